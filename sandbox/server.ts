@@ -1,0 +1,41 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { failure } from './bank/errors';
+import { createContext, type SandboxContext } from './context';
+import { controlRoutes } from './routes/control';
+
+export interface SandboxOptions {
+  /** The exported web build served at "/"; none is served when it does not exist. */
+  webRoot?: string;
+}
+
+export const defaultWebRoot = path.resolve(__dirname, '..', 'dist');
+
+/** Builds the sandbox bank: the API under "/api", test control under "/__sandbox", the app at "/". */
+export async function buildSandbox(
+  options: SandboxOptions = {},
+): Promise<{ app: FastifyInstance; context: SandboxContext }> {
+  const app = Fastify({ logger: false });
+  const context = createContext();
+  const webRoot = options.webRoot ?? defaultWebRoot;
+
+  controlRoutes(app, context);
+
+  const hasWeb = existsSync(path.join(webRoot, 'index.html'));
+  if (hasWeb) await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split('?')[0];
+    if (url.startsWith('/api/') || url === '/api' || url.startsWith('/__sandbox') || !hasWeb) {
+      return reply.code(404).send(failure('Not Found', 404, `No such path: ${request.method} ${url}`));
+    }
+    // Any other address belongs to the app, which routes it itself.
+    return reply.type('text/html').sendFile('index.html');
+  });
+
+  return { app, context };
+}

@@ -1,0 +1,41 @@
+import { readSettings } from './settingsRules';
+
+// Each value is named in full so that the bundler can inline it at build time.
+const read = readSettings({
+  EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  EXPO_PUBLIC_LOYALTY_IMAGE_URL: process.env.EXPO_PUBLIC_LOYALTY_IMAGE_URL,
+  EXPO_PUBLIC_BASE_ZRVK_URL: process.env.EXPO_PUBLIC_BASE_ZRVK_URL,
+  EXPO_PUBLIC_CHIMEGE_URL: process.env.EXPO_PUBLIC_CHIMEGE_URL,
+  EXPO_PUBLIC_CHIMEGE_TOKEN: process.env.EXPO_PUBLIC_CHIMEGE_TOKEN,
+  EXPO_PUBLIC_UPOINT_CLIENT_ID: process.env.EXPO_PUBLIC_UPOINT_CLIENT_ID,
+  EXPO_PUBLIC_CHECKSUM_KEY: process.env.EXPO_PUBLIC_CHECKSUM_KEY,
+  EXPO_PUBLIC_CHECKSUM_IV: process.env.EXPO_PUBLIC_CHECKSUM_IV,
+  EXPO_PUBLIC_CIPHER_KEY: process.env.EXPO_PUBLIC_CIPHER_KEY,
+  EXPO_PUBLIC_CIPHER_IV: process.env.EXPO_PUBLIC_CIPHER_IV,
+  EXPO_PUBLIC_PAYLOAD_KEY: process.env.EXPO_PUBLIC_PAYLOAD_KEY,
+  EXPO_PUBLIC_PAYLOAD_IV: process.env.EXPO_PUBLIC_PAYLOAD_IV,
+  EXPO_PUBLIC_PHOTO_SEARCH_URL: process.env.EXPO_PUBLIC_PHOTO_SEARCH_URL,
+  EXPO_PUBLIC_PHOTO_SEARCH_KEY: process.env.EXPO_PUBLIC_PHOTO_SEARCH_KEY,
+  EXPO_PUBLIC_DEVICE_OS: process.env.EXPO_PUBLIC_DEVICE_OS,
+});
+
+/** Malformed settings; the app refuses to start while any is listed. */
+export const settingsProblems: readonly string[] = read.problems;
+
+export const {
+  BASE_URL,
+  LOYALTY_IMAGE_URL,
+  BASE_ZRVK_URL,
+  CHIMEGE_URL,
+  CHIMEGE_TOKEN,
+  UPOINT_CLIENT_ID,
+  CHECKSUM_KEY,
+  CHECKSUM_IV,
+  CIPHER_KEY,
+  CIPHER_IV,
+  PAYLOAD_KEY,
+  PAYLOAD_IV,
+  PHOTO_SEARCH_URL,
+  PHOTO_SEARCH_KEY,
+  DEVICE_OS,
+} = read.settings;

@@ -1,0 +1,98 @@
+// Every address, token, client id and key the app presents comes from a build-time
+// setting. The defaults are development values that the sandbox bank shares.
+
+export type SettingName =
+  | 'BASE_URL'
+  | 'LOYALTY_IMAGE_URL'
+  | 'BASE_ZRVK_URL'
+  | 'CHIMEGE_URL'
+  | 'CHIMEGE_TOKEN'
+  | 'UPOINT_CLIENT_ID'
+  | 'CHECKSUM_KEY'
+  | 'CHECKSUM_IV'
+  | 'CIPHER_KEY'
+  | 'CIPHER_IV'
+  | 'PAYLOAD_KEY'
+  | 'PAYLOAD_IV'
+  | 'PHOTO_SEARCH_URL'
+  | 'PHOTO_SEARCH_KEY'
+  | 'DEVICE_OS';
+
+export type Settings = Record<SettingName, string>;
+
+type Rule = 'address' | 'key16' | 'text' | 'os';
+
+export const settingRules: Record<SettingName, Rule> = {
+  BASE_URL: 'address',
+  LOYALTY_IMAGE_URL: 'address',
+  BASE_ZRVK_URL: 'address',
+  CHIMEGE_URL: 'address',
+  CHIMEGE_TOKEN: 'text',
+  UPOINT_CLIENT_ID: 'text',
+  CHECKSUM_KEY: 'key16',
+  CHECKSUM_IV: 'key16',
+  CIPHER_KEY: 'key16',
+  CIPHER_IV: 'key16',
+  PAYLOAD_KEY: 'key16',
+  PAYLOAD_IV: 'key16',
+  PHOTO_SEARCH_URL: 'address',
+  PHOTO_SEARCH_KEY: 'text',
+  DEVICE_OS: 'os',
+};
+
+export const settingDefaults: Settings = {
+  BASE_URL: 'http://localhost:8080/api',
+  LOYALTY_IMAGE_URL: 'http://localhost:8080/api/utility/data/loyalty/uploads/',
+  BASE_ZRVK_URL: 'http://localhost:8080',
+  CHIMEGE_URL: 'http://localhost:8080/chimege/v1.2',
+  CHIMEGE_TOKEN: '5d41402abc4b2a76b9719d911017c5925d41402abc4b2a76b9719d911017c592',
+  UPOINT_CLIENT_ID: 'VELMORADEV0001',
+  CHECKSUM_KEY: 'velmoraChecksum1',
+  CHECKSUM_IV: 'velmoraChecksIv1',
+  CIPHER_KEY: 'velmoraCipherKy1',
+  CIPHER_IV: 'velmoraCipherIv1',
+  PAYLOAD_KEY: 'velmoraPayloadK1',
+  PAYLOAD_IV: 'velmoraPayloadI1',
+  PHOTO_SEARCH_URL: 'http://localhost:8080/photos',
+  PHOTO_SEARCH_KEY: 'velmora-dev-photo-key',
+  DEVICE_OS: 'android',
+};
+
+export const settingNames = Object.keys(settingRules) as SettingName[];
+
+export const envName = (name: SettingName): string => `EXPO_PUBLIC_${name}`;
+
+function problemOf(name: SettingName, value: string): string | null {
+  switch (settingRules[name]) {
+    case 'address':
+      return /^https?:\/\/[^\s/]+/.test(value) ? null : `${envName(name)} must be an http(s) address`;
+    case 'key16':
+      return value.length === 16 ? null : `${envName(name)} must be exactly 16 characters`;
+    case 'os':
+      return value === 'android' || value === 'ios' ? null : `${envName(name)} must be "android" or "ios"`;
+    case 'text':
+      return value.length > 0 ? null : `${envName(name)} must not be empty`;
+  }
+}
+
+/**
+ * Reads the settings from their raw `EXPO_PUBLIC_*` values; an unset (or empty) value
+ * takes its default. Every malformed value is reported by its setting's name.
+ */
+export function readSettings(raw: Partial<Record<string, string | undefined>>): {
+  settings: Settings;
+  problems: string[];
+} {
+  const settings = { ...settingDefaults };
+  const problems: string[] = [];
+  for (const name of settingNames) {
+    const given = raw[envName(name)];
+    const value = given === undefined || given === '' ? settingDefaults[name] : given;
+    const problem = problemOf(name, value);
+    if (problem) problems.push(problem);
+    settings[name] = value;
+  }
+  // A trailing "/" would double the separator in every request address.
+  settings.BASE_URL = settings.BASE_URL.replace(/\/+$/, '');
+  return { settings, problems };
+}
