@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { failure } from './bank/errors';
 import { createContext, type SandboxContext } from './context';
+import { apiRoutes } from './routes/api';
 import { controlRoutes } from './routes/control';
 
 export interface SandboxOptions {
@@ -24,6 +25,7 @@ export async function buildSandbox(
   const webRoot = options.webRoot ?? defaultWebRoot;
 
   controlRoutes(app, context);
+  await app.register(async (api) => apiRoutes(api, context), { prefix: '/api' });
 
   const hasWeb = existsSync(path.join(webRoot, 'index.html'));
   if (hasWeb) await app.register(fastifyStatic, { root: webRoot, wildcard: false });

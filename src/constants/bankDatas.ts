@@ -1,0 +1,175 @@
+import type { PictureName } from './pictures';
+
+/** One bank that transfers can reach. */
+export interface BankRecord {
+  /** The bank's number in the app; 0 is the issuing bank. */
+  readonly id: number;
+  /** The bank's name as shown, in Mongolian. */
+  readonly bankName: string;
+  /** Six-digit interbank code, "|", eight-character SWIFT code; requests carry it whole. */
+  readonly bankCode: string;
+  readonly color: string;
+  readonly image: PictureName;
+  /** The small mark of the bank picker (30 × 30). */
+  readonly imageS: PictureName;
+  /** Comma-separated spoken and written forms of the name, for the voice assistant. */
+  readonly keyWords: string;
+}
+
+export const ISSUING_BANK_CODE = '170000|ORVNMNUB';
+
+/**
+ * The banks in their fixed order. The order is part of the data: look-ups take the first row
+ * that matches, so it decides between banks whose spoken forms overlap.
+ */
+export const bankDatas: readonly BankRecord[] = [
+  {
+    id: 0,
+    bankName: 'Орвэйн банк',
+    bankCode: ISSUING_BANK_CODE,
+    color: '#0480DB',
+    image: 'ic_orvane',
+    imageS: 'ic_orvane_s',
+    keyWords: 'орвэйн, орв',
+  },
+  {
+    id: 2,
+    bankName: 'Хаан банк',
+    bankCode: '050000|AGMOMNUB',
+    color: '#064438',
+    image: 'ic_khaan',
+    imageS: 'ic_khaan_s',
+    keyWords: 'хаан,хан,хам,хаам,хааны,ханын,ханин,ханийн,хамын',
+  },
+  {
+    id: 1,
+    bankName: 'Худалдаа хөгжлийн банк',
+    bankCode: '040000|TDBMMNUB',
+    color: '#0480DB',
+    image: 'ic_tdb',
+    imageS: 'ic_tdb_s',
+    keyWords: 'худалдаа,худалдаагийн,худалдагийн,ХХБ,би,худалдааны,тидиби',
+  },
+  {
+    id: 8,
+    bankName: 'Төрийн банк',
+    bankCode: '340000|STBMMNUB',
+    color: '#00A7E6',
+    image: 'ic_gov',
+    imageS: 'ic_gov_s',
+    keyWords: 'төр,төрийн,тэр,тэрийн',
+  },
+  {
+    id: 6,
+    bankName: 'Хас банк',
+    bankCode: '320000|CAXBMNUB',
+    color: '#EF4B2B',
+    image: 'ic_khas',
+    imageS: 'ic_khas_s',
+    keyWords: 'хас,бас,дас,хасын,басын,дасын,хасийн',
+  },
+  {
+    id: 5,
+    bankName: 'Капитрон банк',
+    bankCode: '300000|CPITMNUB',
+    color: '#0B1F83',
+    image: 'ic_capitron',
+    imageS: 'ic_capitron_s',
+    keyWords: 'капитрон,капитроны,капитронын',
+  },
+  {
+    id: 3,
+    bankName: 'Тээвэр хөгжлийн банк',
+    bankCode: '190000|TRDMMNUB',
+    color: '#044C51',
+    image: 'ic_trans',
+    imageS: 'ic_trans_s',
+    keyWords: 'тээвэр,тээврийн',
+  },
+  {
+    id: 4,
+    bankName: 'Ариг банк',
+    bankCode: '210000|ARGBMNUB',
+    color: '#153B72',
+    image: 'ic_arig',
+    imageS: 'ic_arig_s',
+    keyWords: 'ариг,айргийн,аргийн,аригийн,аргын',
+  },
+  {
+    id: 9,
+    bankName: 'Богд банк',
+    bankCode: '380000|BOGDMNUB',
+    color: '#1A8B42',
+    image: 'ic_bogd',
+    imageS: 'ic_bogd_s',
+    keyWords: 'богд,богдын',
+  },
+  {
+    id: 7,
+    bankName: 'Чингис хаан банк',
+    bankCode: '330000|CHKHMNUB',
+    color: '#141F41',
+    image: 'ic_chingis',
+    imageS: 'ic_chingis_s',
+    keyWords: 'чингис,чингс,чингисийн,чингисын,чингсийн,чингсын',
+  },
+  {
+    id: 15,
+    bankName: 'М Банк',
+    bankCode: '390000|MBNKMNUB',
+    color: '#22CCA8',
+    image: 'ic_mongol',
+    imageS: 'ic_mongol_s',
+    keyWords: 'эм,ийм,энэ,эмийн,иймийн,энийн',
+  },
+  {
+    id: 12,
+    bankName: 'Мобифинанс',
+    bankCode: '500000|MOBIMNUB',
+    color: '#090032',
+    image: 'ic_mon',
+    imageS: 'ic_mon_s',
+    keyWords: 'моби,мон,финанс,мобигийн,мобигын,финансын',
+  },
+  {
+    id: 14,
+    bankName: 'Ард Кредит ББСБ',
+    bankCode: '520000|ARDBMNUB',
+    color: '#EB1A25',
+    image: 'ic_ard',
+    imageS: 'ic_ard_s',
+    keyWords: 'ард,кредит,ардын,кредитийн',
+  },
+  {
+    id: 13,
+    bankName: 'Hipay',
+    bankCode: '510000|HPSMMNUB',
+    color: '#FF3A62',
+    image: 'ic_hipay',
+    imageS: 'ic_hipay_s',
+    keyWords: 'хай,ай',
+  },
+];
+
+/** The issuing bank's row (id 0), the fallback of look-ups that must name a bank. */
+export const issuingBank: BankRecord = bankDatas[0];
+
+/**
+ * The first row whose spoken forms contain the word as part of the text, both in lower case.
+ * An empty word names no bank (every text contains the empty text).
+ */
+export function findBankByKeyword(word: string): BankRecord | undefined {
+  const needle = word.toLowerCase();
+  if (needle === '') return undefined;
+  return bankDatas.find((bank) => bank.keyWords.toLowerCase().includes(needle));
+}
+
+/**
+ * The bank of a statement record, which carries the short code ("05" for "050000"):
+ * the first row whose `bankCode` contains that code followed by "000". An empty code names
+ * no bank; otherwise "000" alone would match the first row.
+ */
+export function findBankByShortCode(code: string | null | undefined): BankRecord | undefined {
+  if (!code) return undefined;
+  return bankDatas.find((bank) => bank.bankCode.includes(`${code}000`));
+}

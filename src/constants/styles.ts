@@ -1,0 +1,111 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import type { PictureName } from './pictures';
+
+/** A colour palette: gradients run from `tertiary` to `secondary`; `primary` is the accent. */
+export interface Palette {
+  readonly tertiary: string;
+  readonly secondary: string;
+  readonly primary: string;
+}
+
+/**
+ * The eight palettes the user chooses from. White is Blue with the last digit of each colour
+ * changed, so a palette is only ever recognised by its primary colour (`isPalette`), and no
+ * two palettes may share one.
+ */
+export const ThemeChoice = {
+  Blue: { tertiary: '#0094D9', secondary: '#18BDCA', primary: '#069FD5' },
+  Digital: { tertiary: '#A234FF', secondary: '#6773FA', primary: '#7B5DFB' },
+  DarkBlue: { tertiary: '#0E1D54', secondary: '#2C61A6', primary: '#214786' },
+  White: { tertiary: '#0094D0', secondary: '#18BDCB', primary: '#069FD4' },
+  Sunset: { tertiary: '#FF713A', secondary: '#E83DE8', primary: '#FF713A' },
+  Peach: { tertiary: '#EE4365', secondary: '#F4A98B', primary: '#F16E75' },
+  Lime: { tertiary: '#27858B', secondary: '#02EC88', primary: '#10C789' },
+  Dark: { tertiary: '#171818', secondary: '#171818', primary: '#000000' },
+} as const satisfies Record<string, Palette>;
+
+/** The palette names as the server keeps them in the user record's `theme`. */
+export type ThemeName = keyof typeof ThemeChoice;
+
+export interface ThemeRow {
+  readonly theme: Palette;
+  readonly name: ThemeName;
+  readonly pic: PictureName;
+}
+
+/** Rows of the colour-theme picker, in picker order. */
+export const themeDatas: readonly ThemeRow[] = [
+  { theme: ThemeChoice.Blue, name: 'Blue', pic: 'blue' },
+  { theme: ThemeChoice.Digital, name: 'Digital', pic: 'digital' },
+  { theme: ThemeChoice.DarkBlue, name: 'DarkBlue', pic: 'darkblue' },
+  { theme: ThemeChoice.White, name: 'White', pic: 'white' },
+  { theme: ThemeChoice.Sunset, name: 'Sunset', pic: 'sunset' },
+  { theme: ThemeChoice.Peach, name: 'Peach', pic: 'peach' },
+  { theme: ThemeChoice.Lime, name: 'Lime', pic: 'lime' },
+  { theme: ThemeChoice.Dark, name: 'Dark', pic: 'dark' },
+];
+
+/** True when both are the same palette, told by primary colour alone. */
+export function isPalette(theme: Palette | null | undefined, other: Palette): boolean {
+  return theme != null && typeof theme.primary === 'string' && theme.primary.toUpperCase() === other.primary.toUpperCase();
+}
+
+/** The palette the server's name stands for; a name that is no palette gives Blue. */
+export function themeByName(name: string | null | undefined): Palette {
+  return themeDatas.find((row) => row.name === name)?.theme ?? ThemeChoice.Blue;
+}
+
+/** The name of a palette (for the server and the launcher icon), found by its primary colour. */
+export function themeNameOf(theme: Palette | null | undefined): ThemeName | undefined {
+  return themeDatas.find((row) => isPalette(theme, row.theme))?.name;
+}
+
+/** The card faces' gradient, drawn at 60 degrees from `primary` to `secondary`. */
+export const CardChoice = {
+  Primary: { primary: '#024381', secondary: '#01798A' },
+} as const;
+
+/** Fixed colours that mark states, whatever the palette. */
+export const Colors = {
+  success: '#0FD674',
+  failure: '#FF5455',
+  // The amount text recognises an invoice amount by this exact colour.
+  invoice: '#FFB300',
+  grayTxt: '#939393',
+  grayBtn: '#EDEDED',
+  introTextColors: 'rgba(0,0,0,0.6)',
+  registerComponentBackground: '#F2F2F2',
+  vmColor: '#FFE619',
+} as const;
+
+/** Font families by role: numbers in the rounded family, texts in the Cyrillic one. */
+export const Fonts = {
+  numberBold: 'UrbaneRounded-Bold',
+  numberDemiBold: 'UrbaneRounded-DemiBold',
+  numberMedium: 'UrbaneRounded-Medium',
+  regular: 'OmnesCyrillic-Regular',
+  medium: 'OmnesCyrillic-Medium',
+  semiBold: 'OmnesCyrillic-SemiBold',
+} as const;
+
+// Read once at start: card sizes keep the width the app started with, also after a rotation.
+const windowWidth = Dimensions.get('window').width;
+
+export const Sizes = {
+  virtualWidth: windowWidth - 40,
+  virtualHeight: 100,
+  cardWidth: windowWidth - 40,
+  // A full card picture keeps the ratio 350 to 219.
+  cardHeight: (219 * (windowWidth - 40)) / 350,
+} as const;
+
+export const Styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  labelStyle: { color: Colors.grayTxt, marginBottom: 8 },
+});
+
+/** Milliseconds of each eased step of the transaction confirmation card. */
+export const Duration = {
+  transaction: 500,
+} as const;
