@@ -1,8 +1,18 @@
-// Every phone capability is replaced by its test double; each test starts from a clean one.
-jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'));
-jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'));
+// Every phone capability is replaced by its test double, and each test starts from a clean one.
+// One line per capability: its folder under src/platform, and the state record its fake.ts
+// exports (a record with reset()).
+const fakes: [folder: string, state: string][] = [
+  ['storage', 'fakeStore'],
+  ['device', 'fakeDevice'],
+  ['biometrics', 'fakeBiometrics'],
+];
+
+for (const [mockFolder] of fakes) {
+  jest.mock(`../src/platform/${mockFolder}`, () => jest.requireActual(`../src/platform/${mockFolder}/fake`));
+}
 
 beforeEach(() => {
-  jest.requireMock<typeof import('../src/platform/storage/fake')>('../src/platform/storage').fakeStore.reset();
-  jest.requireMock<typeof import('../src/platform/device/fake')>('../src/platform/device').fakeDevice.reset();
+  for (const [folder, state] of fakes) {
+    jest.requireMock<Record<string, { reset(): void }>>(`../src/platform/${folder}`)[state].reset();
+  }
 });

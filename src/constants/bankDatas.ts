@@ -165,11 +165,17 @@ export function findBankByKeyword(word: string): BankRecord | undefined {
 }
 
 /**
- * The bank of a statement record, which carries the short code ("05" for "050000"):
- * the first row whose `bankCode` contains that code followed by "000". An empty code names
- * no bank; otherwise "000" alone would match the first row.
+ * The bank of a statement record, which names it by the short code before "000" ("05" or
+ * "5" for "050000"). Read as text containment, "50" + "000" would also be found inside
+ * Хаан's "050000" ahead of Мобифинанс's "500000", so a one- or two-digit code is compared as
+ * the number of the code's first two digits; any other form keeps the containment rule.
+ * An empty code names no bank (otherwise "000" alone would match the first row).
  */
 export function findBankByShortCode(code: string | null | undefined): BankRecord | undefined {
   if (!code) return undefined;
+  if (/^\d{1,2}$/.test(code)) {
+    const number = Number(code);
+    return bankDatas.find((bank) => Number(bank.bankCode.slice(0, 2)) === number);
+  }
   return bankDatas.find((bank) => bank.bankCode.includes(`${code}000`));
 }

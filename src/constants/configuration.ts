@@ -20,4 +20,4 @@ export const IMAGE_URL = `${BASE_URL}/utility/data/uploads/`;
 
 export const appInfo = { name: 'Velmora', displayName: 'Velmora' } as const;
 
-// DATAS_PENDING
+export * from './datas';

@@ -65,8 +65,20 @@ export const registerPersonalDatas: readonly PersonalSection[] = [
   },
 ];
 
+export type PersonalCategory =
+  | 'MONTHLY_INCOME'
+  | 'INCOME_NATURE'
+  | 'FREQ_TYPE'
+  | 'INCOME_TYPE'
+  | 'INCOME_SOURCE'
+  | 'OCCUPATION'
+  | 'INDUSTRY_TYPE'
+  | 'EMPLOYMENT_STATUS'
+  | 'MARITAL_STATUS'
+  | 'QUALIFICATION';
+
 /** From the category of a server reference row to the form value it fills. */
-export const registerPersonalDataMap: Readonly<Record<string, string>> = {
+export const registerPersonalDataMap: Readonly<Record<PersonalCategory, string>> = {
   MONTHLY_INCOME: 'monthlyIncome',
   INCOME_NATURE: 'incomeStatus',
   FREQ_TYPE: 'incomeFrequency',
@@ -78,3 +90,12 @@ export const registerPersonalDataMap: Readonly<Record<string, string>> = {
   MARITAL_STATUS: 'maritalStatus',
   QUALIFICATION: 'degree',
 };
+
+/**
+ * The form value a server category fills. The category comes from a reply, so only the
+ * table's own keys count ("constructor" and the like name nothing).
+ */
+export function personalFieldOf(category: string | null | undefined): string | undefined {
+  if (category == null || !Object.prototype.hasOwnProperty.call(registerPersonalDataMap, category)) return undefined;
+  return registerPersonalDataMap[category as PersonalCategory];
+}

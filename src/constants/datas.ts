@@ -1,0 +1,22 @@
+// The app's fixed data tables, reached through the configuration module.
+export * from './bankDatas';
+export { themeDatas } from './styles';
+export type { ThemeRow } from './styles';
+export * from './letterData';
+export * from './registerDatas';
+export * from './registerPersonalDatas';
+export * from './addressDatas';
+export * from './occupationDatas';
+export * from './exampleDatas';
+export * from './chimegeContentDatas';
+export * from './walletDatas';
+export * from './addCardDatas';
+export * from './cardTypeDatas';
+export * from './cardDetailDatas';
+export * from './cardOrder';
+export * from './billingDatas';
+export * from './approveDatas';
+export * from './settingsDatas';
+export * from './addCollectiveDatas';
+export * from './collectiveDetailDatas';
+export * from './hourList';

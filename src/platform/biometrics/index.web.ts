@@ -1,0 +1,9 @@
+import type { Biometrics } from './types';
+
+export type { Biometrics, BiometryType, PromptResult } from './types';
+
+// A browser has no biometric sensor the app may use: none is enrolled, so the PIN sheet serves.
+export const biometrics: Biometrics = {
+  sensorType: async () => null,
+  prompt: async () => ({ success: false, error: 'not_available' }),
+};
