@@ -1,10 +1,35 @@
-// The bank as it stands after a reset: customers of each role with their accounts.
+// The bank as it stands after a reset: customers of each role with their accounts, cards and
+// saved receivers. Card numbers are made-up test numbers.
 
 export interface SeedAccount {
   accountId: string;
   currency: string;
   balance: number;
   name: string;
+}
+
+export interface SeedCard {
+  /** The full number; it leaves the bank only under the general cipher. */
+  cardNumber: string;
+  maskedCard: string;
+  /** "MM/YY" */
+  expiry: string;
+  cvv: string;
+  productId: string;
+  bankCode: string;
+  cardType: string;
+  status: string;
+  isVirtual: 'Y' | 'N';
+  isVerified: 'Y' | 'N';
+  viewStatus: 'Y' | 'N';
+  cardOrder: number;
+}
+
+export interface SeedAccountBookEntry {
+  id: number;
+  bankName: string;
+  username: string;
+  account: string;
 }
 
 export interface SeedCustomer {
@@ -24,7 +49,30 @@ export interface SeedCustomer {
   /** The main account; empty until the customer chooses one. */
   account: string;
   accounts: SeedAccount[];
+  cards: SeedCard[];
+  accountBook: SeedAccountBookEntry[];
+  /** The partner's user id once the customer has linked one. */
+  nftRefNo?: string;
+  /** The push token of the customer's phone, once registered. */
+  deviceToken?: string;
+  /** The interface language the customer last chose. */
+  language?: string;
 }
+
+const virtualCard = (cardNumber: string, productId: string, expiry: string, cvv: string): SeedCard => ({
+  cardNumber,
+  maskedCard: `${cardNumber.slice(0, 6)}******${cardNumber.slice(-4)}`,
+  expiry,
+  cvv,
+  productId,
+  bankCode: '170000',
+  cardType: 'D',
+  status: 'A',
+  isVirtual: 'Y',
+  isVerified: 'Y',
+  viewStatus: 'Y',
+  cardOrder: 1,
+});
 
 export const seedCustomers: readonly SeedCustomer[] = [
   {
@@ -45,6 +93,11 @@ export const seedCustomers: readonly SeedCustomer[] = [
       { accountId: '5010001001', currency: 'MNT', balance: 1_250_000, name: 'Харилцах' },
       { accountId: '5010001002', currency: 'MNT', balance: 300_000, name: 'Хадгаламж' },
     ],
+    cards: [virtualCard('6250941001000017', '6156', '12/28', '417')],
+    accountBook: [
+      { id: 1, bankName: 'Орвэйн банк', username: 'Дорж Сараа', account: '5010002001' },
+      { id: 2, bankName: 'Хаан банк', username: 'ЭНХ ТУЯА', account: '5102003004' },
+    ],
   },
   {
     individualId: 1002,
@@ -61,6 +114,8 @@ export const seedCustomers: readonly SeedCustomer[] = [
     theme: 'Peach',
     account: '5010002001',
     accounts: [{ accountId: '5010002001', currency: 'MNT', balance: 85_000, name: 'Харилцах' }],
+    cards: [virtualCard('5160941002000025', '5156', '07/27', '582')],
+    accountBook: [],
   },
   {
     individualId: 1003,
@@ -77,5 +132,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
     theme: 'Dark',
     account: '5010003001',
     accounts: [{ accountId: '5010003001', currency: 'MNT', balance: 420_000, name: 'Харилцах' }],
+    cards: [virtualCard('4160941003000033', '4156', '03/29', '903')],
+    accountBook: [{ id: 1, bankName: 'Орвэйн банк', username: 'Бат Болд', account: '5010001001' }],
   },
 ];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from './platform/gestures';
+import { SafeAreaProvider } from './platform/safeArea';
 
 import { settingsProblems } from './constants/settings';
 import { RootNav } from './navigation/RootNav';

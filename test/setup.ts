@@ -5,6 +5,10 @@ const fakes: [folder: string, state: string][] = [
   ['storage', 'fakeStore'],
   ['device', 'fakeDevice'],
   ['biometrics', 'fakeBiometrics'],
+  ['haptics', 'fakeHaptics'],
+  ['statusBar', 'fakeStatusBar'],
+  ['push', 'fakePush'],
+  ['hce', 'fakeHce'],
 ];
 
 for (const [mockFolder] of fakes) {

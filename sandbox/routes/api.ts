@@ -1,6 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
+import { checksumMatches } from '../bank/checksum';
+import { failure } from '../bank/errors';
+import { bearerOf, sessionOf } from '../bank/tokens';
 import type { SandboxContext } from '../context';
+import type { SeedCustomer } from '../seed';
 import { authRoutes } from './auth';
 import { cardRoutes } from './card';
 import { informationRoutes } from './information';
@@ -9,8 +13,91 @@ import { paymentRoutes } from './payment';
 import { transactionRoutes } from './transaction';
 import { utilityRoutes } from './utility';
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in customer, set by the bearer check. */
+    customer?: SeedCustomer;
+    sessionId?: string;
+    /** The JSON body exactly as it arrived, for the checksum. */
+    rawBody?: string;
+  }
+}
+
+/**
+ * Paths under "/api" that need no access token: the sign-in and registration steps, the codes
+ * they send, and what the app shows before anyone signs in. The token refresh checks its own
+ * (refresh) token. Every other path answers 403 without a valid access token.
+ */
+export const openPaths: ReadonlySet<string> = new Set([
+  '/auth/refresh',
+  '/auth/authenticate/otp/send',
+  '/auth/authenticate/otp',
+  '/auth/authenticate/internet-bank',
+  '/information/user/add',
+  '/notification/otp/send',
+  '/notification/otp/send/mail',
+  '/utility/data/translations',
+  '/utility/data/contract',
+  '/utility/branch/v1.0',
+]);
+
+const apiPathOf = (request: FastifyRequest): string | undefined => request.routeOptions.url?.replace(/^\/api/, '');
+
+/** True when the path is open or the access token is good; the customer is then on the request. */
+async function admitted(context: SandboxContext, request: FastifyRequest): Promise<boolean> {
+  const path = apiPathOf(request);
+  if (path === undefined || openPaths.has(path)) return true;
+  const session = await sessionOf(context.bank, bearerOf(request.headers.authorization), 'access');
+  if (!session) return false;
+  request.customer = session.customer;
+  request.sessionId = session.sessionId;
+  return true;
+}
+
+/** A JSON body must come with its checksum. */
+const checksumHolds = (request: FastifyRequest): boolean =>
+  !request.rawBody || checksumMatches(request.rawBody, request.headers['x-orvane-checksum']);
+
 /** Everything under "/api": the bank's areas, each in its own module. */
 export async function apiRoutes(app: FastifyInstance, context: SandboxContext): Promise<void> {
+  app.decorateRequest('customer', undefined);
+  app.decorateRequest('sessionId', undefined);
+  app.decorateRequest('rawBody', undefined);
+
+  // JSON is parsed here so that the checksum is taken over the very text that arrived.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    request.rawBody = text;
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('The body is not JSON') as FastifyError;
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (!(await admitted(context, request))) {
+      return reply.code(403).send(failure('Forbidden', 403, 'Access denied'));
+    }
+    if (!checksumHolds(request)) {
+      return reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', 'The checksum does not match the body'));
+    }
+  });
+
+  // The bank's failure record for every refusal, never the framework's own.
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const record =
+      status === 500
+        ? failure('Internal Server Error', 500, 'The sandbox failed')
+        : failure('Bad Request', 'BAD_REQUEST', error.message);
+    return reply.code(status).send(record);
+  });
+
   authRoutes(app, context);
   informationRoutes(app, context);
   notificationRoutes(app, context);

@@ -1,9 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 
+import { encrypt } from '../../src/utils/cipher';
+import { failure } from '../bank/errors';
+import { signedIn } from '../bank/tokens';
 import type { SandboxContext } from '../context';
+import type { SeedCard } from '../seed';
+
+/** A card's number as the bank sends it: under the general cipher, the key of every card request. */
+export const encryptedCard = (card: SeedCard): string => encrypt(card.cardNumber);
 
 /** The bank's "/card" calls. */
 export function cardRoutes(app: FastifyInstance, context: SandboxContext): void {
-  void app;
   void context;
+
+  // Only the caller's own cards; the secrets leave only under the general cipher.
+  app.post<{ Body: { cardNo?: unknown } | undefined }>('/card/info', async (request, reply) => {
+    const customer = signedIn(request);
+    const cardNo = request.body?.cardNo;
+    const card = customer.cards.find((c) => typeof cardNo === 'string' && encryptedCard(c) === cardNo);
+    if (!card) return reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', 'Card not found'));
+    return { expiryDate: encrypt(card.expiry), cvv: encrypt(card.cvv) };
+  });
 }

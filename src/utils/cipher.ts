@@ -21,8 +21,18 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
-const pick = (given: string | undefined, fallback: string): Uint8Array =>
-  utf8ToBytes(given ? given : fallback);
+// Key pairs are a handful of settings: their bytes are made once, not on every call.
+const keyBytes = new Map<string, Uint8Array>();
+
+function pick(given: string | undefined, fallback: string): Uint8Array {
+  const text = given ? given : fallback;
+  let bytes = keyBytes.get(text);
+  if (!bytes) {
+    bytes = utf8ToBytes(text);
+    keyBytes.set(text, bytes);
+  }
+  return bytes;
+}
 
 /** The lower-case hexadecimal SHA-256 of the text's UTF-8 bytes. */
 export const sha256Hex = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));

@@ -1,0 +1,112 @@
+// The app's own request functions against a listening sandbox: both sides of the checksum, the
+// bearer token and the refresh meet here, each written on its own.
+import type { AddressInfo } from 'node:net';
+
+import { isApiError } from '../src/api/ApiError';
+import { getCardInfo } from '../src/api/card';
+import { getBalance, getUserInfo, saveAccount, setLanguageB } from '../src/api/information';
+import { ecommerce, getBillingPaymentAmount } from '../src/api/payment';
+import { getInternalInquiry } from '../src/api/transaction';
+import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
+import { decrypt, encrypt } from '../src/utils/cipher';
+import { routeApiTo } from '../test/realFetch';
+import { openSession, sandboxWithoutWeb } from '../test/sandboxCalls';
+
+// Plain Node resolves no platform variant, so the fakes stand in as they do in the app's tests
+// (jest puts these before the imports).
+jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
+jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'), { virtual: true });
+jest.mock('../src/store/actions/userActions', () => ({ getPin: async () => undefined }));
+
+const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/platform/storage');
+
+let sandbox: Awaited<ReturnType<typeof sandboxWithoutWeb>>;
+let restore = (): void => undefined;
+
+beforeAll(async () => {
+  sandbox = await sandboxWithoutWeb();
+  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = sandbox.app.server.address() as AddressInfo;
+  restore = routeApiTo(`http://127.0.0.1:${port}/api`);
+});
+
+afterAll(async () => {
+  restore();
+  await sandbox.app.close();
+});
+
+async function signIn(phone: string, accessTtlSeconds?: number) {
+  fakeStore.reset();
+  const session = await openSession(sandbox.app, phone, accessTtlSeconds);
+  fakeStore.values.set('@token', session.accessToken);
+  fakeStore.values.set('@refreshToken', session.refreshToken);
+  return session;
+}
+
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (error: unknown) => (isApiError(error) ? { code: error.code, message: error.message } : error),
+  );
+
+describe('the app against the sandbox bank', () => {
+  beforeEach(() => sandbox.context.reset());
+
+  it('looks up the user, the balance, a holder, a card and a bill', async () => {
+    await signIn('88110001');
+    expect(await getUserInfo({ cif: 'CIF1001' })).toMatchObject({ cif: 'CIF1001', pinBlockedFlg: 'N' });
+    expect(await getBalance({ accountId: '5010001001' })).toMatchObject({ availBal: 1_250_000 });
+    expect(await getInternalInquiry('5010002001')).toMatchObject({ accountName: 'Дорж Сараа' });
+    const secrets = await getCardInfo({ cardNo: encrypt('6250941001000017') });
+    expect(decrypt(secrets.expiryDate)).toBe('12/28');
+    expect(await getBillingPaymentAmount({ consumerId: 'EL-100234', billerId: '000001' })).toEqual([
+      expect.objectContaining({ amount: 45_600 }),
+    ]);
+    expect(JSON.parse(await ecommerce('1001'))).toMatchObject({ code: 'INVOICE_NOT_FOUND' });
+    await saveAccount({ bankName: 'Хаан банк', username: 'ЭНХ ТУЯА', account: '5102003005' });
+    expect(sandbox.context.bank.customers[0].accountBook.at(-1)).toMatchObject({ account: '5102003005' });
+  });
+
+  it('refreshes an expired access token through the sandbox and goes on', async () => {
+    const session = await signIn('88110001', -5);
+    expect(await getBalance({ accountId: '5010001001' })).toMatchObject({ availBal: 1_250_000 });
+    expect(fakeStore.values.get('@token')).not.toBe(session.accessToken);
+    expect(JSON.parse(fakeStore.values.get('@userData')!)).toMatchObject({ user: { cif: 'CIF1001' } });
+  });
+
+  it('ends the sign-in when the sandbox refuses the refresh', async () => {
+    await signIn('88110001', -5);
+    fakeStore.values.set('@refreshToken', 'forged');
+    expect(await failureOf(getBalance({ accountId: '5010001001' }))).toEqual({ code: 403, message: 'logout' });
+  });
+
+  it('reads the sandbox refusals through the envelope', async () => {
+    await signIn('88110001');
+    expect(await failureOf(getBalance({ accountId: '5010002001' }))).toEqual({ code: 'BAD_REQUEST', message: 'Account not found' });
+    fakeStore.values.delete('@token');
+    expect(await failureOf(getUserInfo({ cif: 'CIF1001' }))).toEqual({ code: 403, message: 'logout' });
+  });
+
+  it('is refused a body that is not the one checksummed', async () => {
+    await signIn('88110001');
+    const original = globalThis.fetch;
+    // A body changed on the way, its checksum left as the app computed it.
+    globalThis.fetch = ((input: string, init: RequestInit) =>
+      original(input, { ...init, body: String(init.body).replace('5010001001', '5010001002') })) as typeof fetch;
+    try {
+      expect(await failureOf(getBalance({ accountId: '5010001001' }))).toEqual({
+        code: 'BAD_REQUEST',
+        message: 'The checksum does not match the body',
+      });
+    } finally {
+      globalThis.fetch = original;
+    }
+  });
+
+  it('changes the language at the sandbox, and reads its refusal by the language call’s record', async () => {
+    await signIn('88110001');
+    await setLanguageB('en');
+    expect(sandbox.context.bank.customers[0].language).toBe('en');
+    expect(await failureOf(setLanguageB('fr'))).toEqual({ code: 'BAD_REQUEST', message: 'Unknown language' });
+  });
+});

@@ -1,0 +1,23 @@
+/**
+ * The failure every request function rejects with. `code` 403 means the sign-in has ended;
+ * `message` is what the error alert shows; `warning` carries the server's own code of a refused
+ * PIN (such as "PIN_BLOCK_00001").
+ */
+export class ApiError extends Error {
+  code: number | string | undefined;
+  warning?: string;
+
+  constructor(code: number | string | undefined, message: string, warning?: string) {
+    super(message);
+    this.name = 'ApiError';
+    // Transpiled subclasses of Error lose their prototype; instanceof must keep working.
+    Object.setPrototypeOf(this, ApiError.prototype);
+    this.code = code;
+    if (warning !== undefined) this.warning = warning;
+  }
+}
+
+export const isApiError = (error: unknown): error is ApiError => error instanceof ApiError;
+
+/** The ended sign-in: a 403 reply or a failed token refresh. */
+export const logoutError = (): ApiError => new ApiError(403, 'logout');

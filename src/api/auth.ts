@@ -1,0 +1,71 @@
+import { translate } from '../i18n/i18nSetup';
+import { deviceStore } from '../platform/storage';
+import type { SignInReply } from '../store/reducers/types';
+import { checkPrefix } from '../utils/tools';
+import { ApiError } from './ApiError';
+import { refusal, request } from './request';
+
+/** The second-factor request that a refresh or sign-in may answer with instead of a token set. */
+export const SECOND_FACTOR_MESSAGE = 'secondary.authentication.required';
+
+/**
+ * Keeps the token set of a sign-in, registration or refresh reply: each token when present,
+ * the whole reply when it names the user; every write is awaited.
+ */
+export async function storeTokenSet(reply: SignInReply): Promise<void> {
+  if (reply.accessToken) await deviceStore.setItem('@token', reply.accessToken);
+  if (reply.refreshToken) await deviceStore.setItem('@refreshToken', reply.refreshToken);
+  if (reply.user) await deviceStore.setItem('@userData', JSON.stringify(reply));
+}
+
+/** A new session, or the server's request for a second factor. */
+export const isSessionReply = (reply: SignInReply): boolean =>
+  Boolean(reply.accessToken && reply.refreshToken && reply.user) ||
+  Boolean(reply.secondaryType && reply.message === SECOND_FACTOR_MESSAGE);
+
+/** Renews the session with the stored refresh token; any failure of it ends the sign-in. */
+export async function refreshToken(): Promise<SignInReply> {
+  const reply = await request<SignInReply>({
+    method: 'GET',
+    path: '/auth/refresh',
+    language: false,
+    headers: { refresh: true },
+    headerFailureIsLogout: true,
+    envelope: { check: false },
+  });
+  // A reply that is no record (JSON null, a number) holds no token set.
+  const record: SignInReply = typeof reply === 'object' && reply !== null ? reply : {};
+  await storeTokenSet(record);
+  if (!isSessionReply(record)) throw refusal(record, 'codeOrStatus');
+  return record;
+}
+
+export interface SignoutBody {
+  userId: string;
+}
+
+/** Ends the session on the server. */
+export const signout = (body: SignoutBody): Promise<unknown> =>
+  request({ method: 'POST', path: '/auth/signout/p2p', body });
+
+// No code is asked for a number that belongs to no mobile operator.
+function refuseUnknownOperator(phone: string | undefined): void {
+  if (phone !== undefined && !checkPrefix(phone)) {
+    throw new ApiError(404, `${translate('general:invalidPhoneNumber')}/warning`);
+  }
+}
+
+export type OtpTarget = { phone: string; email?: undefined } | { email: string; phone?: undefined };
+
+/** Sends a one-time code to a phone, or to an e-mail address when no phone is given. */
+export async function getOtp(target: OtpTarget): Promise<unknown> {
+  refuseUnknownOperator(target.phone);
+  const path = target.phone === undefined ? '/notification/otp/send/mail' : '/notification/otp/send';
+  return request({ method: 'POST', path, body: target });
+}
+
+/** Sends the sign-in code again. */
+export async function getLoginOtp(body: { phoneNo: string }): Promise<unknown> {
+  refuseUnknownOperator(body.phoneNo);
+  return request({ method: 'POST', path: '/auth/authenticate/otp/send', body });
+}

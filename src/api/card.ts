@@ -1,0 +1,10 @@
+import { request } from './request';
+
+/** A card's expiry and security code, each under the general cipher until a card face reveals them. */
+export interface CardSecrets {
+  expiryDate: string;
+  cvv: string;
+}
+
+export const getCardInfo = (body: { cardNo: string }): Promise<CardSecrets> =>
+  request<CardSecrets>({ method: 'POST', path: '/card/info', body });

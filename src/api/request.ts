@@ -1,0 +1,232 @@
+import { BASE_URL } from '../constants/settings';
+import { LANGUAGE_KEY } from '../i18n/storageKeys';
+import { deviceStore } from '../platform/storage';
+import { ApiError, logoutError } from './ApiError';
+import { postHeader, type HeaderOptions, type HeaderRecord } from './header';
+
+// The one calling order of every request to the bank: language, address, headers (which may
+// refresh the session), send, envelope. Request functions only declare what differs.
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/**
+ * How the HTTP status and the body of a reply are read.
+ * - "json": 403 ends the sign-in, any other status outside 200–299 fails, else the JSON reply
+ *   goes through the reply check;
+ * - "jsonAnyStatus": no status test; the JSON reply goes through the reply check whatever the status;
+ * - "text": as "json", but a successful body is the result as text;
+ * - "textOn200": as "json", but a 200 body is the result as text;
+ * - "successOn2xx": no 403 test; 200–299 gives {message: "success"} unread, anything else fails;
+ * - "only200": after the 403 test, any status but 200 fails with {status, "error"}.
+ */
+export type ReadVariant = 'json' | 'jsonAnyStatus' | 'text' | 'textOn200' | 'successOn2xx' | 'only200';
+
+/** Further conditions a JSON reply must meet to be accepted. */
+export type Condition =
+  | 'notFailed' // `failed` is not truthy
+  | 'nonEmptyList' // a list of at least one element
+  | 'message' // `message` present and not empty
+  | 'id' // `id` present
+  | 'notStatusFailed' // `status` is not "FAILED"
+  | 'firstName' // `firstName` present
+  | 'phone' // `phone` present
+  | 'notForbidden'; // `status` is not "FORBIDDEN"
+
+/**
+ * How a refused reply becomes the ApiError.
+ * - "codeOrStatus": code = `code`, else `status`; message = `message`, else `title`;
+ * - "statusOr404": code = `status`, else 404; message = `message`, else "error";
+ * - "pinCheck": code = `status`, else 404; message = `message`, else `title`; warning = `code`;
+ * - a fixed {code, message}.
+ * A refused HTTP status stands in for a missing code before 404 does.
+ */
+export type FailureShape = 'codeOrStatus' | 'statusOr404' | 'pinCheck' | { code: number | string; message: string };
+
+export interface Envelope {
+  read?: ReadVariant;
+  accept?: readonly Condition[];
+  failure?: FailureShape;
+  /** false hands the parsed JSON back unchecked (token-set replies are accepted by their own fields). */
+  check?: boolean;
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export interface RequestSpec {
+  method: Method;
+  /** The path under BASE_URL, data segments built with `apiPath`; for an outside service the whole address. */
+  path: string;
+  /** Query parameters; every key and value is percent-encoded, absent values are left out. */
+  query?: Readonly<Record<string, QueryValue>>;
+  /** A JSON body: serialised once, and that very text is checksummed and sent. */
+  body?: unknown;
+  /** A text body ("text/html"); no checksum. */
+  text?: string;
+  /** A multipart form; no checksum. */
+  form?: FormData;
+  /** What the call asks of its headers; the body options follow from the body. */
+  headers?: Omit<HeaderOptions, 'body' | 'form' | 'plain'>;
+  /** The reply's reading; "json" with the common check when absent. */
+  envelope?: ReadVariant | Envelope;
+  /** The "language" parameter: the stored interface language (default), none (false), or this code. */
+  language?: boolean | string;
+  /** An outside service: none of the bank's headers, no language; only these headers. */
+  outside?: { headers: Readonly<Record<string, string>> };
+  /** A failure while building the headers ends the sign-in (the token refresh itself). */
+  headerFailureIsLogout?: boolean;
+}
+
+/** The part of a fetch reply that the envelope reads. */
+export interface ReplyLike {
+  status: number;
+  text(): Promise<string>;
+}
+
+export const DEFAULT_LANGUAGE = 'mn';
+
+const enc = encodeURIComponent;
+
+/** A path whose interpolated values are percent-encoded: apiPath`/utility/gift/get/${id}`. */
+export function apiPath(parts: TemplateStringsArray, ...values: readonly (string | number)[]): string {
+  return parts.reduce((path, part, index) => path + (index > 0 ? enc(String(values[index - 1])) : '') + part, '');
+}
+
+function withQuery(address: string, query: Readonly<Record<string, QueryValue>>): string {
+  const text = Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${enc(key)}=${enc(String(value))}`)
+    .join('&');
+  if (!text) return address;
+  return `${address}${address.includes('?') ? '&' : '?'}${text}`;
+}
+
+async function languageOf(spec: RequestSpec): Promise<string | undefined> {
+  if (spec.language === false) return undefined;
+  if (typeof spec.language === 'string') return spec.language;
+  return (await deviceStore.getItem(LANGUAGE_KEY)) || DEFAULT_LANGUAGE;
+}
+
+async function apiAddress(spec: RequestSpec): Promise<string> {
+  const language = await languageOf(spec);
+  const address = withQuery(`${BASE_URL}${spec.path}`, spec.query ?? {});
+  return language === undefined ? address : withQuery(address, { language });
+}
+
+async function apiHeaders(spec: RequestSpec, json: string | undefined): Promise<HeaderRecord> {
+  const options: HeaderOptions = {
+    ...spec.headers,
+    body: json,
+    form: spec.form !== undefined,
+    plain: spec.text !== undefined,
+  };
+  if (!spec.headerFailureIsLogout) return postHeader(options);
+  try {
+    return await postHeader(options);
+  } catch {
+    throw logoutError();
+  }
+}
+
+/** Sends one request by the common calling order and resolves with the accepted reply. */
+export async function request<T = unknown>(spec: RequestSpec): Promise<T> {
+  const json = spec.body === undefined ? undefined : JSON.stringify(spec.body);
+  const address = spec.outside ? withQuery(spec.path, spec.query ?? {}) : await apiAddress(spec);
+  const headers = spec.outside ? { ...spec.outside.headers } : await apiHeaders(spec, json);
+  if (spec.form !== undefined) {
+    // The HTTP client adds the form's boundary itself only when no content type is set.
+    delete headers['Content-Type'];
+  }
+  const reply = await fetch(address, { method: spec.method, headers, body: json ?? spec.text ?? spec.form });
+  return openEnvelope<T>(reply, spec.envelope);
+}
+
+// ---- the envelope --------------------------------------------------------------------------
+
+type Fields = Record<string, unknown>;
+
+const fieldsOf = (value: unknown): Fields =>
+  typeof value === 'object' && value !== null ? (value as Fields) : {};
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+const isSuccess = (status: number): boolean => status >= 200 && status < 300;
+
+function first(...values: unknown[]): string | number | undefined {
+  const found = values.find((value) => Boolean(value));
+  return typeof found === 'string' || typeof found === 'number' ? found : found === undefined ? undefined : String(found);
+}
+
+const meets: Record<Condition, (reply: unknown, fields: Fields) => boolean> = {
+  notFailed: (_, fields) => !fields.failed,
+  nonEmptyList: (reply) => Array.isArray(reply) && reply.length > 0,
+  message: (_, fields) => present(fields.message),
+  id: (_, fields) => fields.id !== undefined && fields.id !== null,
+  notStatusFailed: (_, fields) => fields.status !== 'FAILED',
+  firstName: (_, fields) => present(fields.firstName),
+  phone: (_, fields) => present(fields.phone),
+  notForbidden: (_, fields) => fields.status !== 'FORBIDDEN',
+};
+
+/** The ApiError of a refused reply; `httpStatus` is given when the HTTP status refused it. */
+export function refusal(reply: unknown, shape: FailureShape, httpStatus?: number): ApiError {
+  const fields = fieldsOf(reply);
+  if (typeof shape === 'object') return new ApiError(shape.code, shape.message);
+  switch (shape) {
+    case 'statusOr404':
+      return new ApiError(first(fields.status, httpStatus) ?? 404, String(first(fields.message) ?? 'error'));
+    case 'pinCheck': {
+      const warning = first(fields.code);
+      return new ApiError(
+        first(fields.status, httpStatus) ?? 404,
+        String(first(fields.message, fields.title) ?? 'error'),
+        warning === undefined ? undefined : String(warning),
+      );
+    }
+    default:
+      return new ApiError(
+        first(fields.code, fields.status, httpStatus),
+        String(first(fields.message, fields.title) ?? 'error'),
+      );
+  }
+}
+
+/** The reply check: no truthy `error`, `status` not "BAD_REQUEST", and the call's own conditions. */
+export function checkReply<T>(reply: unknown, accept: readonly Condition[] = [], shape: FailureShape = 'codeOrStatus'): T {
+  const fields = fieldsOf(reply);
+  const refused = Boolean(fields.error) || fields.status === 'BAD_REQUEST' || accept.some((c) => !meets[c](reply, fields));
+  if (refused) throw refusal(reply, shape);
+  return reply as T;
+}
+
+async function parsedOrNothing(reply: ReplyLike): Promise<unknown> {
+  try {
+    return JSON.parse(await reply.text());
+  } catch {
+    // A refused reply need not be JSON (a proxy's error page); its status tells enough.
+    return undefined;
+  }
+}
+
+/** Reads a reply by the call's envelope: resolves with the accepted result or rejects with ApiError. */
+export async function openEnvelope<T>(reply: ReplyLike, envelope: ReadVariant | Envelope = 'json'): Promise<T> {
+  const { read = 'json', accept = [], failure = 'codeOrStatus', check = true }: Envelope =
+    typeof envelope === 'string' ? { read: envelope } : envelope;
+  const { status } = reply;
+
+  if (read === 'jsonAnyStatus') {
+    const parsed: unknown = JSON.parse(await reply.text());
+    return check ? checkReply<T>(parsed, accept, failure) : (parsed as T);
+  }
+  if (read === 'successOn2xx') {
+    if (isSuccess(status)) return { message: 'success' } as T;
+    throw refusal(await parsedOrNothing(reply), failure, status);
+  }
+  if (status === 403) throw logoutError();
+  if (read === 'only200' && status !== 200) throw new ApiError(status, 'error');
+  // Whatever the body says, a refused HTTP status is never a success.
+  if (!isSuccess(status)) throw refusal(await parsedOrNothing(reply), failure, status);
+  if (read === 'text' || (read === 'textOn200' && status === 200)) return (await reply.text()) as T;
+
+  const parsed: unknown = JSON.parse(await reply.text());
+  return check ? checkReply<T>(parsed, accept, failure) : (parsed as T);
+}

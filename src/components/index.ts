@@ -1,0 +1,23 @@
+// The kit: every screen takes its shared widgets from here.
+export { IntroButton } from './buttons/IntroButton';
+export { SecondaryButton } from './buttons/SecondaryButton';
+export { TextButton } from './buttons/TextButton';
+export { TransparentButton } from './buttons/TransparentButton';
+export { MoneyText } from './texts/MoneyText';
+export { SmallText } from './texts/SmallText';
+export { TitleText } from './texts/TitleText';
+export { ConfigureItem } from './views/ConfigureItem';
+export { ImagePlaceholder } from './views/ImagePlaceholder';
+export { LoadingHUD, LoadingHUDHost } from './views/LoadingHUD';
+export { MainHeader } from './views/MainHeader';
+export { PrimaryHeader } from './views/PrimaryHeader';
+export { SetShadow } from './views/SetShadow';
+export { SpecialLoad } from './views/SpecialLoad';
+export { TabHeader } from './views/TabHeader';
+export { VibrateView } from './views/VibrateView';
+export { VelmoKeyboard } from './views/keyboard/VelmoKeyboard';
+export { AMOUNT_MAX_LENGTH, emptyKeypadAmount, toKeypadAmount } from './views/keyboard/keypadRule';
+export type { KeypadAmount } from './views/keyboard/keypadRule';
+export { PrimarySwitch } from './views/switch/PrimarySwitch';
+export { Segment } from './views/switch/Segment';
+export { SwitchTab } from './views/switch/SwitchTab';

@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Svg, Path } from '../../platform/svg';
+
+import { Colors, Fonts } from '../../constants/styles';
+import { maskString, roundNumber } from '../../utils/tools';
+
+export interface MoneyTextProps {
+  /** Absent or 0 prints "0". Numeric text from a server record is read as its number. */
+  amount?: number | string | null;
+  /** Size of the digits; 14 when absent. */
+  fontSize?: number;
+  /** Colour of the text and the currency picture (black picture when absent). */
+  color?: string;
+  /** A currency code printed after the number, in place of the picture. */
+  currency?: string;
+  usd?: boolean;
+  cny?: boolean;
+  /** "+" before a positive amount, unless drawn in the invoice colour. */
+  indicate?: boolean;
+  hide?: boolean;
+  cross?: boolean;
+  /** Divides the size of the currency picture; 1 when absent. */
+  divideValue?: number;
+  /** Scale, right and top offset of the picture before the text is measured. */
+  defScale?: number;
+  defX?: number;
+  defY?: number;
+  /** Keep room for the picture to the right of the widget. */
+  withMargin?: boolean;
+  /** Let the widget size itself instead of taking the text's width. */
+  xWidth?: boolean;
+  onLayoutW?: (width: number) => void;
+  onLayoutHeight?: (height: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const HIDDEN = maskString(4);
+// The currency picture is drawn in a box of 69 by 80, scaled to the measured line.
+const BOX_WIDTH = 69;
+const BOX_HEIGHT = 80;
+
+type Sign = 'tugrik' | 'dollar' | 'yuan';
+
+const signPaths: Record<Sign, readonly string[]> = {
+  tugrik: ['M10 12 H59', 'M34.5 12 V72', 'M20 46 L49 32', 'M20 60 L49 46'],
+  dollar: ['M52 22 C46 13 23 12 20 25 C17 37 31 38 35 40 C43 43 54 46 50 59 C46 69 23 68 17 58', 'M34.5 6 V74'],
+  yuan: ['M14 8 L34.5 38 L55 8', 'M34.5 38 V74', 'M18 46 H51', 'M18 60 H51'],
+};
+
+function CurrencySign({ sign, color }: { sign: Sign; color: string }) {
+  return (
+    <Svg width={BOX_WIDTH} height={BOX_HEIGHT} viewBox={`0 0 ${BOX_WIDTH} ${BOX_HEIGHT}`}>
+      {signPaths[sign].map((d) => (
+        <Path key={d} d={d} stroke={color} strokeWidth={8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      ))}
+    </Svg>
+  );
+}
+
+function asNumber(amount: number | string | null | undefined): number | undefined {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : undefined;
+  if (typeof amount === 'string' && amount.trim() !== '') {
+    const value = Number(amount);
+    return Number.isFinite(value) ? value : undefined;
+  }
+  return undefined;
+}
+
+/** The printed form: optional "+", the grouped number or the hidden form, optional code. */
+function moneyText({ amount, indicate, color, hide, currency }: MoneyTextProps): string {
+  const value = asNumber(amount);
+  const invoice = color != null && color.toUpperCase() === Colors.invoice.toUpperCase();
+  const plus = indicate && value != null && value > 0 && !invoice ? '+' : '';
+  let number: string;
+  if (hide) number = HIDDEN;
+  else if (value != null) number = value === 0 ? '0' : roundNumber(value);
+  // Text that is no number is printed as it came.
+  else number = typeof amount === 'string' && amount !== '' ? amount : '0';
+  return `${plus}${number}${currency ? ` ${currency}` : ''}`;
+}
+
+/** An amount: grouped digits, optional "+", and a currency picture or code after it. */
+export function MoneyText(props: MoneyTextProps) {
+  const {
+    fontSize = 14,
+    color,
+    currency,
+    usd,
+    cny,
+    cross,
+    divideValue = 1,
+    defScale = 0.6,
+    defX = 0,
+    defY = 0,
+    withMargin,
+    xWidth,
+    onLayoutW,
+    onLayoutHeight,
+    style,
+    testID = 'money-text',
+  } = props;
+  const text = moneyText(props);
+  // What the measure was taken of: a width measured for another text must not hold the new
+  // one, or a longer amount would be cut to the old width and never measured whole.
+  const shown = `${fontSize}|${text}`;
+  const [measured, setMeasured] = useState<{ width: number; height: number; of: string }>();
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setMeasured((last) =>
+      last && last.width === width && last.height === height && last.of === shown ? last : { width, height, of: shown },
+    );
+    onLayoutHeight?.(height);
+    onLayoutW?.(width);
+  };
+
+  const scale = measured ? measured.height / 160 / (divideValue || 1) : defScale;
+  const top = measured ? 40 * scale - 40 + measured.height / 5 : defY;
+  const right = measured ? -(36 + 34.5 * scale) : defX;
+  const sign: Sign = usd ? 'dollar' : cny ? 'yuan' : 'tugrik';
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        measured && measured.of === shown && !xWidth && { width: measured.width },
+        withMargin && { marginRight: BOX_WIDTH * scale },
+        style,
+      ]}
+    >
+      <Text
+        testID={`${testID}-value`}
+        numberOfLines={1}
+        onLayout={onLayout}
+        style={[
+          styles.text,
+          { fontSize },
+          color != null && { color },
+          cross && styles.cross,
+        ]}
+      >
+        {text}
+      </Text>
+      {!currency && (
+        <View
+          testID={`${testID}-${sign}`}
+          pointerEvents="none"
+          style={[styles.picture, { top, right, transform: [{ scale }] }]}
+        >
+          <CurrencySign sign={sign} color={color ?? '#000000'} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  text: { fontFamily: Fonts.numberMedium, letterSpacing: 0, color: '#000000' },
+  cross: { textDecorationLine: 'line-through' },
+  picture: { position: 'absolute', width: BOX_WIDTH, height: BOX_HEIGHT },
+});

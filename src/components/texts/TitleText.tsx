@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { Fonts } from '../../constants/styles';
+
+export interface TitleTextProps {
+  children?: ReactNode;
+  numberOfLines?: number;
+  /** Wins over a colour given in `style`. */
+  txtColor?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** Title of headers and sections. */
+export function TitleText({ children, numberOfLines, txtColor, style, testID }: TitleTextProps) {
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={numberOfLines}
+      style={[styles.title, style, txtColor != null && { color: txtColor }]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: Fonts.semiBold, fontSize: 19, color: '#000000' },
+});

@@ -1,0 +1,63 @@
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { ThemeLoader } from '../provider/components/ThemeLoader';
+
+// The open loaders: never more than one, since a new show replaces the one on screen.
+let open: readonly number[] = [];
+let lastId = 0;
+const listeners = new Set<() => void>();
+
+function setOpen(next: readonly number[]): void {
+  open = next;
+  listeners.forEach((listener) => listener());
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const snapshot = () => open;
+
+/**
+ * The one loader of the whole app, over every screen and sheet. Any caller's `dismiss` removes
+ * it, even while another screen still waits; a later `show` brings it back.
+ */
+export const LoadingHUD = {
+  show(): void {
+    lastId += 1;
+    setOpen([lastId]);
+  },
+  dismiss(): void {
+    if (open.length > 0) setOpen(open.slice(0, -1));
+  },
+} as const;
+
+export interface LoadingHUDHostProps {
+  children?: ReactNode;
+}
+
+/** Draws the loader while one is open; the app root mounts it once, around or beside the app. */
+export function LoadingHUDHost({ children }: LoadingHUDHostProps) {
+  const loaders = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const current = loaders[loaders.length - 1];
+  return (
+    <>
+      {children}
+      {current !== undefined && (
+        // A modal layer, so the loader also covers screens and sheets the platform presents itself.
+        <Modal key={current} transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+          <View testID="loading-hud" accessibilityRole="progressbar" style={styles.backdrop}>
+            <ThemeLoader />
+          </View>
+        </Modal>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,135 @@
+import type { SignoutBody } from '../../api/auth';
+import { postHeader } from '../../api/header';
+import { DEFAULT_LANGUAGE, request } from '../../api/request';
+import { BASE_URL } from '../../constants/settings';
+import { LANGUAGE_KEY } from '../../i18n/storageKeys';
+import { hce } from '../../platform/hce';
+import { deviceOS } from '../../platform/os';
+import { push } from '../../platform/push';
+import { deviceStore } from '../../platform/storage';
+import { LOGIN_SUCCESS, RESET } from '../actionTypes';
+import type { ActionOf, SignInReply } from '../reducers/types';
+import type { AppThunk } from '../store';
+
+export { LOGIN_SUCCESS } from '../actionTypes';
+
+export const loginSuccess = (data: SignInReply): ActionOf<typeof LOGIN_SUCCESS> => ({ type: LOGIN_SUCCESS, data });
+
+/**
+ * The keys sign-out removes: the session, the user's data, and a PIN confirmed at the sheet
+ * that no request has used yet. Left: "@rewardList", the language, the translation cache and
+ * the mini-app catalogue.
+ */
+export const SIGN_OUT_KEYS: readonly string[] = [
+  '@token',
+  '@refreshToken',
+  '@userData',
+  '@userInfo',
+  '@cardList',
+  '@creditInquire',
+  '@creditPreapproved',
+  '@userSettingsModel',
+  '@mostTransaction',
+  '@statementHistory',
+  '@balanceInfo',
+  '@showNfcUP',
+  '@showLoyalty',
+  '@showTicket',
+  '@showNft',
+  '@showCredit',
+  '@nftUserId',
+  '@zorvikUserNft',
+  '@uuid',
+  '@checkPin',
+];
+
+type ResetState = { index: number; routes: { name: string }[] };
+
+/** A screen's navigation object or the container's reference: what sign-out needs of either. */
+export interface LogoutNavigation {
+  reset(state: ResetState): void;
+  getParent?(): LogoutNavigation | undefined;
+  isReady?(): boolean;
+}
+
+const ignore = (): undefined => undefined;
+
+/** Starts a call whose outcome nobody waits for; a call that throws at once is ignored too. */
+function fireAndForget(start: () => Promise<unknown>): void {
+  try {
+    start().catch(ignore);
+  } catch {
+    // as a failed call
+  }
+}
+
+/**
+ * Builds the server sign-out with the session still stored (a due token refresh included) and
+ * sends it without waiting for the reply. The request layer offers no signal for "headers
+ * built" on `signout`, so the headers are made here and handed over whole.
+ */
+async function startServerSignout(body: SignoutBody): Promise<void> {
+  const text = JSON.stringify(body);
+  let headers: Record<string, string>;
+  let language: string;
+  try {
+    headers = await postHeader({ body: text });
+    language = (await deviceStore.getItem(LANGUAGE_KEY)) || DEFAULT_LANGUAGE;
+  } catch {
+    // A refused refresh means the server has ended the session already.
+    return;
+  }
+  fireAndForget(() =>
+    request({
+      method: 'POST',
+      path: `${BASE_URL}/auth/signout/p2p`,
+      query: { language },
+      body,
+      outside: { headers },
+    }),
+  );
+}
+
+function leaveToIntro(navigation?: LogoutNavigation, navigationRef?: LogoutNavigation): void {
+  const intro: ResetState = { index: 0, routes: [{ name: 'IntroNav' }] };
+  if (navigation) {
+    // "IntroNav" is a route of the root stack, wherever the screen sits.
+    let root = navigation;
+    for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
+    if (root.isReady?.() !== false) root.reset(intro);
+  } else if (navigationRef?.isReady?.()) {
+    navigationRef.reset(intro);
+  }
+}
+
+/**
+ * Ends the signed-in state: deletes the push token, tells the server when a body is given,
+ * deactivates the card-emulation token on Android, removes the signed-in keys, resets the store
+ * and returns to "IntroNav". Every key is tried and the store is always reset and left, even when
+ * a removal fails; the first failure is handed on afterwards.
+ */
+export const logout =
+  (navigation?: LogoutNavigation, navigationRef?: LogoutNavigation, signoutBody?: SignoutBody): AppThunk =>
+  async (dispatch) => {
+    fireAndForget(() => push.deleteToken());
+    const signingOut = signoutBody ? startServerSignout(signoutBody) : Promise.resolve();
+    if (deviceOS === 'android') fireAndForget(() => hce.deactivateToken());
+    await signingOut;
+
+    let failure: unknown;
+    for (const key of SIGN_OUT_KEYS) {
+      try {
+        await deviceStore.removeItem(key);
+      } catch (caught) {
+        failure ??= caught;
+      }
+    }
+
+    dispatch({ type: RESET });
+    try {
+      leaveToIntro(navigation, navigationRef);
+    } catch (caught) {
+      failure ??= caught;
+    }
+    if (failure !== undefined) throw failure;
+  };

@@ -1,0 +1,46 @@
+import { render, renderAsync, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18n } from '../src/i18n/i18nSetup';
+import { type AppStore, makeStore } from '../src/store/store';
+
+// A phone-sized window with a notch, so insets are visible in layouts.
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** The providers a widget of the kit expects: store, translator and safe-area insets. */
+export function TestProviders({ store, children }: { store: AppStore; children?: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>
+  );
+}
+
+/** Renders `ui` inside the app's providers, with a fresh store unless one is given. */
+export function renderWithStore(
+  ui: ReactElement,
+  { store = makeStore(), ...options }: { store?: AppStore } & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => <TestProviders store={store}>{children}</TestProviders>;
+  return { store, ...render(ui, { wrapper, ...options }) };
+}
+
+/**
+ * The same, awaiting the work that settles right after mounting (icon fonts load this way), so
+ * that its updates land inside the test's act.
+ */
+export async function renderWithStoreAsync(
+  ui: ReactElement,
+  { store = makeStore(), ...options }: { store?: AppStore } & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => <TestProviders store={store}>{children}</TestProviders>;
+  return { store, ...(await renderAsync(ui, { wrapper, ...options })) };
+}
