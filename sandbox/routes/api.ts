@@ -10,6 +10,7 @@ import { cardRoutes } from './card';
 import { informationRoutes } from './information';
 import { notificationRoutes } from './notification';
 import { paymentRoutes } from './payment';
+import { pinCheckRoutes } from './pinCheck';
 import { transactionRoutes } from './transaction';
 import { utilityRoutes } from './utility';
 
@@ -100,6 +101,7 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
 
   authRoutes(app, context);
   informationRoutes(app, context);
+  pinCheckRoutes(app, context);
   notificationRoutes(app, context);
   transactionRoutes(app, context);
   cardRoutes(app, context);

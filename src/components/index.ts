@@ -21,3 +21,16 @@ export type { KeypadAmount } from './views/keyboard/keypadRule';
 export { PrimarySwitch } from './views/switch/PrimarySwitch';
 export { Segment } from './views/switch/Segment';
 export { SwitchTab } from './views/switch/SwitchTab';
+// Amount sheet: SetAmountProvider, useAmount, AmountSheetState.
+export { SetAmountProvider, useAmount } from './provider/SetAmountProvider';
+export type { AmountContextValue, AmountSheetState } from './provider/SetAmountProvider';
+// Confirmation gate: the PIN sheet's provider and the main action button.
+export { PrimaryButton } from './buttons/PrimaryButton';
+export { PinContext, PinContextProvider } from './provider/PinContextProvider';
+export { PinCheckState } from './provider/pinCheckState';
+export { PinCheck } from './provider/components/PinCheck';
+export { VelmoPinInput } from './views/VelmoPinInput';
+export { useCheck } from '../hooks/useCheck';
+export { AlertContextProvider, useAlert } from './provider/AlertContextProvider';
+export { AlertRoot } from './provider/components/AlertRoot';
+export { ChimegeContextProvider } from './provider/ChimegeContextProvider';

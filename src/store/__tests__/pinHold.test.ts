@@ -1,4 +1,5 @@
 import { fakeStore } from '../../platform/storage/fake';
+import { getPin } from '../actions/userActions';
 import { CHECK_PIN_KEY, dropHeldPin, holdPin, PIN_HOLD_MS, takeHeldPin } from '../pinHold';
 
 beforeEach(async () => {
@@ -67,4 +68,22 @@ it('a drop whose removal fails hands the failure on, and the PIN is still forgot
   fakeStore.failing.add(CHECK_PIN_KEY);
   await expect(dropHeldPin()).rejects.toThrow('storage unavailable');
   expect(await takeHeldPin()).toBeUndefined();
+});
+
+describe('the PIN header', () => {
+  beforeEach(() => {
+    fakeStore.values.set('@userInfo', JSON.stringify({ cif: 'CIF1001', pin: 'enc-of-record' }));
+  });
+
+  it('carries the held PIN in one request, then the user record’s', async () => {
+    await holdPin('enc-1357');
+    expect(await getPin()).toBe('enc-1357');
+    expect(await getPin()).toBe('enc-of-record');
+  });
+
+  it('never carries a PIN that has lapsed', async () => {
+    await holdPin('enc-1357');
+    await jest.advanceTimersByTimeAsync(PIN_HOLD_MS);
+    expect(await getPin()).toBe('enc-of-record');
+  });
 });

@@ -6,6 +6,7 @@ import { fakePush } from '../../platform/push/fake';
 import { fakeStore } from '../../platform/storage/fake';
 import { setBalance } from '../actions/balanceActions';
 import { getDeviceTokenIP, getInfo, getPin, setTheme } from '../actions/userActions';
+import { holdPin } from '../pinHold';
 import { makeStore } from '../store';
 
 jest.mock('../../api/information', () => ({
@@ -22,7 +23,7 @@ beforeEach(() => jest.resetAllMocks());
 
 describe('getPin', () => {
   it('gives the PIN confirmed at the sheet once, then the stored record\'s pin', async () => {
-    fakeStore.values.set('@checkPin', 'typed==');
+    await holdPin('typed==');
     fakeStore.values.set('@userInfo', JSON.stringify({ individualId: 5, pin: 'stored==' }));
     expect(await getPin()).toBe('typed==');
     expect(fakeStore.values.has('@checkPin')).toBe(false);
@@ -30,7 +31,7 @@ describe('getPin', () => {
   });
 
   it('lets only one of two requests at the same time take the confirmed PIN', async () => {
-    fakeStore.values.set('@checkPin', 'typed==');
+    await holdPin('typed==');
     fakeStore.values.set('@userInfo', JSON.stringify({ pin: 'stored==' }));
     const pins = await Promise.all([getPin(), getPin()]);
     expect(pins.sort()).toEqual(['stored==', 'typed==']);
@@ -39,7 +40,7 @@ describe('getPin', () => {
   it.each<[string, Record<string, string>, string | undefined]>([
     ['nothing when neither source holds a value', {}, undefined],
     ['nothing for a record without a pin', { '@userInfo': '{"individualId":5}' }, undefined],
-    ['the record\'s pin for an empty confirmed PIN', { '@checkPin': '', '@userInfo': '{"pin":"s"}' }, 's'],
+    ['the record\'s pin when no PIN is held, whatever an earlier run left stored', { '@checkPin': 'left==', '@userInfo': '{"pin":"s"}' }, 's'],
   ])('gives %s', async (_, keys, expected) => {
     Object.entries(keys).forEach(([key, value]) => fakeStore.values.set(key, value));
     expect(await getPin()).toBe(expected);
@@ -47,7 +48,6 @@ describe('getPin', () => {
 
   it.each<[string, () => void]>([
     ['a stored record that is not JSON', () => fakeStore.values.set('@userInfo', '{pin:')],
-    ['a failed read of the confirmed PIN', () => fakeStore.failing.add('@checkPin')],
     ['a failed read of the record', () => fakeStore.failing.add('@userInfo')],
   ])('fails on %s', async (_, arrange) => {
     arrange();

@@ -10,6 +10,7 @@ import { deviceStore } from '../../platform/storage';
 import { LOGIN_SUCCESS, RESET } from '../actionTypes';
 import type { ActionOf, SignInReply } from '../reducers/types';
 import type { AppThunk } from '../store';
+import { dropHeldPin } from '../pinHold';
 
 export { LOGIN_SUCCESS } from '../actionTypes';
 
@@ -117,6 +118,12 @@ export const logout =
     await signingOut;
 
     let failure: unknown;
+    // A confirmed PIN waiting in memory must not outlive the session either.
+    try {
+      await dropHeldPin();
+    } catch (caught) {
+      failure ??= caught;
+    }
     for (const key of SIGN_OUT_KEYS) {
       try {
         await deviceStore.removeItem(key);

@@ -14,6 +14,7 @@ import {
 } from '../actionTypes';
 import type { ActionOf, UserInfo, UserSettings } from '../reducers/types';
 import type { AppThunk } from '../store';
+import { takeHeldPin } from '../pinHold';
 
 export {
   SET_BIOMETRICS,
@@ -69,26 +70,12 @@ export async function getDeviceTokenIP(): Promise<void> {
   }
 }
 
-// One taker at a time, so a PIN typed at the sheet rides in exactly one request.
-let taking: Promise<unknown> = Promise.resolve();
-
-function takeCheckedPin(): Promise<string | null> {
-  const take = taking.then(async () => {
-    const checked = await deviceStore.getItem(CHECK_PIN_KEY);
-    if (!checked) return null;
-    await deviceStore.removeItem(CHECK_PIN_KEY);
-    return checked;
-  });
-  taking = take.catch(() => undefined);
-  return take;
-}
-
 /**
  * The PIN header's value: the PIN just confirmed at the sheet (used once), else the stored
  * user record's `pin`, else nothing. A failed read or a stored record that is not JSON rejects.
  */
 export async function getPin(): Promise<string | undefined> {
-  const checked = await takeCheckedPin();
+  const checked = await takeHeldPin();
   if (checked) return checked;
   const stored = await deviceStore.getItem(USER_INFO_KEY);
   if (!stored) return undefined;

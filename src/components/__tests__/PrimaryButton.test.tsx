@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { translatorReady } from '../../../test/renderWithProviders';
+import { checkPin } from '../../api/information';
+import { fakeBiometrics } from '../../platform/biometrics/fake';
+import { setBiometrics } from '../../store/actions/userActions';
+import { dropHeldPin } from '../../store/pinHold';
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { fakeScreen, OnScreen, renderWithPin, typePin } from '../provider/__tests__/pinHarness';
+
+jest.mock('../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
+
+const press = async (testID = 'primary-button') => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const sheetOpen = () => screen.queryByTestId('pin-sheet') !== null;
+
+beforeAll(() => translatorReady());
+beforeEach(async () => {
+  await dropHeldPin();
+  jest.mocked(checkPin).mockReset().mockResolvedValue({ message: 'success' });
+});
+
+describe('PrimaryButton with bioCheck', () => {
+  it('sends the press to the gate only: the PIN sheet opens and onPress is never called', async () => {
+    const onPress = jest.fn();
+    const bioCheck = jest.fn();
+    renderWithPin(<PrimaryButton title="Send" onPress={onPress} bioCheck={bioCheck} />);
+    expect(screen.queryByTestId('primary-button-biometry')).toBeNull();
+
+    await press();
+    expect(sheetOpen()).toBe(true);
+    await typePin('1357');
+
+    expect(bioCheck).toHaveBeenCalledTimes(1);
+    expect(bioCheck).toHaveBeenCalledWith(true, 'primaryButton');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('with biometrics on shows the biometry icon and passes each prompt’s outcome', async () => {
+    fakeBiometrics.type = 'FaceID';
+    fakeBiometrics.answers = [{ success: false }, { success: true }];
+    const bioCheck = jest.fn();
+    const { store } = renderWithPin(<PrimaryButton title="Pay" bioCheck={bioCheck} />, { biometrics: true });
+    act(() => void store.dispatch(setBiometrics('FaceID')));
+    expect(screen.getByTestId('primary-button-biometry')).toBeTruthy();
+
+    await press();
+    await press();
+    expect(bioCheck.mock.calls).toEqual([
+      [false, 'primaryButton'],
+      [true, 'primaryButton'],
+    ]);
+  });
+
+  it('of two buttons pressed before one verification confirms only the one that opened the sheet last', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    renderWithPin(
+      <>
+        <PrimaryButton testID="pay-now" bioCheck={first} />
+        <PrimaryButton testID="pay-later" bioCheck={second} />
+      </>,
+    );
+    await press('pay-now');
+    await press('pay-later');
+    await typePin('1357');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(true, 'primaryButton');
+  });
+
+  it('tells nothing to a button whose screen lost focus while the sheet was up', async () => {
+    const bioCheck = jest.fn();
+    const own = fakeScreen();
+    renderWithPin(
+      <OnScreen screen={own}>
+        <PrimaryButton bioCheck={bioCheck} />
+      </OnScreen>,
+    );
+    await press();
+    own.focus(false);
+    await typePin('1357');
+    expect(bioCheck).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkPressed', () => {
+  it.each([
+    ['a plain button', { onPress: jest.fn() }],
+    ['a confirmed button', { bioCheck: jest.fn() }],
+  ])('runs once per press of %s, and a truthy result stops the press', async (_case, props) => {
+    let chosen = 0;
+    let stop = false;
+    const checkPressed = jest.fn(() => {
+      chosen += 1;
+      return stop;
+    });
+    renderWithPin(<PrimaryButton {...props} checkPressed={checkPressed} />);
+
+    await press();
+    expect(chosen).toBe(1);
+    const acted = () => ('onPress' in props ? props.onPress.mock.calls.length > 0 : sheetOpen());
+    expect(acted()).toBe(true);
+
+    if (sheetOpen()) await press('pin-sheet-backdrop');
+    if ('onPress' in props) props.onPress.mockClear();
+    stop = true;
+    await press();
+    expect(chosen).toBe(2);
+    expect(acted()).toBe(false);
+  });
+});
+
+describe('deactive', () => {
+  it('without onDeactive makes a press do nothing', async () => {
+    const onPress = jest.fn();
+    const checkPressed = jest.fn();
+    renderWithPin(<PrimaryButton deactive onPress={onPress} checkPressed={checkPressed} bioCheck={jest.fn()} />);
+    await press();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(checkPressed).not.toHaveBeenCalled();
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('calls only onDeactive', async () => {
+    const onPress = jest.fn();
+    const onDeactive = jest.fn();
+    renderWithPin(<PrimaryButton deactive onPress={onPress} onDeactive={onDeactive} />);
+    await press();
+    expect(onDeactive).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+it('draws inView in place of the title', () => {
+  renderWithPin(<PrimaryButton title="Hidden" inView={<Text>inside</Text>} />);
+  expect(screen.getByText('inside')).toBeTruthy();
+  expect(screen.queryByText('Hidden')).toBeNull();
+});

@@ -1,0 +1,116 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import type { Palette } from '../../constants/styles';
+import { useCheck } from '../../hooks/useCheck';
+import { useFocusCheck } from '../../hooks/useFocusCheck';
+import { useTheme } from '../../hooks/useTheme';
+import { LinearGradient } from '../../platform/gradient';
+import { useAppSelector } from '../../store/hooks';
+import { SmallText } from '../texts/SmallText';
+
+export interface PrimaryButtonProps {
+  title?: string;
+  /** The action of a plain button. */
+  onPress?: () => void;
+  /** Puts the press behind the confirmation gate and receives its outcome; `onPress` is then unused. */
+  bioCheck?: (result: boolean, key?: string) => void;
+  /** Run before the press acts; a truthy result stops the press. */
+  checkPressed?: () => unknown;
+  /** Disabled look; a press only calls `onDeactive`. */
+  deactive?: boolean;
+  onDeactive?: () => void;
+  /** Gradient colours instead of the active palette's. */
+  backgroundColor?: Pick<Palette, 'tertiary' | 'secondary'>;
+  /** Drawn inside instead of the title. */
+  inView?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  inStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The key of the button's own gate; its callback acts only on it. */
+export const PRIMARY_BUTTON_KEY = 'primaryButton';
+
+const DEACTIVE_OPACITY = 0.44;
+
+/** The kit's main action button; with `bioCheck` the press is confirmed first. */
+export function PrimaryButton({
+  title = '',
+  onPress,
+  bioCheck,
+  checkPressed,
+  deactive,
+  onDeactive,
+  backgroundColor,
+  inView,
+  style,
+  inStyle,
+  testID = 'primary-button',
+}: PrimaryButtonProps) {
+  const { theme } = useTheme();
+  const bioType = useAppSelector((state) => state.user.userSettings.bioType);
+  const isFocused = useFocusCheck();
+  const { check } = useCheck((result, key) => {
+    if (key === PRIMARY_BUTTON_KEY && isFocused()) bioCheck?.(result, key);
+  }, PRIMARY_BUTTON_KEY);
+
+  const press = () => {
+    if (deactive) {
+      onDeactive?.();
+      return;
+    }
+    if (checkPressed?.()) return;
+    if (bioCheck) check(PRIMARY_BUTTON_KEY);
+    else onPress?.();
+  };
+
+  const colors = backgroundColor ?? theme;
+  const withBiometry = !!bioCheck && bioType?.conf === true;
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={deactive ? DEACTIVE_OPACITY : 0.7}
+      onPress={press}
+      style={[styles.button, deactive && styles.deactive, style]}
+    >
+      <LinearGradient
+        colors={[colors.tertiary, colors.secondary]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.row, inStyle]}
+      >
+        {inView ?? (
+          <>
+            {withBiometry ? (
+              <Ionicons
+                testID={`${testID}-biometry`}
+                name={bioType?.bioType === 'FaceID' ? 'scan-outline' : 'finger-print'}
+                size={30}
+                color="#FFFFFF"
+              />
+            ) : (
+              <View style={styles.spacer} />
+            )}
+            <SmallText weight="b" white style={styles.title} numberOfLines={1}>
+              {title}
+            </SmallText>
+            {withBiometry ? null : <View style={styles.spacer} />}
+          </>
+        )}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 48, borderRadius: 24, overflow: 'hidden' },
+  deactive: { opacity: DEACTIVE_OPACITY },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  spacer: { width: 24 },
+  title: { textAlign: 'center', marginHorizontal: 8 },
+});

@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { translatorReady } from '../../../../test/renderWithProviders';
+import { ApiError } from '../../../api/ApiError';
+import { checkPin, getUserInfo } from '../../../api/information';
+import { translate } from '../../../i18n/i18nSetup';
+import { fakeHaptics } from '../../../platform/haptics/fake';
+import { fakeStore } from '../../../platform/storage/fake';
+import { CHECK_PIN_KEY, dropHeldPin, holdPin, takeHeldPin } from '../../../store/pinHold';
+import { encrypt } from '../../../utils/cipher';
+import { Gate, type Heard, renderWithPin, settleOpening, typePin, usableUser } from './pinHarness';
+
+jest.mock('../../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const sheetOpen = () => screen.queryByTestId('pin-sheet') !== null;
+const filledDots = () => screen.queryAllByTestId('velmo-pin-input-dot-filled').length;
+const shakes = () => fakeHaptics.played.filter((pattern) => pattern === 'notificationError').length;
+const wrongPin = () => new ApiError('BAD_REQUEST', 'Wrong PIN', 'PIN_WRONG_00001');
+
+/** One gate on a focused screen, its sheet open. */
+async function openSheet(options?: Parameters<typeof renderWithPin>[1]) {
+  const heard: Heard[] = [];
+  const rendered = renderWithPin(<Gate name="pay" filter="transactionPay" heard={heard} />, options);
+  await press('check-pay');
+  return { heard, ...rendered };
+}
+
+beforeAll(() => translatorReady());
+beforeEach(async () => {
+  await dropHeldPin();
+  jest.mocked(checkPin).mockReset().mockResolvedValue({ message: 'success' });
+  jest.mocked(getUserInfo).mockReset().mockResolvedValue(usableUser);
+});
+
+describe('a verified PIN', () => {
+  it('is sent once, under the general cipher, and held for the action’s request', async () => {
+    const { heard } = await openSheet();
+    await typePin('1357');
+
+    expect(checkPin).toHaveBeenCalledTimes(1);
+    expect(checkPin).toHaveBeenCalledWith({ pin: encrypt('1357') });
+    expect(heard).toEqual([['pay', true, 'transactionPay']]);
+    expect(sheetOpen()).toBe(false);
+    expect(fakeStore.values.get(CHECK_PIN_KEY)).toBe(encrypt('1357'));
+  });
+});
+
+describe('a refused PIN', () => {
+  it('empties and shakes the dots, removes the waiting PIN, keeps the sheet, calls nobody; again on a second try', async () => {
+    await holdPin('left-from-an-earlier-action');
+    jest.mocked(checkPin).mockRejectedValue(wrongPin());
+    const { heard } = await openSheet();
+
+    await typePin('1111');
+    expect(filledDots()).toBe(0);
+    expect(shakes()).toBe(1);
+    expect(sheetOpen()).toBe(true);
+    expect(heard).toEqual([]);
+    expect(fakeStore.values.has(CHECK_PIN_KEY)).toBe(false);
+    expect(await takeHeldPin()).toBeUndefined();
+
+    await typePin('2222');
+    expect(checkPin).toHaveBeenCalledTimes(2);
+    expect(shakes()).toBe(2);
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it.each(['PIN_BLOCK_00001', 'PIN_ATTEMPT_00001'])(
+    'with %s closes the sheet, refreshes the user record and shows the blocked alert',
+    async (warning) => {
+      jest.mocked(checkPin).mockRejectedValue(new ApiError('BAD_REQUEST', 'Blocked', warning));
+      const { heard } = await openSheet();
+      await typePin('1111');
+
+      expect(sheetOpen()).toBe(false);
+      expect(heard).toEqual([]);
+      expect(getUserInfo).toHaveBeenCalledWith({ cif: usableUser.cif });
+      expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:pinWasBlockedVisitBranch'));
+      expect(shakes()).toBe(0);
+    },
+  );
+
+  it('that never reached the server shows its message instead of a silent shake', async () => {
+    jest.mocked(checkPin).mockRejectedValue(new TypeError('Network request failed'));
+    const { heard } = await openSheet();
+    await typePin('1357');
+
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Network request failed');
+    expect(shakes()).toBe(0);
+    expect(heard).toEqual([]);
+    expect(sheetOpen()).toBe(false);
+    expect(await takeHeldPin()).toBeUndefined();
+  });
+});
+
+describe('while a check runs', () => {
+  it('the keys refuse presses, so deleting and retyping the 4th digit sends nothing more', async () => {
+    const reply = deferred<Record<string, unknown>>();
+    jest.mocked(checkPin).mockReturnValue(reply.promise);
+    const { heard } = await openSheet();
+    await typePin('1357');
+    expect(screen.getByTestId('velmo-pin-input-loading')).toBeTruthy();
+    expect(screen.getByTestId('key-back')).toBeDisabled();
+    expect(screen.getByTestId('key-8')).toBeDisabled();
+
+    await press('key-back');
+    await typePin('8');
+    expect(checkPin).toHaveBeenCalledTimes(1);
+
+    await act(async () => reply.reject(wrongPin()));
+    // The keys take presses again once the reply is in.
+    jest.mocked(checkPin).mockResolvedValue({ message: 'success' });
+    await typePin('1357');
+    expect(checkPin).toHaveBeenCalledTimes(2);
+    expect(heard).toEqual([['pay', true, 'transactionPay']]);
+  });
+
+  it('a reply that comes after the sheet was dismissed confirms nothing, not even the next opening', async () => {
+    const reply = deferred<Record<string, unknown>>();
+    jest.mocked(checkPin).mockReturnValue(reply.promise);
+    const { heard } = await openSheet();
+    await typePin('1357');
+    await press('pin-sheet-backdrop');
+    await press('check-pay');
+
+    await act(async () => reply.resolve({ message: 'success' }));
+    expect(heard).toEqual([]);
+    expect(sheetOpen()).toBe(true);
+    expect(await takeHeldPin()).toBeUndefined();
+  });
+});
+
+describe('opening', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, typeof usableUser | null]>([
+    ['no user record', null],
+    ['a blocked PIN', { ...usableUser, pinBlockedFlg: 'Y' }],
+    ['a record without the flag', { cif: 'CIF1001' }],
+  ])('with %s closes the sheet again with the blocked alert', async (_case, user) => {
+    const { heard } = await openSheet({ user });
+    expect(sheetOpen()).toBe(true);
+    await settleOpening();
+
+    expect(sheetOpen()).toBe(false);
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:pinWasBlockedVisitBranch'));
+    expect(checkPin).not.toHaveBeenCalled();
+    expect(getUserInfo).not.toHaveBeenCalled();
+    expect(heard).toEqual([]);
+  });
+
+  it('with a usable PIN leaves the sheet open', async () => {
+    await openSheet();
+    await settleOpening();
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it.each([
+    [700, 480],
+    [749, 480],
+    [750, 560],
+    [844, 560],
+  ])('in a window %i high makes the sheet %i high', async (windowHeight, sheetHeight) => {
+    const window = { width: 390, height: windowHeight, scale: 3, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+    await openSheet();
+    expect(StyleSheet.flatten(screen.getByTestId('pin-sheet').props.style).height).toBe(sheetHeight);
+  });
+});
+
+describe('closing', () => {
+  it('without typing calls nobody and drops a PIN still waiting from an earlier confirmation', async () => {
+    await holdPin('confirmed-for-the-balance');
+    const { heard } = await openSheet();
+    await press('pin-sheet-backdrop');
+
+    expect(sheetOpen()).toBe(false);
+    expect(heard).toEqual([]);
+    expect(fakeStore.values.has(CHECK_PIN_KEY)).toBe(false);
+    expect(await takeHeldPin()).toBeUndefined();
+  });
+
+  it('starts the next opening with an empty PIN', async () => {
+    jest.mocked(checkPin).mockRejectedValue(wrongPin());
+    await openSheet();
+    await typePin('13');
+    expect(filledDots()).toBe(2);
+    await press('pin-sheet-backdrop');
+    await press('check-pay');
+    expect(filledDots()).toBe(0);
+  });
+
+  it('the forgot link opens PIN recovery and calls nobody', async () => {
+    const { heard, container } = await openSheet();
+    await press('pin-forgot');
+
+    expect(sheetOpen()).toBe(false);
+    expect(heard).toEqual([]);
+    expect(container.navigate).toHaveBeenCalledWith('UtilityNav', { screen: 'RegisterID', params: { type: 'forgot' } });
+    expect(getUserInfo).toHaveBeenCalledWith({ cif: usableUser.cif });
+  });
+});

@@ -1,0 +1,89 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import {
+  type ContainerNavigation,
+  renderWithProviders,
+  type ScreenNavigation,
+} from '../../../../test/renderWithProviders';
+import { useCheck } from '../../../hooks/useCheck';
+import { setBioModel, userSuccess } from '../../../store/actions/userActions';
+import type { UserInfo } from '../../../store/reducers/types';
+import { makeStore } from '../../../store/store';
+import { PinContextProvider } from '../PinContextProvider';
+
+/** A user whose PIN is usable. */
+export const usableUser: UserInfo = { cif: 'CIF1001', pinBlockedFlg: 'N', pin: 'stored-pin' };
+
+/** A screen's navigation whose focus the test moves. */
+export function fakeScreen(focused = true) {
+  let isFocused = focused;
+  const navigation = {
+    isFocused: () => isFocused,
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    getParent: () => undefined,
+    addListener: () => () => undefined,
+  } as unknown as ScreenNavigation;
+  return {
+    navigation,
+    focus(value: boolean) {
+      isFocused = value;
+    },
+  };
+}
+
+export type FakeScreen = ReturnType<typeof fakeScreen>;
+
+export function OnScreen({ screen: held, children }: { screen: FakeScreen; children?: ReactNode }) {
+  return <NavigationContext.Provider value={held.navigation}>{children}</NavigationContext.Provider>;
+}
+
+export type Heard = [gate: string, result: boolean, key: string | undefined];
+
+/** A gate with a button that checks it with `checkKey` (its filter when not given). */
+export function Gate(props: {
+  name: string;
+  filter?: string;
+  checkKey?: string;
+  evenUnfocused?: boolean;
+  heard: Heard[];
+}) {
+  const { name, filter, evenUnfocused, heard } = props;
+  const { check } = useCheck((result, key) => heard.push([name, result, key]), filter, evenUnfocused);
+  const asked = 'checkKey' in props ? props.checkKey : filter;
+  return <Pressable testID={`check-${name}`} onPress={() => check(asked)} />;
+}
+
+export interface GateOptions {
+  user?: UserInfo | null;
+  biometrics?: boolean;
+}
+
+/** Renders `ui` below the PIN provider, with the alert overlay and a container stand-in. */
+export function renderWithPin(ui: ReactElement, { user = usableUser, biometrics = false }: GateOptions = {}) {
+  const store = makeStore();
+  if (user) store.dispatch(userSuccess(user));
+  if (biometrics) store.dispatch(setBioModel(true));
+  const container = { navigate: jest.fn(), reset: jest.fn(), isReady: () => true } as unknown as ContainerNavigation;
+  const rendered = renderWithProviders(<PinContextProvider>{ui}</PinContextProvider>, { store, container });
+  const rerender = (next: ReactElement) => rendered.rerender(<PinContextProvider>{next}</PinContextProvider>);
+  return { ...rendered, rerender, container };
+}
+
+/** Lets the sheet's opening slide end. */
+export async function settleOpening(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+}
+
+export async function typePin(digits: string): Promise<void> {
+  for (const digit of digits) {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`key-${digit}`));
+    });
+  }
+}

@@ -1,0 +1,57 @@
+import { type StyleProp, StyleSheet, TouchableOpacity, useWindowDimensions, type ViewStyle } from 'react-native';
+
+import { type Palette, ThemeChoice } from '../../../constants/styles';
+import { useTheme } from '../../../hooks/useTheme';
+import { LinearGradient } from '../../../platform/gradient';
+import { SmallText } from '../../texts/SmallText';
+
+export interface PillButtonProps {
+  title?: string;
+  onPress?: () => void;
+  /** The gradient on the White palette; the White palette's own when absent. */
+  color?: Pick<Palette, 'tertiary' | 'secondary'>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The rounded main button of the amount sheet. */
+export function PillButton({ title, onPress, color, style, testID = 'pill-button' }: PillButtonProps) {
+  const { isWhite } = useTheme();
+  const { width } = useWindowDimensions();
+  const fill = color ?? ThemeChoice.White;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title ?? ''}
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[styles.pill, { width: width / 2 - 56 }, style]}
+    >
+      {isWhite && (
+        // On white ground the translucent pill would not show: a gradient fills it.
+        <LinearGradient
+          colors={[fill.tertiary, fill.secondary]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+      <SmallText weight="b" white numberOfLines={1}>
+        {title}
+      </SmallText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 52,
+    borderRadius: 26,
+    overflow: 'hidden',
+    marginVertical: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+});

@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { checkPin } from '../../../api/information';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useTheme } from '../../../hooks/useTheme';
+import { LinearGradient } from '../../../platform/gradient';
+import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useAppSelector } from '../../../store/hooks';
+import { dropHeldPin } from '../../../store/pinHold';
+import { encrypt } from '../../../utils/cipher';
+import { VelmoKeyboard } from '../../views/keyboard/VelmoKeyboard';
+import { VelmoPinInput } from '../../views/VelmoPinInput';
+import { useAlert } from '../AlertContextProvider';
+import { PIN_BLOCK_WARNINGS, PinCheckState } from '../pinCheckState';
+import { pinBlockedAlert } from './pinBlockedAlert';
+
+export interface PinSheetBodyProps {
+  close: () => void;
+  isTrue: (code: number | undefined, verified?: string) => void;
+}
+
+const PIN_LENGTH = 4;
+const OPEN_MS = 300;
+const nativeDriver = Platform.OS !== 'web';
+
+/** A failure the server never answered (no connection): it has neither a code nor a warning. */
+const isUnanswered = (failure: RequestFailure): boolean => failure.code === undefined && failure.warning === undefined;
+
+/** One opening of the PIN sheet: the PIN typed goes to the server once it has 4 digits. */
+export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { show } = useAlert();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const pinUsable = useAppSelector((state) => state.user.userInfo?.pinBlockedFlg === 'N');
+
+  const [pin, setPin] = useState('');
+  const [clear, setClear] = useState(false);
+  const [shake, setShake] = useState(0);
+  const [rise] = useState(() => new Animated.Value(0));
+
+  // A reply that comes after this opening has closed confirms nothing.
+  const open = useRef(true);
+  const sent = useRef<string | undefined>(undefined);
+  const lastText = useRef('');
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const onVerified = useCallback(() => {
+    const verified = sent.current;
+    sent.current = undefined;
+    if (!open.current || !verified) return;
+    setShake(0);
+    isTrue(PinCheckState.Verified, verified);
+  }, [isTrue]);
+
+  const onRefused = useCallback(
+    (failure: RequestFailure) => {
+      sent.current = undefined;
+      void dropHeldPin().catch(() => undefined);
+      // Blocked is news even to a sheet closed meanwhile.
+      if (failure.warning !== undefined && PIN_BLOCK_WARNINGS.includes(failure.warning)) {
+        isTrue(PinCheckState.Blocked);
+        return;
+      }
+      if (!open.current) return;
+      if (isUnanswered(failure)) {
+        // No answer is no refusal: the user is told why, and the alert lies below the sheet.
+        close();
+        show({ title: 'error', description: failure.message || 'error', buttons: 'default' });
+        return;
+      }
+      lastText.current = '';
+      setPin('');
+      setClear(true);
+      setShake((count) => count - 1);
+    },
+    [isTrue, close, show],
+  );
+
+  const [run, { loading }] = useRequest(checkPin, onVerified, onRefused);
+  const checking = loading === true;
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      const changed = text !== lastText.current;
+      lastText.current = text;
+      setPin(text);
+      // One check at a time: a PIN completed while one runs is never sent.
+      if (!changed || text.length !== PIN_LENGTH || sent.current !== undefined) return;
+      const encrypted = encrypt(text);
+      sent.current = encrypted;
+      void run({ pin: encrypted });
+    },
+    [run],
+  );
+
+  // Once the sheet stands, a PIN that is not usable (or no user record) closes it again.
+  const opened = useRef(() => {});
+  useEffect(() => {
+    opened.current = () => {
+      if (pinUsable) return;
+      close();
+      show(pinBlockedAlert(t));
+    };
+  });
+  useEffect(() => {
+    const slide = Animated.timing(rise, {
+      toValue: 1,
+      duration: OPEN_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: nativeDriver,
+    });
+    slide.start(({ finished }) => {
+      if (finished) opened.current();
+    });
+    return () => slide.stop();
+  }, [rise]);
+
+  const sheetHeight = height < 750 ? 480 : 560;
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+
+  return (
+    // The backdrop belongs to the modal part, so screen readers can dismiss the sheet by it too.
+    <View style={StyleSheet.absoluteFill} aria-modal>
+      <Animated.View style={[styles.backdrop, { opacity: rise }]} />
+      <Pressable
+        testID="pin-sheet-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t('general:close')}
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+      />
+      <Animated.View
+        testID="pin-sheet"
+        role="dialog"
+        accessibilityLabel={t('general:enterVelmoPin')}
+        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }]}
+      >
+        <LinearGradient
+          colors={[theme.tertiary, theme.secondary]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.content, { paddingBottom: insets.bottom }]}
+        >
+          <View style={styles.indicator} />
+          <VelmoPinInput pin={pin} color="#FFFFFF" forgot forgotAction={isTrue} loading={checking} check={shake} />
+          <VelmoKeyboard
+            onChangeText={onChangeText}
+            maxLength={PIN_LENGTH}
+            keyHeight={60}
+            disable={checking}
+            clear={clear}
+            setClear={setClear}
+            style={styles.keypad}
+          />
+        </LinearGradient>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingTop: 12 },
+  indicator: { width: 40, height: 5, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)', marginBottom: 16 },
+  keypad: { marginBottom: 8 },
+});
