@@ -9,6 +9,8 @@ const fakes: [folder: string, state: string][] = [
   ['statusBar', 'fakeStatusBar'],
   ['push', 'fakePush'],
   ['hce', 'fakeHce'],
+  ['blur', 'fakeBlur'],
+  ['clipboard', 'fakeClipboard'],
 ];
 
 for (const [mockFolder] of fakes) {

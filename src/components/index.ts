@@ -34,3 +34,13 @@ export { useCheck } from '../hooks/useCheck';
 export { AlertContextProvider, useAlert } from './provider/AlertContextProvider';
 export { AlertRoot } from './provider/components/AlertRoot';
 export { ChimegeContextProvider } from './provider/ChimegeContextProvider';
+// Card faces, the top flash banner and the balance pill.
+export { FlashBannerHost, hideBanner, showBanner } from './views/FlashBanner';
+export type { BannerOptions } from './views/FlashBanner';
+export { ApplePayMark } from './views/card/ApplePayMark';
+export { PlasticItem } from './views/card/PlasticItem';
+export { VirtualCardBackground } from './views/card/VirtualCardBackground';
+export { CardStatuses } from './views/card/cardRecord';
+export type { CardRecord, CardStatus, RevealedCard } from './views/card/cardRecord';
+export { useCardReveal } from './views/card/useCardReveal';
+export { ShowBalanceView } from './views/balance/ShowBalanceView';
