@@ -11,6 +11,10 @@ const fakes: [folder: string, state: string][] = [
   ['hce', 'fakeHce'],
   ['blur', 'fakeBlur'],
   ['clipboard', 'fakeClipboard'],
+  ['contacts', 'fakeContacts'],
+  ['ocr', 'fakeOcr'],
+  ['permissions', 'fakePermissions'],
+  ['appIcon', 'fakeAppIcon'],
 ];
 
 for (const [mockFolder] of fakes) {

@@ -44,3 +44,9 @@ export { CardStatuses } from './views/card/cardRecord';
 export type { CardRecord, CardStatus, RevealedCard } from './views/card/cardRecord';
 export { useCardReveal } from './views/card/useCardReveal';
 export { ShowBalanceView } from './views/balance/ShowBalanceView';
+// One-time-code block, inputs and list placeholders: OtpView, PrimaryInput, PrimaryCheckbox, EmptyItem, EditCard.
+export { EditCard } from './views/EditCard';
+export { EmptyItem } from './views/EmptyItem';
+export { OtpView } from './views/OtpView';
+export { PrimaryCheckbox } from './views/PrimaryCheckbox';
+export { PrimaryInput } from './views/PrimaryInput';

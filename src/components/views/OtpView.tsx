@@ -1,0 +1,134 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { getLoginOtp, getOtp } from '../../api/auth';
+import { Colors } from '../../constants/styles';
+import { type RequestFailure, useRequest } from '../../hooks/useRequest';
+import { useTheme } from '../../hooks/useTheme';
+import { useAlert } from '../provider/AlertContextProvider';
+import { SmallText } from '../texts/SmallText';
+import { LoadingHUD } from './LoadingHUD';
+import { OtpCodeInput } from './OtpCodeInput';
+import { OtpCountdownRing } from './OtpCountdownRing';
+
+export interface OtpViewProps {
+  otpt: string;
+  setOtpt: (code: string) => void;
+  /** The number the code goes to. */
+  phone?: string;
+  /** When given, the code goes to this address instead of the phone. */
+  mail?: string;
+  /** "Login" on the sign-in screen; "Notification" everywhere else. */
+  type?: string;
+  /** With "Notification": send a code as soon as the view shows. */
+  initial?: boolean;
+}
+
+/** A new code may be asked for this many seconds after the last. */
+export const OTP_WAIT_SECONDS = 60;
+
+/** The one-time-code block: the sent-to line, the code boxes and the 60-second resend. */
+export function OtpView({ otpt, setOtpt, phone = '', mail, type = 'Notification', initial }: OtpViewProps) {
+  const { theme } = useTheme();
+  const { t } = useTranslation();
+  const { show } = useAlert();
+  const [seconds, setSeconds] = useState(OTP_WAIT_SECONDS);
+  // The ring's drawn share: the time since the count last started, read once a second.
+  const [share, setShare] = useState(0);
+  const startedAt = useRef(0);
+
+  useEffect(() => {
+    startedAt.current = Date.now();
+    const tick = setInterval(() => {
+      setSeconds((left) => (left > 0 ? left - 1 : 0));
+      setShare(Math.min(1, (Date.now() - startedAt.current) / (OTP_WAIT_SECONDS * 1000)));
+    }, 1000);
+    return () => clearInterval(tick);
+  }, []);
+
+  const restart = useCallback(() => {
+    startedAt.current = Date.now();
+    setSeconds(OTP_WAIT_SECONDS);
+    setShare(0);
+  }, []);
+  const refused = useCallback(
+    (failure: RequestFailure) => {
+      // A 403 has already ended the session with its own alert.
+      if (failure.code === 403) return;
+      show({ title: 'error', description: failure.message, buttons: 'default' });
+    },
+    [show],
+  );
+  const [sendOtp, otpState] = useRequest(getOtp, restart, refused);
+  const [sendLoginOtp, loginState] = useRequest(getLoginOtp, restart, refused);
+  const sending = Boolean(otpState.loading || loginState.loading);
+
+  const send = () => {
+    if (type === 'Notification') void sendOtp(mail ? { email: mail } : { phone });
+    else void sendLoginOtp({ phoneNo: phone });
+  };
+  const sendRef = useRef(send);
+  useEffect(() => {
+    sendRef.current = send;
+  });
+
+  // Shown while a code is being sent; the view also clears a loader left by the screen before it.
+  const showing = useRef(false);
+  useEffect(() => {
+    showing.current = sending;
+    if (sending) LoadingHUD.show();
+    else LoadingHUD.dismiss();
+  }, [sending]);
+  useEffect(
+    () => () => {
+      // Leaving while a code is sent must not leave the loader over the next screen.
+      if (showing.current) LoadingHUD.dismiss();
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (type === 'Notification' && initial) sendRef.current();
+  }, [type, initial]);
+
+  const waiting = seconds > 0;
+  const [before, after] = mail
+    ? [t('general:otpMailSentDescriptionText1'), t('general:otpMailSentDescriptionText2')]
+    : [t('general:otpPhoneSentDescriptionText1'), t('general:otpPhoneSentDescriptionText2')];
+
+  return (
+    <View>
+      <SmallText txtColor={Colors.introTextColors} style={styles.sentTo} testID="otp-sent-to">
+        {`${before} ${mail ?? phone} ${after}`}
+      </SmallText>
+      <OtpCodeInput otp={otpt} onChangeText={setOtpt} />
+      <TouchableOpacity
+        testID="otp-resend"
+        accessibilityRole="button"
+        accessibilityLabel={t('general:resendOtpTxt')}
+        accessibilityState={{ disabled: waiting }}
+        disabled={waiting}
+        activeOpacity={waiting ? 1 : 0.7}
+        onPress={send}
+        style={styles.resend}
+      >
+        {waiting ? (
+          <OtpCountdownRing seconds={seconds} share={share} color={theme.primary} />
+        ) : (
+          <Ionicons name="refresh" size={24} color={theme.primary} testID="otp-refresh" />
+        )}
+        <SmallText weight="b" txtColor={waiting ? 'rgba(0,0,0,0.4)' : undefined} style={styles.resendText}>
+          {t('general:resendOtpTxt')}
+        </SmallText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sentTo: { marginHorizontal: 20, marginBottom: 20 },
+  resend: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 20 },
+  resendText: { marginLeft: 8 },
+});

@@ -1,0 +1,179 @@
+import { Ionicons } from '@expo/vector-icons';
+import { type ReactNode, type Ref, useContext, useState } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Colors, Fonts, Styles } from '../../constants/styles';
+import { useTheme } from '../../hooks/useTheme';
+import { hexToRGB } from '../../utils/tools';
+import { ChimegeContext, type VoiceContext } from '../provider/ChimegeContextProvider';
+import { SmallText } from '../texts/SmallText';
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export interface PrimaryInputProps extends Omit<TextInputProps, 'style' | 'editable' | 'onFocus' | 'onBlur'> {
+  label?: string;
+  leftIcon?: ReactNode;
+  /** Drawn at the right end instead of the voice and camera buttons. */
+  rIcon?: ReactNode;
+  /** The voice context of the field; shows the voice button while the field is empty. */
+  chimege?: VoiceContext;
+  /** Press of the voice button; without it the button opens the voice overlay for `chimege`. */
+  onSound?: () => void;
+  /** Also shows the camera button after the voice button. */
+  camera?: boolean;
+  cameraPress?: () => void;
+  /** "1": the fixed "required" line; "2": `errorMessageContent`; anything else: no line. */
+  errorMessage?: string;
+  errorMessageContent?: string;
+  disabled?: boolean;
+  disabledInputStyle?: StyleProp<TextStyle>;
+  aref?: Ref<TextInput>;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  /** Style of the outer view. */
+  container?: StyleProp<ViewStyle>;
+  /** Added to the field's container. */
+  style?: StyleProp<ViewStyle>;
+  /** Added to the field box. */
+  inputCStyle?: StyleProp<TextStyle>;
+}
+
+const GREY_ICON = '#707070';
+
+/** The labelled text field of the kit, with optional voice and camera buttons and an error line. */
+export function PrimaryInput({
+  label,
+  value,
+  placeholder,
+  placeholderTextColor,
+  leftIcon,
+  rIcon,
+  chimege,
+  onSound,
+  camera,
+  cameraPress,
+  errorMessage,
+  errorMessageContent,
+  disabled,
+  disabledInputStyle,
+  aref,
+  onFocus,
+  onBlur,
+  container,
+  style,
+  inputCStyle,
+  testID = 'primary-input',
+  ...fieldProps
+}: PrimaryInputProps) {
+  const { theme } = useTheme();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const voice = useContext(ChimegeContext);
+  const [focused, setFocused] = useState(false);
+  const tint = focused ? theme.primary : GREY_ICON;
+  const showVoice = !rIcon && chimege !== undefined && !value;
+
+  const errorText = errorMessage === '1' ? t('general:requiredField') : errorMessage === '2' ? errorMessageContent : undefined;
+
+  const pressVoice = () => {
+    if (onSound) onSound();
+    else if (chimege) voice?.talk(chimege);
+  };
+
+  return (
+    <View style={[styles.outer, { width: width - 40 }, !label && styles.unlabelled, container]}>
+      {label ? <SmallText style={Styles.labelStyle}>{label}</SmallText> : null}
+      <View
+        style={[
+          styles.box,
+          focused && { borderColor: hexToRGB(theme.primary, 0.2), backgroundColor: hexToRGB(theme.primary, 0.05) },
+          style,
+        ]}
+      >
+        {leftIcon}
+        <TextInput
+          ref={aref}
+          testID={testID}
+          accessibilityLabel={label ?? placeholder}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor ?? Colors.introTextColors}
+          editable={!disabled}
+          submitBehavior="blurAndSubmit"
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[styles.field, inputCStyle, disabled && disabledInputStyle]}
+          {...fieldProps}
+        />
+        {rIcon ??
+          (showVoice ? (
+            <View style={styles.buttons}>
+              <TouchableOpacity
+                testID={`${testID}-voice`}
+                accessibilityRole="button"
+                accessibilityLabel={t('general:microphone')}
+                activeOpacity={0.7}
+                onPress={pressVoice}
+                style={styles.iconButton}
+              >
+                <Ionicons name="mic-outline" size={20} color={tint} />
+              </TouchableOpacity>
+              {camera ? (
+                <TouchableOpacity
+                  testID={`${testID}-camera`}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('general:captureFromCamera')}
+                  activeOpacity={0.7}
+                  onPress={cameraPress}
+                  style={styles.iconButton}
+                >
+                  <Ionicons name="camera-outline" size={20} color={tint} />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          ) : null)}
+      </View>
+      {errorText !== undefined ? (
+        <SmallText txtColor={Colors.failure} style={styles.error} testID={`${testID}-error`}>
+          {errorText}
+        </SmallText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 20, marginTop: 10, marginBottom: 28 },
+  unlabelled: { paddingTop: 5 },
+  box: {
+    height: 56,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.1)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  field: { flex: 1, height: '100%', fontSize: 17, fontFamily: Fonts.medium, color: '#000000', textAlign: 'left' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: { marginLeft: 12 },
+  error: { fontSize: 13, marginTop: 6 },
+});
