@@ -6,12 +6,13 @@ import { setBioModel } from '../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { holdPin } from '../store/pinHold';
 import { useFocusCheck } from './useFocusCheck';
+import { fixedTexts } from '../i18n/fixedTexts';
 
 /** The outcome of a confirmation: true when the user confirmed; the key the confirmation was started with. */
 export type CheckCallback = (result: boolean, key?: string) => void;
 
 // The system prompt's reason, which the bank gives in this one form in every language.
-const PROMPT_PREFIX = 'Allow login with ';
+const PROMPT_PREFIX = fixedTexts.biometricPrompt;
 const FAILURES_BEFORE_SHEET = 2;
 
 const errorText = (caught: unknown): string => (caught instanceof Error ? caught.message : String(caught));

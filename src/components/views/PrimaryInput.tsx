@@ -18,6 +18,7 @@ import { useTheme } from '../../hooks/useTheme';
 import { hexToRGB } from '../../utils/tools';
 import { ChimegeContext, type VoiceContext } from '../provider/ChimegeContextProvider';
 import { SmallText } from '../texts/SmallText';
+import { fixedTexts } from '../../i18n/fixedTexts';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -85,7 +86,7 @@ export function PrimaryInput({
   const tint = focused ? theme.primary : GREY_ICON;
   const showVoice = !rIcon && chimege !== undefined && !value;
 
-  const errorText = errorMessage === '1' ? t('general:requiredField') : errorMessage === '2' ? errorMessageContent : undefined;
+  const errorText = errorMessage === '1' ? fixedTexts.requiredField : errorMessage === '2' ? errorMessageContent : undefined;
 
   const pressVoice = () => {
     if (onSound) onSound();

@@ -19,6 +19,7 @@ import { useTheme } from '../../hooks/useTheme';
 import { hexToRGB, numeric } from '../../utils/tools';
 import { useAlert } from '../provider/AlertContextProvider';
 import { useChimege } from '../provider/ChimegeContextProvider';
+import { fixedTexts } from '../../i18n/fixedTexts';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -92,10 +93,10 @@ export function SearchInput({
       }
       onChangeText(digits.slice(-PHONE_LENGTH));
       if (digits.length < PHONE_LENGTH) {
-        show({ title: 'error', description: t('general:voicePhoneNotRecognized'), buttons: 'default' });
+        show({ title: 'error', description: fixedTexts.phoneNotRecognized, buttons: 'default' });
       }
     },
-    [onChangeText, setSearch, show, t],
+    [onChangeText, setSearch, show],
   );
   // A failed recognition leaves the search as it was.
   const ignore = useCallback(() => undefined, []);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
-import { changeLanguage, translate } from '../../../i18n/i18nSetup';
+import { changeLanguage } from '../../../i18n/i18nSetup';
 import { PrimaryInput } from '../PrimaryInput';
 
 beforeAll(() => translatorReady());
@@ -12,7 +12,7 @@ afterEach(async () => {
 
 describe('PrimaryInput error line', () => {
   it.each([
-    ['1', 'Account is closed', translate('general:requiredField')],
+    ['1', 'Account is closed', 'Шаардлагатай'],
     ['2', 'Account is closed', 'Account is closed'],
     ['3', 'Account is closed', null],
     [undefined, 'Account is closed', null],
@@ -26,7 +26,7 @@ describe('PrimaryInput error line', () => {
 
   it('shows the same required line whatever the language', async () => {
     renderWithProviders(<PrimaryInput errorMessage="1" />);
-    const inMongolian = translate('general:requiredField');
+    const inMongolian = 'Шаардлагатай';
     await act(() => changeLanguage('en'));
     expect(screen.getByTestId('primary-input-error')).toHaveTextContent(inMongolian, { exact: true });
   });

@@ -105,7 +105,7 @@ describe('SearchInput voice entry', () => {
     act(() => speak(spoken));
     expect(withOnChange ? onChangeText : setSearch).toHaveBeenCalledWith(handed);
     expect(withOnChange ? setSearch : onChangeText).not.toHaveBeenCalled();
-    if (alerted) expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:voicePhoneNotRecognized'));
+    if (alerted) expect(screen.getByTestId('alert-message')).toHaveTextContent(/утасны дугаарыг би таньсангүй/);
     else expect(screen.queryByTestId('alert')).toBeNull();
   });
 });

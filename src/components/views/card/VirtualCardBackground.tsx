@@ -27,6 +27,7 @@ import type { CardRecord, RevealedCard } from './cardRecord';
 import { copyForAWhile } from './copyForAWhile';
 import { decipher } from './decipher';
 import { serverPicture } from './serverPicture';
+import { fixedTexts } from '../../../i18n/fixedTexts';
 
 export interface VirtualCardBackgroundProps {
   info?: CardRecord;
@@ -51,8 +52,8 @@ export interface VirtualCardBackgroundProps {
 }
 
 // Printed on the face as on the plastic, the same in every language.
-const EXPIRY_LABEL = 'EXP: ';
-const CVV_LABEL = 'CVV: ';
+const EXPIRY_LABEL = fixedTexts.cardExpiry;
+const CVV_LABEL = fixedTexts.cardCvv;
 
 const FACE_HEIGHT = Sizes.virtualHeight;
 const ERROR_ROOM = 70;
