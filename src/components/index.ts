@@ -50,3 +50,23 @@ export { EmptyItem } from './views/EmptyItem';
 export { OtpView } from './views/OtpView';
 export { PrimaryCheckbox } from './views/PrimaryCheckbox';
 export { PrimaryInput } from './views/PrimaryInput';
+// Transaction confirmation card: TransactionView, TransactionStatus and the parts that statement
+// and gift screens show on their own.
+export { TransactionView } from './views/transaction/TransactionView';
+export type { TransactionViewProps } from './views/transaction/TransactionView';
+export { TransactionStatus } from './views/transaction/transactionStatus';
+export type { TransactionCoupon, TransactionGift, TransactionItem, TransactionPicture } from './views/transaction/TransactionItem';
+export { TransactionRecipient } from './views/transaction/TransactionRecipient';
+export { TransactionGroupRecipient } from './views/transaction/TransactionGroupRecipient';
+export { TransactionAmountInfo } from './views/transaction/TransactionAmountInfo';
+export { RemarkInput } from './views/transaction/RemarkInput';
+export { TransactionStatusView } from './views/transaction/TransactionStatusView';
+export { TransactionCouponRow } from './views/transaction/TransactionCouponRow';
+// Send confirmation card (SendView with its receiver card and send arrow) and the letter grid sheet.
+export { SendView } from './views/sendComponents/SendView';
+export type { SendAnimation, SendBank, SendEntry, SendViewProps } from './views/sendComponents/SendView';
+export { ReceiverView } from './views/sendComponents/ReceiverView';
+export { Arrow } from './views/sendComponents/Arrow';
+export { CardCarousel } from './views/sendComponents/CardCarousel';
+export { EmptyCardView } from './views/sendComponents/EmptyCardView';
+export { SSModal } from './views/SSModal';

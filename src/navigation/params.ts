@@ -1,6 +1,8 @@
 // Records that travel as route parameters between the app's areas. Each area that owns
 // a record refines it; the fields here are the ones every area relies on.
 
+import type { TransactionItem } from '../components/views/transaction/TransactionItem';
+
 /** The data of a push message or local notification. */
 export interface NotificationData {
   VIEW_ID?: string;
@@ -18,20 +20,8 @@ export interface NotificationData {
   image?: string;
 }
 
-/** The receiver shown by the confirmation cards. */
-export interface TransactionItem {
-  recipient?: string;
-  second?: string;
-  indicator?: string;
-  extraInfo?: string;
-  phone?: string;
-  receiverId?: string | number;
-  picture?: string;
-  type?: number;
-  fee?: string | number;
-  cards?: unknown[];
-  senderAccount?: string;
-}
+/** The receiver shown by the confirmation cards; the kit's transaction card owns the record. */
+export type { TransactionItem } from '../components/views/transaction/TransactionItem';
 
 /** A merchant order handed to the merchant payment screen. */
 export interface EComInfo {

@@ -1,0 +1,41 @@
+import { TransactionState } from '../../../constants/enums';
+import type { SendAnimation } from './sendTypes';
+
+/** Where the result line takes its colour from. */
+export type ResultTone = 'success' | 'primary' | 'failure';
+
+export interface ResultLine {
+  /** A text key ("general:…") to translate, or the screen's own message. */
+  text: string;
+  /** True when `text` is a key; a screen's message is shown unchanged. */
+  isKey: boolean;
+  tone: ResultTone;
+}
+
+/** True once the screen has reported a result. */
+export const hasResult = (animation?: SendAnimation | null): animation is SendAnimation => !!animation;
+
+/** The results after which the money has arrived at the receiver's card. */
+export const fillsReceiver = (animation?: SendAnimation | null): boolean =>
+  animation === 'success' || animation === 'successReject';
+
+function successKey(state: TransactionState | undefined, amount: string | number | undefined): string {
+  if (state === TransactionState.HISTORY) {
+    return Number(amount) < 0 ? 'general:transactionWasSuccessfullySent' : 'general:transactionWasSuccessfullyReceiver';
+  }
+  if (state === TransactionState.INVOICE) return 'general:transactionInvoiceSuccessful';
+  return 'general:transactionSuccessful';
+}
+
+/** The line under the remark once a result stands; none before. */
+export function resultLine(
+  animation: SendAnimation | null | undefined,
+  state?: TransactionState,
+  amount?: string | number,
+): ResultLine | undefined {
+  if (!hasResult(animation)) return undefined;
+  if (animation === 'success') return { text: successKey(state, amount), isKey: true, tone: 'success' };
+  if (animation === 'successReject') return { text: 'general:invoiceRejectionSuccessful', isKey: true, tone: 'primary' };
+  if (animation === 'failure') return { text: 'general:transactionFailed', isKey: true, tone: 'failure' };
+  return { text: animation, isKey: false, tone: 'failure' };
+}
