@@ -179,3 +179,19 @@ export function findBankByShortCode(code: string | null | undefined): BankRecord
   }
   return bankDatas.find((bank) => bank.bankCode.includes(`${code}000`));
 }
+
+/** The row of a whole bank code ("050000|AGMOMNUB"), as transfers carry it. */
+export function findBankByCode(bankCode: string | null | undefined): BankRecord | undefined {
+  return bankCode ? bankDatas.find((bank) => bank.bankCode === bankCode) : undefined;
+}
+
+/** Accounts of the issuing bank are looked up by the internal inquiry, others by the interbank one. */
+export const isIssuingBankCode = (bankCode: string | null | undefined): boolean => bankCode === ISSUING_BANK_CODE;
+
+/**
+ * The bank of a scanned account, named by the bank part of the code: the row whose code
+ * contains it, else the issuing bank.
+ */
+export function findBankOfScannedAccount(bankPart: string | null | undefined): BankRecord {
+  return (bankPart ? bankDatas.find((bank) => bank.bankCode.includes(bankPart)) : undefined) ?? issuingBank;
+}

@@ -1,8 +1,11 @@
 import {
   ISSUING_BANK_CODE,
   bankDatas,
+  findBankByCode,
   findBankByKeyword,
+  findBankOfScannedAccount,
   findBankByShortCode,
+  isIssuingBankCode,
   issuingBank,
 } from '../bankDatas';
 
@@ -65,5 +68,30 @@ describe('findBankByShortCode', () => {
 
   it('finds nothing for a code of no bank', () => {
     expect(findBankByShortCode('99')).toBeUndefined();
+  });
+});
+
+describe('look-ups by code', () => {
+  it.each([
+    ['050000|AGMOMNUB', 'Хаан банк'],
+    ['170000|ORVNMNUB', 'Орвэйн банк'],
+    ['050000', undefined],
+    ['', undefined],
+  ])('findBankByCode(%j) names %s', (code, name) => {
+    expect(findBankByCode(code)?.bankName).toBe(name);
+  });
+
+  it('tells the issuing bank by its exact code only', () => {
+    expect(isIssuingBankCode('170000|ORVNMNUB')).toBe(true);
+    expect(isIssuingBankCode('170000')).toBe(false);
+  });
+
+  it.each([
+    ['320000', 'Хас банк'],
+    ['CAXB', 'Хас банк'],
+    ['999999', 'Орвэйн банк'],
+    [undefined, 'Орвэйн банк'],
+  ])('a scanned account with bank part %j belongs to %s', (part, name) => {
+    expect(findBankOfScannedAccount(part).bankName).toBe(name);
   });
 });
