@@ -10,7 +10,7 @@ test('the app opens in the browser from the sandbox', async ({ page }) => {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Launch')).toBeVisible();
+  await expect(page.getByTestId('intro-login')).toBeVisible();
   expect(failures).toEqual([]);
 });
 
@@ -22,5 +22,5 @@ test('an unknown API path answers 404 with the failure envelope', async ({ reque
 
 test('a deep address of the app is served the app itself', async ({ page }) => {
   await page.goto('/some/route');
-  await expect(page.getByTestId('placeholder-Launch')).toBeVisible();
+  await expect(page.getByTestId('intro-login')).toBeVisible();
 });

@@ -57,6 +57,11 @@ export interface SeedCustomer {
   deviceToken?: string;
   /** The interface language the customer last chose. */
   language?: string;
+  /**
+   * Device ids the customer trusts; none until the first sign-in, whose device becomes trusted.
+   * A sign-in from any other device is answered as from an untrusted one.
+   */
+  trustedDevices?: string[];
 }
 
 const virtualCard = (cardNumber: string, productId: string, expiry: string, cvv: string): SeedCard => ({
@@ -134,5 +139,83 @@ export const seedCustomers: readonly SeedCustomer[] = [
     accounts: [{ accountId: '5010003001', currency: 'MNT', balance: 420_000, name: 'Харилцах' }],
     cards: [virtualCard('4160941003000033', '4156', '03/29', '903')],
     accountBook: [{ id: 1, bankName: 'Орвэйн банк', username: 'Бат Болд', account: '5010001001' }],
+  },
+  // New customers, signed up but not set up: no product PIN, colour theme or main account yet.
+  // The empty theme is the bank's "none chosen".
+  {
+    individualId: 1004,
+    cif: 'CIF1004',
+    phone: '80440004',
+    registerNumber: 'УБ99040415',
+    firstname: 'Тэмүүлэн',
+    lastname: 'Ганбат',
+    fullNameEN: 'Temuulen Ganbat',
+    email: 'temuulen@example.mn',
+    roleName: 'Full-approved user',
+    pinBlocked: false,
+    theme: '',
+    account: '',
+    accounts: [
+      { accountId: '5010004001', currency: 'MNT', balance: 640_500, name: 'Харилцах' },
+      { accountId: '5010004002', currency: 'USD', balance: 1_200.5, name: 'Валютын' },
+    ],
+    cards: [],
+    accountBook: [],
+  },
+  {
+    // A customer with no account at the bank yet: onboarding offers to open one.
+    individualId: 1005,
+    cif: 'CIF1005',
+    phone: '86550005',
+    registerNumber: 'УБ01050516',
+    firstname: 'Номин',
+    lastname: 'Сүх',
+    fullNameEN: 'Nomin Sukh',
+    email: 'nomin@example.mn',
+    roleName: 'Full-approved user',
+    pinBlocked: false,
+    theme: '',
+    account: '',
+    accounts: [],
+    cards: [],
+    accountBook: [],
+  },
+  // Sign-in routing: a bank customer with a PIN who has chosen no main account yet, and a
+  // child, whom the app sends to the kids app.
+  {
+    individualId: 1010,
+    cif: 'CIF1010',
+    phone: '99100010',
+    registerNumber: 'УБ92101018',
+    firstname: 'Нараа',
+    lastname: 'Очир',
+    fullNameEN: 'Naraa Ochir',
+    email: 'naraa@example.mn',
+    roleName: 'Orvane user',
+    pin: '8642',
+    pinBlocked: false,
+    theme: 'Digital',
+    account: '',
+    accounts: [{ accountId: '5010010001', currency: 'MNT', balance: 210_000, name: 'Харилцах' }],
+    cards: [],
+    accountBook: [],
+  },
+  {
+    individualId: 1011,
+    cif: 'CIF1011',
+    phone: '88100011',
+    registerNumber: 'УБ12111119',
+    firstname: 'Анар',
+    lastname: 'Бат',
+    fullNameEN: 'Anar Bat',
+    email: '',
+    roleName: 'Orvane rchild',
+    pin: '1122',
+    pinBlocked: false,
+    theme: 'Blue',
+    account: '5010011001',
+    accounts: [{ accountId: '5010011001', currency: 'MNT', balance: 12_000, name: 'Хүүхдийн' }],
+    cards: [],
+    accountBook: [],
   },
 ];

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { seedCustomers } from './seed';
 import { buildSandbox } from './server';
 
 describe('sandbox server', () => {
@@ -16,7 +17,7 @@ describe('sandbox server', () => {
     context.bank.customers.pop();
     const reply = await app.inject({ method: 'POST', url: '/__sandbox/reset' });
     expect(reply.statusCode).toBe(200);
-    expect(context.bank.customers).toHaveLength(3);
+    expect(context.bank.customers).toHaveLength(seedCustomers.length);
     expect(context.bank.customers[0].accounts[0].balance).toBe(1_250_000);
   });
 
@@ -30,6 +31,7 @@ describe('sandbox server', () => {
         ['Full-approved user', true],
       ]),
     );
-    for (const customer of context.bank.customers) expect(customer.accounts[0].balance).toBeGreaterThan(0);
+    const demo = ['88110001', '99220002', '95330003'].map((phone) => context.bank.customers.find((c) => c.phone === phone));
+    for (const customer of demo) expect(customer?.accounts[0].balance).toBeGreaterThan(0);
   });
 });

@@ -8,6 +8,7 @@ import { failure } from './bank/errors';
 import { createContext, type SandboxContext } from './context';
 import { apiRoutes } from './routes/api';
 import { controlRoutes } from './routes/control';
+import { nftPartnerRoutes } from './routes/nftPartner';
 
 export interface SandboxOptions {
   /** The exported web build served at "/"; none is served when it does not exist. */
@@ -25,6 +26,7 @@ export async function buildSandbox(
   const webRoot = options.webRoot ?? defaultWebRoot;
 
   controlRoutes(app, context);
+  nftPartnerRoutes(app, context);
   await app.register(async (api) => apiRoutes(api, context), { prefix: '/api' });
 
   const hasWeb = existsSync(path.join(webRoot, 'index.html'));

@@ -132,7 +132,20 @@ async function main(): Promise<void> {
   process.stdout.write(`postHeader is ${ratio.toFixed(2)}× OpenSSL (target: within 3×)\n`);
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
-  process.exit(1);
-});
+// The web build's start in Chromium, after the request layer's figures.
+async function webStart(): Promise<void> {
+  const { benchWebStart } = await import('./benchWebStart');
+  await benchWebStart();
+}
+
+// Each part reports its own failure; a failed part does not keep the other from running.
+main()
+  .catch((error: unknown) => {
+    process.stderr.write(`bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
+    process.exitCode = 1;
+  })
+  .then(webStart)
+  .catch((error: unknown) => {
+    process.stderr.write(`web start bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
+    process.exitCode = 1;
+  });

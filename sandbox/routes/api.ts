@@ -2,6 +2,7 @@ import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { checksumMatches } from '../bank/checksum';
 import { failure } from '../bank/errors';
+import { answerInjectedFailure } from '../bank/faults';
 import { bearerOf, sessionOf } from '../bank/tokens';
 import type { SandboxContext } from '../context';
 import type { SeedCustomer } from '../seed';
@@ -9,9 +10,11 @@ import { authRoutes } from './auth';
 import { cardRoutes } from './card';
 import { informationRoutes } from './information';
 import { notificationRoutes } from './notification';
+import { onboardingRoutes } from './onboarding';
 import { paymentRoutes } from './payment';
 import { pinCheckRoutes } from './pinCheck';
 import { transactionRoutes } from './transaction';
+import { transfersRoutes } from './transfers';
 import { utilityRoutes } from './utility';
 
 declare module 'fastify' {
@@ -80,6 +83,11 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
     }
   });
 
+  // A failure a test asked for answers before anything else looks at the request.
+  app.addHook('onRequest', async (request, reply) => {
+    if (await answerInjectedFailure(context.bank, request.url, reply)) return reply;
+  });
+
   app.addHook('preHandler', async (request, reply) => {
     if (!(await admitted(context, request))) {
       return reply.code(403).send(failure('Forbidden', 403, 'Access denied'));
@@ -104,7 +112,9 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   pinCheckRoutes(app, context);
   notificationRoutes(app, context);
   transactionRoutes(app, context);
+  transfersRoutes(app, context);
   cardRoutes(app, context);
   paymentRoutes(app, context);
   utilityRoutes(app, context);
+  onboardingRoutes(app, context);
 }

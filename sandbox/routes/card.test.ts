@@ -18,3 +18,14 @@ describe('sandbox card details', () => {
     expect(reply.json()).toMatchObject({ status: 'BAD_REQUEST' });
   });
 });
+
+describe('sandbox card list', () => {
+  it('lists only the caller’s cards, numbers under the general cipher', async () => {
+    const { app } = await sandboxWithoutWeb();
+    const { accessToken: token } = await openSession(app, '88110001');
+    const reply = await callBank(app, { method: 'GET', url: '/api/card/list', token });
+    const cards = reply.json() as { encryptedCard: string; maskedCard: string }[];
+    expect(cards.map((card) => decrypt(card.encryptedCard))).toEqual(['6250941001000017']);
+    expect(JSON.stringify(cards)).not.toContain('6250941001000017');
+  });
+});

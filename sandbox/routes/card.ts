@@ -13,6 +13,22 @@ export const encryptedCard = (card: SeedCard): string => encrypt(card.cardNumber
 export function cardRoutes(app: FastifyInstance, context: SandboxContext): void {
   void context;
 
+  // The caller's cards as the bank lists them: numbers under the general cipher, masked forms in the clear.
+  app.get('/card/list', async (request) =>
+    signedIn(request).cards.map((card) => ({
+      encryptedCard: encryptedCard(card),
+      maskedCard: card.maskedCard,
+      productId: card.productId,
+      bankCode: card.bankCode,
+      cardType: card.cardType,
+      status: card.status,
+      isVirtual: card.isVirtual,
+      isVerified: card.isVerified,
+      viewStatus: card.viewStatus,
+      cardOrder: card.cardOrder,
+    })),
+  );
+
   // Only the caller's own cards; the secrets leave only under the general cipher.
   app.post<{ Body: { cardNo?: unknown } | undefined }>('/card/info', async (request, reply) => {
     const customer = signedIn(request);

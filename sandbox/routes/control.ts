@@ -2,9 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { customerByPhone } from '../bank/bank';
 import { failure } from '../bank/errors';
+import { clearFailures, injectFailure, readFailure } from '../bank/faults';
 import { lastCode } from '../bank/tokens';
 import type { SandboxContext } from '../context';
 import { sessionReply } from './auth';
+import { setTranscript, speechRoutes } from './speech';
 
 /** Test control: tests reset the bank, open sessions and read the codes the bank sent. */
 export function controlRoutes(app: FastifyInstance, context: SandboxContext): void {
@@ -35,4 +37,26 @@ export function controlRoutes(app: FastifyInstance, context: SandboxContext): vo
     if (!code) return reply.code(404).send(failure('Not Found', 404, 'No code was sent there'));
     return { code };
   });
+
+  // The next replies of a path fail: {path, status?, body?, delayMs?, times?}; a delay alone
+  // only slows them down. DELETE forgets every failure still waiting.
+  app.post<{ Body: unknown }>('/__sandbox/fail', async (request, reply) => {
+    const injected = readFailure(request.body);
+    if (typeof injected === 'string') return reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', injected));
+    injectFailure(context.bank, injected);
+    return { ok: true };
+  });
+  app.delete('/__sandbox/fail', async () => {
+    clearFailures(context.bank);
+    return { ok: true };
+  });
+
+  // What the speech stand-in answers for every recording: {text}.
+  app.post<{ Body: { text?: unknown } | undefined }>('/__sandbox/transcript', async (request, reply) => {
+    const text = request.body?.text;
+    if (typeof text !== 'string') return reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', 'text must be a text'));
+    setTranscript(context.bank, text);
+    return { ok: true };
+  });
+  speechRoutes(app, context);
 }

@@ -1,10 +1,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { encrypt } from '../../src/utils/cipher';
+import { judgeCode } from '../bank/codeTries';
 import { failure } from '../bank/errors';
+import { registerCustomer, type Registrant, registrationRefusal } from '../bank/registration';
 import { signedIn } from '../bank/tokens';
 import type { SandboxContext } from '../context';
 import type { SeedCustomer } from '../seed';
+import { sessionReply } from './auth';
 
 const refuse = (reply: FastifyReply, message: string) =>
   reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', message));
@@ -81,6 +84,21 @@ export function informationRoutes(app: FastifyInstance, context: SandboxContext)
     const id = Math.max(0, ...customer.accountBook.map((entry) => entry.id)) + 1;
     customer.accountBook.push({ id, bankName, username, account });
     return { message: 'success', id };
+  });
+
+  // Open to anyone: a new person's app account, proven by the code sent to the phone. The
+  // registering device is trusted at once.
+  app.post<{ Body: Body }>('/information/user/add', async (request, reply) => {
+    const person = (request.body ?? {}) as Partial<Registrant> & { authCode?: unknown };
+    const header = request.headers['x-orvane-device-id'];
+    const deviceId = typeof header === 'string' ? header.trim() : '';
+    if (!deviceId) return refuse(reply, 'The device id is required');
+    const refusal = registrationRefusal(context.bank, person);
+    if (refusal) return refuse(reply, refusal);
+    const phone = person.phone as string;
+    if (judgeCode(context.bank, phone, person.authCode) !== 'right') return refuse(reply, 'The code is wrong or has expired');
+    const customer = registerCustomer(context.bank, person as Registrant, deviceId);
+    return sessionReply(context.bank, customer);
   });
 
   app.patch<{ Querystring: { language?: string } }>('/information/user/language', async (request, reply) => {

@@ -69,3 +69,31 @@ export async function getLoginOtp(body: { phoneNo: string }): Promise<unknown> {
   refuseUnknownOperator(body.phoneNo);
   return request({ method: 'POST', path: '/auth/authenticate/otp/send', body });
 }
+
+// ---- sign-in ---------------------------------------------------------------------------------
+// The two sign-ins that describe the phone (otpAuth, bankLogin) are in signIn.ts: the header
+// builder loads this module, and what it loads must not need the phone's system.
+
+/** All three parts of a new session: both tokens and the user. */
+export const holdsTokenSet = (reply: SignInReply): boolean =>
+  Boolean(reply.accessToken && reply.refreshToken && reply.user);
+
+export type SotpTarget = { phoneNo: string; refNo: string; email?: undefined } | { email: string; refNo: string; phoneNo?: undefined };
+
+/** Sends the second-factor code to the phone or mailbox the internet bank holds. */
+export const getSotp = (body: SotpTarget): Promise<unknown> =>
+  request({ method: 'POST', path: '/auth/authenticate/sotp/send', body });
+
+/** Asks the server to trust this device for the signed-in user (the stored token and device id). */
+export const trustDevice = (): Promise<unknown> => request({ method: 'POST', path: '/auth/trust/device' });
+
+// ---- one-time codes --------------------------------------------------------------------------
+
+export interface OtpCheckBody {
+  otp: string;
+  phoneNo: string;
+}
+
+/** Checks a code sent by `getOtp`; callers that need it also look for `status` "SUCCESS". */
+export const checkOtp = (body: OtpCheckBody): Promise<{ status?: string; message?: string; [field: string]: unknown }> =>
+  request({ method: 'POST', path: '/notification/otp/check', body });

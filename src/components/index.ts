@@ -24,16 +24,12 @@ export { SwitchTab } from './views/switch/SwitchTab';
 // Amount sheet: SetAmountProvider, useAmount, AmountSheetState.
 export { SetAmountProvider, useAmount } from './provider/SetAmountProvider';
 export type { AmountContextValue, AmountSheetState } from './provider/SetAmountProvider';
-// Confirmation gate: the PIN sheet's provider and the main action button.
-export { PrimaryButton } from './buttons/PrimaryButton';
-export { PinContext, PinContextProvider } from './provider/PinContextProvider';
-export { PinCheckState } from './provider/pinCheckState';
-export { PinCheck } from './provider/components/PinCheck';
-export { VelmoPinInput } from './views/VelmoPinInput';
-export { useCheck } from '../hooks/useCheck';
-export { AlertContextProvider, useAlert } from './provider/AlertContextProvider';
-export { AlertRoot } from './provider/components/AlertRoot';
-export { ChimegeContextProvider } from './provider/ChimegeContextProvider';
+// One-time-code block, inputs and list placeholders: OtpView, PrimaryInput, PrimaryCheckbox, EmptyItem, EditCard.
+export { EditCard } from './views/EditCard';
+export { EmptyItem } from './views/EmptyItem';
+export { OtpView } from './views/OtpView';
+export { PrimaryCheckbox } from './views/PrimaryCheckbox';
+export { PrimaryInput } from './views/PrimaryInput';
 // Card faces, the top flash banner and the balance pill.
 export { FlashBannerHost, hideBanner, showBanner } from './views/FlashBanner';
 export type { BannerOptions } from './views/FlashBanner';
@@ -44,12 +40,6 @@ export { CardStatuses } from './views/card/cardRecord';
 export type { CardRecord, CardStatus, RevealedCard } from './views/card/cardRecord';
 export { useCardReveal } from './views/card/useCardReveal';
 export { ShowBalanceView } from './views/balance/ShowBalanceView';
-// One-time-code block, inputs and list placeholders: OtpView, PrimaryInput, PrimaryCheckbox, EmptyItem, EditCard.
-export { EditCard } from './views/EditCard';
-export { EmptyItem } from './views/EmptyItem';
-export { OtpView } from './views/OtpView';
-export { PrimaryCheckbox } from './views/PrimaryCheckbox';
-export { PrimaryInput } from './views/PrimaryInput';
 // Transaction confirmation card: TransactionView, TransactionStatus and the parts that statement
 // and gift screens show on their own.
 export { TransactionView } from './views/transaction/TransactionView';
@@ -70,3 +60,13 @@ export { Arrow } from './views/sendComponents/Arrow';
 export { CardCarousel } from './views/sendComponents/CardCarousel';
 export { EmptyCardView } from './views/sendComponents/EmptyCardView';
 export { SSModal } from './views/SSModal';
+// Confirmation gate: the PIN sheet's provider and the main action button.
+export { PrimaryButton } from './buttons/PrimaryButton';
+export { PinContext, PinContextProvider } from './provider/PinContextProvider';
+export { PinCheckState } from './provider/pinCheckState';
+export { PinCheck } from './provider/components/PinCheck';
+export { VelmoPinInput } from './views/VelmoPinInput';
+export { useCheck } from '../hooks/useCheck';
+export { AlertContextProvider, useAlert } from './provider/AlertContextProvider';
+export { AlertRoot } from './provider/components/AlertRoot';
+export { ChimegeContextProvider } from './provider/ChimegeContextProvider';

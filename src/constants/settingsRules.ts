@@ -16,6 +16,8 @@ export type SettingName =
   | 'PAYLOAD_IV'
   | 'PHOTO_SEARCH_URL'
   | 'PHOTO_SEARCH_KEY'
+  | 'KIDS_APP_IOS_URL'
+  | 'KIDS_APP_ANDROID_URL'
   | 'DEVICE_OS';
 
 export type Settings = Record<SettingName, string>;
@@ -37,6 +39,8 @@ export const settingRules: Record<SettingName, Rule> = {
   PAYLOAD_IV: 'key16',
   PHOTO_SEARCH_URL: 'address',
   PHOTO_SEARCH_KEY: 'text',
+  KIDS_APP_IOS_URL: 'address',
+  KIDS_APP_ANDROID_URL: 'address',
   DEVICE_OS: 'os',
 };
 
@@ -55,6 +59,9 @@ export const settingDefaults: Settings = {
   PAYLOAD_IV: 'velmoraPayloadI1',
   PHOTO_SEARCH_URL: 'http://localhost:8080/photos',
   PHOTO_SEARCH_KEY: 'velmora-dev-photo-key',
+  // The kids app's store entries: its App Store page, and the store search on Android.
+  KIDS_APP_IOS_URL: 'https://orvane.mn/velmora-kids/ios',
+  KIDS_APP_ANDROID_URL: 'https://orvane.mn/velmora-kids/android',
   DEVICE_OS: 'android',
 };
 

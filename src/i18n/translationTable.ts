@@ -1,5 +1,6 @@
 import type { TranslationItem } from '../api/TranslationItem';
 import { languageData, type LanguageCode } from './languageData';
+import { appTexts } from './languages/appTexts';
 import { languageCodes } from './languageCodes';
 
 /** Texts by key of one language. */
@@ -69,7 +70,7 @@ export function tableFromCache(text: string): TranslationTable | undefined {
 
 /** The table to install: the given texts over the built-in ones, so a key the given table lacks still has its text. */
 export function withBuiltIn(table: TranslationTable): TranslationTable {
-  return buildTable((code) => ({ ...languageData[code].general, ...table[code].general }));
+  return buildTable((code) => ({ ...languageData[code].general, ...appTexts[code], ...table[code].general }));
 }
 
 // Fields in the order "mn", "en", "cn", as the cached text lists them.

@@ -1,4 +1,43 @@
-import { placeholderStack } from './placeholderStack';
-import { introRoutes, type IntroParamList } from './routes';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const IntroNav = placeholderStack<IntroParamList>(introRoutes);
+import { IntroAlertHost } from '../screens/intro/components/IntroAlertHost';
+import { Intro } from '../screens/intro/Intro';
+import { OTP } from '../screens/intro/OTP';
+import { PhoneLogin } from '../screens/intro/PhoneLogin';
+import { Biometric } from '../screens/intro/views/Biometric';
+import { ConfigureScreen } from '../screens/intro/views/Configure/ConfigureScreen';
+import { MainAccount } from '../screens/intro/views/MainAccount';
+import { TermsAndConditions } from '../screens/intro/views/TermsAndConditions';
+import { VelmoPin } from '../screens/intro/views/VelmoPin';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { IntroParamList } from './routes';
+
+const Stack = createNativeStackNavigator<IntroParamList>();
+
+/** Sign-in and onboarding. Routes whose screens are not built yet show their name. */
+export function IntroNav() {
+  return (
+    <>
+      <Stack.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Intro" component={Intro} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="PhoneLogin" component={PhoneLogin} />
+        <Stack.Screen name="OTP" component={OTP} />
+        <Stack.Screen name="TermsAndConditions" component={TermsAndConditions} />
+        <Stack.Screen name="Register" component={PlaceholderScreen} />
+        <Stack.Screen name="RegisterPersonalInfo" component={PlaceholderScreen} />
+        <Stack.Screen name="RegisterPersonalInfoIntro" component={PlaceholderScreen} />
+        <Stack.Screen name="BankLogin" component={PlaceholderScreen} />
+        <Stack.Screen name="TFA" component={PlaceholderScreen} />
+        <Stack.Screen name="VelmoPin" component={VelmoPin} initialParams={{ type: 'set' }} />
+        <Stack.Screen name="Configure" component={ConfigureScreen} />
+        <Stack.Screen name="Instruction" component={PlaceholderScreen} />
+        <Stack.Screen name="ICPhoto" component={PlaceholderScreen} />
+        <Stack.Screen name="RegisterInfo" component={PlaceholderScreen} />
+        <Stack.Screen name="Biometric" component={Biometric} />
+        <Stack.Screen name="MainAccount" component={MainAccount} />
+      </Stack.Navigator>
+      {/* The onboarding overlay lies over the whole window, above every screen of the stack. */}
+      <IntroAlertHost />
+    </>
+  );
+}

@@ -1,4 +1,31 @@
-import { placeholderStack } from './placeholderStack';
-import { transRoutes, type TransParamList } from './routes';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const TransNav = placeholderStack<TransParamList>(transRoutes);
+import { GiftDetailScreen } from '../screens/home/transaction/gifts/GiftDetailScreen';
+import { GiftSent } from '../screens/home/transaction/gifts/GiftSent';
+import { Transaction } from '../screens/home/transaction/Transaction';
+import { TransactionSend } from '../screens/home/transaction/TransactionSend';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { TransParamList } from './routes';
+
+const Stack = createNativeStackNavigator<TransParamList>();
+
+/** The money screens of the Home tab; each draws its own header. Screens of later work stand in as placeholders. */
+export function TransNav() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Transaction" component={Transaction} />
+      <Stack.Screen name="TransactionSend" component={TransactionSend} />
+      <Stack.Screen name="TransactionInvoice" component={PlaceholderScreen} />
+      <Stack.Screen name="StatementHistory" component={PlaceholderScreen} />
+      <Stack.Screen name="EditAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="TransactionPay" component={PlaceholderScreen} />
+      <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
+      <Stack.Screen name="TransactionStatement" component={PlaceholderScreen} />
+      <Stack.Screen name="InvoiceSent" component={PlaceholderScreen} />
+      <Stack.Screen name="PayUniversal" component={PlaceholderScreen} initialParams={{ type: 'primary' }} />
+      <Stack.Screen name="ConversationDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="GiftDetail" component={GiftDetailScreen} />
+      <Stack.Screen name="GiftSent" component={GiftSent} />
+    </Stack.Navigator>
+  );
+}

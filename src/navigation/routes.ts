@@ -1,28 +1,63 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AccountBookRecord } from '../api/account';
+import type { RegisterRequest } from '../api/register';
+import type { TransactionRecord } from '../api/transaction';
+import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
+import type { PhoneInputParams, VerifyParams } from '../screens/intro/views/routeParams';
 import type { EComInfo, NotificationData, PayUniversalParams, TransactionItem } from './params';
 
 // Route names and their parameters are the contract between the app's areas: a screen
 // opens a screen of another area by (navigator, screen, parameters).
 
+/** Where a sign-in came from; the one-time-code screen treats an untrusted device by it. */
+export type SignInOrigin = 'PhoneLogin' | 'Register' | 'eBank';
+
+/** The product PIN screen: "set" the first PIN, "reset" after recovery (with its code), "change". */
+export interface VelmoPinParams {
+  type: 'set' | 'reset' | 'change';
+  otp?: string;
+  onGoBack?: () => void;
+  [field: string]: unknown;
+}
+
+export interface MainAccountParams {
+  from: 'Login' | 'Profile';
+  onGoBack?: () => void;
+}
+
 export type IntroParamList = {
   Intro: undefined;
+  PhoneLogin: undefined;
+  OTP: { phone: string; from?: SignInOrigin; registerRequest?: RegisterRequest };
   TermsAndConditions: { html?: string; onPress?: () => void } | undefined;
+  Register: undefined;
+  RegisterPersonalInfo: undefined;
+  RegisterPersonalInfoIntro: undefined;
+  BankLogin: { from?: SignInOrigin } | undefined;
+  TFA: { request?: unknown; sotpType?: string; res?: unknown } | undefined;
+  VelmoPin: VelmoPinParams;
+  Configure: undefined;
+  Instruction: undefined;
+  ICPhoto: { repeat?: boolean } | undefined;
+  RegisterInfo: Record<string, unknown> | undefined;
+  Biometric: undefined;
+  MainAccount: MainAccountParams;
 };
 
 export type UtilityParamList = {
   RegisterID: { type: 'forgot' };
   Otp: Record<string, unknown> | undefined;
-  VelmoPin: { type: string; [field: string]: unknown } | undefined;
+  VelmoPin: VelmoPinParams;
 };
 
 export type ServiceParamList = {
-  Verify: Record<string, unknown> | undefined;
+  Verify: VerifyParams | undefined;
   RegisterKidsIntro: undefined;
   RegisteredKids: undefined;
   RegisterKidsIdentification: Record<string, unknown> | undefined;
   RegisterKidsAccount: Record<string, unknown> | undefined;
-  PhoneInput: Record<string, unknown> | undefined;
+  PhoneInput: PhoneInputParams | undefined;
 };
 
 export type MainTabParamList = {
@@ -34,17 +69,24 @@ export type MainTabParamList = {
 };
 
 export type TransParamList = {
-  ConversationDetail: { item?: unknown; itemFromNotif?: NotificationData; token?: string };
+  Transaction: TransactionParams;
+  TransactionSend: TransactionSendParams;
+  TransactionInvoice: { amount: string | number; item: TransactionItem[] };
   StatementHistory: undefined;
-  TransactionSend: { amount: string; item: TransactionItem; bank?: unknown; onPress?: () => void };
+  EditAccount: { info: AccountBookRecord };
   TransactionPay: {
     item: TransactionItem;
     amount: string;
     request: { id?: string | number; invoiceNumber?: string };
     remark?: string;
   };
+  TransactionHistory: Record<string, unknown> | undefined;
+  TransactionStatement: Record<string, unknown> | undefined;
+  InvoiceSent: Record<string, unknown> | undefined;
   PayUniversal: PayUniversalParams;
-  Transaction: { state: 'SEND' | 'INVOICE'; [field: string]: unknown } | undefined;
+  ConversationDetail: { item?: unknown; itemFromNotif?: NotificationData; token?: string };
+  GiftDetail: { giftData: TransactionRecord };
+  GiftSent: { giftData: TransactionRecord };
 };
 
 export type CommerceParamList = {
@@ -111,7 +153,24 @@ export const rootRoutes: readonly RouteName[] = [
 ];
 
 // Route lists of the child navigators, first route first.
-export const introRoutes: readonly (keyof IntroParamList)[] = ['Intro', 'TermsAndConditions'];
+export const introRoutes: readonly (keyof IntroParamList)[] = [
+  'Intro',
+  'PhoneLogin',
+  'OTP',
+  'TermsAndConditions',
+  'Register',
+  'RegisterPersonalInfo',
+  'RegisterPersonalInfoIntro',
+  'BankLogin',
+  'TFA',
+  'VelmoPin',
+  'Configure',
+  'Instruction',
+  'ICPhoto',
+  'RegisterInfo',
+  'Biometric',
+  'MainAccount',
+];
 export const utilityRoutes: readonly (keyof UtilityParamList)[] = ['RegisterID', 'Otp', 'VelmoPin'];
 export const serviceRoutes: readonly (keyof ServiceParamList)[] = [
   'Verify',
@@ -124,11 +183,18 @@ export const serviceRoutes: readonly (keyof ServiceParamList)[] = [
 export const mainTabRoutes: readonly (keyof MainTabParamList)[] = ['Home', 'Wallet', 'Loyalty', 'Assets'];
 export const transRoutes: readonly (keyof TransParamList)[] = [
   'Transaction',
-  'ConversationDetail',
-  'StatementHistory',
   'TransactionSend',
+  'TransactionInvoice',
+  'StatementHistory',
+  'EditAccount',
   'TransactionPay',
+  'TransactionHistory',
+  'TransactionStatement',
+  'InvoiceSent',
   'PayUniversal',
+  'ConversationDetail',
+  'GiftDetail',
+  'GiftSent',
 ];
 export const commerceRoutes: readonly (keyof CommerceParamList)[] = [
   'Commerce',

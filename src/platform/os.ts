@@ -1,15 +1,10 @@
-import { Platform } from 'react-native';
-
+// Outside a bundle (Node tools such as the sandbox's tests and the bench) no platform
+// variant is chosen; the phone system is then the setting, as in the browser.
 import { DEVICE_OS } from '../constants/settings';
+import type { DeviceOS } from './osTypes';
 
-export type DeviceOS = 'android' | 'ios';
+export type { DeviceOS } from './osTypes';
 
-/**
- * The phone system that behaviour branches on. In the browser it is a setting, so that
- * the Android-only and iOS-only paths can both be reached with simulated capabilities.
- */
-export const deviceOS: DeviceOS =
-  Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : (DEVICE_OS as DeviceOS);
+export const deviceOS: DeviceOS = DEVICE_OS === 'ios' ? 'ios' : 'android';
 
-/** True in the browser build, where capabilities are simulated. */
-export const isWeb = Platform.OS === 'web';
+export const isWeb = false;

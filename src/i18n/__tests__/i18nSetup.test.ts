@@ -234,3 +234,14 @@ describe('setPrevious', () => {
     expect(translate('general:success')).toBe('Амжилттай');
   });
 });
+
+describe('the app\'s own texts', () => {
+  it('stand under the bank\'s table in every language', async () => {
+    const { changeLanguage, translate } = await launch();
+    const { appTexts } = jest.requireActual<typeof import('../languages/appTexts')>('../languages/appTexts');
+    for (const code of ['mn', 'en', 'cn'] as const) {
+      await changeLanguage(code);
+      expect(translate('general:contractLoading')).toBe(appTexts[code].contractLoading);
+    }
+  });
+});

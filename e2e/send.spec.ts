@@ -1,0 +1,158 @@
+import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
+
+import { seedCustomers } from '../sandbox/seed';
+import { resetSandbox } from './sandbox';
+import { signedInAs } from './session';
+
+// A seeded full customer of the sandbox bank, its main account, its PIN, and an account at
+// another bank (Khan bank, picker id 2) whose holder the interbank inquiry names.
+const PHONE = '88110001';
+const PIN = '1357';
+const KHAN_BANK = 'bank-2';
+const ACCOUNT = '5102003005';
+const HOLDER = 'ГАНБОЛД ДОРЖ';
+// The interbank fee the confirmation card names.
+const INTERBANK_FEE = 200;
+
+const customer = seedCustomers.find((seeded) => seeded.phone === PHONE);
+if (!customer) throw new Error(`no seeded customer ${PHONE}`);
+const startBalance = customer.accounts.find((account) => account.accountId === customer.account)?.balance ?? 0;
+
+/** Opens a session through the sandbox and stores it, with the user record, before the app loads. */
+const signIn = (page: Page, request: APIRequestContext) => signedInAs(page, request, PHONE);
+
+async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
+  for (const key of pressed) await pad.getByTestId(`key-${key}`).click();
+}
+
+/** Confirms the open PIN sheet. */
+async function confirmPin(page: Page): Promise<void> {
+  const sheet = page.getByTestId('pin-sheet');
+  await expect(sheet).toBeVisible();
+  await keys(sheet, ...PIN.split(''));
+  await expect(sheet).toBeHidden();
+}
+
+/** Shows the balance on the Home pill, after the gate, and waits for the bank's figure. */
+async function expectBalance(page: Page, expected: number): Promise<void> {
+  await page.getByTestId('balance-pill').click();
+  await confirmPin(page);
+  const amount = page.getByTestId('balance-pill-amount');
+  // The pill draws 0 until the balance request it starts has answered.
+  await expect
+    .poll(async () => Number((await amount.innerText()).replace(/[^0-9]/g, '')), { timeout: 10_000 })
+    .toBe(expected);
+}
+
+/** From Home with 5000 typed to the confirmation card of a transfer to the other bank's account. */
+async function prepareTransfer(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await keys(page.getByTestId('home-keyboard'), '5', '000');
+  await page.getByTestId('home-send').click();
+
+  await expect(page.getByTestId('transaction-screen')).toBeVisible();
+  await page.getByTestId(KHAN_BANK).click();
+  const account = page.getByTestId('account-input');
+  await account.fill(ACCOUNT);
+  // Leaving the field asks the other bank who holds the account.
+  await account.blur();
+  await expect(page.getByTestId('account-holder')).toHaveValue(HOLDER);
+  await page.getByTestId('account-continue').click();
+
+  await expect(page.getByTestId('send-screen')).toBeVisible();
+  await expect(page.getByTestId('transaction-recipient-name')).toHaveText(HOLDER);
+  await expect(page.getByTestId('transaction-recipient-extra')).toHaveText(ACCOUNT);
+}
+
+async function sendAndClose(page: Page): Promise<void> {
+  await page.getByTestId('send-confirm').click();
+  await confirmPin(page);
+  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+  await expect(page.getByTestId('send-confirm')).toHaveCount(0);
+  await page.getByTestId('send-close').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('5000 to another bank’s account: holder shown, PIN confirmed, success, the balance 5000 and the fee lower', async ({
+  page,
+  request,
+}) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await signIn(page, request);
+  await prepareTransfer(page);
+  await sendAndClose(page);
+  // The keypad was emptied for the next transfer.
+  await expect(page.getByTestId('home-input-value')).toHaveText(/^0$/);
+
+  await expectBalance(page, startBalance - 5000 - INTERBANK_FEE);
+  expect(failures).toEqual([]);
+});
+
+test('the same transfer refused by the server shows failure and moves nothing', async ({ page, request }) => {
+  await signIn(page, request);
+  const injected = await request.post('/__sandbox/fail', {
+    data: {
+      path: '/transaction/interbank/v1.0',
+      status: 400,
+      body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Interbank service unavailable' },
+    },
+  });
+  expect(injected.ok()).toBe(true);
+  await prepareTransfer(page);
+
+  await page.getByTestId('send-confirm').click();
+  await confirmPin(page);
+  await expect(page.getByTestId('transaction-status-cross')).toBeVisible();
+  await expect(page.getByTestId('transaction-status-message')).toHaveText('Interbank service unavailable');
+  await expect(page.getByTestId('send-save-account')).toHaveCount(0);
+  await page.getByTestId('send-close').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await expectBalance(page, startBalance);
+});
+
+/** Resolves once the PIN dots have moved sideways: the refusal's shake. */
+const pinDotsShake = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const node = document.querySelector('[data-testid="velmo-pin-input-dots"]');
+      const transform = node ? getComputedStyle(node).transform : 'none';
+      return transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
+    },
+    undefined,
+    { polling: 'raf', timeout: 3000 },
+  );
+
+test('behind the gate a wrong PIN shakes and sends nothing; the right PIN sends the transfer once', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await prepareTransfer(page);
+
+  await page.getByTestId('send-confirm').click();
+  const sheet = page.getByTestId('pin-sheet');
+  await expect(sheet).toBeVisible();
+  const shaken = pinDotsShake(page);
+  await keys(sheet, '0', '0', '0', '0');
+  await shaken;
+  // The sheet stays open with its dots emptied, and no transfer was sent.
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('velmo-pin-input-dot-filled')).toHaveCount(0);
+  await expect(page.getByTestId('send-confirm')).toHaveCount(1);
+
+  await keys(sheet, ...PIN.split(''));
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+  await page.getByTestId('send-close').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  // One transfer left the account: the amount and its fee once.
+  await expectBalance(page, startBalance - 5000 - INTERBANK_FEE);
+});

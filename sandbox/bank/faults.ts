@@ -1,0 +1,91 @@
+import type { FastifyReply } from 'fastify';
+
+import type { Bank } from './bank';
+import { failure } from './errors';
+
+// Test control: the next replies of a path fail as a test asks (a status, a malformed body, a
+// delay). The waiting failures hang on the bank, so a reset forgets them.
+
+export interface InjectedFailure {
+  /** The path without its query, with or without the leading "/api". */
+  path: string;
+  status?: number;
+  /** A text is sent as it stands (a malformed body); anything else as JSON. */
+  body?: unknown;
+  delayMs?: number;
+  /** How many replies in a row fail; 1 when absent. */
+  times: number;
+}
+
+const MAX_DELAY_MS = 60_000;
+const MAX_TIMES = 1000;
+
+const waiting = new WeakMap<Bank, InjectedFailure[]>();
+
+/** The path a failure is kept under: no query, no "/api" prefix. */
+export const failurePath = (url: string): string => {
+  const path = url.split('?')[0];
+  return path === '/api' ? '/' : path.startsWith('/api/') ? path.slice('/api'.length) : path;
+};
+
+/** The failure a test asked for, or the reason it cannot be taken. */
+export function readFailure(input: unknown): InjectedFailure | string {
+  const fields = typeof input === 'object' && input !== null ? (input as Record<string, unknown>) : {};
+  const { path, status, body, delayMs, times } = fields;
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a text starting with "/"';
+  if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)) {
+    return 'status must be an HTTP status';
+  }
+  if (delayMs !== undefined && (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > MAX_DELAY_MS)) {
+    return `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`;
+  }
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1 || (times as number) > MAX_TIMES)) {
+    return `times must be a whole number from 1 to ${MAX_TIMES}`;
+  }
+  return {
+    path: failurePath(path),
+    ...(status === undefined ? {} : { status: status as number }),
+    ...(body === undefined ? {} : { body }),
+    ...(delayMs === undefined ? {} : { delayMs: delayMs as number }),
+    times: (times as number | undefined) ?? 1,
+  };
+}
+
+export function injectFailure(bank: Bank, injected: InjectedFailure): void {
+  const list = waiting.get(bank) ?? [];
+  list.push(injected);
+  waiting.set(bank, list);
+}
+
+export function clearFailures(bank: Bank): void {
+  waiting.delete(bank);
+}
+
+/** Takes one use of the oldest failure waiting for the path. */
+function takeFailure(bank: Bank, path: string): InjectedFailure | undefined {
+  const list = waiting.get(bank);
+  const index = list?.findIndex((entry) => entry.path === path) ?? -1;
+  if (!list || index < 0) return undefined;
+  const found = list[index];
+  found.times -= 1;
+  if (found.times <= 0) list.splice(index, 1);
+  return found;
+}
+
+/**
+ * Plays the failure waiting for the request's path, if any: waits its delay, then answers it.
+ * A failure of a delay alone lets the request go on afterwards. True when the reply was sent.
+ */
+export async function answerInjectedFailure(bank: Bank, url: string, reply: FastifyReply): Promise<boolean> {
+  const injected = takeFailure(bank, failurePath(url));
+  if (!injected) return false;
+  if (injected.delayMs) await new Promise((resolve) => setTimeout(resolve, injected.delayMs));
+  if (injected.status === undefined && injected.body === undefined && injected.delayMs) return false;
+  const status = injected.status ?? 500;
+  if (typeof injected.body === 'string') {
+    reply.code(status).type('text/plain; charset=utf-8').send(injected.body);
+  } else {
+    reply.code(status).send(injected.body ?? failure('Injected failure', status, 'The sandbox was told to fail this call'));
+  }
+  return true;
+}

@@ -1,0 +1,113 @@
+import { fakeStore } from '../../../platform/storage/fake';
+import type { AppDispatch } from '../../../store/store';
+import { restoreStore } from '../restoreStore';
+import { restoreWalletFlags } from '../restoreWalletFlags';
+
+function recorder() {
+  const actions: { type: string; [field: string]: unknown }[] = [];
+  const dispatch = ((action: { type: string }) => {
+    actions.push(action);
+    return action;
+  }) as unknown as AppDispatch;
+  return { actions, dispatch, types: () => actions.map((action) => action.type) };
+}
+
+const user = { individualId: 1001, firstname: 'Болд' };
+
+function storeEverything(): void {
+  const values: Record<string, unknown> = {
+    '@userSettingsModel': { theme: { tertiary: '#0E1D54', secondary: '#2C61A6', primary: '#214786' } },
+    '@cardList': [{ maskedCard: '4000********0001' }],
+    '@mostTransaction': [{ phone: '99110002' }],
+    '@userInfo': user,
+    '@userData': { accessToken: 'a', user },
+    '@zorvikUserNft': { userName: 'bold' },
+    '@rewardList': { 1001: [{ rewardid: 5, rewardCode: 'CODE5' }], 2002: [{ rewardid: 6, rewardCode: 'OTHER' }] },
+    '@statementHistory': [null, []],
+  };
+  for (const [key, value] of Object.entries(values)) fakeStore.values.set(key, JSON.stringify(value));
+  fakeStore.values.set('@nftUserId', 'nft-77');
+}
+
+describe('the store restore', () => {
+  test('replays the stored slices in their fixed order, the user known just before the user record', async () => {
+    storeEverything();
+    const { actions, dispatch, types } = recorder();
+    const known = jest.fn(() => actions.push({ type: 'known user' }));
+    await restoreStore(dispatch, known);
+    expect(types()).toEqual([
+      'SET_USER_SETTINGS',
+      'LOGIN_SUCCESS',
+      'SET_STATEMENTS',
+      'NFT_USER_ID',
+      'SET_LOYALTY_REWARD_LIST',
+      'SET_USER_NFT',
+      'known user',
+      'USER_SUCCESS',
+      'SET_TRANSACTION',
+      'CARD_LIST_SUCCESS',
+    ]);
+    expect(actions.find((action) => action.type === 'NFT_USER_ID')).toMatchObject({ userId: 'nft-77' });
+    // Only the signed-in user's codes come back.
+    expect(actions.find((action) => action.type === 'SET_LOYALTY_REWARD_LIST')).toMatchObject({
+      rewardList: [{ rewardid: 5, rewardCode: 'CODE5' }],
+    });
+  });
+
+  test('stored user data that cannot be parsed: the settings are restored, nothing after them', async () => {
+    storeEverything();
+    fakeStore.values.set('@userData', '{broken');
+    const { dispatch, types } = recorder();
+    await restoreStore(dispatch, jest.fn());
+    expect(types()).toEqual(['SET_USER_SETTINGS']);
+  });
+
+  test('a user record without an individualId does not let the first route be decided', async () => {
+    fakeStore.values.set('@userInfo', JSON.stringify({ cif: 'CIF1' }));
+    const { dispatch, types } = recorder();
+    const known = jest.fn();
+    await restoreStore(dispatch, known);
+    expect(known).not.toHaveBeenCalled();
+    expect(types()).toEqual(['USER_SUCCESS']);
+  });
+
+  test('a failed read ends the restore before anything of the second group', async () => {
+    storeEverything();
+    fakeStore.failing.add('@statementHistory');
+    const { dispatch, types } = recorder();
+    await restoreStore(dispatch, jest.fn());
+    expect(types()).toEqual(['SET_USER_SETTINGS']);
+  });
+});
+
+describe('the wallet flags', () => {
+  test('nothing stored: only the credit flag, true', async () => {
+    const { actions, dispatch } = recorder();
+    await restoreWalletFlags(dispatch);
+    expect(actions).toEqual([{ type: 'SHOW_CREDIT', showCredit: true }]);
+  });
+
+  test('flags stored as "false" and non-empty lists are replayed in order', async () => {
+    for (const key of ['@showNfcUP', '@showLoyalty', '@showTicket', '@showNft', '@showCredit']) fakeStore.values.set(key, 'false');
+    fakeStore.values.set('@creditInquire', JSON.stringify([{ id: 1 }]));
+    fakeStore.values.set('@creditPreapproved', JSON.stringify([]));
+    const { actions, dispatch } = recorder();
+    await restoreWalletFlags(dispatch);
+    expect(actions).toEqual([
+      { type: 'SHOW_NFC_UP', showNfcUP: false },
+      { type: 'CREDIT_INQUIRE_SUCCESS', creditCardList: [{ id: 1 }] },
+      { type: 'SHOW_LOYALTY', showLoyalty: false },
+      { type: 'SHOW_TICKET', showTicket: false },
+      { type: 'SHOW_NFT', showNft: false },
+      { type: 'SHOW_CREDIT', showCredit: false },
+    ]);
+  });
+
+  test('a list that cannot be parsed ends the step before any dispatch', async () => {
+    fakeStore.values.set('@showNfcUP', 'false');
+    fakeStore.values.set('@creditPreapproved', '[{');
+    const { actions, dispatch } = recorder();
+    await restoreWalletFlags(dispatch);
+    expect(actions).toEqual([]);
+  });
+});

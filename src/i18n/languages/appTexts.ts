@@ -1,0 +1,28 @@
+import type { LanguageCode } from '../languageData';
+
+// Texts of the app's own that the bank's table does not carry: states of a page that loads
+// from the server, and labels that only screen readers speak. They sit under the bank's table
+// and under the server's list, which may still give any of them a text of its own.
+export const appTexts: Record<LanguageCode, Record<string, string>> = {
+  mn: {
+    contractLoading: 'Гэрээг ачаалж байна…',
+    contractEmpty: 'Харуулах гэрээ алга',
+    contractLoadFailed: 'Гэрээг ачаалж чадсангүй.',
+    back: 'Буцах',
+    microphone: 'Микрофон',
+  },
+  en: {
+    contractLoading: 'Loading the contract…',
+    contractEmpty: 'No contract to show',
+    contractLoadFailed: 'The contract could not be loaded.',
+    back: 'Back',
+    microphone: 'Microphone',
+  },
+  cn: {
+    contractLoading: '正在加载合同…',
+    contractEmpty: '没有可显示的合同',
+    contractLoadFailed: '无法加载合同。',
+    back: '返回',
+    microphone: '麦克风',
+  },
+};

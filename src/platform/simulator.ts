@@ -1,0 +1,97 @@
+import type { LocalNotification, NotificationEvent, NotificationEventHandler } from './notifications/types';
+import type { PushListener, PushMessage } from './push/types';
+import type { WatchEntry } from './watch/types';
+
+// The browser build has no phone around it: this simulated device stands in for the push service,
+// the notification tray, the system's link hand-over and the paired watch. Browser tests drive it
+// through `globalThis.velmoraDevice`. Only the web variants of the ports import this file.
+
+/** What a browser test can make the simulated phone do. */
+export interface VelmoraDevice {
+  /** A push message delivered while the app is on screen. */
+  pushForeground(message: PushMessage): void;
+  /** A push message delivered while the app runs in the background. */
+  pushBackground(message: PushMessage): void;
+  /** A tap on a message in the tray that brings the app back from the background. */
+  openFromMessage(message: PushMessage): void;
+  /** The message whose tap starts the app; the app asks for it once, at start. */
+  setInitialMessage(message: PushMessage | null): void;
+  /** A press on a local notification, or on one of its buttons, while the app is on screen. */
+  pressLocalNotification(notification: LocalNotification, actionId?: string): void;
+  /** A button pressed on a local notification while the app is in the background. */
+  backgroundNotificationAction(notification: LocalNotification, actionId: string): Promise<void>;
+  /** Ids of the notifications the app has cancelled, oldest first. */
+  readonly cancelledNotifications: readonly string[];
+  /** A link of the app's scheme handed over while the app runs. */
+  openLink(url: string): void;
+  /** The link that starts the app; the app asks for it once, at start. */
+  setInitialLink(url: string | null): void;
+  /** A user-info message from the paired watch. */
+  watchUserInfo(entries: WatchEntry[]): void;
+  /** What the app sent to the watch, oldest first. */
+  readonly watchReplies: readonly Record<string, unknown>[];
+  /** Addresses the app opened outside itself, oldest first. */
+  readonly openedAddresses: readonly string[];
+}
+
+/** Set by a test's init script before the app loads: how the simulated phone starts the app. */
+export interface VelmoraDeviceBoot {
+  initialLink?: string;
+  initialMessage?: PushMessage;
+}
+
+declare global {
+  var velmoraDevice: VelmoraDevice | undefined;
+  var velmoraDeviceBoot: VelmoraDeviceBoot | undefined;
+}
+
+const boot = globalThis.velmoraDeviceBoot;
+
+/** The simulated phone's state, as the web ports read and change it. */
+export const simulator = {
+  foregroundMessages: new Set<PushListener>(),
+  openedMessages: new Set<PushListener>(),
+  backgroundMessages: undefined as ((message: PushMessage) => Promise<void> | void) | undefined,
+  initialMessage: (boot?.initialMessage ?? null) as PushMessage | null,
+  links: new Set<(url: string) => void>(),
+  initialLink: (boot?.initialLink ?? null) as string | null,
+  foregroundEvents: new Set<NotificationEventHandler>(),
+  backgroundEvents: undefined as ((event: NotificationEvent) => Promise<void>) | undefined,
+  cancelled: [] as string[],
+  watch: new Set<(entries: WatchEntry[]) => void>(),
+  watchReplies: [] as Record<string, unknown>[],
+  opened: [] as string[],
+};
+
+const eventOf = (notification: LocalNotification, actionId?: string): NotificationEvent =>
+  actionId ? { type: 'action', notification, actionId } : { type: 'press', notification };
+
+const device: VelmoraDevice = {
+  pushForeground: (message) => [...simulator.foregroundMessages].forEach((listener) => listener(message)),
+  pushBackground: (message) => void simulator.backgroundMessages?.(message),
+  openFromMessage: (message) => [...simulator.openedMessages].forEach((listener) => listener(message)),
+  setInitialMessage: (message) => {
+    simulator.initialMessage = message;
+  },
+  pressLocalNotification: (notification, actionId) =>
+    [...simulator.foregroundEvents].forEach((handler) => handler(eventOf(notification, actionId))),
+  backgroundNotificationAction: async (notification, actionId) => {
+    await simulator.backgroundEvents?.(eventOf(notification, actionId));
+  },
+  get cancelledNotifications() {
+    return [...simulator.cancelled];
+  },
+  openLink: (url) => [...simulator.links].forEach((listener) => listener(url)),
+  setInitialLink: (url) => {
+    simulator.initialLink = url;
+  },
+  watchUserInfo: (entries) => [...simulator.watch].forEach((listener) => listener(entries)),
+  get watchReplies() {
+    return [...simulator.watchReplies];
+  },
+  get openedAddresses() {
+    return [...simulator.opened];
+  },
+};
+
+globalThis.velmoraDevice = device;

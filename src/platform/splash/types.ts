@@ -1,0 +1,4 @@
+/** The splash screen the phone shows while the app's script loads. */
+export interface Splash {
+  hide(): Promise<void>;
+}

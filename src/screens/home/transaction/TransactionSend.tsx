@@ -1,0 +1,117 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
+import { SecondaryButton } from '../../../components/buttons/SecondaryButton';
+import { MainHeader } from '../../../components/views/MainHeader';
+import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
+import { TransactionView } from '../../../components/views/transaction/TransactionView';
+import { TransactionState } from '../../../constants/enums';
+import type { TransParamList } from '../../../navigation/routes';
+import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { resetToMainTabs } from '../../intro/hooks/resetToMainTabs';
+import { TransferSheet } from './components/TransferSheet';
+import { GiftListScreen } from './gifts/GiftListScreen';
+import { useTransactionSend } from './useTransactionSend';
+
+const HEADER = 56;
+const doNothing = () => undefined;
+
+/** "TransactionSend": the confirmation card of one transfer, sent behind the confirmation gate. */
+export function TransactionSend() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<TransParamList, 'TransactionSend'>>();
+  const send = useTransactionSend(params);
+  const [giftOpen, setGiftOpen] = useState(false);
+  const done = send.marker !== undefined;
+
+  const close = () => resetToMainTabs(navigation);
+  const saveAndClose = () => {
+    close();
+    send.save();
+  };
+  const onGiftPress = () => {
+    if (send.gift) send.setGift(undefined);
+    else setGiftOpen(true);
+  };
+  // The backdrop also gives the gift up.
+  const dropGift = () => {
+    send.setGift(undefined);
+    setGiftOpen(false);
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="send-screen">
+        <PrimaryHeader title={t('general:send')} navPress={send.sending ? doNothing : undefined} hideBackButton={done} />
+        <View style={styles.card}>
+          <TransactionView
+            item={send.picturedReceiver}
+            state={TransactionState.SEND}
+            amount={send.amount}
+            remark={send.remark}
+            setRemark={send.setRemark}
+            id={send.replyId}
+            animation={send.marker}
+            loading={send.sending}
+            gift={send.gift}
+            onGiftPress={send.giftOffered ? onGiftPress : undefined}
+          />
+        </View>
+        <View style={[styles.buttons, { marginBottom: insets.bottom + 20 }]}>
+          {done ? (
+            <>
+              {send.canSave && (
+                <SecondaryButton
+                  testID="send-save-account"
+                  title={t('general:saveAccount')}
+                  onPress={saveAndClose}
+                  style={styles.half}
+                />
+              )}
+              <PrimaryButton testID="send-close" title={t('general:close')} onPress={close} style={styles.half} />
+            </>
+          ) : (
+            <PrimaryButton
+              testID="send-confirm"
+              title={t('general:send')}
+              deactive={send.sending}
+              bioCheck={send.onConfirm}
+              style={styles.half}
+            />
+          )}
+        </View>
+        <TransferSheet visible={giftOpen} height={height - HEADER - insets.top} onClose={dropGift} testID="gift-sheet">
+          <MainHeader title={t('general:wrapGift')} onPress={() => setGiftOpen(false)} noPadding />
+          <GiftListScreen
+            gift={send.gift}
+            onChoose={(chosen) => {
+              send.setGift(chosen);
+              setGiftOpen(false);
+            }}
+          />
+        </TransferSheet>
+      </KeyboardAvoidingView>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  card: { flex: 1, marginTop: 20 },
+  buttons: { flexDirection: 'row', paddingHorizontal: 20, gap: 12 },
+  half: { flex: 1 },
+});

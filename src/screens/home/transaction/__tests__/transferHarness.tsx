@@ -1,0 +1,65 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { TestProviders } from '../../../../../test/renderWithStore';
+import { AlertContextProvider } from '../../../../components/provider/AlertContextProvider';
+import { PinContextProvider } from '../../../../components/provider/PinContextProvider';
+import { LoadingHUDHost } from '../../../../components/views/LoadingHUD';
+import { TransNav } from '../../../../navigation/TransNav';
+import type { RootStackParamList, TransParamList } from '../../../../navigation/routes';
+import { userSuccess } from '../../../../store/actions/userActions';
+import { makeStore } from '../../../../store/store';
+
+// The transfer stack as the root mounts it, with the overlays its screens use, over a signed-in
+// customer whose PIN is usable.
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+function MainTabs() {
+  return <Text testID="main-tabs">tabs</Text>;
+}
+
+export const customer = { cif: 'CIF1001', pinBlockedFlg: 'N', pin: 'stored', account: '5010001001' };
+
+export async function mountTransfers<K extends keyof TransParamList>(screenName: K, params: TransParamList[K]) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const store = makeStore();
+  store.dispatch(userSuccess(customer));
+  const view = await renderAsync(
+    <TestProviders store={store}>
+      <AlertContextProvider>
+        <LoadingHUDHost>
+          <NavigationContainer ref={ref}>
+            <PinContextProvider>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="MainTabNav" component={MainTabs} />
+                <Root.Screen name="TransNav" component={TransNav} />
+              </Root.Navigator>
+            </PinContextProvider>
+          </NavigationContainer>
+        </LoadingHUDHost>
+      </AlertContextProvider>
+    </TestProviders>,
+  );
+  await act(async () => {
+    // The nested form of one route; its parameters are checked against the route above.
+    ref.navigate('TransNav', { screen: screenName, params } as never);
+  });
+  const current = () => ref.getCurrentRoute();
+  const roots = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...view, ref, store, current, roots };
+}
+
+export const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+/** Types the PIN on the sheet the gate opened. */
+export async function confirmWithPin(pin = '1357') {
+  await waitFor(() => expect(screen.getByTestId('pin-sheet')).toBeTruthy());
+  for (const digit of pin) await press(`key-${digit}`);
+}

@@ -1,0 +1,208 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import type { AccountBookRecord } from '../../../../api/account';
+import { useAlert } from '../../../../components/provider/AlertContextProvider';
+import { AlertButtonItem, type InviteEntry } from '../../../../components/provider/components/AlertButtonItem';
+import { SmallText } from '../../../../components/texts/SmallText';
+import { EditCard } from '../../../../components/views/EditCard';
+import { EmptyItem } from '../../../../components/views/EmptyItem';
+import type { BankRecord } from '../../../../constants/bankDatas';
+import { bankTransactionType } from '../../../../constants/enums';
+import type { PhoneBookEntry } from '../../../../hooks/useContacts';
+import type { TransParamList } from '../../../../navigation/routes';
+import { useSafeAreaInsets } from '../../../../platform/safeArea';
+import { deleteAccountBook } from '../../../../store/actions/transactionActions';
+import { useAppDispatch } from '../../../../store/hooks';
+import { phoneBookName, recipientOfEntry } from '../recipientRules';
+import type { TransferState } from '../transferParams';
+import { useSessionFailure } from '../useSessionFailure';
+import { BankMark } from './BankMark';
+
+/** "Velmo": the phone book; any other kind: the chosen bank's account book. */
+export type ContactKind = 'Velmo' | 'Bank' | (string & {});
+
+export interface ContactListProps {
+  kind: ContactKind;
+  /** The phone book, already filtered by the screen's search. */
+  data?: readonly PhoneBookEntry[];
+  /** The chosen bank's entries of the account book. */
+  list?: readonly AccountBookRecord[];
+  bank?: BankRecord;
+  /** Shown above the list's title. */
+  header?: ReactElement | null;
+  /** Phone numbers drawn as chosen. */
+  selected?: readonly string[];
+  /** Replaces the opening of the send screen for a phone-book row. */
+  onPress?: (entry: PhoneBookEntry) => void;
+  amount?: string | number;
+  state?: TransferState;
+  /** The invitation screen's invitations, handed to each row for its status badge. */
+  inviteData?: readonly InviteEntry[];
+  isInviteScreen?: boolean;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
+}
+
+const firstLetter = (text?: string | null): string => Array.from(text ?? '')[0] ?? '';
+
+/** The phone-book row's heading: its letter when it starts a new letter, ignoring case. */
+export function letterHeading(entries: readonly PhoneBookEntry[], index: number): string | undefined {
+  const letter = firstLetter(entries[index]?.givenName);
+  if (index === 0) return letter;
+  const previous = firstLetter(entries[index - 1]?.givenName);
+  return letter.toUpperCase() === previous.toUpperCase() ? undefined : letter;
+}
+
+const initialsOf = (entry: PhoneBookEntry): string => {
+  const family = firstLetter(entry.familyName);
+  return family ? `${firstLetter(entry.givenName)} ${family}` : firstLetter(entry.givenName);
+};
+
+/** The phone book or the account book of a bank, one swipe row per entry. */
+export function ContactList({
+  kind,
+  data,
+  list,
+  bank,
+  header,
+  selected,
+  onPress,
+  amount,
+  inviteData,
+  isInviteScreen,
+  onScroll,
+  testID = 'contact-list',
+}: ContactListProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<TransParamList>>();
+  const dispatch = useAppDispatch();
+  const { show } = useAlert();
+  const sessionFailure = useSessionFailure();
+  const phoneBook = kind === 'Velmo';
+
+  const openContact = (entry: PhoneBookEntry) => {
+    if (onPress && data) onPress(entry);
+    else navigation.navigate('TransactionSend', { amount: amount ?? '', item: recipientOfEntry(entry) });
+  };
+
+  const openAccount = (entry: AccountBookRecord) => {
+    if (!bank) return;
+    navigation.navigate('TransactionSend', {
+      amount: amount ?? '',
+      item: {
+        recipient: entry.username,
+        indicator: bank.bankName,
+        extraInfo: entry.account,
+        type: bankTransactionType(bank.id),
+      },
+      bank: { ...bank, accountNumber: entry.account, accountName: entry.username, marked: true },
+    });
+  };
+
+  // The entry leaves the list once the bank has removed it; a refusal keeps it and says why.
+  const remove = (entry: AccountBookRecord) => {
+    Promise.resolve(dispatch(deleteAccountBook(entry))).catch((caught: unknown) => {
+      const { failure, ended } = sessionFailure(caught);
+      if (!ended) show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' });
+    });
+  };
+
+  const renderContact = (entry: PhoneBookEntry, index: number) => {
+    const phone = entry.phoneNumbers[0]?.number ?? '';
+    return (
+      <EditCard disable testID={`${testID}-swipe-${index}`}>
+        <View style={styles.row}>
+        <AlertButtonItem
+          testID={`${testID}-row-${index}`}
+          uri={entry.thumbnailPath || undefined}
+          placeholder={initialsOf(entry)}
+          title={phoneBookName(entry)}
+          desc={phone}
+          titleI={letterHeading(data ?? [], index)}
+          selected={!!phone && !!selected?.includes(phone)}
+          isInviteScreen={isInviteScreen}
+          inviteData={inviteData}
+          onPress={() => openContact(entry)}
+        />
+        </View>
+      </EditCard>
+    );
+  };
+
+  const renderAccount = (entry: AccountBookRecord, index: number) => (
+    <EditCard
+      testID={`${testID}-swipe-${index}`}
+      onPressDelete={() => remove(entry)}
+      onPressEdit={() => navigation.navigate('EditAccount', { info: entry })}
+    >
+      <View style={styles.row}>
+      <AlertButtonItem
+        testID={`${testID}-row-${index}`}
+        img={
+          bank ? (
+            <View style={styles.bankDisc}>
+              <BankMark bank={bank} size={30} small />
+            </View>
+          ) : undefined
+        }
+        placeholder={firstLetter(entry.username)}
+        title={entry.username}
+        desc={entry.account}
+        onPress={() => openAccount(entry)}
+      />
+      </View>
+    </EditCard>
+  );
+
+  const head = (
+    <View>
+      {header}
+      <SmallText weight="m" style={styles.title}>
+        {t(phoneBook ? 'general:contact' : 'general:accountBook')}
+      </SmallText>
+    </View>
+  );
+  const footer = <View style={{ height: insets.bottom + 250 }} />;
+  const empty = <EmptyItem content="List" />;
+
+  if (phoneBook) {
+    return (
+      <FlatList
+        testID={testID}
+        data={data ?? []}
+        keyExtractor={(entry, index) => `${entry.recordID ?? ''}-${entry.phoneNumbers[0]?.number ?? ''}-${index}`}
+        renderItem={({ item, index }) => renderContact(item, index)}
+        ListHeaderComponent={head}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+    );
+  }
+  return (
+    <FlatList
+      testID={testID}
+      data={list ?? []}
+      keyExtractor={(entry, index) => `${entry.id ?? ''}-${index}`}
+      renderItem={({ item, index }) => renderAccount(item, index)}
+      ListHeaderComponent={head}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      keyboardShouldPersistTaps="handled"
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20 },
+  bankDisc: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
+  title: { marginHorizontal: 20, marginTop: 20, marginBottom: 8 },
+});

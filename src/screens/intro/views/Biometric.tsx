@@ -1,0 +1,20 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { PrimaryHeader } from '../../../components';
+import { Styles } from '../../../constants/styles';
+import { resetToMainTabs } from '../hooks/resetToMainTabs';
+import { BiometricConfigure } from './BiometricConfigure';
+
+/** Every later sign-in ends here: biometric confirmation once more, behind the PIN, then the tabs. */
+export function Biometric() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={Styles.screen} testID="biometric-screen">
+      <PrimaryHeader scroll title={t('general:configure')} />
+      <BiometricConfigure askPin txtPress={() => resetToMainTabs(navigation)} />
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { PrimaryButton } from '../../../components';
+import { setConfigure } from '../../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ServerRecord } from '../../../store/reducers/types';
+import { resetToMainTabs } from '../hooks/resetToMainTabs';
+import { useContract } from '../hooks/useContract';
+import { ContractBox } from './ContractBox';
+
+export const TERMS_OF_USE = '801';
+
+/** A bank customer who still has to send the identity photos: signed in with a customer number, role "Orvane user". */
+export function stillOwesPhotos(user: ServerRecord | undefined): boolean {
+  const role = (user?.role as { roleName?: unknown } | undefined)?.roleName;
+  return Boolean(user?.cif) && typeof role === 'string' && role.includes('Orvane user');
+}
+
+/** The last configuration page: the terms of use, and the start. */
+export function ContractConfigure() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const signedInUser = useAppSelector((state) => state.login.data?.user);
+  const { page, retry } = useContract(TERMS_OF_USE);
+
+  const start = () => {
+    dispatch(setConfigure(true));
+    if (stillOwesPhotos(signedInUser)) navigation.navigate('ICPhoto');
+    else resetToMainTabs(navigation);
+  };
+
+  return (
+    <View style={styles.page} testID="contract-configure">
+      <ContractBox page={page} retry={retry} style={styles.box} />
+      {/* Only a page the user has seen can be agreed to. */}
+      <PrimaryButton
+        testID="contract-configure-start"
+        title={t('general:startUsing')}
+        deactive={page.status !== 'loaded'}
+        onPress={start}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 16 },
+  box: { marginHorizontal: 20, borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 12 },
+  button: { marginHorizontal: 20, marginVertical: 16 },
+});

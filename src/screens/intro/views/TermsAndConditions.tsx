@@ -1,0 +1,72 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ocrSignature } from '../../../api/register';
+import { PrimaryButton, PrimaryHeader, useAlert } from '../../../components';
+import { Styles } from '../../../constants/styles';
+import { endsSession, useRequest } from '../../../hooks/useRequest';
+import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { resetToMainTabs } from '../hooks/resetToMainTabs';
+import { useContract } from '../hooks/useContract';
+import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { ContractBox } from './ContractBox';
+import type { TermsAndConditionsParams } from './routeParams';
+import { SignatureSheet } from './SignatureSheet';
+
+/** A contract page with its continue button: the caller's next step, or the signature pad. */
+export function TermsAndConditions() {
+  const { t } = useTranslation();
+  const { show } = useAlert();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ TermsAndConditions: TermsAndConditionsParams | undefined }, 'TermsAndConditions'>>();
+  const { page, retry } = useContract(params?.html);
+  const [padOpen, setPadOpen] = useState(false);
+  // The last drawing the pad gave; sent again when a later approval comes with an empty pad.
+  const drawing = useRef<string | undefined>(undefined);
+
+  const [upload, uploading] = useRequest(
+    ocrSignature,
+    () => resetToMainTabs(navigation),
+    (failure) => {
+      if (endsSession(failure)) return;
+      // "error" is what the request layer names a refusal that carries no message of its own.
+      const told = failure.message && failure.message !== 'error' ? failure.message : t('general:ocrSignatureErrorDescription');
+      show({ title: 'error', description: told, buttons: 'default' });
+    },
+  );
+  useLoadingHUD(Boolean(uploading.loading));
+
+  const proceed = () => {
+    if (params?.onPress) params.onPress();
+    else setPadOpen(true);
+  };
+
+  const approved = (given: string | undefined) => {
+    if (given) drawing.current = given;
+    setPadOpen(false);
+    if (drawing.current) void upload(drawing.current);
+  };
+
+  return (
+    <View style={Styles.screen} testID="terms-screen">
+      <PrimaryHeader title={t('general:termsAndConditions')} />
+      <ContractBox page={page} retry={retry} />
+      {/* Only a page the user has seen can be agreed to. */}
+      <PrimaryButton
+        testID="terms-continue"
+        title={t('general:continue')}
+        deactive={page.status !== 'loaded'}
+        onPress={proceed}
+        style={[styles.button, { marginBottom: insets.bottom + 16 }]}
+      />
+      <SignatureSheet visible={padOpen} onApprove={approved} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginHorizontal: 20, marginTop: 16 },
+});
