@@ -15,11 +15,15 @@ import { answerWatch } from './hooks/launch/logStateReply';
 import { RootNav } from './navigation/RootNav';
 import { GestureHandlerRootView } from './platform/gestures';
 import { navigationBar } from './platform/navigationBar';
+import { fonts } from './platform/fonts';
 import { deviceOS } from './platform/os';
 import { initialWindowMetrics, SafeAreaProvider } from './platform/safeArea';
 import { splash } from './platform/splash';
 import { watch } from './platform/watch';
 import { store } from './store/store';
+
+// Font families are made drawable before the first text is laid out.
+fonts.install();
 
 /** A build with malformed settings must not talk to anyone: it names what is wrong. */
 function SettingsFailure({ problems }: { problems: readonly string[] }) {

@@ -20,6 +20,7 @@ const fakes: [folder: string, state: string][] = [
   ['appIcon', 'fakeAppIcon'],
   ['blur', 'fakeBlur'],
   ['clipboard', 'fakeClipboard'],
+  ['fonts', 'fakeFonts'],
   ['audio', 'fakeAudio'],
   ['htmlView', 'fakeHtmlView'],
   ['signaturePad', 'fakeSignaturePad'],

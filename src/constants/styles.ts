@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import type { PictureName } from './pictures';
 
@@ -80,13 +80,17 @@ export const Colors = {
 } as const;
 
 /** Font families by role: numbers in the rounded family, texts in the Cyrillic one. */
+// A browser takes a list of families: where the app's own is not installed, the system's
+// sans-serif face stands in (the web build names matching local faces, src/platform/fonts).
+const family = (name: string): string => (Platform.OS === 'web' ? `${name}, system-ui, sans-serif` : name);
+
 export const Fonts = {
-  numberBold: 'UrbaneRounded-Bold',
-  numberDemiBold: 'UrbaneRounded-DemiBold',
-  numberMedium: 'UrbaneRounded-Medium',
-  regular: 'OmnesCyrillic-Regular',
-  medium: 'OmnesCyrillic-Medium',
-  semiBold: 'OmnesCyrillic-SemiBold',
+  numberBold: family('UrbaneRounded-Bold'),
+  numberDemiBold: family('UrbaneRounded-DemiBold'),
+  numberMedium: family('UrbaneRounded-Medium'),
+  regular: family('OmnesCyrillic-Regular'),
+  medium: family('OmnesCyrillic-Medium'),
+  semiBold: family('OmnesCyrillic-SemiBold'),
 } as const;
 
 // Read once at start: card sizes keep the width the app started with, also after a rotation.

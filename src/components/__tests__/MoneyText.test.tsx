@@ -53,7 +53,7 @@ describe('MoneyText', () => {
     expect(picture.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ top: expect.closeTo(-25.6), right: expect.closeTo(-42.9) })]),
     );
-    expect(screen.getByTestId('money-text')).toHaveStyle({ width: 100, marginRight: 13.8 });
+    expect(screen.getByTestId('money-text')).toHaveStyle({ minWidth: 100, marginRight: 13.8 });
     expect(onLayoutW).toHaveBeenCalledWith(100);
     expect(onLayoutHeight).toHaveBeenCalledWith(32);
   });
@@ -63,12 +63,12 @@ describe('MoneyText', () => {
       fireEvent(printed(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
     const { rerender } = renderWithStore(<MoneyText amount={1500} />);
     layout(40);
-    expect(screen.getByTestId('money-text')).toHaveStyle({ width: 40 });
+    expect(screen.getByTestId('money-text')).toHaveStyle({ minWidth: 40 });
 
     rerender(<MoneyText amount={1234567} />);
-    expect(screen.getByTestId('money-text')).not.toHaveStyle({ width: 40 });
+    expect(screen.getByTestId('money-text')).not.toHaveStyle({ minWidth: 40 });
     layout(70);
-    expect(screen.getByTestId('money-text')).toHaveStyle({ width: 70 });
+    expect(screen.getByTestId('money-text')).toHaveStyle({ minWidth: 70 });
   });
 
   it('crosses the amount out', () => {

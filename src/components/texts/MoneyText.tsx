@@ -133,7 +133,8 @@ export function MoneyText(props: MoneyTextProps) {
       testID={testID}
       style={[
         styles.row,
-        measured && measured.of === shown && !xWidth && { width: measured.width },
+        // At least the measured width: a width rounded down by the layout would clip the last digit.
+        measured && measured.of === shown && !xWidth && { minWidth: measured.width },
         withMargin && { marginRight: BOX_WIDTH * scale },
         style,
       ]}
@@ -166,7 +167,9 @@ export function MoneyText(props: MoneyTextProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  text: { fontFamily: Fonts.numberMedium, letterSpacing: 0, color: '#000000' },
+  // Never squeezed by the width it was last measured at: a face that loads later may widen the
+  // text, which then lays out whole and is measured again.
+  text: { fontFamily: Fonts.numberMedium, letterSpacing: 0, color: '#000000', flexShrink: 0 },
   cross: { textDecorationLine: 'line-through' },
   picture: { position: 'absolute', width: BOX_WIDTH, height: BOX_HEIGHT },
 });

@@ -1,19 +1,9 @@
-import { useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '../../../constants/styles';
+import { Colors } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
+import { SwitchOptions } from './SwitchOptions';
+import { useSlidingChoice } from './useSlidingChoice';
 
 export interface PrimarySwitchProps {
   /** One label text per item. */
@@ -32,19 +22,7 @@ export function PrimarySwitch({ title, start = 0, onChange, style, testID = 'pri
   const width = windowWidth - 40;
   const itemWidth = title.length > 0 ? width / title.length : width;
   // The thumb moves in item widths, so a later change of the window keeps it under its item.
-  const [position] = useState(() => new Animated.Value(start));
-  const [current, setCurrent] = useState(start);
-
-  const choose = (index: number) => {
-    Animated.timing(position, {
-      toValue: index,
-      duration: 200,
-      easing: Easing.ease,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-    setCurrent(index);
-    onChange?.(index);
-  };
+  const { position, chosen, choose } = useSlidingChoice(start, onChange);
 
   const translateX = Animated.multiply(position, itemWidth);
   return (
@@ -53,22 +31,7 @@ export function PrimarySwitch({ title, start = 0, onChange, style, testID = 'pri
         testID={`${testID}-thumb`}
         style={[styles.thumb, { width: itemWidth, backgroundColor: theme.primary, transform: [{ translateX }] }]}
       />
-      {title.map((label, index) => (
-        <TouchableOpacity
-          key={index}
-          testID={`${testID}-${index}`}
-          accessibilityRole="tab"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: current === index }}
-          activeOpacity={0.7}
-          onPress={() => choose(index)}
-          style={styles.item}
-        >
-          <Text style={[styles.label, { color: current === index ? '#FFFFFF' : Colors.introTextColors }]}>
-            {label}
-          </Text>
-        </TouchableOpacity>
-      ))}
+      <SwitchOptions labels={title} chosen={chosen} onChoose={choose} testID={testID} optionStyle={() => styles.item} />
     </View>
   );
 }
@@ -83,5 +46,4 @@ const styles = StyleSheet.create({
   },
   thumb: { position: 'absolute', top: 0, left: 0, height: 44, borderRadius: 20 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15, fontFamily: Fonts.medium },
 });

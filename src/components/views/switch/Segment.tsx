@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '../../../constants/styles';
+import { Colors } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
+import { SwitchOptions } from './SwitchOptions';
 
 export interface SegmentProps {
   /** One label per segment. */
@@ -20,26 +21,17 @@ export function Segment({ values, selectedIndex = 0, onChange, style, testID = '
   const [current, setCurrent] = useState(selectedIndex);
   return (
     <View testID={testID} style={[styles.row, style]}>
-      {values.map((label, index) => {
-        const chosen = current === index;
-        return (
-          <TouchableOpacity
-            key={index}
-            testID={`${testID}-${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: chosen }}
-            activeOpacity={0.7}
-            onPress={() => {
-              setCurrent(index);
-              onChange?.(index);
-            }}
-            style={[styles.segment, chosen && { backgroundColor: theme.primary }]}
-          >
-            <Text style={[styles.label, { color: chosen ? '#FFFFFF' : Colors.introTextColors }]}>{label}</Text>
-          </TouchableOpacity>
-        );
-      })}
+      <SwitchOptions
+        labels={values}
+        chosen={current}
+        onChoose={(index) => {
+          setCurrent(index);
+          onChange?.(index);
+        }}
+        testID={testID}
+        optionStyle={(chosen) => [styles.segment, chosen && { backgroundColor: theme.primary }]}
+        labelStyle={styles.label}
+      />
     </View>
   );
 }
@@ -53,5 +45,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.registerComponentBackground,
   },
   segment: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14, fontFamily: Fonts.medium },
+  label: { fontSize: 14 },
 });

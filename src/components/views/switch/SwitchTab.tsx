@@ -1,21 +1,11 @@
 import { LinearGradient } from '../../../platform/gradient';
-import { useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Colors, Fonts } from '../../../constants/styles';
+import { Colors } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
+import { SwitchOptions } from './SwitchOptions';
+import { useSlidingChoice } from './useSlidingChoice';
 
 export interface SwitchTabProps {
   /** Left label; the text of "highlight" when absent. */
@@ -37,19 +27,7 @@ export function SwitchTab({ titleF, titleS, onChange, style, testID = 'switch-ta
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 40;
   const half = width / 2;
-  const [offset] = useState(() => new Animated.Value(0));
-  const [chosen, setChosen] = useState(0);
-
-  const choose = (index: number) => {
-    Animated.timing(offset, {
-      toValue: index,
-      duration: 200,
-      easing: Easing.ease,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-    setChosen(index);
-    onChange?.(index);
-  };
+  const { position: offset, chosen, choose } = useSlidingChoice(0, onChange);
 
   const labels = [titleF ?? t('general:highlight'), titleS ?? t('general:list')];
   const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, half] });
@@ -63,22 +41,7 @@ export function SwitchTab({ titleF, titleS, onChange, style, testID = 'switch-ta
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      {labels.map((label, index) => (
-        <TouchableOpacity
-          key={index}
-          testID={`${testID}-${index}`}
-          accessibilityRole="tab"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: chosen === index }}
-          activeOpacity={0.7}
-          onPress={() => choose(index)}
-          style={styles.option}
-        >
-          <Text style={[styles.label, { color: chosen === index ? '#FFFFFF' : Colors.introTextColors }]}>
-            {label}
-          </Text>
-        </TouchableOpacity>
-      ))}
+      <SwitchOptions labels={labels} chosen={chosen} onChoose={choose} testID={testID} optionStyle={() => styles.option} />
     </View>
   );
 }
@@ -99,5 +62,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15, fontFamily: Fonts.medium },
 });

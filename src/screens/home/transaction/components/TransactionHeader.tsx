@@ -38,9 +38,9 @@ export function TransactionHeader({ shadowOpacity, state, amount }: TransactionH
       <View style={[styles.bar, { paddingTop: insets.top, height: 56 + insets.top }]}>
         <BackButton onPress={() => navigation.goBack()} />
         <View style={styles.title}>
-          <MoneyText amount={wholeAmount(amount)} fontSize={19} testID="transaction-header-amount" />
+          <MoneyText amount={wholeAmount(amount)} fontSize={19} withMargin testID="transaction-header-amount" />
           <SmallText weight="m" style={styles.kind} testID="transaction-header-kind">
-            {t(`general:${state.toLowerCase()}`).toLowerCase()}
+            {`  ${t(`general:${state.toLowerCase()}`).toLowerCase()}`}
           </SmallText>
         </View>
         <View style={styles.square} />

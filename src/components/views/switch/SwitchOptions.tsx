@@ -1,0 +1,44 @@
+import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { Colors, Fonts } from '../../../constants/styles';
+
+export interface SwitchOptionsProps {
+  labels: readonly string[];
+  /** The index of the chosen label. */
+  chosen: number;
+  onChoose: (index: number) => void;
+  /** Prefix of each option's test id: `${testID}-${index}`. */
+  testID: string;
+  /** Style of one option, by whether it is chosen. */
+  optionStyle: (chosen: boolean) => StyleProp<ViewStyle>;
+  /** Added to the label; the chosen label is white, the others grey. */
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** The row of options of a switch: each a tab, its label white while chosen. */
+export function SwitchOptions({ labels, chosen, onChoose, testID, optionStyle, labelStyle }: SwitchOptionsProps) {
+  return (
+    <>
+      {labels.map((label, index) => (
+        <TouchableOpacity
+          key={index}
+          testID={`${testID}-${index}`}
+          accessibilityRole="tab"
+          accessibilityLabel={label}
+          accessibilityState={{ selected: chosen === index }}
+          activeOpacity={0.7}
+          onPress={() => onChoose(index)}
+          style={optionStyle(chosen === index)}
+        >
+          <Text style={[styles.label, labelStyle, { color: chosen === index ? '#FFFFFF' : Colors.introTextColors }]}>
+            {label}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, fontFamily: Fonts.medium },
+});
