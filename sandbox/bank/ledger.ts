@@ -1,6 +1,7 @@
 import { otherBankHolders } from '../routes/transaction';
 import type { SeedAccount, SeedCustomer } from '../seed';
 import type { Bank } from './bank';
+import { giftById } from './gifts';
 
 // The sandbox bank's money: every transfer takes the amount and its fee from the payer's main
 // account, credits the payee's, and is written once into the ledger, from which both parties'
@@ -36,6 +37,8 @@ export interface LedgerRecord {
   cardNo?: string;
   giftId?: string;
   giftStatus?: 'N' | 'Y';
+  /** The gift's picture, a path under the upload address. */
+  giftImgUrl?: string;
   invoice?: { debitCif: string; debitFullName: string; creditFullName: string };
 }
 
@@ -199,6 +202,9 @@ export function walletTransfer(bank: Bank, payer: SeedCustomer, transfer: Wallet
   const payee = customerNamed(bank, transfer.phone, transfer.individualId);
   if (!payee) throw new LedgerRefusal('Receiver not found');
   if (payee === payer) throw new LedgerRefusal('You cannot send to yourself');
+  // Only a gift of the catalogue, so the receiver has a picture to open; "" means no gift.
+  const gift = transfer.giftId ? giftById(transfer.giftId) : undefined;
+  if (transfer.giftId && !gift) throw new LedgerRefusal('Gift not found');
   const from = mainAccount(payer);
   const to = mainAccount(payee);
   move(ledger, from, to, amount, FEES.wallet);
@@ -210,7 +216,7 @@ export function walletTransfer(bank: Bank, payer: SeedCustomer, transfer: Wallet
     bankCode: shortCode(ISSUING_BANK),
     ...parties(payer, from, payee, to),
     cardNo: payee.phone,
-    ...(transfer.giftId ? { giftId: transfer.giftId, giftStatus: 'N' as const } : {}),
+    ...(gift ? { giftId: String(gift.id), giftStatus: 'N' as const, giftImgUrl: gift.fullImgURL } : {}),
   });
 }
 

@@ -8,6 +8,7 @@ import type { SandboxContext } from '../context';
 import type { SeedCustomer } from '../seed';
 import { authRoutes } from './auth';
 import { cardRoutes } from './card';
+import { GIFT_PICTURE_ROUTE, giftRoutes } from './gifts';
 import { informationRoutes } from './information';
 import { notificationRoutes } from './notification';
 import { onboardingRoutes } from './onboarding';
@@ -43,6 +44,7 @@ export const openPaths: ReadonlySet<string> = new Set([
   '/utility/data/translations',
   '/utility/data/contract',
   '/utility/branch/v1.0',
+  GIFT_PICTURE_ROUTE,
 ]);
 
 const apiPathOf = (request: FastifyRequest): string | undefined => request.routeOptions.url?.replace(/^\/api/, '');
@@ -115,6 +117,7 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   transfersRoutes(app, context);
   cardRoutes(app, context);
   paymentRoutes(app, context);
+  giftRoutes(app, context);
   utilityRoutes(app, context);
   onboardingRoutes(app, context);
 }

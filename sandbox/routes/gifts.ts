@@ -40,6 +40,12 @@ export function giftRoutes(app: FastifyInstance, context: SandboxContext): void 
   app.get<{ Params: { name: string } }>(GIFT_PICTURE_ROUTE, async (request, reply) => {
     const picture = giftPicture(request.params.name);
     if (picture === undefined) return reply.code(404).send(failure('Not Found', 404, 'No such picture'));
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture);
+    // Served from the app's own origin: the picture may run nothing, even if opened on its own.
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .header('content-security-policy', "default-src 'none'")
+      .header('x-content-type-options', 'nosniff')
+      .send(picture);
   });
 }
