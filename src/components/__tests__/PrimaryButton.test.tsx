@@ -1,28 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeScreen } from '../../../test/fakeScreen';
+import { press as pressId } from '../../../test/press';
 import { translatorReady } from '../../../test/renderWithProviders';
-import { checkPin } from '../../api/information';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { setBiometrics } from '../../store/actions/userActions';
-import { dropHeldPin } from '../../store/pinHold';
 import { PrimaryButton } from '../buttons/PrimaryButton';
-import { fakeScreen, OnScreen, renderWithPin, typePin } from '../provider/__tests__/pinHarness';
+import { acceptEveryPin, OnScreen, renderWithPin, sheetOpen, typePin } from '../provider/__tests__/pinHarness';
 
 jest.mock('../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
 
-const press = async (testID = 'primary-button') => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-const sheetOpen = () => screen.queryByTestId('pin-sheet') !== null;
+const press = (testID = 'primary-button') => pressId(testID);
 
 beforeAll(() => translatorReady());
-beforeEach(async () => {
-  await dropHeldPin();
-  jest.mocked(checkPin).mockReset().mockResolvedValue({ message: 'success' });
-});
+beforeEach(acceptEveryPin);
 
 describe('PrimaryButton with bioCheck', () => {
   it('sends the press to the gate only: the PIN sheet opens and onPress is never called', async () => {

@@ -1,15 +1,8 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Svg, Circle, Path } from '../../platform/svg';
 
 import { SmallText } from '../texts/SmallText';
+import { TitledButton } from './TitledButton';
 
 export interface IntroButtonProps {
   title?: string;
@@ -35,14 +28,7 @@ function BankMark() {
 export function IntroButton({ title, textStyle, icon, onPress, style, testID = 'intro-button' }: IntroButtonProps) {
   const { width } = useWindowDimensions();
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
-      activeOpacity={0.7}
-      onPress={() => onPress?.()}
-      style={[styles.button, { width: width - 40 }, style]}
-    >
+    <TitledButton title={title} onPress={onPress} style={[styles.button, { width: width - 40 }, style]} testID={testID}>
       {icon ? (
         <View style={[styles.side, styles.mark]}>
           <BankMark />
@@ -54,7 +40,7 @@ export function IntroButton({ title, textStyle, icon, onPress, style, testID = '
         {title ?? ''}
       </SmallText>
       <View style={styles.side} />
-    </TouchableOpacity>
+    </TitledButton>
   );
 }
 

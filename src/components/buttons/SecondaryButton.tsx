@@ -1,7 +1,8 @@
-import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../constants/styles';
 import { SmallText } from '../texts/SmallText';
+import { TitledButton } from './TitledButton';
 
 export interface SecondaryButtonProps {
   title?: string;
@@ -13,16 +14,9 @@ export interface SecondaryButtonProps {
 /** The grey button beside a main one. */
 export function SecondaryButton({ title, onPress, style, testID = 'secondary-button' }: SecondaryButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
-      activeOpacity={0.7}
-      onPress={() => onPress?.()}
-      style={[styles.button, style]}
-    >
+    <TitledButton title={title} onPress={onPress} style={[styles.button, style]} testID={testID}>
       <SmallText weight="b">{title ?? ''}</SmallText>
-    </TouchableOpacity>
+    </TitledButton>
   );
 }
 

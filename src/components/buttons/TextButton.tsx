@@ -1,7 +1,8 @@
-import { type StyleProp, StyleSheet, TouchableOpacity, useWindowDimensions, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
 import { SmallText } from '../texts/SmallText';
+import { TitledButton } from './TitledButton';
 
 export interface TextButtonProps {
   title?: string;
@@ -17,18 +18,11 @@ export function TextButton({ title, textColor, onPress, style, testID = 'text-bu
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
-      activeOpacity={0.7}
-      onPress={() => onPress?.()}
-      style={[styles.button, { width: width - 40 }, style]}
-    >
+    <TitledButton title={title} onPress={onPress} style={[styles.button, { width: width - 40 }, style]} testID={testID}>
       <SmallText weight="b" txtColor={textColor ?? theme.primary}>
         {title ?? ''}
       </SmallText>
-    </TouchableOpacity>
+    </TitledButton>
   );
 }
 

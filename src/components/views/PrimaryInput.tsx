@@ -1,12 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
-import { type ReactNode, type Ref, useContext, useState } from 'react';
+import { type ReactNode, type Ref, useContext } from 'react';
 import {
   type StyleProp,
   StyleSheet,
   TextInput,
   type TextInputProps,
   type TextStyle,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type ViewStyle,
@@ -14,14 +12,13 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { Colors, Fonts, Styles } from '../../constants/styles';
+import { type FieldBlurEvent, type FieldFocusEvent, useFieldFocus } from '../../hooks/useFieldFocus';
 import { useTheme } from '../../hooks/useTheme';
 import { hexToRGB } from '../../utils/tools';
 import { ChimegeContext, type VoiceContext } from '../provider/ChimegeContextProvider';
 import { SmallText } from '../texts/SmallText';
 import { fixedTexts } from '../../i18n/fixedTexts';
-
-type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+import { FieldIconButton } from './FieldIconButton';
 
 export interface PrimaryInputProps extends Omit<TextInputProps, 'style' | 'editable' | 'onFocus' | 'onBlur'> {
   label?: string;
@@ -41,8 +38,8 @@ export interface PrimaryInputProps extends Omit<TextInputProps, 'style' | 'edita
   disabled?: boolean;
   disabledInputStyle?: StyleProp<TextStyle>;
   aref?: Ref<TextInput>;
-  onFocus?: (event: FocusEvent) => void;
-  onBlur?: (event: BlurEvent) => void;
+  onFocus?: (event: FieldFocusEvent) => void;
+  onBlur?: (event: FieldBlurEvent) => void;
   /** Style of the outer view. */
   container?: StyleProp<ViewStyle>;
   /** Added to the field's container. */
@@ -50,8 +47,6 @@ export interface PrimaryInputProps extends Omit<TextInputProps, 'style' | 'edita
   /** Added to the field box. */
   inputCStyle?: StyleProp<TextStyle>;
 }
-
-const GREY_ICON = '#707070';
 
 /** The labelled text field of the kit, with optional voice and camera buttons and an error line. */
 export function PrimaryInput({
@@ -82,8 +77,8 @@ export function PrimaryInput({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const voice = useContext(ChimegeContext);
-  const [focused, setFocused] = useState(false);
-  const tint = focused ? theme.primary : GREY_ICON;
+  const focus = useFieldFocus(onFocus, onBlur);
+  const { focused } = focus;
   const showVoice = !rIcon && chimege !== undefined && !value;
 
   const errorText = errorMessage === '1' ? fixedTexts.requiredField : errorMessage === '2' ? errorMessageContent : undefined;
@@ -113,41 +108,31 @@ export function PrimaryInput({
           placeholderTextColor={placeholderTextColor ?? Colors.introTextColors}
           editable={!disabled}
           submitBehavior="blurAndSubmit"
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[styles.field, inputCStyle, disabled && disabledInputStyle]}
           {...fieldProps}
         />
         {rIcon ??
           (showVoice ? (
             <View style={styles.buttons}>
-              <TouchableOpacity
+              <FieldIconButton
                 testID={`${testID}-voice`}
-                accessibilityRole="button"
-                accessibilityLabel={t('general:microphone')}
-                activeOpacity={0.7}
+                icon="mic-outline"
+                label={t('general:microphone')}
+                focused={focused}
                 onPress={pressVoice}
                 style={styles.iconButton}
-              >
-                <Ionicons name="mic-outline" size={20} color={tint} />
-              </TouchableOpacity>
+              />
               {camera ? (
-                <TouchableOpacity
+                <FieldIconButton
                   testID={`${testID}-camera`}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('general:captureFromCamera')}
-                  activeOpacity={0.7}
+                  icon="camera-outline"
+                  label={t('general:captureFromCamera')}
+                  focused={focused}
                   onPress={cameraPress}
                   style={styles.iconButton}
-                >
-                  <Ionicons name="camera-outline" size={20} color={tint} />
-                </TouchableOpacity>
+                />
               ) : null}
             </View>
           ) : null)}

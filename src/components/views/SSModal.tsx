@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
 import { SmallText } from '../texts/SmallText';
+import { BottomSheetFrame } from './BottomSheetFrame';
+import { sheetSlide } from './sheetSlide';
 
 export interface SSModalProps {
   /** The sheet is open while this is set. */
@@ -24,7 +25,6 @@ const SHEET_HEIGHT = 440;
 const COLUMNS = 6;
 const CELL_HEIGHT = 46;
 const SLIDE_MS = 300;
-const nativeDriver = Platform.OS !== 'web';
 
 /**
  * Slides the sheet up for each opening. It lives inside the modal, so the slide starts only
@@ -32,7 +32,7 @@ const nativeDriver = Platform.OS !== 'web';
  */
 function SheetRise({ rise, opening }: { rise: Animated.Value; opening: number }) {
   useEffect(() => {
-    Animated.timing(rise, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver }).start();
+    sheetSlide(rise, true, SLIDE_MS).start();
   }, [rise, opening]);
   return null;
 }
@@ -47,7 +47,6 @@ export function SSModal({
   onPress,
   testID = 'ss-modal',
 }: SSModalProps) {
-  const { t } = useTranslation();
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(false);
@@ -64,14 +63,12 @@ export function SSModal({
   const close = () => {
     if (!open.current) return;
     open.current = false;
-    Animated.timing(rise, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.ease), useNativeDriver: nativeDriver }).start(
-      () => {
-        // Reopened before it was down: it never closed.
-        if (open.current) return;
-        setShown(false);
-        onChangeRef.current?.(false);
-      },
-    );
+    sheetSlide(rise, false, SLIDE_MS).start(() => {
+      // Reopened before it was down: it never closed.
+      if (open.current) return;
+      setShown(false);
+      onChangeRef.current?.(false);
+    });
   };
   const closeRef = useRef(close);
   useEffect(() => {
@@ -91,25 +88,18 @@ export function SSModal({
   useEffect(() => () => rise.stopAnimation(), [rise]);
 
   const cellWidth = (width - 40) / COLUMNS;
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [SHEET_HEIGHT, 0] });
 
   return (
     <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
       <SheetRise rise={rise} opening={opening} />
-      <Animated.View style={[styles.backdrop, { opacity: rise }]} />
-      <Pressable
-        testID={`${testID}-backdrop`}
-        accessibilityRole="button"
-        accessibilityLabel={t('general:close')}
-        style={StyleSheet.absoluteFill}
-        onPress={close}
-      />
-      <Animated.View
+      <BottomSheetFrame
+        rise={rise}
+        height={SHEET_HEIGHT}
+        onBackdropPress={close}
+        backdropColor="rgba(0,0,0,0.8)"
         testID={testID}
-        role="dialog"
-        aria-modal
-        accessibilityLabel={title ?? ''}
-        style={[styles.sheet, { transform: [{ translateY }] }]}
+        style={styles.sheet}
+        sheetProps={{ role: 'dialog', 'aria-modal': true, accessibilityLabel: title ?? '' }}
       >
         <View style={styles.handle} />
         <SmallText txtColor="rgba(0,0,0,0.4)" style={styles.title}>
@@ -141,25 +131,18 @@ export function SSModal({
             );
           })}
         </View>
-      </Animated.View>
+      </BottomSheetFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)' },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: SHEET_HEIGHT,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingHorizontal: 20,
     alignItems: 'center',
-    overflow: 'hidden',
   },
   handle: { width: 70, height: 6, borderRadius: 3, backgroundColor: '#E5E5E5', marginTop: 14 },
   title: { marginVertical: 30 },

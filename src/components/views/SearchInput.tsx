@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -15,14 +15,13 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { Colors, Fonts } from '../../constants/styles';
+import { type FieldBlurEvent, type FieldFocusEvent, useFieldFocus } from '../../hooks/useFieldFocus';
 import { useTheme } from '../../hooks/useTheme';
 import { hexToRGB, numeric } from '../../utils/tools';
 import { useAlert } from '../provider/AlertContextProvider';
 import { useChimege } from '../provider/ChimegeContextProvider';
 import { fixedTexts } from '../../i18n/fixedTexts';
-
-type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+import { FieldIconButton } from './FieldIconButton';
 
 /** One chosen recipient shown in the box; screens may keep a picture beside it. */
 export interface RecipientChip {
@@ -44,8 +43,8 @@ export interface SearchInputProps extends Omit<TextInputProps, 'style' | 'onFocu
   focusStyle?: StyleProp<TextStyle>;
   /** When given, receives the voice result instead of `setSearch`. */
   onChangeText?: (text: string) => void;
-  onFocus?: (event: FocusEvent) => void;
-  onBlur?: (event: BlurEvent) => void;
+  onFocus?: (event: FieldFocusEvent) => void;
+  onBlur?: (event: FieldBlurEvent) => void;
   style?: StyleProp<TextStyle>;
 }
 
@@ -78,7 +77,8 @@ export function SearchInput({
   const { show } = useAlert();
   const { width } = useWindowDimensions();
   const field = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
+  const { focused } = focus;
 
   const chips = enclose ?? [];
   const hasChips = chips.length > 0;
@@ -149,14 +149,8 @@ export function SearchInput({
         placeholderTextColor={Colors.grayTxt}
         returnKeyType="done"
         onChangeText={(text) => setSearch?.(text)}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         style={[
           styles.field,
           { fontFamily: empty ? Fonts.medium : Fonts.regular },
@@ -166,16 +160,14 @@ export function SearchInput({
         ]}
       />
       {showMic ? (
-        <TouchableOpacity
+        <FieldIconButton
           testID={`${testID}-voice`}
-          accessibilityRole="button"
-          accessibilityLabel={t('general:microphone')}
-          activeOpacity={0.7}
+          icon="mic-outline"
+          label={t('general:microphone')}
+          focused={focused}
           onPress={() => talk()}
           style={styles.mic}
-        >
-          <Ionicons name="mic-outline" size={20} color={focused ? theme.primary : '#707070'} />
-        </TouchableOpacity>
+        />
       ) : null}
     </Pressable>
   );

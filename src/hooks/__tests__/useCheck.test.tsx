@@ -1,33 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
+import { fakeScreen } from '../../../test/fakeScreen';
+import { press } from '../../../test/press';
 import { renderWithProviders, translatorReady } from '../../../test/renderWithProviders';
-import { checkPin } from '../../api/information';
 import {
-  fakeScreen,
+  acceptEveryPin,
   Gate,
   type Heard,
   OnScreen,
   renderWithPin,
+  sheetOpen,
   typePin,
 } from '../../components/provider/__tests__/pinHarness';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
-import { dropHeldPin, takeHeldPin } from '../../store/pinHold';
+import { takeHeldPin } from '../../store/pinHold';
 import { encrypt } from '../../utils/cipher';
 
 jest.mock('../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-const sheetOpen = () => screen.queryByTestId('pin-sheet') !== null;
-
 beforeAll(() => translatorReady());
-beforeEach(async () => {
-  await dropHeldPin();
-  jest.mocked(checkPin).mockReset().mockResolvedValue({ message: 'success' });
-});
+beforeEach(acceptEveryPin);
 
 describe('the gate that opened the sheet', () => {
   it('is the only one told of the verified PIN, with its own key, and the PIN is held for its request', async () => {

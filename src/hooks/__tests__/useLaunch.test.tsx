@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { deferred } from '../../../test/deferred';
 import { fakeRootNavigation } from '../../../test/fakeRootNavigation';
 import { TestProviders } from '../../../test/renderWithStore';
 import { ApiError } from '../../api/ApiError';
@@ -29,17 +30,6 @@ const translator = jest.requireMock<{ setTranslation: jest.Mock; setPrevious: je
 const intro = { index: 0, routes: [{ name: 'IntroNav' }] };
 const tabs = { index: 0, routes: [{ name: 'MainTabNav' }] };
 const user = { individualId: 1001, cif: 'CIF1001', firstname: 'Болд' };
-
-/** A promise the test settles when it wants to. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /**
  * Lets time pass in small steps, each in its own act, so that the renders and effects a timer

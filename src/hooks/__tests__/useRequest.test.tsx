@@ -6,6 +6,7 @@ import {
   type ScreenNavigation,
   translatorReady,
 } from '../../../test/renderWithProviders';
+import { deferred } from '../../../test/deferred';
 import { ApiError } from '../../api/ApiError';
 import { translate } from '../../i18n/i18nSetup';
 import { logout } from '../../store/actions/loginActions';
@@ -14,16 +15,6 @@ import { type RequestFailure, useRequest } from '../useRequest';
 jest.mock('../../store/actions/loginActions', () => ({ logout: jest.fn(() => ({ type: 'TEST_LOGOUT' })) }));
 
 const navigation = { reset: jest.fn(), navigate: jest.fn() } as unknown as ScreenNavigation;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function hold<A, R>(
   request: (arg: A) => Promise<R>,

@@ -1,3 +1,4 @@
+import { deferred } from '../../../test/deferred';
 import { ApiError } from '../../api/ApiError';
 import { deleteAccountBook as deleteRequest, getAccountBook } from '../../api/account';
 import { getInvoice, getMostTransactions, getStatement, type StatementQuery } from '../../api/transaction';
@@ -29,17 +30,6 @@ const entries = [
   { id: 1, bankName: 'Орвэйн банк', username: 'Дорж Сараа', account: '5010002001' },
   { id: 2, bankName: 'Хаан банк', username: 'ЭНХ ТУЯА', account: '5102003004' },
 ];
-
-/** A promise settled by the test, to let replies arrive in any order. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('the loading thunks', () => {
   it('keeps the statement page and replaces only the invoice lists', async () => {

@@ -1,34 +1,29 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { deferred } from '../../../../test/deferred';
+import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { ApiError } from '../../../api/ApiError';
 import { checkPin, getUserInfo } from '../../../api/information';
 import { translate } from '../../../i18n/i18nSetup';
 import { fakeHaptics } from '../../../platform/haptics/fake';
 import { fakeStore } from '../../../platform/storage/fake';
-import { CHECK_PIN_KEY, dropHeldPin, holdPin, takeHeldPin } from '../../../store/pinHold';
+import { CHECK_PIN_KEY, holdPin, takeHeldPin } from '../../../store/pinHold';
 import { encrypt } from '../../../utils/cipher';
-import { Gate, type Heard, renderWithPin, settleOpening, typePin, usableUser } from './pinHarness';
+import {
+  acceptEveryPin,
+  Gate,
+  type Heard,
+  renderWithPin,
+  settleOpening,
+  sheetOpen,
+  typePin,
+  usableUser,
+} from './pinHarness';
 
 jest.mock('../../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-const sheetOpen = () => screen.queryByTestId('pin-sheet') !== null;
 const filledDots = () => screen.queryAllByTestId('velmo-pin-input-dot-filled').length;
 const shakes = () => fakeHaptics.played.filter((pattern) => pattern === 'notificationError').length;
 const wrongPin = () => new ApiError('BAD_REQUEST', 'Wrong PIN', 'PIN_WRONG_00001');
@@ -43,8 +38,7 @@ async function openSheet(options?: Parameters<typeof renderWithPin>[1]) {
 
 beforeAll(() => translatorReady());
 beforeEach(async () => {
-  await dropHeldPin();
-  jest.mocked(checkPin).mockReset().mockResolvedValue({ message: 'success' });
+  await acceptEveryPin();
   jest.mocked(getUserInfo).mockReset().mockResolvedValue(usableUser);
 });
 

@@ -3,39 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import {
-  type ContainerNavigation,
-  renderWithProviders,
-  type ScreenNavigation,
-} from '../../../../test/renderWithProviders';
+import type { FakeScreen } from '../../../../test/fakeScreen';
+import { type ContainerNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
+import { checkPin } from '../../../api/information';
 import { useCheck } from '../../../hooks/useCheck';
 import { setBioModel, userSuccess } from '../../../store/actions/userActions';
+import { dropHeldPin } from '../../../store/pinHold';
 import type { UserInfo } from '../../../store/reducers/types';
 import { makeStore } from '../../../store/store';
 import { PinContextProvider } from '../PinContextProvider';
 
 /** A user whose PIN is usable. */
 export const usableUser: UserInfo = { cif: 'CIF1001', pinBlockedFlg: 'N', pin: 'stored-pin' };
-
-/** A screen's navigation whose focus the test moves. */
-export function fakeScreen(focused = true) {
-  let isFocused = focused;
-  const navigation = {
-    isFocused: () => isFocused,
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    getParent: () => undefined,
-    addListener: () => () => undefined,
-  } as unknown as ScreenNavigation;
-  return {
-    navigation,
-    focus(value: boolean) {
-      isFocused = value;
-    },
-  };
-}
-
-export type FakeScreen = ReturnType<typeof fakeScreen>;
 
 export function OnScreen({ screen: held, children }: { screen: FakeScreen; children?: ReactNode }) {
   return <NavigationContext.Provider value={held.navigation}>{children}</NavigationContext.Provider>;
@@ -72,6 +51,17 @@ export function renderWithPin(ui: ReactElement, { user = usableUser, biometrics 
   const rerender = (next: ReactElement) => rendered.rerender(<PinContextProvider>{next}</PinContextProvider>);
   return { ...rendered, rerender, container };
 }
+
+/**
+ * The start of each test: no PIN held, and a server that accepts every PIN. The test file mocks
+ * `checkPin` (the module `api/information`).
+ */
+export async function acceptEveryPin(): Promise<void> {
+  await dropHeldPin();
+  jest.mocked(checkPin).mockReset().mockResolvedValue({ message: 'success' });
+}
+
+export const sheetOpen = (): boolean => screen.queryByTestId('pin-sheet') !== null;
 
 /** Lets the sheet's opening slide end. */
 export async function settleOpening(): Promise<void> {

@@ -1,8 +1,9 @@
-import { type StyleProp, StyleSheet, TouchableOpacity, useWindowDimensions, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { type Palette, ThemeChoice } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
 import { LinearGradient } from '../../../platform/gradient';
+import { TitledButton } from '../../buttons/TitledButton';
 import { SmallText } from '../../texts/SmallText';
 
 export interface PillButtonProps {
@@ -20,14 +21,7 @@ export function PillButton({ title, onPress, color, style, testID = 'pill-button
   const { width } = useWindowDimensions();
   const fill = color ?? ThemeChoice.White;
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
-      activeOpacity={0.7}
-      onPress={onPress}
-      style={[styles.pill, { width: width / 2 - 56 }, style]}
-    >
+    <TitledButton title={title} onPress={onPress} style={[styles.pill, { width: width / 2 - 56 }, style]} testID={testID}>
       {isWhite && (
         // On white ground the translucent pill would not show: a gradient fills it.
         <LinearGradient
@@ -40,7 +34,7 @@ export function PillButton({ title, onPress, color, style, testID = 'pill-button
       <SmallText weight="b" white numberOfLines={1}>
         {title}
       </SmallText>
-    </TouchableOpacity>
+    </TitledButton>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { checkPin } from '../../../api/information';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
@@ -10,7 +10,9 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../store/hooks';
 import { dropHeldPin } from '../../../store/pinHold';
 import { encrypt } from '../../../utils/cipher';
+import { BottomSheetFrame } from '../../views/BottomSheetFrame';
 import { VelmoKeyboard } from '../../views/keyboard/VelmoKeyboard';
+import { sheetSlide } from '../../views/sheetSlide';
 import { VelmoPinInput } from '../../views/VelmoPinInput';
 import { useAlert } from '../AlertContextProvider';
 import { PIN_BLOCK_WARNINGS, PinCheckState } from '../pinCheckState';
@@ -23,7 +25,6 @@ export interface PinSheetBodyProps {
 
 const PIN_LENGTH = 4;
 const OPEN_MS = 300;
-const nativeDriver = Platform.OS !== 'web';
 
 /** A failure the server never answered (no connection): it has neither a code nor a warning. */
 const isUnanswered = (failure: RequestFailure): boolean => failure.code === undefined && failure.warning === undefined;
@@ -112,12 +113,7 @@ export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {
     };
   });
   useEffect(() => {
-    const slide = Animated.timing(rise, {
-      toValue: 1,
-      duration: OPEN_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: nativeDriver,
-    });
+    const slide = sheetSlide(rise, true, OPEN_MS);
     slide.start(({ finished }) => {
       if (finished) opened.current();
     });
@@ -125,24 +121,18 @@ export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {
   }, [rise]);
 
   const sheetHeight = height < 750 ? 480 : 560;
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
 
   return (
     // The backdrop belongs to the modal part, so screen readers can dismiss the sheet by it too.
     <View style={StyleSheet.absoluteFill} aria-modal>
-      <Animated.View style={[styles.backdrop, { opacity: rise }]} />
-      <Pressable
-        testID="pin-sheet-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={t('general:close')}
-        style={StyleSheet.absoluteFill}
-        onPress={close}
-      />
-      <Animated.View
+      <BottomSheetFrame
+        rise={rise}
+        height={sheetHeight}
+        onBackdropPress={close}
+        backdropColor="rgba(0,0,0,0.8)"
         testID="pin-sheet"
-        role="dialog"
-        accessibilityLabel={t('general:enterVelmoPin')}
-        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }]}
+        style={styles.sheet}
+        sheetProps={{ role: 'dialog', accessibilityLabel: t('general:enterVelmoPin') }}
       >
         <LinearGradient
           colors={[theme.tertiary, theme.secondary]}
@@ -162,22 +152,13 @@ export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {
             style={styles.keypad}
           />
         </LinearGradient>
-      </Animated.View>
+      </BottomSheetFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingTop: 12 },
   indicator: { width: 40, height: 5, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)', marginBottom: 16 },
   keypad: { marginBottom: 8 },

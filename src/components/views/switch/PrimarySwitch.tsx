@@ -31,7 +31,7 @@ export function PrimarySwitch({ title, start = 0, onChange, style, testID = 'pri
         testID={`${testID}-thumb`}
         style={[styles.thumb, { width: itemWidth, backgroundColor: theme.primary, transform: [{ translateX }] }]}
       />
-      <SwitchOptions labels={title} chosen={chosen} onChoose={choose} testID={testID} optionStyle={() => styles.item} />
+      <SwitchOptions labels={title} chosen={chosen} onChoose={choose} testID={testID} optionStyle={styles.item} />
     </View>
   );
 }

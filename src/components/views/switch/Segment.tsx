@@ -29,7 +29,8 @@ export function Segment({ values, selectedIndex = 0, onChange, style, testID = '
           onChange?.(index);
         }}
         testID={testID}
-        optionStyle={(chosen) => [styles.segment, chosen && { backgroundColor: theme.primary }]}
+        optionStyle={styles.segment}
+        chosenStyle={{ backgroundColor: theme.primary }}
         labelStyle={styles.label}
       />
     </View>

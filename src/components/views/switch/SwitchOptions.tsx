@@ -9,14 +9,23 @@ export interface SwitchOptionsProps {
   onChoose: (index: number) => void;
   /** Prefix of each option's test id: `${testID}-${index}`. */
   testID: string;
-  /** Style of one option, by whether it is chosen. */
-  optionStyle: (chosen: boolean) => StyleProp<ViewStyle>;
+  optionStyle?: StyleProp<ViewStyle>;
+  /** Added to the chosen option. */
+  chosenStyle?: StyleProp<ViewStyle>;
   /** Added to the label; the chosen label is white, the others grey. */
   labelStyle?: StyleProp<TextStyle>;
 }
 
 /** The row of options of a switch: each a tab, its label white while chosen. */
-export function SwitchOptions({ labels, chosen, onChoose, testID, optionStyle, labelStyle }: SwitchOptionsProps) {
+export function SwitchOptions({
+  labels,
+  chosen,
+  onChoose,
+  testID,
+  optionStyle,
+  chosenStyle,
+  labelStyle,
+}: SwitchOptionsProps) {
   return (
     <>
       {labels.map((label, index) => (
@@ -28,7 +37,7 @@ export function SwitchOptions({ labels, chosen, onChoose, testID, optionStyle, l
           accessibilityState={{ selected: chosen === index }}
           activeOpacity={0.7}
           onPress={() => onChoose(index)}
-          style={optionStyle(chosen === index)}
+          style={[optionStyle, chosen === index && chosenStyle]}
         >
           <Text style={[styles.label, labelStyle, { color: chosen === index ? '#FFFFFF' : Colors.introTextColors }]}>
             {label}

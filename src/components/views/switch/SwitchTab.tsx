@@ -41,7 +41,7 @@ export function SwitchTab({ titleF, titleS, onChange, style, testID = 'switch-ta
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      <SwitchOptions labels={labels} chosen={chosen} onChoose={choose} testID={testID} optionStyle={() => styles.option} />
+      <SwitchOptions labels={labels} chosen={chosen} onChoose={choose} testID={testID} optionStyle={styles.option} />
     </View>
   );
 }

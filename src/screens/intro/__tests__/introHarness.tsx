@@ -1,12 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppShell } from '../../../../test/AppShell';
 import { fakeJwt, sessionClaims } from '../../../../test/fakeJwt';
-import { TestProviders } from '../../../../test/renderWithStore';
-import { AlertContextProvider } from '../../../components/provider/AlertContextProvider';
-import { LoadingHUDHost } from '../../../components/views/LoadingHUD';
 import { IntroNav } from '../../../navigation/IntroNav';
 import type { IntroParamList, RootStackParamList } from '../../../navigation/routes';
 import { makeStore } from '../../../store/store';
@@ -45,18 +43,12 @@ export async function mountIntro() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const store = makeStore();
   const view = await renderAsync(
-    <TestProviders store={store}>
-      <AlertContextProvider>
-        <LoadingHUDHost>
-          <NavigationContainer ref={ref}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="IntroNav" component={IntroNav} />
-              <Root.Screen name="MainTabNav" component={MainTabs} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </LoadingHUDHost>
-      </AlertContextProvider>
-    </TestProviders>,
+    <AppShell store={store} navRef={ref} pin={false}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="IntroNav" component={IntroNav} />
+        <Root.Screen name="MainTabNav" component={MainTabs} />
+      </Root.Navigator>
+    </AppShell>,
   );
   /** Opens a route of the sign-in stack on top of what is there. */
   const open = async <K extends keyof IntroParamList>(screen: K, params?: IntroParamList[K]) => {

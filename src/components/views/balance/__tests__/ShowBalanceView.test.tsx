@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders, type ScreenNavigation, translatorReady } from '../../../../../test/renderWithProviders';
+import { deferred } from '../../../../../test/deferred';
+import { fakeScreen } from '../../../../../test/fakeScreen';
+import { renderWithProviders, translatorReady } from '../../../../../test/renderWithProviders';
 import { ApiError } from '../../../../api/ApiError';
 import { getBalance } from '../../../../api/information';
 import { BalanceSize } from '../../../../constants/enums';
@@ -27,34 +29,6 @@ jest.mock('../../../../hooks/useCheck', () => ({
 
 const ACCOUNT = '5001234567';
 const user = (fields: Partial<UserInfo> = {}): UserInfo => ({ account: ACCOUNT, pinBlockedFlg: 'N', ...fields });
-
-/** A screen whose focus the test moves. */
-function fakeScreen() {
-  let focused = true;
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (kind: 'focus' | 'blur', listener: () => void) => {
-      listeners[kind].add(listener);
-      return () => listeners[kind].delete(listener);
-    },
-  } as unknown as ScreenNavigation;
-  const move = (kind: 'focus' | 'blur') => {
-    focused = kind === 'focus';
-    act(() => listeners[kind].forEach((listener) => listener()));
-  };
-  return { navigation, leave: () => move('blur'), enter: () => move('focus') };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** `null`: nobody has signed in. */
 function renderPill(size: BalanceSize, userInfo: UserInfo | null = user()) {

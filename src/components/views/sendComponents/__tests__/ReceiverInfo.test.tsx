@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../../../../test/deferred';
 import { renderWithProviders, translatorReady } from '../../../../../test/renderWithProviders';
 import { getReceiverName, type ReceiverName } from '../../../../api/information';
 import { TransactionState } from '../../../../constants/enums';
@@ -8,16 +9,6 @@ import type { TransactionItem } from '../../transaction/TransactionItem';
 import { ReceiverInfo } from '../ReceiverInfo';
 
 jest.mock('../../../../api/information', () => ({ getReceiverName: jest.fn(), saveAccount: jest.fn() }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const secondLine = () => screen.queryByTestId('receiver-info-second');
 const settle = () => act(async () => undefined);

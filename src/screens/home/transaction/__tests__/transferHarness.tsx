@@ -1,12 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TestProviders } from '../../../../../test/renderWithStore';
-import { AlertContextProvider } from '../../../../components/provider/AlertContextProvider';
-import { PinContextProvider } from '../../../../components/provider/PinContextProvider';
-import { LoadingHUDHost } from '../../../../components/views/LoadingHUD';
+import { AppShell } from '../../../../../test/AppShell';
+import { press } from '../../../../../test/press';
 import { TransNav } from '../../../../navigation/TransNav';
 import type { RootStackParamList, TransParamList } from '../../../../navigation/routes';
 import { userSuccess } from '../../../../store/actions/userActions';
@@ -28,20 +26,12 @@ export async function mountTransfers<K extends keyof TransParamList>(screenName:
   const store = makeStore();
   store.dispatch(userSuccess(customer));
   const view = await renderAsync(
-    <TestProviders store={store}>
-      <AlertContextProvider>
-        <LoadingHUDHost>
-          <NavigationContainer ref={ref}>
-            <PinContextProvider>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="MainTabNav" component={MainTabs} />
-                <Root.Screen name="TransNav" component={TransNav} />
-              </Root.Navigator>
-            </PinContextProvider>
-          </NavigationContainer>
-        </LoadingHUDHost>
-      </AlertContextProvider>
-    </TestProviders>,
+    <AppShell store={store} navRef={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="MainTabNav" component={MainTabs} />
+        <Root.Screen name="TransNav" component={TransNav} />
+      </Root.Navigator>
+    </AppShell>,
   );
   await act(async () => {
     // The nested form of one route; its parameters are checked against the route above.
@@ -52,11 +42,7 @@ export async function mountTransfers<K extends keyof TransParamList>(screenName:
   return { ...view, ref, store, current, roots };
 }
 
-export const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+export { press };
 
 /** Types the PIN on the sheet the gate opened. */
 export async function confirmWithPin(pin = '1357') {

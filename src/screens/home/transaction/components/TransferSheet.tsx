@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Modal, PanResponder, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Modal, PanResponder, StyleSheet } from 'react-native';
+
+import { BottomSheetFrame } from '../../../../components/views/BottomSheetFrame';
+import { sheetSlide } from '../../../../components/views/sheetSlide';
 
 export interface TransferSheetProps {
   visible: boolean;
@@ -17,11 +19,9 @@ export interface TransferSheetProps {
 const SLIDE_MS = 250;
 /** How far a pull has to go before it closes the sheet. */
 const PULL_CLOSE = 80;
-const nativeDriver = Platform.OS !== 'web';
 
 /** A sheet that rises from the bottom over a dimmed backdrop. */
 export function TransferSheet({ visible, height, onClose, pullToClose, children, testID = 'transfer-sheet' }: TransferSheetProps) {
-  const { t } = useTranslation();
   // Stays mounted while it slides down after `visible` went off.
   const [shown, setShown] = useState(visible);
   const [rise] = useState(() => new Animated.Value(0));
@@ -29,12 +29,7 @@ export function TransferSheet({ visible, height, onClose, pullToClose, children,
 
   useEffect(() => {
     if (!shown) return;
-    const slide = Animated.timing(rise, {
-      toValue: visible ? 1 : 0,
-      duration: SLIDE_MS,
-      easing: visible ? Easing.out(Easing.ease) : Easing.in(Easing.ease),
-      useNativeDriver: nativeDriver,
-    });
+    const slide = sheetSlide(rise, visible, SLIDE_MS);
     slide.start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });
@@ -52,38 +47,23 @@ export function TransferSheet({ visible, height, onClose, pullToClose, children,
     [onClose],
   );
 
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <Animated.View style={[styles.backdrop, { opacity: rise }]} />
-      <Pressable
-        testID={`${testID}-backdrop`}
-        accessibilityRole="button"
-        accessibilityLabel={t('general:close')}
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-      />
-      <Animated.View
+      <BottomSheetFrame
+        rise={rise}
+        height={height}
+        onBackdropPress={onClose}
+        backdropColor="rgba(0,0,0,0.6)"
         testID={testID}
-        style={[styles.sheet, { height, transform: [{ translateY }] }]}
-        {...(pullToClose ? pull.panHandlers : {})}
+        style={styles.sheet}
+        sheetProps={pullToClose ? pull.panHandlers : undefined}
       >
         {children}
-      </Animated.View>
+      </BottomSheetFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
 });

@@ -1,12 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TestProviders } from '../../../../../test/renderWithStore';
-import { AlertContextProvider } from '../../../../components/provider/AlertContextProvider';
-import { PinContextProvider } from '../../../../components/provider/PinContextProvider';
-import { LoadingHUDHost } from '../../../../components/views/LoadingHUD';
+import { AppShell } from '../../../../../test/AppShell';
 import { ServiceNav } from '../../../../navigation/ServiceNav';
 import { loginSuccess } from '../../../../store/actions/loginActions';
 import { userSuccess } from '../../../../store/actions/userActions';
@@ -76,23 +73,15 @@ export async function mountOnboarding(first: { navigator: string; screen?: strin
   if (user) store.dispatch(userSuccess(user));
   if (login) store.dispatch(loginSuccess(login));
   const view = await renderAsync(
-    <TestProviders store={store}>
-      <AlertContextProvider>
-        <LoadingHUDHost>
-          <NavigationContainer ref={ref}>
-            <PinContextProvider>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="Settings" component={Named} />
-                <Root.Screen name="IntroNav" component={IntroStack} />
-                <Root.Screen name="UtilityNav" component={UtilityStack} />
-                <Root.Screen name="ServiceNav" component={ServiceNav} />
-                <Root.Screen name="MainTabNav" component={Named} />
-              </Root.Navigator>
-            </PinContextProvider>
-          </NavigationContainer>
-        </LoadingHUDHost>
-      </AlertContextProvider>
-    </TestProviders>,
+    <AppShell store={store} navRef={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Settings" component={Named} />
+        <Root.Screen name="IntroNav" component={IntroStack} />
+        <Root.Screen name="UtilityNav" component={UtilityStack} />
+        <Root.Screen name="ServiceNav" component={ServiceNav} />
+        <Root.Screen name="MainTabNav" component={Named} />
+      </Root.Navigator>
+    </AppShell>,
   );
   await act(async () => {
     ref.navigate(first.navigator, first.screen ? { screen: first.screen, params: first.params } : first.params);
