@@ -1,6 +1,5 @@
 // The app's own request functions against a listening sandbox: both sides of the checksum, the
 // bearer token and the refresh meet here, each written on its own.
-import type { AddressInfo } from 'node:net';
 
 import { isApiError } from '../src/api/ApiError';
 import { getCardInfo } from '../src/api/card';
@@ -9,8 +8,7 @@ import { ecommerce, getBillingPaymentAmount } from '../src/api/payment';
 import { getInternalInquiry } from '../src/api/transaction';
 import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
 import { decrypt, encrypt } from '../src/utils/cipher';
-import { routeApiTo } from '../test/realFetch';
-import { openSession, sandboxWithoutWeb } from '../test/sandboxCalls';
+import { listeningSandbox, openSession } from '../test/sandboxCalls';
 
 // Plain Node resolves no platform variant, so the fakes stand in as they do in the app's tests
 // (jest puts these before the imports).
@@ -20,24 +18,11 @@ jest.mock('../src/store/actions/userActions', () => ({ getPin: async () => undef
 
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/platform/storage');
 
-let sandbox: Awaited<ReturnType<typeof sandboxWithoutWeb>>;
-let restore = (): void => undefined;
-
-beforeAll(async () => {
-  sandbox = await sandboxWithoutWeb();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = sandbox.app.server.address() as AddressInfo;
-  restore = routeApiTo(`http://127.0.0.1:${port}/api`);
-});
-
-afterAll(async () => {
-  restore();
-  await sandbox.app.close();
-});
+const running = listeningSandbox();
 
 async function signIn(phone: string, accessTtlSeconds?: number) {
   fakeStore.reset();
-  const session = await openSession(sandbox.app, phone, accessTtlSeconds);
+  const session = await openSession(running.sandbox.app, phone, accessTtlSeconds);
   fakeStore.values.set('@token', session.accessToken);
   fakeStore.values.set('@refreshToken', session.refreshToken);
   return session;
@@ -50,7 +35,7 @@ const failureOf = (promise: Promise<unknown>) =>
   );
 
 describe('the app against the sandbox bank', () => {
-  beforeEach(() => sandbox.context.reset());
+  beforeEach(() => running.sandbox.context.reset());
 
   it('looks up the user, the balance, a holder, a card and a bill', async () => {
     await signIn('88110001');
@@ -64,7 +49,7 @@ describe('the app against the sandbox bank', () => {
     ]);
     expect(JSON.parse(await ecommerce('1001'))).toMatchObject({ code: 'INVOICE_NOT_FOUND' });
     await saveAccount({ bankName: 'Хаан банк', username: 'ЭНХ ТУЯА', account: '5102003005' });
-    expect(sandbox.context.bank.customers[0].accountBook.at(-1)).toMatchObject({ account: '5102003005' });
+    expect(running.sandbox.context.bank.customers[0].accountBook.at(-1)).toMatchObject({ account: '5102003005' });
   });
 
   it('refreshes an expired access token through the sandbox and goes on', async () => {
@@ -106,7 +91,7 @@ describe('the app against the sandbox bank', () => {
   it('changes the language at the sandbox, and reads its refusal by the language call’s record', async () => {
     await signIn('88110001');
     await setLanguageB('en');
-    expect(sandbox.context.bank.customers[0].language).toBe('en');
+    expect(running.sandbox.context.bank.customers[0].language).toBe('en');
     expect(await failureOf(setLanguageB('fr'))).toEqual({ code: 'BAD_REQUEST', message: 'Unknown language' });
   });
 });

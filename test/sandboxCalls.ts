@@ -2,14 +2,39 @@
  * Calls into a sandbox built in the test (no port): a session for a seeded customer, and
  * requests that carry the bearer token and the body's checksum as the app sends them.
  */
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { checksumOf } from '../sandbox/bank/checksum';
 import { buildSandbox } from '../sandbox/server';
+import { routeApiTo } from './realFetch';
 
 export const sandboxWithoutWeb = () => buildSandbox({ webRoot: path.join(__dirname, 'no-build') });
+
+export type Sandbox = Awaited<ReturnType<typeof sandboxWithoutWeb>>;
+
+/**
+ * A sandbox listening on a free loopback port for the tests of the enclosing block, with the
+ * app's requests to BASE_URL sent to it through a real fetch; `running.sandbox` is set once the
+ * block's tests start.
+ */
+export function listeningSandbox(): { sandbox: Sandbox } {
+  const running = {} as { sandbox: Sandbox };
+  let restore = (): void => undefined;
+  beforeAll(async () => {
+    running.sandbox = await sandboxWithoutWeb();
+    await running.sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = running.sandbox.app.server.address() as AddressInfo;
+    restore = routeApiTo(`http://127.0.0.1:${port}/api`);
+  });
+  afterAll(async () => {
+    restore();
+    await running.sandbox.app.close();
+  });
+  return running;
+}
 
 export interface SessionTokens {
   accessToken: string;

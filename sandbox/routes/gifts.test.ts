@@ -1,6 +1,5 @@
 // The gift catalogue, its pictures and the gift status: the bank's replies on their own, and the
 // app's gift requests and a gift transfer against a listening sandbox.
-import type { AddressInfo } from 'node:net';
 
 import { isApiError } from '../../src/api/ApiError';
 import { getStatement, makeTransaction } from '../../src/api/transaction';
@@ -9,8 +8,7 @@ import { serverPicture } from '../../src/components/views/card/serverPicture';
 import type { fakeStore as FakeStore } from '../../src/platform/storage/fake';
 import { getPin } from '../../src/store/actions/userActions';
 import { encrypt } from '../../src/utils/cipher';
-import { routeApiTo } from '../../test/realFetch';
-import { callBank, openSession, sandboxWithoutWeb } from '../../test/sandboxCalls';
+import { callBank, listeningSandbox, openSession, sandboxWithoutWeb } from '../../test/sandboxCalls';
 import { checksumOf } from '../bank/checksum';
 import { giftCatalogue } from '../bank/gifts';
 import { PIN_HEADER } from '../bank/pinHeader';
@@ -28,8 +26,6 @@ const BOLD = { phone: '88110001', pin: '1357', account: '5010001001', cif: 'CIF1
 const SARAA = { phone: '99220002', pin: '2468', account: '5010002001', cif: 'CIF1002' };
 const ANAR = '88100011';
 const EVER = { startDate: '2000-01-01', endDate: '2999-12-31' };
-
-type Sandbox = Awaited<ReturnType<typeof sandboxWithoutWeb>>;
 
 async function bank() {
   const { app } = await sandboxWithoutWeb();
@@ -172,26 +168,13 @@ describe('a gift sent with a wallet transfer', () => {
 });
 
 describe("the app's gift requests against the sandbox", () => {
-  let sandbox: Sandbox;
-  let restore = (): void => undefined;
+  const running = listeningSandbox();
 
-  beforeAll(async () => {
-    sandbox = await sandboxWithoutWeb();
-    await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = sandbox.app.server.address() as AddressInfo;
-    restore = routeApiTo(`http://127.0.0.1:${port}/api`);
-  });
-
-  afterAll(async () => {
-    restore();
-    await sandbox.app.close();
-  });
-
-  beforeEach(() => sandbox.context.reset());
+  beforeEach(() => running.sandbox.context.reset());
 
   async function signIn(customer: { phone: string; pin: string }) {
     fakeStore.reset();
-    const session = await openSession(sandbox.app, customer.phone);
+    const session = await openSession(running.sandbox.app, customer.phone);
     fakeStore.values.set('@token', session.accessToken);
     fakeStore.values.set('@refreshToken', session.refreshToken);
     jest.mocked(getPin).mockResolvedValue(encrypt(customer.pin));

@@ -2,6 +2,8 @@
 // Money screens still show receiver and amount and pass the confirmation gate; these checks keep
 // malformed or forged fields from reaching them at all.
 
+import { isSafePictureName } from '../utils/pictureName';
+
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** Whole tugrik: digits only (a number counts when whole and not negative); the amount as text. */
@@ -48,6 +50,5 @@ export function httpsAddress(value: unknown): string | undefined {
 /** A picture's path under the image address: never a way out of it. */
 export function picturePath(value: unknown): string | undefined {
   const text = plainText(value, 300);
-  if (!text || text.includes('..') || text.includes('://') || text.startsWith('/') || text.includes('\\')) return undefined;
-  return text;
+  return text && isSafePictureName(text) ? text : undefined;
 }

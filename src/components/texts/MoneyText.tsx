@@ -7,10 +7,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Svg, Path } from '../../platform/svg';
 
 import { Colors, Fonts } from '../../constants/styles';
 import { maskString, roundNumber } from '../../utils/tools';
+import { BOX_HEIGHT, BOX_WIDTH, CurrencyPicture, type CurrencySign } from './CurrencyPicture';
 
 export interface MoneyTextProps {
   /** Absent or 0 prints "0". Numeric text from a server record is read as its number. */
@@ -44,27 +44,6 @@ export interface MoneyTextProps {
 }
 
 const HIDDEN = maskString(4);
-// The currency picture is drawn in a box of 69 by 80, scaled to the measured line.
-const BOX_WIDTH = 69;
-const BOX_HEIGHT = 80;
-
-type Sign = 'tugrik' | 'dollar' | 'yuan';
-
-const signPaths: Record<Sign, readonly string[]> = {
-  tugrik: ['M10 12 H59', 'M34.5 12 V72', 'M20 46 L49 32', 'M20 60 L49 46'],
-  dollar: ['M52 22 C46 13 23 12 20 25 C17 37 31 38 35 40 C43 43 54 46 50 59 C46 69 23 68 17 58', 'M34.5 6 V74'],
-  yuan: ['M14 8 L34.5 38 L55 8', 'M34.5 38 V74', 'M18 46 H51', 'M18 60 H51'],
-};
-
-function CurrencySign({ sign, color }: { sign: Sign; color: string }) {
-  return (
-    <Svg width={BOX_WIDTH} height={BOX_HEIGHT} viewBox={`0 0 ${BOX_WIDTH} ${BOX_HEIGHT}`}>
-      {signPaths[sign].map((d) => (
-        <Path key={d} d={d} stroke={color} strokeWidth={8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      ))}
-    </Svg>
-  );
-}
 
 function asNumber(amount: number | string | null | undefined): number | undefined {
   if (typeof amount === 'number') return Number.isFinite(amount) ? amount : undefined;
@@ -126,7 +105,7 @@ export function MoneyText(props: MoneyTextProps) {
   const scale = measured ? measured.height / 160 / (divideValue || 1) : defScale;
   const top = measured ? 40 * scale - 40 + measured.height / 5 : defY;
   const right = measured ? -(36 + 34.5 * scale) : defX;
-  const sign: Sign = usd ? 'dollar' : cny ? 'yuan' : 'tugrik';
+  const sign: CurrencySign = usd ? 'dollar' : cny ? 'yuan' : 'tugrik';
 
   return (
     <View
@@ -158,7 +137,7 @@ export function MoneyText(props: MoneyTextProps) {
           pointerEvents="none"
           style={[styles.picture, { top, right, transform: [{ scale }] }]}
         >
-          <CurrencySign sign={sign} color={color ?? '#000000'} />
+          <CurrencyPicture sign={sign} color={color ?? '#000000'} width={BOX_WIDTH} height={BOX_HEIGHT} />
         </View>
       )}
     </View>

@@ -5,7 +5,7 @@ import { Fonts } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
 import { roundNumber } from '../../../utils/tools';
 import type { KeypadAmount } from '../../views/keyboard/keypadRule';
-import { type CurrencySign, CurrencyPicture } from './CurrencyPicture';
+import { type CurrencySign, CurrencyPicture } from '../../texts/CurrencyPicture';
 
 export interface HomeInputTempProps {
   value?: KeypadAmount;

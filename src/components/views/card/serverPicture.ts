@@ -1,4 +1,5 @@
 import { IMAGE_URL } from '../../../constants/configuration';
+import { isSafePictureName } from '../../../utils/pictureName';
 
 /**
  * The address of a picture the server names relative to the image base. A name that could leave
@@ -6,8 +7,6 @@ import { IMAGE_URL } from '../../../constants/configuration';
  * percent-encoded, so a blank or "?" in a name stays part of it.
  */
 export function serverPicture(path?: string | null): string | undefined {
-  if (!path || path.includes('..') || path.includes('://') || /^[/\\]/.test(path) || path.includes('\\')) {
-    return undefined;
-  }
+  if (!path || !isSafePictureName(path)) return undefined;
   return IMAGE_URL + path.split('/').map(encodeURIComponent).join('/');
 }

@@ -1,10 +1,10 @@
-import { Path, Svg } from '../../../platform/svg';
+import { Path, Svg } from '../../platform/svg';
 
 export type CurrencySign = 'tugrik' | 'dollar' | 'yuan';
 
-// Drawn in a box of 69 by 80, the same art as the amount text's picture.
-const BOX_WIDTH = 69;
-const BOX_HEIGHT = 80;
+// Drawn in a box of 69 by 80; the amount text scales that box to its measured line.
+export const BOX_WIDTH = 69;
+export const BOX_HEIGHT = 80;
 
 const signPaths: Record<CurrencySign, readonly string[]> = {
   tugrik: ['M10 12 H59', 'M34.5 12 V72', 'M20 46 L49 32', 'M20 60 L49 46'],
