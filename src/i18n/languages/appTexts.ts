@@ -10,6 +10,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     contractLoadFailed: 'Гэрээг ачаалж чадсангүй.',
     back: 'Буцах',
     microphone: 'Микрофон',
+    screenLoadFailed: 'Хуудсыг ачаалж чадсангүй.',
+    retry: 'Дахин оролдох',
   },
   en: {
     contractLoading: 'Loading the contract…',
@@ -17,6 +19,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     contractLoadFailed: 'The contract could not be loaded.',
     back: 'Back',
     microphone: 'Microphone',
+    screenLoadFailed: 'This page could not be loaded.',
+    retry: 'Try again',
   },
   cn: {
     contractLoading: '正在加载合同…',
@@ -24,5 +28,7 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     contractLoadFailed: '无法加载合同。',
     back: '返回',
     microphone: '麦克风',
+    screenLoadFailed: '无法加载此页面。',
+    retry: '重试',
   },
 };

@@ -1,0 +1,78 @@
+import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SpecialLoad } from '../components/views/SpecialLoad';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+/** The loader shown while a screen's chunk arrives. */
+function ChunkLoading() {
+  return (
+    <View style={styles.centre} testID="screen-loading">
+      <SpecialLoad />
+    </View>
+  );
+}
+
+function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.centre} testID="screen-load-failed">
+      <Text style={styles.text}>{t('general:screenLoadFailed')}</Text>
+      <Pressable
+        testID="screen-load-retry"
+        accessibilityRole="button"
+        accessibilityLabel={t('general:retry')}
+        onPress={onRetry}
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}>{t('general:retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+class ChunkBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    if (this.state.failed) return <ChunkFailed onRetry={this.props.onRetry} />;
+    return this.props.children;
+  }
+}
+
+/**
+ * A screen whose code arrives on demand: `lazyScreen(() => import('./X').then((m) => m.X))`.
+ * The chunk is fetched when the route first renders, with a loader meanwhile and a retry when
+ * it cannot be fetched. Every screen outside the launch path is registered this way, so start-up
+ * does not grow with the app.
+ */
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+  const make = () => lazy(async () => ({ default: await load() }));
+  let Lazy = make();
+  function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = make();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <ChunkBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<ChunkLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 15, color: '#3C3C43', textAlign: 'center' },
+  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 10, backgroundColor: '#E5E5EA' },
+  retryText: { fontSize: 15, color: '#1C1C1E' },
+});
