@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
@@ -9,14 +12,56 @@ const app = {
   ],
 };
 
+/**
+ * The installed packages that ship only ES modules ("type": "module"), which Node loads natively
+ * and jest must transform. Found by reading node_modules, so a new dependency needs no edit here.
+ */
+function moduleOnlyPackages() {
+  const names = new Set();
+  const scan = (dir) => {
+    let entries;
+    try {
+      entries = fs.readdirSync(dir);
+    } catch {
+      return;
+    }
+    for (const entry of entries) {
+      if (entry.startsWith('.')) continue;
+      const full = path.join(dir, entry);
+      if (entry.startsWith('@')) {
+        for (const inner of fs.readdirSync(full)) visit(path.join(full, inner), `${entry}/${inner}`);
+      } else {
+        visit(full, entry);
+      }
+    }
+  };
+  const visit = (dir, name) => {
+    try {
+      if (JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')).type === 'module') names.add(name);
+    } catch {
+      // not a package
+    }
+    scan(path.join(dir, 'node_modules'));
+  };
+  scan(path.join(path.dirname(require.resolve('./package.json')), 'node_modules'));
+  return [...names];
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
 /** The sandbox bank is a Node server: its tests run in plain Node. */
 const sandbox = {
   displayName: 'sandbox',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/sandboxSetup.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  // Several server packages ship only ES modules, which Node loads natively and jest must transform.
-  transformIgnorePatterns: [],
+  // Only ES-module packages (and expo/virtual, which the preset inlines settings through) are
+  // transformed: transforming all of node_modules cost the first test of each file seconds.
+  // The pattern looks at the innermost node_modules of a path, so nested copies count apart.
+  transformIgnorePatterns: [
+    `/node_modules/(?!(?:${[...moduleOnlyPackages(), 'expo/virtual'].map(escape).join('|')})/)(?:@[^/]+/)?[^/]+/(?!(?:.*/)?node_modules/)`,
+  ],
 };
 
 module.exports = { projects: [app, sandbox] };

@@ -18,12 +18,16 @@ describe('sandbox utility routes', () => {
 
     const keys = data.map((item) => item.key);
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toEqual(expect.arrayContaining(Object.keys(languageData.mn.general)));
-    for (const item of data) {
-      expect(item.mn).toBe(languageData.mn.general[item.key] ?? null);
-      expect(item.en).toBe(languageData.en.general[item.key] ?? null);
-      expect(item.cn).toBe(languageData.cn.general[item.key] ?? null);
-    }
+    const listed = new Set(keys);
+    expect(Object.keys(languageData.mn.general).filter((key) => !listed.has(key))).toEqual([]);
+    // Whole-list comparisons: a thousand separate expectations, or arrayContaining over a
+    // thousand keys, cost most of a second.
+    const texts = (item: TranslationItem) => [item.key, item.mn, item.en, item.cn];
+    const tables = ({ key }: TranslationItem) => [
+      key,
+      ...(['mn', 'en', 'cn'] as const).map((language) => languageData[language].general[key] ?? null),
+    ];
+    expect(data.map(texts)).toEqual(data.map(tables));
   });
 
   describe('contract pages', () => {
