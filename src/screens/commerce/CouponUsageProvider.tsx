@@ -1,20 +1,13 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
+import type { LoyaltyCoupon } from '../../api/commerce';
 import type { ServerRecord } from '../../store/reducers/types';
 
 /** What a chosen coupon is used for. */
 export const CouponUsageWays = { orderCard: 'orderCard' } as const;
 export type CouponUsageWay = (typeof CouponUsageWays)[keyof typeof CouponUsageWays];
 
-/** A loyalty coupon as the server lists it; the fields its users read are named. */
-export interface LoyaltyCoupon extends ServerRecord {
-  rewardid?: string | number;
-  type?: string;
-  banner?: string;
-  price?: number | string;
-  currency?: string;
-  newFee?: number | string;
-}
+export type { LoyaltyCoupon };
 
 /** A savings account chosen for a coupon's order. */
 export interface InquireAccount extends ServerRecord {
