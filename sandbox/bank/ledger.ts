@@ -460,3 +460,40 @@ export function rejectInvoice(bank: Bank, customer: SeedCustomer, id: unknown, i
   invoice.rejectedFlag = 'Y';
   return invoice;
 }
+
+// ---- payments out of the bank's customers ---------------------------------------------------
+
+export interface Payment {
+  amount: unknown;
+  remarks: string;
+  /** The statement's kind: "instore", "ecommerce", "TAX", "CPP", "COLLECTIVE", "CCARD" … */
+  type: string;
+  /** Who is paid: a merchant, a biller, an operator, or an account of this bank. */
+  creditAccount: string;
+  creditAccountName: string;
+  /** The account to pay from; the payer's main account when absent. */
+  from?: SeedAccount;
+  /** An account of this bank that receives the amount. */
+  to?: SeedAccount;
+}
+
+/** A payment from one of the payer's accounts to a merchant, a biller or a group account; written once. */
+export function payOut(bank: Bank, payer: SeedCustomer, payment: Payment): LedgerRecord {
+  const ledger = ledgerOf(bank);
+  const amount = checkedAmount(payment.amount);
+  const from = payment.from ?? mainAccount(payer);
+  move(ledger, from, payment.to, amount, 0);
+  return record(ledger, {
+    amount,
+    fee: 0,
+    remarks: payment.remarks,
+    type: payment.type,
+    bankCode: shortCode(ISSUING_BANK),
+    debitCif: payer.cif,
+    debitIndividualId: payer.individualId,
+    debitAccount: from.accountId,
+    debitAccountName: holderName(payer),
+    creditAccount: payment.creditAccount,
+    creditAccountName: payment.creditAccountName,
+  });
+}

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { readQr, type QrDetails } from '../../api/commerce';
@@ -68,7 +68,9 @@ export function useCommerce(container?: RootNavigationRef, screen?: ScreenNaviga
   const { show } = useAlert();
   const amountSheet = useAmount();
   const sheetOpen = useRef(false);
-  sheetOpen.current = !!amountSheet.on;
+  useEffect(() => {
+    sheetOpen.current = !!amountSheet.on;
+  }, [amountSheet.on]);
   const setAmount = amountSheet.setAmount;
 
   const mover = useCallback((): Mover | undefined => {
