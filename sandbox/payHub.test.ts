@@ -58,7 +58,7 @@ afterAll(async () => {
 const bold = seedCustomers[0];
 const card = encryptedCard(bold.cards[0]);
 const main = async () => Number((await getBalance({ accountId: bold.account })).availBal);
-const noCoupon = { selectedCoupon: undefined, usageWay: undefined, selectedInquireAccount: undefined };
+const noCoupon: Parameters<typeof decidePay>[2] = {};
 
 beforeEach(async () => {
   sandbox.context.reset();

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { readQr, type QrDetails } from '../../api/commerce';
 import { getInternalInquiry, holderOf, interBankInquiry } from '../../api/account';
 import { useAmount } from '../../components/provider/SetAmountProvider';
-import { useAlert } from '../../components/provider/AlertContextProvider';
+import { AlertContext } from '../../components/provider/AlertContextProvider';
 import { LoadingHUD } from '../../components/views/LoadingHUD';
 import { bankDatas } from '../../constants/bankDatas';
 import { endsSession, toRequestFailure } from '../../hooks/useRequest';
@@ -65,7 +65,9 @@ class Refused extends Error {}
 export function useCommerce(container?: RootNavigationRef, screen?: ScreenNavigation): Commerce {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { show } = useAlert();
+  // The launch runs beside the alert overlay's tests too; without one, failures stay silent.
+  const alert = useContext(AlertContext);
+  const show = useCallback((data: Parameters<NonNullable<typeof alert>['show']>[0]) => alert?.show(data), [alert]);
   const amountSheet = useAmount();
   const sheetOpen = useRef(false);
   useEffect(() => {
