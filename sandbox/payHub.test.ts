@@ -98,7 +98,7 @@ describe('the universal pay kinds against the sandbox bank', () => {
       'payment link',
       { amount: { value: 2500, currency: 'MNT' }, remarks: 'link', crValues: '5010002001|', crName: 'Дорж Сараа' },
       'DeepLinkRequest',
-      -2600,
+      -2500,
     ],
     [
       'QPay code',

@@ -231,7 +231,11 @@ export interface AccountTransfer {
  * A transfer to an account of the issuing bank. The name sent must be the holder's, so money
  * never goes to an account paired with someone else's name; "OWN" takes only the payer's own.
  */
-export function internalTransfer(bank: Bank, payer: SeedCustomer, transfer: AccountTransfer & { type: 'INB' | 'OWN' }): LedgerRecord {
+export function internalTransfer(
+  bank: Bank,
+  payer: SeedCustomer,
+  transfer: AccountTransfer & { type: 'INB' | 'OWN'; /** A payment link's transfer is free. */ free?: boolean },
+): LedgerRecord {
   const ledger = ledgerOf(bank);
   const amount = checkedAmount(transfer.amount);
   const target = accountOf(bank, transfer.acctNo);
@@ -239,7 +243,7 @@ export function internalTransfer(bank: Bank, payer: SeedCustomer, transfer: Acco
   if (!sameName(transfer.acctName, holderName(target.customer))) throw new LedgerRefusal('The account name does not match its holder');
   if (transfer.type === 'OWN' && target.customer !== payer) throw new LedgerRefusal('The account is not yours');
   const from = mainAccount(payer);
-  const fee = target.customer === payer ? 0 : FEES.internal;
+  const fee = target.customer === payer || transfer.free ? 0 : FEES.internal;
   move(ledger, from, target.account, amount, fee);
   return record(ledger, {
     amount,

@@ -111,6 +111,7 @@ export function commerceRoutes(app: FastifyInstance, context: SandboxContext): v
         amount: amount.value,
         remarks: typeof body.remarks === 'string' ? body.remarks.slice(0, 255) : '',
         type: 'INB',
+        free: true,
       });
       return { message: 'success', id };
     }),
