@@ -69,6 +69,7 @@ function CommerceQRScreen() {
       <QRReader onLaunch={params?.onLaunch} />
       <TransactionBackground
         opacity={shown}
+        initialOpacity={0}
         style={styles.white}
         backColor="#000000"
         amount={amount}

@@ -16,6 +16,8 @@ export interface TransactionBackgroundProps {
   backColor?: string;
   /** 0 to 1; at 0 the layer lets every touch through. */
   opacity?: Animated.Value;
+  /** Where `opacity` starts; a value tells its listeners only of changes. */
+  initialOpacity?: number;
   /** Hides the header row. */
   dismissNot?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -42,6 +44,7 @@ export function TransactionBackground({
   amount,
   backColor = '#FFFFFF',
   opacity,
+  initialOpacity = 1,
   dismissNot,
   style,
   squareStyle,
@@ -53,7 +56,7 @@ export function TransactionBackground({
   const { width } = useWindowDimensions();
   const [fixed] = useState(() => new Animated.Value(1));
   const shown = opacity ?? fixed;
-  const [visible, setVisible] = useState(true);
+  const [visible, setVisible] = useState(initialOpacity > 0);
   useEffect(() => {
     const id = shown.addListener(({ value }) => setVisible(value > 0));
     return () => shown.removeListener(id);
