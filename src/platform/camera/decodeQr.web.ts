@@ -1,7 +1,10 @@
-import jsQR from 'jsqr';
+// The decoder arrives only when a code is first looked for, not with the app's first chunk.
+let decoder: Promise<typeof import('jsqr').default> | undefined;
+const loadDecoder = () => (decoder ??= import('jsqr').then((module) => module.default));
 
 /** The text of the QR code in a picture's pixels, if one is found. */
-export function decodeQrPixels(pixels: Uint8ClampedArray, width: number, height: number): string | undefined {
+export async function decodeQrPixels(pixels: Uint8ClampedArray, width: number, height: number): Promise<string | undefined> {
+  const jsQR = await loadDecoder();
   const found = jsQR(pixels, width, height, { inversionAttempts: 'attemptBoth' });
   return found?.data || undefined;
 }
@@ -23,7 +26,7 @@ export async function decodeQrPicture(file: Blob): Promise<string | undefined> {
     if (!context || canvas.width === 0) return undefined;
     context.drawImage(image, 0, 0);
     const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
-    return decodeQrPixels(data, width, height);
+    return await decodeQrPixels(data, width, height);
   } finally {
     URL.revokeObjectURL(url);
   }

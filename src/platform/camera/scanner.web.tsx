@@ -20,7 +20,7 @@ async function openCamera(): Promise<MediaStream | undefined> {
   }
 }
 
-function readFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | undefined {
+async function readFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): Promise<string | undefined> {
   if (video.videoWidth === 0) return undefined;
   canvas.width = video.videoWidth;
   canvas.height = video.videoHeight;
@@ -70,9 +70,18 @@ export const CodeScanner: CodeScannerComponent = ({ onCode, style, accessibility
     element.srcObject = stream;
     void element.play().catch(() => undefined);
     const canvas = document.createElement('canvas');
+    let reading = false;
     const timer = setInterval(() => {
-      const text = readFrame(element, canvas);
-      if (text) latest.current({ data: text });
+      if (reading) return;
+      reading = true;
+      readFrame(element, canvas)
+        .then((text) => {
+          if (text) latest.current({ data: text });
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          reading = false;
+        });
     }, FRAME_EVERY_MS);
     return () => clearInterval(timer);
   }, [stream]);
