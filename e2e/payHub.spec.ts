@@ -154,7 +154,10 @@ test('a merchant payment the bank refuses shows the failure and moves nothing', 
     data: { path: '/payment/select/transaction', status: 400, body: { error: 'Bad Request', status: 'FAILED', message: 'Merchant service unavailable' } },
   });
   expect(injected.ok()).toBe(true);
-  await scanOnQrScreen(page, IN_STORE_CODE);
+  // This time the simulated camera reads the code.
+  await page.getByTestId('home-qr').click();
+  await expect(page.getByTestId('commerce-qr-screen')).toBeVisible();
+  await page.evaluate((code) => globalThis.velmoraDevice?.scanQr(code), IN_STORE_CODE);
   await expect(page.getByTestId('commerce-screen')).toBeVisible();
   await page.getByTestId('commerce-pay').click();
   await confirmPin(page);
