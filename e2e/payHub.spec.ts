@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
 
+import { compatibleCode, compatibleOrder } from '../sandbox/bank/merchantSeed';
 import { paymentLink } from '../sandbox/bank/payloadCipher';
 import { seedCustomers } from '../sandbox/seed';
 import { resetSandbox } from './sandbox';
@@ -142,10 +143,42 @@ test('the receive code on the QR screen holds the customer\'s own account, name 
     context.fillStyle = '#FFFFFF';
     context.fillRect(0, 0, size, size);
     context.drawImage(image, 20, 20, size - 40, size - 40);
-    return Array.from(context.getImageData(0, 0, size, size).data);
+    return { data: Array.from(context.getImageData(0, 0, size, size).data), png: canvas.toDataURL('image/png') };
   });
-  const read = jsQR(Uint8ClampedArray.from(pixels), 300, 300);
+  const read = jsQR(Uint8ClampedArray.from(pixels.data), 300, 300);
   expect(read?.data).toBe(`ORVANE-RECEIVE|${customer.account}|${customer.fullNameEN}|5000`);
+
+  // The same code as a picture, chosen on the camera side: read, and the bank names the account's holder.
+  await page.getByTestId('qr-switch-camera').click();
+  await page.getByTestId('qr-scanner-file').setInputFiles({
+    name: 'code.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(pixels.png.split(',')[1], 'base64'),
+  });
+  await expect(page.getByTestId('send-screen')).toBeVisible();
+  await expect(page.getByTestId('transaction-recipient-name')).toHaveText(`${customer.lastname} ${customer.firstname}`);
+});
+
+test('a UnionPay-compatible code opens its page; the page\'s order is confirmed by the bank and paid with the UnionPay card', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await scanOnQrScreen(page, compatibleCode);
+  await expect(page.getByTestId('commerce-web-screen')).toBeVisible();
+  await page.frameLocator('[data-testid="commerce-web-view"] iframe').locator('#pay').click();
+
+  await expect(page.getByTestId('commerce-screen')).toBeVisible();
+  await expect(page.getByTestId('transaction-recipient-name')).toHaveText(compatibleOrder.merchantName);
+  await page.getByTestId('commerce-pay').click();
+  await confirmPin(page);
+  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+  // A UnionPay order closes back to where it came from.
+  await page.getByTestId('commerce-close').click();
+  await expect(page.getByTestId('commerce-web-screen')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expectBalance(page, startBalance - compatibleOrder.trxAmt);
 });
 
 test('a merchant payment the bank refuses shows the failure and moves nothing', async ({ page, request }) => {
