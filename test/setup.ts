@@ -27,6 +27,7 @@ const fakes: [folder: string, state: string][] = [
   ['camera', 'fakeCamera'],
   ['imageTools', 'fakeImageTools'],
   ['webView', 'fakeWebView'],
+  ['qrCode', 'fakeQrCode'],
 ];
 
 for (const [mockFolder] of fakes) {

@@ -231,7 +231,11 @@ export interface AccountTransfer {
  * A transfer to an account of the issuing bank. The name sent must be the holder's, so money
  * never goes to an account paired with someone else's name; "OWN" takes only the payer's own.
  */
-export function internalTransfer(bank: Bank, payer: SeedCustomer, transfer: AccountTransfer & { type: 'INB' | 'OWN' }): LedgerRecord {
+export function internalTransfer(
+  bank: Bank,
+  payer: SeedCustomer,
+  transfer: AccountTransfer & { type: 'INB' | 'OWN'; /** A payment link's transfer is free. */ free?: boolean },
+): LedgerRecord {
   const ledger = ledgerOf(bank);
   const amount = checkedAmount(transfer.amount);
   const target = accountOf(bank, transfer.acctNo);
@@ -239,7 +243,7 @@ export function internalTransfer(bank: Bank, payer: SeedCustomer, transfer: Acco
   if (!sameName(transfer.acctName, holderName(target.customer))) throw new LedgerRefusal('The account name does not match its holder');
   if (transfer.type === 'OWN' && target.customer !== payer) throw new LedgerRefusal('The account is not yours');
   const from = mainAccount(payer);
-  const fee = target.customer === payer ? 0 : FEES.internal;
+  const fee = target.customer === payer || transfer.free ? 0 : FEES.internal;
   move(ledger, from, target.account, amount, fee);
   return record(ledger, {
     amount,
@@ -459,4 +463,41 @@ export function rejectInvoice(bank: Bank, customer: SeedCustomer, id: unknown, i
   if (invoice.debitCif !== customer.cif && invoice.creditCif !== customer.cif) throw new LedgerRefusal('Invoice not found');
   invoice.rejectedFlag = 'Y';
   return invoice;
+}
+
+// ---- payments out of the bank's customers ---------------------------------------------------
+
+export interface Payment {
+  amount: unknown;
+  remarks: string;
+  /** The statement's kind: "instore", "ecommerce", "TAX", "CPP", "COLLECTIVE", "CCARD" … */
+  type: string;
+  /** Who is paid: a merchant, a biller, an operator, or an account of this bank. */
+  creditAccount: string;
+  creditAccountName: string;
+  /** The account to pay from; the payer's main account when absent. */
+  from?: SeedAccount;
+  /** An account of this bank that receives the amount. */
+  to?: SeedAccount;
+}
+
+/** A payment from one of the payer's accounts to a merchant, a biller or a group account; written once. */
+export function payOut(bank: Bank, payer: SeedCustomer, payment: Payment): LedgerRecord {
+  const ledger = ledgerOf(bank);
+  const amount = checkedAmount(payment.amount);
+  const from = payment.from ?? mainAccount(payer);
+  move(ledger, from, payment.to, amount, 0);
+  return record(ledger, {
+    amount,
+    fee: 0,
+    remarks: payment.remarks,
+    type: payment.type,
+    bankCode: shortCode(ISSUING_BANK),
+    debitCif: payer.cif,
+    debitIndividualId: payer.individualId,
+    debitAccount: from.accountId,
+    debitAccountName: holderName(payer),
+    creditAccount: payment.creditAccount,
+    creditAccountName: payment.creditAccountName,
+  });
 }

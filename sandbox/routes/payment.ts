@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { failure } from '../bank/errors';
+import { waitingInvoice } from '../bank/merchants';
 import { signedIn } from '../bank/tokens';
 import type { SandboxContext } from '../context';
 
@@ -13,17 +14,16 @@ export const openBills: Readonly<Record<string, Readonly<Record<string, readonly
 
 /** The bank's "/payment" calls. */
 export function paymentRoutes(app: FastifyInstance, context: SandboxContext): void {
-  void context;
-
-  // A text reply, as the bank sends it; the sandbox has no merchant invoice waiting.
+  // A text reply, as the bank sends it: the merchant invoice sent to the customer, if one waits.
   app.get<{ Querystring: { individualId?: string } }>('/payment/invoice/get', async (request, reply) => {
     const customer = signedIn(request);
     if (request.query.individualId !== String(customer.individualId)) {
       return reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', 'Not your invoices'));
     }
+    const waiting = waitingInvoice(context.bank, customer);
     return reply
       .type('text/plain; charset=utf-8')
-      .send(JSON.stringify({ code: 'INVOICE_NOT_FOUND', message: 'No invoice is waiting' }));
+      .send(JSON.stringify(waiting ?? { code: 'INVOICE_NOT_FOUND', message: 'No invoice is waiting' }));
   });
 
   app.post<{ Body: { consumerId?: unknown; billerId?: unknown } | undefined }>(

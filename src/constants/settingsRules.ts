@@ -18,11 +18,14 @@ export type SettingName =
   | 'PHOTO_SEARCH_KEY'
   | 'KIDS_APP_IOS_URL'
   | 'KIDS_APP_ANDROID_URL'
-  | 'DEVICE_OS';
+  | 'DEVICE_OS'
+  | 'UNIONPAY_GATEWAY_HOST'
+  | 'UNIONPAY_OPEN_PLATFORM_HOST'
+  | 'UNIONPAY_INSTITUTION';
 
 export type Settings = Record<SettingName, string>;
 
-type Rule = 'address' | 'key16' | 'text' | 'os';
+type Rule = 'address' | 'key16' | 'text' | 'os' | 'host' | 'digits8';
 
 export const settingRules: Record<SettingName, Rule> = {
   BASE_URL: 'address',
@@ -42,6 +45,9 @@ export const settingRules: Record<SettingName, Rule> = {
   KIDS_APP_IOS_URL: 'address',
   KIDS_APP_ANDROID_URL: 'address',
   DEVICE_OS: 'os',
+  UNIONPAY_GATEWAY_HOST: 'host',
+  UNIONPAY_OPEN_PLATFORM_HOST: 'host',
+  UNIONPAY_INSTITUTION: 'digits8',
 };
 
 export const settingDefaults: Settings = {
@@ -63,6 +69,11 @@ export const settingDefaults: Settings = {
   KIDS_APP_IOS_URL: 'https://orvane.mn/velmora-kids/ios',
   KIDS_APP_ANDROID_URL: 'https://orvane.mn/velmora-kids/android',
   DEVICE_OS: 'android',
+  // The UnionPay QR gateway and open platform that UnionPay-compatible pages lead to, and the
+  // issuing bank's UnionPay institution number that those pages read from the user agent.
+  UNIONPAY_GATEWAY_HOST: 'qr.unionpay.sandbox.velmora.mn',
+  UNIONPAY_OPEN_PLATFORM_HOST: 'open.unionpay.sandbox.velmora.mn',
+  UNIONPAY_INSTITUTION: '30470082',
 };
 
 export const settingNames = Object.keys(settingRules) as SettingName[];
@@ -79,6 +90,10 @@ function problemOf(name: SettingName, value: string): string | null {
       return value === 'android' || value === 'ios' ? null : `${envName(name)} must be "android" or "ios"`;
     case 'text':
       return value.length > 0 ? null : `${envName(name)} must not be empty`;
+    case 'host':
+      return /^[a-z0-9.-]+(:\d+)?$/i.test(value) ? null : `${envName(name)} must be a host name`;
+    case 'digits8':
+      return /^\d{8}$/.test(value) ? null : `${envName(name)} must be 8 digits`;
   }
 }
 

@@ -4,10 +4,12 @@ import { GiftDetailScreen } from '../screens/home/transaction/gifts/GiftDetailSc
 import { GiftSent } from '../screens/home/transaction/gifts/GiftSent';
 import { Transaction } from '../screens/home/transaction/Transaction';
 import { TransactionSend } from '../screens/home/transaction/TransactionSend';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TransParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TransParamList>();
+const PayUniversal = lazyScreen(() => import('../screens/commerce/PayUniversal').then((m) => m.PayUniversal));
 
 /** The money screens of the Home tab; each draws its own header. Screens of later work stand in as placeholders. */
 export function TransNav() {
@@ -22,7 +24,7 @@ export function TransNav() {
       <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
       <Stack.Screen name="TransactionStatement" component={PlaceholderScreen} />
       <Stack.Screen name="InvoiceSent" component={PlaceholderScreen} />
-      <Stack.Screen name="PayUniversal" component={PlaceholderScreen} initialParams={{ type: 'primary' }} />
+      <Stack.Screen name="PayUniversal" component={PayUniversal} initialParams={{ type: 'primary' }} />
       <Stack.Screen name="ConversationDetail" component={PlaceholderScreen} />
       <Stack.Screen name="GiftDetail" component={GiftDetailScreen} />
       <Stack.Screen name="GiftSent" component={GiftSent} />

@@ -1,6 +1,8 @@
 // Records that travel as route parameters between the app's areas. Each area that owns
 // a record refines it; the fields here are the ones every area relies on.
 
+import type { LoyaltyCoupon } from '../api/commerce';
+import type { AmountSheetState } from '../components/provider/SetAmountProvider';
 import type { TransactionItem } from '../components/views/transaction/TransactionItem';
 
 /** The data of a push message or local notification. */
@@ -32,21 +34,24 @@ export interface EComInfo {
   invoiceNum?: string;
   qr?: string;
   txnID?: string;
-  coupons?: { rewardid: string | number; price: number; [field: string]: unknown }[];
+  coupons?: LoyaltyCoupon[];
 }
+
+/** Opens a screen's amount sheet; the kit's sheet state is its argument. */
+export type AmountOpener = (state: AmountSheetState) => void;
 
 /** A payment request whose keys alone choose the server call of the universal pay screen. */
 export type PayRequest = Record<string, unknown>;
 
 export interface PayUniversalParams {
   item: TransactionItem;
-  amount: string;
+  amount: string | number;
   request: PayRequest;
   title?: string;
   buttonTxt?: string;
   successBtnTxt?: string;
   remark?: string;
   onSuccess?: (response: unknown) => void;
-  onFailure?: (error: unknown) => void;
+  onFailure?: () => void;
   type?: string;
 }

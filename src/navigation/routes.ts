@@ -5,7 +5,7 @@ import type { RegisterRequest } from '../api/register';
 import type { TransactionRecord } from '../api/transaction';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
 import type { PhoneInputParams, VerifyParams } from '../screens/intro/views/routeParams';
-import type { EComInfo, NotificationData, PayUniversalParams, TransactionItem } from './params';
+import type { AmountOpener, EComInfo, NotificationData, PayUniversalParams, TransactionItem } from './params';
 
 // Route names and their parameters are the contract between the app's areas: a screen
 // opens a screen of another area by (navigator, screen, parameters).
@@ -89,10 +89,16 @@ export type TransParamList = {
   GiftSent: { giftData: TransactionRecord };
 };
 
+/** The receive-money and QR screen: the amount to receive (digits), and what to run once the reader mounts. */
+export interface CommerceQRParams {
+  amount?: string;
+  onLaunch?: (setAmount: AmountOpener) => void;
+}
+
 export type CommerceParamList = {
   Commerce: { eCom: EComInfo; cancel?: boolean };
-  CommerceQR: Record<string, unknown> | undefined;
-  CommerceWEB: Record<string, unknown> | undefined;
+  CommerceQR: CommerceQRParams | undefined;
+  CommerceWEB: { html: string; qr: string };
   PayUniversal: PayUniversalParams;
 };
 

@@ -32,6 +32,8 @@ export interface VelmoraDevice {
   readonly watchReplies: readonly Record<string, unknown>[];
   /** Addresses the app opened outside itself, oldest first. */
   readonly openedAddresses: readonly string[];
+  /** The camera reads a QR code with this text, in every code reader on screen. */
+  scanQr(text: string): void;
 }
 
 /** Set by a test's init script before the app loads: how the simulated phone starts the app. */
@@ -61,6 +63,7 @@ export const simulator = {
   watch: new Set<(entries: WatchEntry[]) => void>(),
   watchReplies: [] as Record<string, unknown>[],
   opened: [] as string[],
+  scanners: new Set<(text: string) => void>(),
 };
 
 const eventOf = (notification: LocalNotification, actionId?: string): NotificationEvent =>
@@ -92,6 +95,7 @@ const device: VelmoraDevice = {
   get openedAddresses() {
     return [...simulator.opened];
   },
+  scanQr: (text) => [...simulator.scanners].forEach((listener) => listener(text)),
 };
 
 globalThis.velmoraDevice = device;

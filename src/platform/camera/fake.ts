@@ -1,9 +1,9 @@
-import { createElement, useImperativeHandle } from 'react';
+import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { CameraPreviewComponent, CapturedPhoto } from './types';
+import type { CameraPreviewComponent, CapturedPhoto, CodeScannerComponent, ScannedCode } from './types';
 
-export type { CameraHandle, CameraPreviewComponent, CameraPreviewProps, CapturedPhoto } from './types';
+export type { CameraHandle, CameraPreviewComponent, CameraPreviewProps, CapturedPhoto, CodeScannerComponent, CodeScannerProps, ScannedCode } from './types';
 
 /**
  * The preview's still photos as a test scripts them: `photo` answers a capture (none: the capture
@@ -16,6 +16,11 @@ export const fakeCamera = {
   hold: false,
   captures: 0,
   waiting: [] as (() => void)[],
+  /** The scanners on screen; `scan(text)` reads a code in each. */
+  scanners: new Set<(code: ScannedCode) => void>(),
+  scan(text: string): void {
+    [...this.scanners].forEach((listener) => listener({ data: text }));
+  },
   release(): void {
     const waiting = this.waiting;
     this.waiting = [];
@@ -27,6 +32,7 @@ export const fakeCamera = {
     this.hold = false;
     this.captures = 0;
     this.waiting = [];
+    this.scanners.clear();
   },
 };
 
@@ -40,5 +46,15 @@ export const CameraPreview: CameraPreviewComponent = ({ style, accessibilityLabe
       return fakeCamera.photo;
     },
   }));
+  return createElement(View, { testID, accessibilityLabel, style });
+};
+
+export const CodeScanner: CodeScannerComponent = ({ onCode, style, accessibilityLabel, testID = 'code-scanner' }) => {
+  useEffect(() => {
+    fakeCamera.scanners.add(onCode);
+    return () => {
+      fakeCamera.scanners.delete(onCode);
+    };
+  }, [onCode]);
   return createElement(View, { testID, accessibilityLabel, style });
 };

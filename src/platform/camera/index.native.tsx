@@ -3,7 +3,8 @@ import { useImperativeHandle, useRef } from 'react';
 
 import type { CameraPreviewComponent } from './types';
 
-export type { CameraHandle, CameraPreviewComponent, CameraPreviewProps, CapturedPhoto } from './types';
+export type { CameraHandle, CameraPreviewComponent, CameraPreviewProps, CapturedPhoto, CodeScannerComponent, CodeScannerProps, ScannedCode } from './types';
+export { CodeScanner } from './scanner.native';
 
 export const CameraPreview: CameraPreviewComponent = ({ facing = 'back', style, accessibilityLabel, testID, ref }) => {
   const camera = useRef<CameraView>(null);

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CameraPreviewComponent, CapturedPhoto } from './types';
 
-export type { CameraHandle, CameraPreviewComponent, CameraPreviewProps, CapturedPhoto } from './types';
+export type { CameraHandle, CameraPreviewComponent, CameraPreviewProps, CapturedPhoto, CodeScannerComponent, CodeScannerProps, ScannedCode } from './types';
+export { CodeScanner } from './scanner.web';
 
 // The browser's own camera through getUserMedia; where there is none (or it is refused) the
 // preview becomes a picture chooser, and the chosen picture stands in for the still photo.

@@ -33,3 +33,22 @@ export interface CameraPreviewProps {
 
 /** The live picture of the phone's camera. */
 export type CameraPreviewComponent = (props: CameraPreviewProps) => ReactElement;
+
+/** A code the scanner read. */
+export interface ScannedCode {
+  /** The code's text. */
+  data: string;
+}
+
+export interface CodeScannerProps {
+  /** Called with every QR code read while the scanner shows; the caller drops repeats it does not want. */
+  onCode: (code: ScannedCode) => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  /** Where a browser has no camera: captions of the stand-ins (a pasted code, a chosen picture). */
+  labels?: { paste: string; read: string; picture: string; noCode: string };
+  testID?: string;
+}
+
+/** The camera over the whole view, reading QR codes; no frame and no controls of its own. */
+export type CodeScannerComponent = (props: CodeScannerProps) => ReactElement;

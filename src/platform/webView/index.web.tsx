@@ -8,11 +8,26 @@ export type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewProps, 
 
 const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' };
 
+/** What a page in the frame posts to report where it goes: {type, url}. */
+export const NAVIGATION_MESSAGE = 'velmora-webview-navigation';
+
 /**
  * The browser's own frame. Only http(s) addresses load; a page of HTML is shown as the frame's
- * document. What the page does inside is seen only where the browser lets a frame be read.
+ * document, in a sandbox of its own (scripts and forms, no access to the app's origin, no second
+ * windows). What the page does inside is seen where the browser lets a frame be read, and where
+ * the page itself reports its navigation by a message.
  */
-export const WebView: WebViewComponent = ({ ref, source, onLoadStart, onLoadEnd, onNavigationChange, accessibilityLabel, style, testID }) => {
+export const WebView: WebViewComponent = ({
+  ref,
+  source,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationChange,
+  onShouldStartLoad,
+  accessibilityLabel,
+  style,
+  testID,
+}) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -26,6 +41,18 @@ export const WebView: WebViewComponent = ({ ref, source, onLoadStart, onLoadEnd,
     // Only a new address starts a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, html, allowed]);
+  useEffect(() => {
+    const heard = (event: MessageEvent) => {
+      // Only the page of this frame speaks for it.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (!data || data.type !== NAVIGATION_MESSAGE || typeof data.url !== 'string') return;
+      if (!isWebAddress(data.url) || onShouldStartLoad?.(data.url) === false) return;
+      onNavigationChange?.({ url: data.url, canGoBack: false, loading: false });
+    };
+    window.addEventListener('message', heard);
+    return () => window.removeEventListener('message', heard);
+  }, [onNavigationChange, onShouldStartLoad]);
   const loaded = () => {
     onLoadEnd?.();
     let url = uri ?? 'about:srcdoc';
@@ -46,6 +73,7 @@ export const WebView: WebViewComponent = ({ ref, source, onLoadStart, onLoadEnd,
         style={frameStyle}
         onLoad={loaded}
         referrerPolicy="no-referrer"
+        {...(html !== undefined ? { sandbox: 'allow-scripts allow-forms' } : {})}
       />
     </View>
   );

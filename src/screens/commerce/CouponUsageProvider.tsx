@@ -1,20 +1,14 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { LoyaltyCoupon } from '../../api/commerce';
+import { useAppSelector } from '../../store/hooks';
 import type { ServerRecord } from '../../store/reducers/types';
 
 /** What a chosen coupon is used for. */
 export const CouponUsageWays = { orderCard: 'orderCard' } as const;
 export type CouponUsageWay = (typeof CouponUsageWays)[keyof typeof CouponUsageWays];
 
-/** A loyalty coupon as the server lists it; the fields its users read are named. */
-export interface LoyaltyCoupon extends ServerRecord {
-  rewardid?: string | number;
-  type?: string;
-  banner?: string;
-  price?: number | string;
-  currency?: string;
-  newFee?: number | string;
-}
+export type { LoyaltyCoupon };
 
 /** A savings account chosen for a coupon's order. */
 export interface InquireAccount extends ServerRecord {
@@ -78,6 +72,17 @@ export function CouponUsageProvider({ children }: { children?: ReactNode }) {
   }, []);
   const clearCouponSelection = useCallback(() => setCoupon({}), []);
   const clearSelectedInquireAccount = useCallback(() => setSelectedInquireAccount(undefined), []);
+
+  // A choice belongs to the user who made it: signing out (or in as someone else) empties it all.
+  const user = useAppSelector((state) => state.user.userInfo?.individualId);
+  const lastUser = useRef(user);
+  useEffect(() => {
+    if (lastUser.current !== undefined && lastUser.current !== user) {
+      setCoupon({});
+      setSelectedInquireAccount(undefined);
+    }
+    lastUser.current = user;
+  }, [user]);
 
   const value = useMemo(
     () => ({

@@ -1,54 +1,53 @@
-import { useCallback, useMemo } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { readQr, type QrDetails } from '../../api/commerce';
+import { getInternalInquiry, holderOf, interBankInquiry } from '../../api/account';
+import { useAmount } from '../../components/provider/SetAmountProvider';
+import { AlertContext } from '../../components/provider/AlertContextProvider';
+import { LoadingHUD } from '../../components/views/LoadingHUD';
 import { bankDatas } from '../../constants/bankDatas';
+import { endsSession, toRequestFailure } from '../../hooks/useRequest';
 import { OPEN_DELAY } from '../../navigation/handleNotification';
-import type { EComInfo, PayUniversalParams } from '../../navigation/params';
+import type { AmountOpener, EComInfo, PayUniversalParams } from '../../navigation/params';
 import { plainText } from '../../navigation/payloadRules';
 import type { RootNavigationRef } from '../../navigation/rootNavigationRef';
 import { links } from '../../platform/links';
 import { deviceStore } from '../../platform/storage';
+import { logout } from '../../store/actions/loginActions';
+import { useAppDispatch } from '../../store/hooks';
+import { rootOf } from '../intro/hooks/resetToMainTabs';
+import {
+  accountOfCode,
+  codeAmount,
+  CodeRefusal,
+  codeReceiver,
+  inStoreOrder,
+  qpayPayment,
+  unionPayOrder,
+} from './qrOrders';
 import { type PaymentPayload, readPaymentPayload } from './readPaymentPayload';
 
 export const QPAY_LINK_PREFIX = 'velmora-payment://q?qPay_QRcode=';
+/** How long after its screen mounts the QPay amount sheet opens on the receive-money screen. */
+export const QPAY_SHEET_DELAY = 300;
+
+type ScreenNavigation = NavigationProp<ParamListBase>;
+/** Either way of moving: the root container (the launch) or a screen's navigation (the reader). */
+type Mover = Pick<ScreenNavigation, 'navigate'>;
 
 export interface Commerce {
   /**
    * Reads a link (or a scanned text): the app's own payment payload opens its pay screen, any
    * other text is read as a code. Nothing happens while no one is signed in.
    */
-  request(link: string, text: string, plain?: boolean): Promise<void>;
+  request(link: string, text: string): Promise<void>;
   /** The amount sheet opener of the screen using the hook; none at the root. */
-  setAmount?: undefined;
+  setAmount?: AmountOpener;
 }
 
 const issuingBank = bankDatas[0];
-
-/** The pay screen of a transfer to an account, as a payload without an invoice number asks. */
-function transferScreen(payload: PaymentPayload, onSuccess: () => Promise<void>): PayUniversalParams {
-  return {
-    amount: payload.a,
-    item: { recipient: payload.n, indicator: issuingBank.bankName, extraInfo: payload.account },
-    remark: payload.r,
-    request: {
-      amount: { value: payload.a, currency: 'MNT' },
-      remarks: payload.r,
-      crValues: payload.c,
-      crName: payload.n,
-    },
-    onSuccess: () => void onSuccess(),
-  };
-}
-
-function merchantOrder(payload: PaymentPayload, text: string): EComInfo {
-  return {
-    currency: 'MNT',
-    qr: text,
-    invoiceNum: payload.i,
-    amount: payload.a,
-    merchantName: payload.n,
-    rType: 'INSTORE',
-  };
-}
 
 /** The code inside a QPay link, or the text itself. */
 export function codeOf(text: string): string {
@@ -56,35 +55,248 @@ export function codeOf(text: string): string {
   return at < 0 ? text : text.slice(0, at) + text.slice(at + QPAY_LINK_PREFIX.length);
 }
 
+/** A refusal the user is told of; the message is a translation key. */
+class Refused extends Error {}
+
 /**
- * The payment-link and code reader. Given the root container, it opens its screens through it,
- * each 500 ms after the decision.
+ * The payment-link and code reader. Given the root container it opens its screens through it,
+ * given a screen's navigation through that; each 500 ms after the decision.
  */
-export function useCommerce(container?: RootNavigationRef): Commerce {
+export function useCommerce(container?: RootNavigationRef, screen?: ScreenNavigation): Commerce {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  // The launch runs beside the alert overlay's tests too; without one, failures stay silent.
+  const alert = useContext(AlertContext);
+  const show = useCallback((data: Parameters<NonNullable<typeof alert>['show']>[0]) => alert?.show(data), [alert]);
+  const amountSheet = useAmount();
+  const sheetOpen = useRef(false);
+  useEffect(() => {
+    sheetOpen.current = !!amountSheet.on;
+  }, [amountSheet.on]);
+  const setAmount = amountSheet.setAmount;
+
+  const mover = useCallback((): Mover | undefined => {
+    if (screen) return screen;
+    return container?.isReady() ? (container as unknown as Mover) : undefined;
+  }, [container, screen]);
+
   const later = useCallback(
-    (open: (navigation: RootNavigationRef) => void) => {
-      if (!container) return;
+    (open: (navigation: Mover) => void) => {
       setTimeout(() => {
-        if (container.isReady()) open(container);
+        const navigation = mover();
+        if (navigation) open(navigation);
       }, OPEN_DELAY);
     },
-    [container],
+    [mover],
+  );
+
+  const toMainTabs = useCallback(() => {
+    if (screen) rootOf(screen).reset({ index: 0, routes: [{ name: 'MainTabNav', params: { clear: true } }] });
+    else if (container?.isReady()) container.reset({ index: 0, routes: [{ name: 'MainTabNav' }] });
+  }, [container, screen]);
+
+  const failed = useCallback(
+    (caught: unknown) => {
+      LoadingHUD.dismiss();
+      const failure = toRequestFailure(caught);
+      if (endsSession(failure)) {
+        // A refused session ends the sign-in, as the request hooks do.
+        Promise.resolve(dispatch(logout(screen ?? container))).catch(() => undefined);
+        show({ title: 'error', description: t('general:sessionDescription'), buttons: 'default' });
+        return;
+      }
+      const message = caught instanceof Refused ? t(caught.message) : caught instanceof CodeRefusal ? t('general:qrNotReadable') : failure.message;
+      if (message) show({ title: 'error', description: message, buttons: 'default' });
+    },
+    [dispatch, screen, container, show, t],
+  );
+
+  /** Asks for the amount on the screen's sheet; at the root there is none and nothing happens. */
+  const askAmount = useCallback(
+    (currency: string | undefined, then: (amount: string) => void) => {
+      setAmount?.({
+        title: t('general:enterAmount'),
+        buttonTxt: t('general:transaction'),
+        currency,
+        buttonAction: (amount) => {
+          if (amount > 0) then(String(Math.trunc(amount)));
+        },
+      });
+    },
+    [setAmount, t],
+  );
+
+  const openPay = useCallback(
+    (params: PayUniversalParams) => later((navigation) => navigation.navigate('TransNav', { screen: 'PayUniversal', params })),
+    [later],
+  );
+  const openCommerce = useCallback(
+    (eCom: EComInfo) => later((navigation) => navigation.navigate('CommerceNav', { screen: 'Commerce', params: { eCom } })),
+    [later],
+  );
+
+  /** Who holds the account at its bank; the bank's answer is the only name shown. */
+  const holderAt = useCallback(async (accountNumber: string, bankCode: string): Promise<string> => {
+    const name =
+      bankCode === issuingBank.bankCode
+        ? (await getInternalInquiry(accountNumber)).accountName
+        : holderOf(await interBankInquiry({ accountNumber, bankCode }));
+    const holder = plainText(name, 120);
+    if (!holder) throw new Refused('general:holderNotFound');
+    return holder;
+  }, []);
+
+  const actOnCode = useCallback(
+    async (code: string, details: QrDetails) => {
+      const data = details.data ?? {};
+      switch (details.qrType) {
+        case 'UNIONPAY_EMV':
+        case 'UNIONPAY_URL': {
+          const order = unionPayOrder(code, details.qrType, data);
+          const amount = codeAmount(data.amount);
+          if (amount) openCommerce({ ...order, amount });
+          else askAmount(order.currency, (typed) => openCommerce({ ...order, amount: typed }));
+          return;
+        }
+        case 'UPI_COMPATIBLE_URL': {
+          const html = typeof data.responseHtml === 'string' ? data.responseHtml : '';
+          if (html) later((navigation) => navigation.navigate('CommerceNav', { screen: 'CommerceWEB', params: { html, qr: code } }));
+          return;
+        }
+        case 'ORVANE_PHONE':
+        case 'ORVANE_ACCOUNT': {
+          let holder: string | undefined;
+          if (details.qrType === 'ORVANE_ACCOUNT') {
+            const { accountNumber, bank } = accountOfCode(data);
+            if (!accountNumber) throw new Refused('general:holderNotFound');
+            holder = await holderAt(accountNumber, bank.bankCode);
+          }
+          const { item, bank } = codeReceiver(details.qrType, data, holder);
+          const open = (amount: string) =>
+            later((navigation) => navigation.navigate('TransNav', { screen: 'TransactionSend', params: { item, amount, bank } }));
+          const amount = codeAmount(data.amount);
+          if (amount) open(amount);
+          else askAmount(typeof data.currency === 'string' ? data.currency : undefined, open);
+          return;
+        }
+        case 'QPAY_ACCOUNT': {
+          const amount = codeAmount(data.amount);
+          const currency = typeof data.currency === 'string' ? data.currency : undefined;
+          if (amount) {
+            const { item, request } = qpayPayment(code, details, amount);
+            openPay({ item, amount, remark: request.description as string, request, onSuccess: toMainTabs });
+            return;
+          }
+          const onRoot = !screen && container;
+          if (!onRoot || String(container.getCurrentRoute()?.name ?? '').includes('Commerce')) {
+            askAmount(currency, (typed) => {
+              const { item, request } = qpayPayment(code, details, typed);
+              openPay({ item, amount: typed, remark: request.description as string, request, onSuccess: toMainTabs });
+            });
+            return;
+          }
+          // At the root with no sheet: the receive-money screen asks for the amount.
+          const onLaunch = (openSheet: AmountOpener) => {
+            setTimeout(() => {
+              openSheet({
+                title: t('general:enterAmount'),
+                buttonTxt: t('general:transaction'),
+                buttonAction: (typed) => {
+                  if (typed <= 0) return;
+                  const { item, request } = qpayPayment(code, details, String(Math.trunc(typed)));
+                  openPay({ item, amount: String(Math.trunc(typed)), remark: request.description as string, request });
+                },
+              });
+            }, QPAY_SHEET_DELAY);
+          };
+          if (container.isReady()) container.navigate('CommerceNav', { screen: 'CommerceQR', params: { onLaunch } });
+          return;
+        }
+        case 'MONGOLID':
+        case 'ORVANE_INSTORE': {
+          const amount = codeAmount(data.amount);
+          if (!amount) throw new CodeRefusal();
+          openCommerce(inStoreOrder(code, data, amount, details.qrType === 'ORVANE_INSTORE'));
+          return;
+        }
+        case 'ORVANE_INSTORE_STATIC': {
+          const order = inStoreOrder(code, data, undefined, false);
+          askAmount(order.currency, (typed) => openCommerce({ ...order, amount: typed }));
+          return;
+        }
+        default:
+      }
+    },
+    [openCommerce, askAmount, later, holderAt, openPay, toMainTabs, screen, container, t],
   );
 
   const readCode = useCallback(
-    (text: string) => {
-      if (!container?.isReady() || !container.isFocused()) return;
-      const code = plainText(codeOf(text), 2000);
+    async (text: string) => {
+      const code = plainText(codeOf(text), 4000);
       if (!code) return;
-      // The server's reading of codes comes with the merchant screens; until then a code opens the
-      // merchant stack's code screen with what was read.
-      later((navigation) => navigation.navigate('CommerceNav', { screen: 'CommerceQR', params: { code } }));
+      if (screen ? !screen.isFocused() : !container?.isReady() || !container.isFocused()) return;
+      if (sheetOpen.current) return;
+      LoadingHUD.show();
+      try {
+        const details = await readQr({ qr: code });
+        LoadingHUD.dismiss();
+        await actOnCode(code, details);
+      } catch (caught) {
+        failed(caught);
+      }
     },
-    [container, later],
+    [screen, container, actOnCode, failed],
+  );
+
+  /** A payload without an invoice: a transfer to the account it names, whose holder the bank gives. */
+  const payTransfer = useCallback(
+    async (payload: PaymentPayload) => {
+      LoadingHUD.show();
+      let holder: string;
+      try {
+        holder = await holderAt(payload.account, issuingBank.bankCode);
+        LoadingHUD.dismiss();
+      } catch (caught) {
+        failed(caught);
+        return;
+      }
+      const afterSuccess = async () => {
+        if (payload.b) await links.openURL(payload.b).catch(() => undefined);
+        toMainTabs();
+      };
+      openPay({
+        amount: payload.a,
+        item: { recipient: holder, indicator: issuingBank.bankName, extraInfo: payload.account },
+        remark: payload.r,
+        request: { amount: { value: Number(payload.a), currency: 'MNT' }, remarks: payload.r ?? '', crValues: payload.c, crName: holder },
+        onSuccess: () => void afterSuccess(),
+      });
+    },
+    [holderAt, failed, toMainTabs, openPay],
+  );
+
+  /** A payload with an invoice: the merchant's order as the bank records it, never as the link says. */
+  const payInvoice = useCallback(
+    async (payload: PaymentPayload, text: string) => {
+      LoadingHUD.show();
+      try {
+        const details = await readQr({ qr: text });
+        LoadingHUD.dismiss();
+        const data = details.data ?? {};
+        const known = details.qrType === 'ORVANE_INSTORE' || details.qrType === 'MONGOLID';
+        if (!known || String(data.invoiceNumber ?? '') !== payload.i) throw new Refused('general:invoiceNotFound');
+        const amount = codeAmount(data.amount);
+        if (!amount) throw new CodeRefusal();
+        openCommerce(inStoreOrder(text, data, amount, details.qrType === 'ORVANE_INSTORE'));
+      } catch (caught) {
+        failed(caught);
+      }
+    },
+    [openCommerce, failed],
   );
 
   const request = useCallback(
-    async (link: string, text: string, plain?: boolean) => {
+    async (link: string, text: string) => {
       let token: string | null;
       try {
         token = await deviceStore.getItem('@token');
@@ -92,27 +304,20 @@ export function useCommerce(container?: RootNavigationRef): Commerce {
         return;
       }
       if (!token) return;
-      const reading = plain ? ({ kind: 'notPayload' } as const) : readPaymentPayload(link);
-      if (reading.kind === 'refused') return;
+      const reading = readPaymentPayload(link);
+      if (reading.kind === 'refused') {
+        show({ title: 'error', description: t('general:qrNotReadable'), buttons: 'default' });
+        return;
+      }
       if (reading.kind !== 'payload') {
-        if (text) readCode(text);
+        if (text) await readCode(text);
         return;
       }
-      const { payload } = reading;
-      if (payload.i) {
-        const eCom = merchantOrder(payload, text);
-        later((navigation) => navigation.navigate('CommerceNav', { screen: 'Commerce', params: { eCom } }));
-        return;
-      }
-      const afterSuccess = async () => {
-        if (payload.b) await links.openURL(payload.b).catch(() => undefined);
-        if (container?.isReady()) container.reset({ index: 0, routes: [{ name: 'MainTabNav' }] });
-      };
-      const params = transferScreen(payload, afterSuccess);
-      later((navigation) => navigation.navigate('TransNav', { screen: 'PayUniversal', params }));
+      if (reading.payload.i) await payInvoice(reading.payload, text);
+      else await payTransfer(reading.payload);
     },
-    [container, later, readCode],
+    [readCode, payInvoice, payTransfer, show, t],
   );
 
-  return useMemo(() => ({ request }), [request]);
+  return useMemo(() => ({ request, setAmount }), [request, setAmount]);
 }

@@ -1,0 +1,202 @@
+// The payment hub's requests against a listening sandbox: every kind of the universal pay screen
+// reaches its server call with the body and headers the bank accepts, and the money moves; the
+// merchant side reads each kind of code, takes card payments, and refuses what it must.
+import type { AddressInfo } from 'node:net';
+
+import { registerAsset } from '../src/api/asset';
+import { scoringCalculate } from '../src/api/card';
+import { getBalance } from '../src/api/information';
+import {
+  canceCommerce,
+  compatibleQrVerify,
+  generateQr,
+  payCommerce,
+  payCommerceUP,
+  payCommerceUrlUP,
+  readQr,
+} from '../src/api/commerce';
+import { BASE_URL } from '../src/constants/settings';
+import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
+import { decidePay } from '../src/screens/commerce/payDispatch';
+import { getPin } from '../src/store/actions/userActions';
+import { encrypt } from '../src/utils/cipher';
+import { realFetch } from '../test/realFetch';
+import { openSession, sandboxWithoutWeb } from '../test/sandboxCalls';
+import { GATEWAY_PAY_ADDRESS, invoiceState } from './bank/merchants';
+import { compatibleCode, personCodes, qpayCodes, unionPayCodes } from './bank/merchantSeed';
+import { paymentLink } from './bank/payloadCipher';
+import { registeredAssets } from './routes/asset';
+import { encryptedCard } from './routes/card';
+import { seedCustomers } from './seed';
+
+jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
+jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'), { virtual: true });
+jest.mock('../src/platform/os', () => ({ deviceOS: 'android', isWeb: false }), { virtual: true });
+jest.mock('../src/store/actions/userActions', () => ({ getPin: jest.fn() }));
+
+const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/platform/storage');
+const pin = jest.mocked(getPin);
+
+let sandbox: Awaited<ReturnType<typeof sandboxWithoutWeb>>;
+const previous = globalThis.fetch;
+
+beforeAll(async () => {
+  sandbox = await sandboxWithoutWeb();
+  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+  globalThis.fetch = ((input: string | URL | Request, init?: RequestInit) => {
+    const target = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    return realFetch(target.startsWith(BASE_URL) ? `${origin}/api${target.slice(BASE_URL.length)}` : target, init);
+  }) as typeof fetch;
+});
+
+afterAll(async () => {
+  globalThis.fetch = previous;
+  await sandbox.app.close();
+});
+
+const bold = seedCustomers[0];
+const card = encryptedCard(bold.cards[0]);
+const main = async () => Number((await getBalance({ accountId: bold.account })).availBal);
+const noCoupon: Parameters<typeof decidePay>[2] = {};
+
+beforeEach(async () => {
+  sandbox.context.reset();
+  fakeStore.reset();
+  const session = await openSession(sandbox.app, bold.phone);
+  fakeStore.values.set('@token', session.accessToken);
+  fakeStore.values.set('@refreshToken', session.refreshToken);
+  pin.mockResolvedValue(encrypt('1357'));
+});
+
+async function sent(request: Record<string, unknown>, remark = '', coupon = noCoupon) {
+  const decision = decidePay(request, remark, coupon);
+  if (decision.type !== 'call') throw new Error(`not a call: ${JSON.stringify(decision)}`);
+  return { kind: decision.call.kind, reply: await decision.call.send(), call: decision.call };
+}
+
+describe('the universal pay kinds against the sandbox bank', () => {
+  it.each<[string, Record<string, unknown>, string, number]>([
+    ['card order', { cardPlan: '5156', deliveryBranch: 3 }, 'CardOrderRequest', 0],
+    ['credit move to the account', { cardNo: card, txnAmount: 20_000, type: 'credit' }, 'CreditCardRequest', 20_000],
+    ['credit repayment', { cardNo: card, txnAmount: 20_000, type: 'payment' }, 'CreditCardRequest', -20_000],
+    [
+      'own-bank transfer',
+      { receiver: { acctNo: '5010002001', acctName: 'Дорж Сараа' }, amount: { value: 5000, currency: 'MNT' }, remarks: 'r', bankCode: '170000|ORVNMNUB', type: 'INB' },
+      'InternalTransferRequest',
+      -5100,
+    ],
+    ['online bill', { id: 0, relationType: 'CCODE', relationCode: 'EL-100234|', billerType: '000001' }, 'BillPaymentRequest', -45_600],
+    ['traffic penalty', { plateNo: '1234УБА', barCode: 'PN-77', reasonTypeCode: '12', passDate: '2025-01-10', amount: 30_000 }, 'PenaltyPaymentRequest', -30_000],
+    ['vehicle tax', { invoiceId: 'TAX-2025-0001', assetNo: '1234УБА' }, 'TaxPaymentRequest', -48_000],
+    ['phone package', { card: 'UNIT-5000', operator: 'MOBICOM', phoneNo: '99112233' }, 'OperatorChargeRequest', -5000],
+    ['postpaid phone bill', { amount: 7000, operator: 'UNITEL', phoneNo: '99112233' }, 'OperatorBillRequest', -7000],
+    ['group-account deposit', { collectiveId: 1, amount: 4000, remarks: '', type: 'DEPOSIT' }, 'CollectiveRequest', -4000],
+    ['group-account withdrawal', { collectiveId: 1, amount: 4000, remarks: '', type: 'WITHDRAWAL' }, 'CollectiveRequest', 4000],
+    ['group-account invoice', { collectiveId: 1, amount: 4000, remarks: '', type: 'INVOICE' }, 'CollectiveRequest', 0],
+    [
+      'payment link',
+      { amount: { value: 2500, currency: 'MNT' }, remarks: 'link', crValues: '5010002001|', crName: 'Дорж Сараа' },
+      'DeepLinkRequest',
+      -2500,
+    ],
+    [
+      'QPay code',
+      { qr: qpayCodes[0].code, amount: 15_000, description: qpayCodes[0].description, objectId: qpayCodes[0].objectId, objectType: 'INVOICE' },
+      'QpayRequest',
+      -15_000,
+    ],
+    ['product-account top-up', { initAcct: '5010001002', amount: 10_000 }, 'WalletChargeRequest', 10_000],
+  ])('%s: sent as %s, accepted, and the main account moves by %d', async (_, request, kind, change) => {
+    const before = await main();
+    const result = await sent(request);
+    expect(result.kind).toBe(kind);
+    expect(await main()).toBe(before + change);
+  });
+
+  it('the scoring fee is charged and its reply names the consent page; another scoring value sends nothing', async () => {
+    expect(decidePay({ scoring: 'calculate' }, '', noCoupon)).toEqual({ type: 'scoring' });
+    expect(decidePay({ scoring: 'other' }, '', noCoupon)).toMatchObject({ type: 'refused' });
+    const before = await main();
+    expect(await scoringCalculate()).toMatchObject({ url: expect.stringMatching(/^https:\/\//) });
+    expect(await main()).toBe(before - 1000);
+  });
+
+  it('an operator payment names the phone to record as the user\'s asset, which the bank then keeps', async () => {
+    const { call } = await sent({ card: 'UNIT-5000', operator: 'MOBICOM', phoneNo: '99112233' });
+    expect(call.registerPhone).toEqual({ assetId: '99112233', assetType: 'OPERATOR_POST', subCat: 'MOBICOM', description: '' });
+    await registerAsset(call.registerPhone!);
+    expect(registeredAssets(sandbox.context.bank)).toEqual([{ cif: bold.cif, assetId: '99112233', assetType: 'OPERATOR_POST', subCat: 'MOBICOM' }]);
+  });
+
+  it('a card order with a coupon for a card order is sent without the plan, and the bank takes it', async () => {
+    const coupon = { selectedCoupon: { rewardid: 'RW-1' }, usageWay: 'orderCard' as const, selectedInquireAccount: { accountNumber: '5010001002' } };
+    const { call, reply } = await sent({ cardPlan: '5156', deliveryBranch: 3 }, '', coupon);
+    expect(call.reloadCards).toBeUndefined();
+    expect(reply).toMatchObject({ message: 'success' });
+  });
+
+  it('a wrong PIN header is refused by the bank and nothing moves', async () => {
+    pin.mockResolvedValue(encrypt('0000'));
+    const before = await main();
+    await expect(sent({ card: 'UNIT-5000', operator: 'MOBICOM', phoneNo: '99112233' })).rejects.toMatchObject({ code: 'PIN_WRONG_00001' });
+    expect(await main()).toBe(before);
+  });
+});
+
+describe('the merchant side against the sandbox bank', () => {
+  it.each<[string, string, string]>([
+    ['an in-store invoice', 'ORVANE-INSTORE-1001', 'ORVANE_INSTORE'],
+    ['an invoice of the other kind', 'MONGOLID-2001', 'MONGOLID'],
+    ['a fixed in-store code', 'ORVANE-STATIC-01', 'ORVANE_INSTORE_STATIC'],
+    ['a QPay code', qpayCodes[1].code, 'QPAY_ACCOUNT'],
+    ['a UnionPay EMV code', unionPayCodes[0].code, 'UNIONPAY_EMV'],
+    ['a UnionPay URL code', unionPayCodes[2].code, 'UNIONPAY_URL'],
+    ['a UnionPay-compatible page', compatibleCode, 'UPI_COMPATIBLE_URL'],
+    ['a wallet code', personCodes[0].code, 'ORVANE_PHONE'],
+    ['an account code', personCodes[1].code, 'ORVANE_ACCOUNT'],
+    ['a payment link naming an invoice', paymentLink({ i: 'INV-3001', a: 1, n: 'x', c: '5099001004' }), 'ORVANE_INSTORE'],
+  ])('reads %s as %s', async (_, qr, qrType) => {
+    expect(await readQr({ qr })).toMatchObject({ qrType });
+  });
+
+  it('a link naming an invoice is answered with the bank\'s amount and merchant, not the link\'s', async () => {
+    const details = await readQr({ qr: paymentLink({ i: 'INV-3001', a: 1, n: 'Хуурамч', c: '5099001004' }) });
+    expect(details.data).toMatchObject({ invoiceNumber: 'INV-3001', amount: 25_000, merchantName: 'Онлайн дэлгүүр' });
+  });
+
+  it('an unknown code is refused as FAILED', async () => {
+    await expect(readQr({ qr: 'nothing-we-know' })).rejects.toMatchObject({ code: 'FAILED' });
+  });
+
+  it('pays an in-store invoice with a card and a coupon, once; the invoice reads as paid', async () => {
+    const before = await main();
+    await payCommerce({ invoiceNum: 'INV-1001', selectedCard: card, amount: 12_500, rewardid: 'RW-7001', couponAmount: 2000 });
+    expect(await main()).toBe(before - 10_500);
+    expect(invoiceState(sandbox.context.bank, 'INV-1001')?.status).toBe('PAID');
+    await expect(payCommerce({ invoiceNum: 'INV-1001', selectedCard: card, amount: 12_500 })).rejects.toMatchObject({ code: 'FAILED' });
+  });
+
+  it('refuses an amount other than the invoice\'s, and a rejected invoice can no longer be paid', async () => {
+    await expect(payCommerce({ invoiceNum: 'INV-1002', selectedCard: card, amount: 1 })).rejects.toMatchObject({ code: 'FAILED' });
+    await canceCommerce(['INV-1002']);
+    expect(invoiceState(sandbox.context.bank, 'INV-1002')?.status).toBe('REJECTED');
+    await expect(payCommerce({ invoiceNum: 'INV-1002', selectedCard: card, amount: 6800 })).rejects.toMatchObject({ code: 'FAILED' });
+  });
+
+  it('pays UnionPay codes of both forms and the compatible page\'s confirmed order', async () => {
+    const before = await main();
+    await payCommerceUP({ qr: unionPayCodes[0].code, cardNo: card, amount: 300 });
+    await payCommerceUrlUP({ qr: unionPayCodes[2].code, cardNo: card, amount: 1200, txnID: 'UPTXN0003' });
+    const order = await compatibleQrVerify({ payOrderInfo: `${GATEWAY_PAY_ADDRESS}?orderId=UPIORDER0001` });
+    expect(order).toMatchObject({ merchantName: 'TOKYO RAMEN', trxAmt: 8800, trxCurrency: 'MNT' });
+    await payCommerceUP({ qr: compatibleCode, cardNo: card, amount: 8800 });
+    expect(await main()).toBe(before - 300 - 1200 - 8800);
+  });
+
+  it('makes the receive code of the user\'s own account only', async () => {
+    const { qrCode } = await generateQr({ name: 'Bold Bat', account: bold.account, amount: '5000' });
+    expect(await readQr({ qr: String(qrCode) })).toMatchObject({ qrType: 'ORVANE_ACCOUNT', data: { account: `${bold.account}|170000`, name: 'Bold Bat', amount: 5000 } });
+    await expect(generateQr({ name: 'x', account: '5010002001' })).rejects.toMatchObject({ code: 'FAILED' });
+  });
+});

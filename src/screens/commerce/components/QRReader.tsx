@@ -1,0 +1,66 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { AmountOpener } from '../../../navigation/params';
+import { CodeScanner, type ScannedCode } from '../../../platform/camera';
+import { useCommerce } from '../useCommerce';
+import { TransactionBackground } from './TransactionBackground';
+
+/** How long after a code the reader takes the next. */
+export const REARM_MS = 3000;
+
+export interface QRReaderProps {
+  /** Called once at mount with the reader's amount sheet opener. */
+  onLaunch?: (setAmount: AmountOpener) => void;
+  /** Hides the overlay's header. */
+  dismissNot?: boolean;
+}
+
+/** The full-screen code reader: every code it reads goes to the payment-link and code reader. */
+export function QRReader({ onLaunch, dismissNot }: QRReaderProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const commerce = useCommerce(undefined, navigation);
+  const armed = useRef(true);
+  const launched = useRef(false);
+
+  useEffect(() => {
+    if (launched.current || !onLaunch || !commerce.setAmount) return;
+    launched.current = true;
+    onLaunch(commerce.setAmount);
+  }, [onLaunch, commerce.setAmount]);
+
+  const latest = useRef(commerce.request);
+  useEffect(() => {
+    latest.current = commerce.request;
+  }, [commerce.request]);
+
+  const onCode = useCallback(({ data }: ScannedCode) => {
+    if (!armed.current || !data) return;
+    armed.current = false;
+    void latest.current(data, data).catch(() => undefined);
+    setTimeout(() => {
+      armed.current = true;
+    }, REARM_MS);
+  }, []);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="qr-reader">
+      <CodeScanner
+        onCode={onCode}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={t('general:camera')}
+        labels={{
+          paste: t('general:qrPasteLabel'),
+          read: t('general:qrRead'),
+          picture: t('general:qrFromPicture'),
+          noCode: t('general:noQrInPicture'),
+        }}
+        testID="qr-scanner"
+      />
+      <TransactionBackground backColor="#FFFFFF" dismissNot={dismissNot} testID="qr-reader-overlay" />
+    </View>
+  );
+}
