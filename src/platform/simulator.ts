@@ -32,6 +32,10 @@ export interface VelmoraDevice {
   readonly watchReplies: readonly Record<string, unknown>[];
   /** Addresses the app opened outside itself, oldest first. */
   readonly openedAddresses: readonly string[];
+  /** Makes the phone able (or unable) to emulate a payment card; unable at first. */
+  setHceAvailable(available: boolean): void;
+  /** Whether a payment card is emulated on the phone now. */
+  readonly hceProvisioned: boolean;
 }
 
 /** Set by a test's init script before the app loads: how the simulated phone starts the app. */
@@ -61,6 +65,7 @@ export const simulator = {
   watch: new Set<(entries: WatchEntry[]) => void>(),
   watchReplies: [] as Record<string, unknown>[],
   opened: [] as string[],
+  hce: { available: false, provisioned: false, tokens: 0 },
 };
 
 const eventOf = (notification: LocalNotification, actionId?: string): NotificationEvent =>
@@ -91,6 +96,13 @@ const device: VelmoraDevice = {
   },
   get openedAddresses() {
     return [...simulator.opened];
+  },
+  setHceAvailable: (available) => {
+    simulator.hce.available = available;
+    if (!available) simulator.hce.provisioned = false;
+  },
+  get hceProvisioned() {
+    return simulator.hce.provisioned;
   },
 };
 
