@@ -101,3 +101,31 @@ export function newCardNumber(bank: Bank, plan: string): string {
 }
 
 export const newToken = (): string => randomUUID();
+
+/** Where the plastic card pictures are served: the upload address of the app's picture rule. */
+export const CARD_PICTURE_ROUTE = '/utility/data/uploads/CardPlastic/:name';
+
+const pictureColours: readonly (readonly [string, string])[] = [
+  ['#1D3557', '#457B9D'],
+  ['#6A040F', '#D00000'],
+  ['#283618', '#606C38'],
+  ['#3C096C', '#7B2CBF'],
+  ['#212529', '#6C757D'],
+];
+
+/** A plain card picture of our own for a picture name: a gradient and the name's initials. */
+export function cardPicture(name: string): string | undefined {
+  if (!/^[\w.-]{1,64}$/.test(name)) return undefined;
+  const sum = [...name].reduce((total, letter) => total + letter.charCodeAt(0), 0);
+  const [from, to] = pictureColours[sum % pictureColours.length];
+  const initials = name.replace(/\.\w+$/, '').split(/[_-]/).map((part) => part.charAt(0).toUpperCase()).join('').slice(0, 3);
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="350" height="219" viewBox="0 0 350 219">' +
+    `<defs><linearGradient id="g" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="${from}"/>` +
+    `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    '<rect width="350" height="219" rx="14" fill="url(#g)"/>' +
+    '<rect x="28" y="70" width="44" height="34" rx="6" fill="#E9C46A" opacity="0.9"/>' +
+    `<text x="322" y="48" text-anchor="end" font-family="sans-serif" font-size="26" font-weight="700" fill="#FFFFFF" opacity="0.85">${initials}</text>` +
+    '</svg>'
+  );
+}

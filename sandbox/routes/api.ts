@@ -7,6 +7,7 @@ import { bearerOf, sessionOf } from '../bank/tokens';
 import type { SandboxContext } from '../context';
 import type { SeedCustomer } from '../seed';
 import { authRoutes } from './auth';
+import { CARD_PICTURE_ROUTE } from '../bank/cards';
 import { cardRoutes } from './card';
 import { GIFT_PICTURE_ROUTE, giftRoutes } from './gifts';
 import { informationRoutes } from './information';
@@ -45,6 +46,7 @@ export const openPaths: ReadonlySet<string> = new Set([
   '/utility/data/contract',
   '/utility/branch/v1.0',
   GIFT_PICTURE_ROUTE,
+  CARD_PICTURE_ROUTE,
 ]);
 
 const apiPathOf = (request: FastifyRequest): string | undefined => request.routeOptions.url?.replace(/^\/api/, '');

@@ -2,7 +2,17 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { decrypt, encrypt } from '../../src/utils/cipher';
 import type { BankCard } from '../bank/cardSeed';
-import { cardState, cardsOf, encryptedCard, listedCard, newCardNumber, newToken, ownCard } from '../bank/cards';
+import {
+  CARD_PICTURE_ROUTE,
+  cardPicture,
+  cardState,
+  cardsOf,
+  encryptedCard,
+  listedCard,
+  newCardNumber,
+  newToken,
+  ownCard,
+} from '../bank/cards';
 import { judgeCode } from '../bank/codeTries';
 import { failure } from '../bank/errors';
 import { mainAccount } from '../bank/ledger';
@@ -53,6 +63,18 @@ export function cardRoutes(app: FastifyInstance, context: SandboxContext): void 
   }
 
   app.get('/card/list', async (request) => cardsOf(signedIn(request)).map(listedCard));
+
+  // Pictures load in an image tag, which carries no token: this path is open (see openPaths).
+  app.get<{ Params: { name: string } }>(CARD_PICTURE_ROUTE, async (request, reply) => {
+    const picture = cardPicture(request.params.name);
+    if (picture === undefined) return reply.code(404).send(failure('Not Found', 404, 'No such picture'));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .header('content-security-policy', "default-src 'none'")
+      .header('x-content-type-options', 'nosniff')
+      .send(picture);
+  });
 
   // Only the caller's own cards; the secrets leave only under the general cipher.
   app.post<{ Body: Body }>('/card/info', async (request, reply) => {
