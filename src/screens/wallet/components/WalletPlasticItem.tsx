@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Dimensions, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PlasticItem } from '../../../components';
 import { Colors, Fonts } from '../../../constants/styles';
+import { Gesture, GestureDetector } from '../../../platform/gestures';
 import type { CardRecord } from '../../../store/reducers/types';
 import { hexToRGB } from '../../../utils/tools';
 
@@ -21,76 +22,95 @@ export interface WalletPlasticItemProps {
 const REACH = 100;
 const BUTTON_WIDTH = 80;
 const SLIDE_BACK_MS = 200;
+// Points of sideways movement that start the drag, and of upward or downward movement that leave it to the list.
+const START = 5;
 const windowWidth = Dimensions.get('window').width;
 
 const clamp = (value: number): number => Math.min(0, Math.max(-REACH, value));
+
+/** Where a row rests between drags, and whether a drag has just ended (its release is no press). */
+class RowMotion {
+  at = 0;
+  dragged = false;
+  restAt(value: number): number {
+    this.at = clamp(value);
+    return this.at;
+  }
+  startDrag(): void {
+    this.dragged = true;
+  }
+  endDrag(): void {
+    // After the release's own press has been heard.
+    setTimeout(() => {
+      this.dragged = false;
+    }, 0);
+  }
+}
 
 /** A card row that slides left to show its "Hide" button. */
 export function WalletPlasticItem({ item, onPress, onHide, last, testID = 'wallet-card' }: WalletPlasticItemProps) {
   const { t } = useTranslation();
   const [offset] = useState(() => new Animated.Value(0));
-  // Where the row rests between drags; a plain holder, read only in gesture callbacks.
-  const [resting] = useState(() => ({ at: 0 }));
+  const [motion] = useState(() => new RowMotion());
   const translateX = useMemo(
     () => offset.interpolate({ inputRange: [-REACH, 0], outputRange: [-REACH, 0], extrapolate: 'clamp' }),
     [offset],
   );
 
-  const slideBack = useCallback(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_BACK_MS, useNativeDriver: false }).start(() => {
-      resting.at = 0;
-    });
-  }, [offset, resting]);
+  const rest = useCallback(() => {
+    offset.stopAnimation((value) => offset.setValue(motion.restAt(value)));
+  }, [offset, motion]);
 
-  const responder = useMemo(
+  const slideBack = useCallback(() => {
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_BACK_MS, useNativeDriver: false }).start(() => motion.restAt(0));
+  }, [offset, motion]);
+
+  const pan = useMemo(
     () =>
-      PanResponder.create({
-        // Sideways after 5 points; an upward or downward move stays the list's scroll.
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 5 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderTerminationRequest: (_, g) => Math.abs(g.dy) > 5 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_, g) => offset.setValue(clamp(resting.at + g.dx)),
-        onPanResponderRelease: (_, g) => {
-          Animated.decay(offset, { velocity: g.vx, deceleration: 0.997, useNativeDriver: false }).start(() => {
-            offset.stopAnimation((value) => {
-              resting.at = clamp(value);
-              offset.setValue(resting.at);
-            });
-          });
-        },
-        onPanResponderTerminate: () => {
-          offset.stopAnimation((value) => {
-            resting.at = clamp(value);
-            offset.setValue(resting.at);
-          });
-        },
-      }),
-    [offset, resting],
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-START, START])
+        .failOffsetY([-START, START])
+        .onStart(() => motion.startDrag())
+        .onUpdate((event) => offset.setValue(clamp(motion.at + event.translationX)))
+        .onEnd((event) => {
+          // No snapping: the row glides with the release speed and stays where it stops.
+          Animated.decay(offset, { velocity: event.velocityX / 1000, deceleration: 0.997, useNativeDriver: false }).start(rest);
+        })
+        .onFinalize(() => motion.endDrag()),
+    [offset, motion, rest],
   );
+
+  const press = () => {
+    if (!motion.dragged) onPress();
+  };
 
   // A row left open slides shut when the tab loses focus.
   useFocusEffect(
     useCallback(
       () => () => {
-        if (resting.at !== 0) slideBack();
+        if (motion.at !== 0) slideBack();
       },
-      [slideBack, resting],
+      [slideBack, motion],
     ),
   );
 
   return (
     <View style={{ height: last ? 100 : 112 }} testID={testID}>
-      <Animated.View style={[styles.slide, { transform: [{ translateX }] }]} {...responder.panHandlers}>
-        <PlasticItem item={item} onPress={onPress} testID={`${testID}-face`} />
-        <TouchableOpacity
-          testID={`${testID}-hide`}
-          accessibilityRole="button"
-          accessibilityLabel={t('general:hide')}
-          onPress={onHide}
-          style={styles.hide}
-        >
-          <Text style={styles.hideText}>{t('general:hide')}</Text>
-        </TouchableOpacity>
-      </Animated.View>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={[styles.slide, { transform: [{ translateX }] }]}>
+          <PlasticItem item={item} onPress={press} testID={`${testID}-face`} />
+          <TouchableOpacity
+            testID={`${testID}-hide`}
+            accessibilityRole="button"
+            accessibilityLabel={t('general:hide')}
+            onPress={onHide}
+            style={styles.hide}
+          >
+            <Text style={styles.hideText}>{t('general:hide')}</Text>
+          </TouchableOpacity>
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }
