@@ -13,6 +13,7 @@ import { deviceOS } from '../../platform/os';
 import { useAppSelector } from '../../store/hooks';
 import { cardTitleKey } from './cardActions';
 import { CardDetailActions } from './components/CardDetailActions';
+import { HceCardPanel } from './components/HceCardPanel';
 import { PlasticCardView } from './components/PlasticCardView';
 import { useVirtualCard } from './hooks/useVirtualCard';
 
@@ -41,10 +42,13 @@ export function VirtualCardDetail() {
     />
   );
 
-  // The credit panel, the NFC panel and the phone-wallet row of this card arrive with their own screens.
+  // The credit panel and the phone-wallet row of this card arrive with their own screens.
   const cardBlock = (
     <View testID="card-block" style={styles.block}>
       {face}
+      {info?.productId === '6156' && deviceOS === 'android' && (
+        <HceCardPanel info={info} hceActive={card.hceActive} setHceActive={card.setHceActive} />
+      )}
     </View>
   );
 
