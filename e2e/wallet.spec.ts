@@ -171,3 +171,27 @@ test('a new plastic card is put into use with its CVV and then offers its action
   await expect(page.getByTestId('new-card-verify')).toHaveCount(0);
   expect(await bankStatus(request, session, NEW_PLASTIC)).toBe('A');
 });
+
+test('on a phone that can emulate a card, the UnionPay card is set up for NFC after the PIN and removed again', async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request, PHONE);
+  await openWallet(page);
+  await page.evaluate(() => globalThis.velmoraDevice?.setHceAvailable(true));
+  await card(page, VIRTUAL_UNIONPAY).click();
+  await expect(page.getByTestId('hce-panel')).toBeVisible();
+  await expect(page.getByTestId('hce-panel-tokens')).toHaveCount(0);
+
+  await page.getByTestId('card-action-6-switch').click();
+  await confirmPin(page);
+  await expect(page.getByTestId('alert-badge-success')).toBeVisible();
+  await page.getByTestId('alert-button-default').click();
+  await expect(page.getByTestId('hce-panel-tokens')).toHaveText('5');
+  expect(await page.evaluate(() => globalThis.velmoraDevice?.hceProvisioned)).toBe(true);
+
+  await page.getByTestId('card-action-6-switch').click();
+  await confirmPin(page);
+  await expect(page.getByTestId('hce-panel-tokens')).toHaveCount(0);
+  expect(await page.evaluate(() => globalThis.velmoraDevice?.hceProvisioned)).toBe(false);
+});
