@@ -13,7 +13,7 @@ const storeSession = (page: Page, session: SessionReply) => storeSessionFor(page
 // What tells each first route apart on screen: the sign-in stack's welcome screen, and the tabs.
 const SIGN_IN = 'intro-login';
 const HOME_TAB = 'home-screen';
-const WALLET_TAB = 'placeholder-Wallet';
+const WALLET_TAB = 'wallet-screen';
 
 function expiryOf(token: string): number {
   const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { exp: number };

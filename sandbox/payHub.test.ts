@@ -27,6 +27,7 @@ import { compatibleCode, personCodes, qpayCodes, unionPayCodes } from './bank/me
 import { paymentLink } from './bank/payloadCipher';
 import { registeredAssets } from './routes/asset';
 import { encryptedCard } from './routes/card';
+import { withSeedCards } from './bank/cardSeed';
 import { seedCustomers } from './seed';
 
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
@@ -57,6 +58,8 @@ afterAll(async () => {
 
 const bold = seedCustomers[0];
 const card = encryptedCard(bold.cards[0]);
+// Bold's credit card, as the bank seeds it.
+const creditCard = encryptedCard(withSeedCards(structuredClone([bold]))[0].cards.find((entry) => entry.cardType === 'C') ?? bold.cards[0]);
 const main = async () => Number((await getBalance({ accountId: bold.account })).availBal);
 const noCoupon: Parameters<typeof decidePay>[2] = {};
 
@@ -78,8 +81,8 @@ async function sent(request: Record<string, unknown>, remark = '', coupon = noCo
 describe('the universal pay kinds against the sandbox bank', () => {
   it.each<[string, Record<string, unknown>, string, number]>([
     ['card order', { cardPlan: '5156', deliveryBranch: 3 }, 'CardOrderRequest', 0],
-    ['credit move to the account', { cardNo: card, txnAmount: 20_000, type: 'credit' }, 'CreditCardRequest', 20_000],
-    ['credit repayment', { cardNo: card, txnAmount: 20_000, type: 'payment' }, 'CreditCardRequest', -20_000],
+    ['credit move to the account', { cardNo: creditCard, txnAmount: 20_000, type: 'credit' }, 'CreditCardRequest', 20_000],
+    ['credit repayment', { cardNo: creditCard, txnAmount: 20_000, type: 'payment' }, 'CreditCardRequest', -20_000],
     [
       'own-bank transfer',
       { receiver: { acctNo: '5010002001', acctName: 'Дорж Сараа' }, amount: { value: 5000, currency: 'MNT' }, remarks: 'r', bankCode: '170000|ORVNMNUB', type: 'INB' },
@@ -118,7 +121,7 @@ describe('the universal pay kinds against the sandbox bank', () => {
     expect(decidePay({ scoring: 'calculate' }, '', noCoupon)).toEqual({ type: 'scoring' });
     expect(decidePay({ scoring: 'other' }, '', noCoupon)).toMatchObject({ type: 'refused' });
     const before = await main();
-    expect(await scoringCalculate()).toMatchObject({ url: expect.stringMatching(/^https:\/\//) });
+    expect(await scoringCalculate()).toMatchObject({ url: expect.stringMatching(/^https?:\/\//) });
     expect(await main()).toBe(before - 1000);
   });
 

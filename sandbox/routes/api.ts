@@ -7,9 +7,10 @@ import { bearerOf, sessionOf } from '../bank/tokens';
 import type { SandboxContext } from '../context';
 import type { SeedCustomer } from '../seed';
 import { authRoutes } from './auth';
+import { CARD_PICTURE_ROUTE } from '../bank/cards';
 import { assetRoutes } from './asset';
 import { billerRoutes } from './biller';
-import { cardMoneyRoutes, cardRoutes } from './card';
+import { cardRoutes } from './card';
 import { collectiveRoutes } from './collective';
 import { commerceRoutes } from './commerce';
 import { GIFT_PICTURE_ROUTE, giftRoutes } from './gifts';
@@ -50,6 +51,7 @@ export const openPaths: ReadonlySet<string> = new Set([
   '/utility/data/contract',
   '/utility/branch/v1.0',
   GIFT_PICTURE_ROUTE,
+  CARD_PICTURE_ROUTE,
 ]);
 
 const apiPathOf = (request: FastifyRequest): string | undefined => request.routeOptions.url?.replace(/^\/api/, '');
@@ -123,7 +125,6 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   cardRoutes(app, context);
   paymentRoutes(app, context);
   commerceRoutes(app, context);
-  cardMoneyRoutes(app, context);
   billerRoutes(app, context);
   assetRoutes(app, context);
   operatorRoutes(app, context);

@@ -1,4 +1,25 @@
-import { placeholderStack } from './placeholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { walletRoutes, type WalletParamList } from './routes';
 
-export const WalletNav = placeholderStack<WalletParamList>(walletRoutes);
+const Stack = createNativeStackNavigator<WalletParamList>();
+
+// Screens built so far; every other route shows its name until its screen lands.
+const built: Partial<Record<keyof WalletParamList, ComponentType<object>>> = {
+  VirtualCardDetail: lazyScreen(() => import('../screens/wallet/VirtualCardDetail').then((m) => m.VirtualCardDetail)),
+  PlasticCardDetail: lazyScreen(() => import('../screens/wallet/PlasticCardDetail').then((m) => m.PlasticCardDetail)),
+};
+
+/** Every card screen but the Wallet tab itself; each screen draws its own header. */
+export function WalletNav() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {walletRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={built[name] ?? PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountBookRecord } from '../api/account';
 import type { RegisterRequest } from '../api/register';
 import type { TransactionRecord } from '../api/transaction';
+import type { CardRecord, CreditApplication } from '../store/reducers/types';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
 import type { PhoneInputParams, VerifyParams } from '../screens/intro/views/routeParams';
 import type { AmountOpener, EComInfo, NotificationData, PayUniversalParams, TransactionItem } from './params';
@@ -102,8 +103,36 @@ export type CommerceParamList = {
   PayUniversal: PayUniversalParams;
 };
 
+// A card record and a credit application as the card screens hand them on.
+type WalletCard = CardRecord;
+type WalletCreditApplication = CreditApplication;
+/** A plastic product row, or the whole product list (from a loyalty card coupon). */
+type WalletProduct = Record<string, unknown> | readonly Record<string, unknown>[];
+/** The child a card is ordered for, from the children's registration; absent for the user's own card. */
+type WalletChild = { registerNo?: string; [field: string]: unknown };
+
 export type WalletParamList = {
+  AddCard: { virtualCR?: boolean } | undefined;
+  AddVirtual: undefined;
+  CreditCardTerm: undefined;
+  CreditCardDAN: { url?: string; [field: string]: unknown };
+  BNPL: Record<string, never> | undefined;
+  CreditCardScroingCalculate: undefined;
   CardSuccess: { type: string; plasticUrl?: string };
+  VirtualCardDetail: { info?: WalletCard; creditInfo?: WalletCreditApplication };
+  PlasticCardDetail: { info: WalletCard };
+  OrderCard: { childInfo?: WalletChild } | undefined;
+  OrderCardDetail: { card: WalletProduct; childInfo?: WalletChild };
+  OrderBranch: { card: WalletProduct; childInfo?: WalletChild };
+  LoyaltyCard: undefined;
+  OrderCardFinal: { card: WalletProduct; branch: Record<string, unknown>; childInfo?: WalletChild };
+  AddCreditVirtual: undefined;
+  CardConfigure: undefined;
+  LoginNft: undefined;
+  RegisterCardScreen: undefined;
+  RegisterCardConfirm: { body: string };
+  UnionPayQR: { info: WalletCard; type: 'qr' | 'barcode' };
+  CreditStatement: { card: WalletCard };
 };
 
 export type AssetParamList = {
@@ -208,7 +237,29 @@ export const commerceRoutes: readonly (keyof CommerceParamList)[] = [
   'CommerceWEB',
   'PayUniversal',
 ];
-export const walletRoutes: readonly (keyof WalletParamList)[] = ['CardSuccess'];
+export const walletRoutes: readonly (keyof WalletParamList)[] = [
+  'AddCard',
+  'AddVirtual',
+  'CreditCardTerm',
+  'CreditCardDAN',
+  'BNPL',
+  'CreditCardScroingCalculate',
+  'CardSuccess',
+  'VirtualCardDetail',
+  'PlasticCardDetail',
+  'OrderCard',
+  'OrderCardDetail',
+  'OrderBranch',
+  'LoyaltyCard',
+  'OrderCardFinal',
+  'AddCreditVirtual',
+  'CardConfigure',
+  'LoginNft',
+  'RegisterCardScreen',
+  'RegisterCardConfirm',
+  'UnionPayQR',
+  'CreditStatement',
+];
 export const assetRoutes: readonly (keyof AssetParamList)[] = ['CollectiveScreen'];
 export const loyaltyRoutes: readonly (keyof LoyaltyParamList)[] = [
   'LoyaltyCampaignDetail',

@@ -34,6 +34,10 @@ export interface VelmoraDevice {
   readonly openedAddresses: readonly string[];
   /** The camera reads a QR code with this text, in every code reader on screen. */
   scanQr(text: string): void;
+  /** Makes the phone able (or unable) to emulate a payment card; unable at first. */
+  setHceAvailable(available: boolean): void;
+  /** Whether a payment card is emulated on the phone now. */
+  readonly hceProvisioned: boolean;
 }
 
 /** Set by a test's init script before the app loads: how the simulated phone starts the app. */
@@ -64,6 +68,7 @@ export const simulator = {
   watchReplies: [] as Record<string, unknown>[],
   opened: [] as string[],
   scanners: new Set<(text: string) => void>(),
+  hce: { available: false, provisioned: false, tokens: 0 },
 };
 
 const eventOf = (notification: LocalNotification, actionId?: string): NotificationEvent =>
@@ -96,6 +101,13 @@ const device: VelmoraDevice = {
     return [...simulator.opened];
   },
   scanQr: (text) => [...simulator.scanners].forEach((listener) => listener(text)),
+  setHceAvailable: (available) => {
+    simulator.hce.available = available;
+    if (!available) simulator.hce.provisioned = false;
+  },
+  get hceProvisioned() {
+    return simulator.hce.provisioned;
+  },
 };
 
 globalThis.velmoraDevice = device;

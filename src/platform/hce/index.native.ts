@@ -4,14 +4,32 @@ import type { Hce } from './types';
 
 export type { Hce } from './types';
 
-interface HceModule {
-  deactivateToken?(): Promise<unknown>;
-}
+type HceModule = Partial<{ [K in keyof Hce]: (...args: Parameters<Hce[K]>) => Promise<unknown> }>;
 
+const moduleOf = (): HceModule | undefined => (NativeModules as { HceModule?: HceModule }).HceModule;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// A build without the module has no emulated card: it is unavailable and there is nothing to remove.
 export const hce: Hce = {
-  async deactivateToken() {
-    const native = (NativeModules as { HceModule?: HceModule }).HceModule;
-    // A build without the module has no emulated card, so there is nothing to deactivate.
-    return native?.deactivateToken ? native.deactivateToken() : null;
+  checkHceAvailability: async () => (await moduleOf()?.checkHceAvailability?.()) === true,
+  hasNfcCard: async () => (await moduleOf()?.hasNfcCard?.()) === true,
+  initHce: async () => text(await moduleOf()?.initHce?.()),
+  getAndroidID: async () => text(await moduleOf()?.getAndroidID?.()),
+  async provisionNewCard(cardInfo, token) {
+    const native = moduleOf()?.provisionNewCard;
+    if (!native) throw new Error('card emulation unavailable');
+    return native(cardInfo, token);
+  },
+  getActiveTokens: async () => Number(await moduleOf()?.getActiveTokens?.()) || 0,
+  getLukSecret: async () => text(await moduleOf()?.getLukSecret?.()),
+  async replenishTokenLuk(reply) {
+    const native = moduleOf()?.replenishTokenLuk;
+    if (!native) throw new Error('card emulation unavailable');
+    return native(reply);
+  },
+  deactivateToken: async () => {
+    const native = moduleOf()?.deactivateToken;
+    return native ? native() : null;
   },
 };

@@ -159,7 +159,7 @@ describe('logout', () => {
 
     it('ignores failures of the push service and the card emulation', async () => {
       fakePush.failing.add('deleteToken');
-      fakeHce.failing = true;
+      fakeHce.failing.add('deactivateToken');
       const store = signedInStore();
       await expect(store.dispatch(logout())).resolves.toBeUndefined();
       expect(fakeStore.values.has('@token')).toBe(false);

@@ -82,12 +82,33 @@ export interface CardRecord extends ServerRecord {
   bankCode?: string;
   viewStatus?: string;
   cardOrder?: number;
+  plasticId?: string;
+  /** "C" credit, "P" prepaid, anything else debit. */
+  cardType?: string;
+  embossName?: string;
+  expiryDate?: string;
+  hceToken?: string;
 }
+
+/** A credit card application with its scoring state ("SCORING", "PENDING", "FAILED", "CLOSED"). */
+export interface CreditApplication extends ServerRecord {
+  status?: string;
+  message?: string;
+  /** The highest limit offered, digits. */
+  scoringAmt?: string;
+  requestId?: string;
+  scoringDate?: string;
+  possibleLimit?: number;
+  currency?: string;
+}
+
+/** A pre-approved virtual credit card offer; no field of it is read. */
+export type CreditOffer = ServerRecord;
 
 export interface WalletState {
   cardList?: CardRecord[];
-  creditCardList?: ServerRecord[];
-  creditCardPreapprovedList?: ServerRecord[];
+  creditCardList?: CreditApplication[];
+  creditCardPreapprovedList?: CreditOffer[];
   showNfcUP: boolean;
   showTicket: boolean;
   showLoyalty: boolean;
@@ -120,7 +141,7 @@ export interface TransactionState {
 
 export interface UserNft extends ServerRecord {
   userName?: string;
-  nfts?: unknown[];
+  nfts?: { nftTemplate?: string; name?: string; [field: string]: unknown }[];
 }
 
 export interface NftState {
@@ -211,8 +232,8 @@ export type AppAction =
   | { type: typeof T.SET_CONFIGURE; configure: boolean }
   | { type: typeof T.USER_SUCCESS; userInfo: UserInfo }
   | { type: typeof T.CARD_LIST_SUCCESS; cardList?: CardRecord[] }
-  | { type: typeof T.CREDIT_INQUIRE_SUCCESS; creditCardList?: ServerRecord[]; showCredit?: boolean }
-  | { type: typeof T.CREDIT_PREAPPROVED_SUCCESS; creditCardPreapprovedList?: ServerRecord[]; showCredit?: boolean }
+  | { type: typeof T.CREDIT_INQUIRE_SUCCESS; creditCardList?: CreditApplication[]; showCredit?: boolean }
+  | { type: typeof T.CREDIT_PREAPPROVED_SUCCESS; creditCardPreapprovedList?: CreditOffer[]; showCredit?: boolean }
   | { type: typeof T.SHOW_NFC_UP; showNfcUP?: boolean }
   | { type: typeof T.SHOW_LOYALTY; showLoyalty?: boolean }
   | { type: typeof T.SHOW_TICKET; showTicket?: boolean }

@@ -1,0 +1,178 @@
+// The app's card requests against a listening sandbox: what the app sends is what the sandbox
+// bank accepts, the card's state follows, and card numbers travel only under the cipher.
+import type { AddressInfo } from 'node:net';
+
+import { getOtp } from '../src/api/auth';
+import {
+  activateCard,
+  blockCard,
+  cardVerify,
+  cardViewStatus,
+  getCardInfo,
+  getCardList,
+  registerCard,
+  renewCard,
+  replaceCard,
+} from '../src/api/card';
+import { setUserId } from '../src/api/nft';
+import { BASE_URL } from '../src/constants/settings';
+import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
+import { getPin } from '../src/store/actions/userActions';
+import type { CardRecord } from '../src/store/reducers/types';
+import { decrypt, encrypt } from '../src/utils/cipher';
+import { realFetch } from '../test/realFetch';
+import { openSession, sandboxWithoutWeb } from '../test/sandboxCalls';
+import { lastCode } from './bank/tokens';
+
+jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
+jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'), { virtual: true });
+jest.mock('../src/platform/os', () => ({ deviceOS: 'android', isWeb: false }), { virtual: true });
+jest.mock('../src/store/actions/userActions', () => ({ getPin: jest.fn() }));
+
+const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/platform/storage');
+const pin = jest.mocked(getPin);
+
+let sandbox: Awaited<ReturnType<typeof sandboxWithoutWeb>>;
+const previous = globalThis.fetch;
+const sent: string[] = [];
+
+beforeAll(async () => {
+  sandbox = await sandboxWithoutWeb();
+  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+  globalThis.fetch = ((input: string | URL | Request, init?: RequestInit) => {
+    const target = String(input);
+    sent.push(`${target} ${String(init?.body ?? '')}`);
+    return realFetch(target.startsWith(BASE_URL) ? `${origin}/api${target.slice(BASE_URL.length)}` : target, init);
+  }) as typeof fetch;
+});
+
+afterAll(async () => {
+  globalThis.fetch = previous;
+  await sandbox.app.close();
+});
+
+beforeEach(async () => {
+  sandbox.context.reset();
+  fakeStore.reset();
+  sent.length = 0;
+  const session = await openSession(sandbox.app, '88110001');
+  fakeStore.values.set('@token', session.accessToken);
+  pin.mockResolvedValue(encrypt('1357'));
+});
+
+const byNumber = async (number: string): Promise<CardRecord> => {
+  const card = (await getCardList()).find((listed) => decrypt(listed.encryptedCard ?? '') === number);
+  if (!card) throw new Error(`no card ${number}`);
+  return card;
+};
+
+const VIRTUAL = '6250941001000017';
+const PLASTIC = '4214941001000058';
+const BLOCKED = '5187941001000074';
+const NEW_CARD = '9306941001000066';
+const EXPIRED_VIRTUAL = '4160941001000123';
+
+describe('the card list', () => {
+  it('lists every kind of card, numbers only under the cipher, with the fields the screens read', async () => {
+    const cards = await getCardList();
+    expect(cards.map((card) => [card.isVirtual, card.status, card.bankCode])).toEqual([
+      ['Y', 'A', '170000'],
+      ['Y', 'A', '170000'],
+      ['Y', 'A', '170000'],
+      ['Y', 'C', '170000'],
+      ['N', 'A', '170000'],
+      ['N', 'U', '170000'],
+      ['N', 'L', '170000'],
+      ['N', 'C', '170000'],
+      ['N', 'A', '150000'],
+    ]);
+    expect(cards[4]).toMatchObject({ plasticImgUrl: 'CardPlastic/classic_visa.png', maskedCard: '421494******0058' });
+    expect(sent.join('\n')).not.toContain(PLASTIC);
+  });
+});
+
+describe('card actions', () => {
+  it('blocks an active card and unblocks it again, a later list showing each state', async () => {
+    const { encryptedCard: cardNo = '' } = await byNumber(PLASTIC);
+    await blockCard({ cardNo });
+    expect((await byNumber(PLASTIC)).status).toBe('L');
+    await activateCard({ cardNo });
+    expect((await byNumber(PLASTIC)).status).toBe('A');
+  });
+
+  it.each<[string, () => void, RegExp]>([
+    ['no PIN header', () => pin.mockResolvedValue(undefined), /PIN/i],
+    ['a wrong PIN', () => pin.mockResolvedValue(encrypt('0000')), /./],
+  ])('refuses a block with %s and leaves the card active', async (_, arrange, message) => {
+    const { encryptedCard: cardNo = '' } = await byNumber(PLASTIC);
+    arrange();
+    await expect(blockCard({ cardNo })).rejects.toMatchObject({ message: expect.stringMatching(message) });
+    pin.mockResolvedValue(encrypt('1357'));
+    expect((await byNumber(PLASTIC)).status).toBe('A');
+  });
+
+  it('refuses a card of another customer', async () => {
+    await expect(blockCard({ cardNo: encrypt('5160941002000025') })).rejects.toMatchObject({ code: 'BAD_REQUEST' });
+  });
+
+  it('reveals the expiry and CVV under the cipher only', async () => {
+    const { encryptedCard: cardNo = '' } = await byNumber(VIRTUAL);
+    const secrets = await getCardInfo({ cardNo });
+    expect([decrypt(secrets.expiryDate), decrypt(secrets.cvv)]).toEqual(['202812', '417']);
+  });
+
+  it('recovers a blocked card with the code from the phone, in the header only, under a new number', async () => {
+    const { encryptedCard: cardNo = '' } = await byNumber(BLOCKED);
+    await getOtp({ phone: '88110001' });
+    const code = lastCode(sandbox.context.bank, '88110001') ?? '';
+    await expect(replaceCard({ type: 'debit', reasonId: 'LC', cardNo, otp: '0000' })).rejects.toMatchObject({ code: 'BAD_REQUEST' });
+    await getOtp({ phone: '88110001' });
+    const fresh = lastCode(sandbox.context.bank, '88110001') ?? code;
+    const reply = await replaceCard({ type: 'debit', reasonId: 'LC', cardNo, otp: fresh });
+    expect(reply.encryptedCard).toBeDefined();
+    expect(reply.encryptedCard).not.toBe(cardNo);
+    const replaced = (await getCardList()).find((card) => card.encryptedCard === reply.encryptedCard);
+    expect(replaced?.status).toBe('A');
+    expect(sent.filter((line) => line.includes('/replace')).every((line) => !line.includes(fresh))).toBe(true);
+  });
+
+  it('renews an expired virtual card; the body holds only the card', async () => {
+    const { encryptedCard: cardNo = '' } = await byNumber(EXPIRED_VIRTUAL);
+    await expect(renewCard({ type: 'debit', cardNo, deviceId: 'device-1' })).resolves.toEqual({ status: 'A' });
+    expect(sent.find((line) => line.includes('/card/debit/renew'))).toContain(`{"cardNo":"${cardNo}"}`);
+  });
+
+  it('starts a new plastic card with its enciphered CVV, refusing a wrong one', async () => {
+    const { encryptedCard: cardNo = '' } = await byNumber(NEW_CARD);
+    await expect(cardVerify({ cardNo, cvv: encrypt('000') })).rejects.toMatchObject({ code: 'BAD_REQUEST' });
+    await cardVerify({ cardNo, cvv: encrypt('649') });
+    expect(await byNumber(NEW_CARD)).toMatchObject({ status: 'A', isVerified: 'Y' });
+  });
+
+  it('hides and shows a card without the PIN', async () => {
+    pin.mockResolvedValue(undefined);
+    const { encryptedCard: cardNo = '' } = await byNumber(PLASTIC);
+    await cardViewStatus({ cardNo, viewStatus: 'N' });
+    expect((await byNumber(PLASTIC)).viewStatus).toBe('N');
+  });
+});
+
+describe("another bank's card", () => {
+  it('hands back the confirmation page, and an error record as a failure', async () => {
+    const page = await registerCard({ cardNo: encrypt('4000121099990001'), cvv: encrypt('123'), expiryDate: encrypt('1228') });
+    expect(page).toContain('<button');
+    await expect(registerCard({ cardNo: encrypt('12'), cvv: encrypt('1'), expiryDate: encrypt('1') })).rejects.toMatchObject({
+      message: 'The card details are not valid',
+    });
+  });
+});
+
+describe('the NFT link at the bank', () => {
+  it('stores and withdraws the partner id', async () => {
+    await setUserId({ refNo: 'zrvk-1001' });
+    expect(sandbox.context.bank.customers[0].nftRefNo).toBe('zrvk-1001');
+    await setUserId({});
+    expect(sandbox.context.bank.customers[0].nftRefNo).toBeUndefined();
+  });
+});

@@ -1,0 +1,101 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { PrimaryHeader, SetAmountProvider, VirtualCardBackground } from '../../components';
+import { CardArt } from '../../components/views/card/CardArt';
+import { cardNetworkType, networkArt } from '../../components/views/card/cardNetwork';
+import { serverPicture } from '../../components/views/card/serverPicture';
+import { useTheme } from '../../hooks/useTheme';
+import type { WalletParamList } from '../../navigation/routes';
+import { BlurView } from '../../platform/blur';
+import { deviceOS } from '../../platform/os';
+import { useAppSelector } from '../../store/hooks';
+import { cardTitleKey } from './cardActions';
+import { CardDetailActions } from './components/CardDetailActions';
+import { HceCardPanel } from './components/HceCardPanel';
+import { PlasticCardView } from './components/PlasticCardView';
+import { useVirtualCard } from './hooks/useVirtualCard';
+
+/** A virtual card (or a credit application without a card yet): its face, details and actions. */
+export function VirtualCardDetail() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { params } = useRoute<RouteProp<WalletParamList, 'VirtualCardDetail'>>();
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const card = useVirtualCard(params?.info, userInfo, params?.creditInfo);
+  const { info, view, block, response, creditInfo } = card;
+  const picture = serverPicture(info?.plasticImgUrl);
+  const dimmed = info?.status === 'C' || info?.status === 'U' || info?.isVerified !== 'Y';
+
+  const face = picture ? (
+    <PlasticCardView testID="card-face" item={info} full view={view} data={response} disable={dimmed} />
+  ) : (
+    <VirtualCardBackground
+      testID="card-face"
+      info={info}
+      creditInfo={info ? undefined : creditInfo}
+      view={view}
+      data={response}
+      showStatus
+      errorTxt={block ? t('general:inactiveC') : undefined}
+    />
+  );
+
+  // The credit panel and the phone-wallet row of this card arrive with their own screens.
+  const cardBlock = (
+    <View testID="card-block" style={styles.block}>
+      {face}
+      {info?.productId === '6156' && deviceOS === 'android' && (
+        <HceCardPanel info={info} hceActive={card.hceActive} setHceActive={card.setHceActive} />
+      )}
+    </View>
+  );
+
+  return (
+    <SetAmountProvider>
+      <View testID="virtual-card-detail" style={styles.screen}>
+        <View style={StyleSheet.absoluteFill}>
+          {picture ? (
+            <>
+              <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+              {deviceOS === 'ios' ? (
+                <BlurView intensity={90} tint="dark" fallbackColor="#000000" style={StyleSheet.absoluteFill} />
+              ) : (
+                <View style={[StyleSheet.absoluteFill, styles.shade]} />
+              )}
+            </>
+          ) : (
+            <CardArt name={networkArt(cardNetworkType(info, !info || creditInfo !== undefined)) ?? 'card_default'} />
+          )}
+        </View>
+        <PrimaryHeader
+          transparent
+          color="#FFFFFF"
+          statusColor="light-content"
+          statusBackground={theme.secondary}
+          title={t(cardTitleKey(info, creditInfo !== undefined))}
+        />
+        {info ? (
+          <CardDetailActions
+            header={cardBlock}
+            info={info}
+            block={block}
+            view={view}
+            setView={card.setView}
+            setSelected={card.setSelected}
+            hceActive={card.hceActive}
+          />
+        ) : (
+          cardBlock
+        )}
+      </View>
+    </SetAmountProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  shade: { backgroundColor: '#000000' },
+  block: { alignItems: 'center', paddingTop: 20, paddingBottom: 10 },
+});

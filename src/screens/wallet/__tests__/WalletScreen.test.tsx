@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeScreen } from '../../../../test/fakeScreen';
+import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { getBnplState } from '../../../api/card';
+import { CARD_LIST_SUCCESS, USER_SUCCESS } from '../../../store/actionTypes';
+import type { CardRecord } from '../../../store/reducers/types';
+import { makeStore } from '../../../store/store';
+import { encrypt } from '../../../utils/tools';
+import { WalletScreen } from '../WalletScreen';
+
+jest.mock('../../../api/card', () => ({
+  getBnplState: jest.fn(),
+  getCardList: jest.fn(),
+  cardViewStatus: jest.fn(),
+  getCreditInquire: jest.fn(),
+  getCreditInquireList: jest.fn(),
+}));
+
+const virtual: CardRecord = { encryptedCard: encrypt('6250941001000017'), maskedCard: '625094******0017', isVirtual: 'Y', viewStatus: 'Y', status: 'A', isVerified: 'Y' };
+const plastic: CardRecord = {
+  encryptedCard: encrypt('4214941001000058'),
+  maskedCard: '421494******0058',
+  isVirtual: 'N',
+  viewStatus: 'Y',
+  status: 'L',
+  isVerified: 'Y',
+  plasticImgUrl: 'CardPlastic/classic_visa.png',
+};
+
+async function renderWallet(role = 'Full-approved user') {
+  await translatorReady();
+  const store = makeStore();
+  store.dispatch({ type: USER_SUCCESS, userInfo: { role: { roleName: role } } });
+  store.dispatch({ type: CARD_LIST_SUCCESS, cardList: [virtual, plastic] });
+  const held = fakeScreen();
+  renderWithProviders(<WalletScreen />, { store, navigation: { ...held.navigation, dispatch: jest.fn() } as never });
+  return held.navigation;
+}
+
+beforeEach(() => jest.mocked(getBnplState).mockResolvedValue({ hasScore: false }));
+
+describe('the Wallet tab', () => {
+  it('draws the cards of the store by section, masked, and opens each kind in its own detail', async () => {
+    const navigation = await renderWallet();
+    expect(await screen.findByTestId('wallet-title-virtualCard')).toBeTruthy();
+    expect(screen.getByTestId('wallet-card-0017-number').props.children).toContain('•');
+    expect(screen.getByTestId('wallet-card-0058-face-badge')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wallet-card-0017'));
+    fireEvent.press(screen.getByTestId('wallet-card-0058-face'));
+    expect(jest.mocked(navigation.navigate).mock.calls).toEqual([
+      ['WalletNav', { screen: 'VirtualCardDetail', params: { info: virtual } }],
+      ['WalletNav', { screen: 'PlasticCardDetail', params: { info: plastic } }],
+    ]);
+  });
+
+  it.each([
+    ['dbh', 1],
+    ['Full-approved user', 0],
+  ])('offers the page switch to the role %s: %d', async (role, count) => {
+    await renderWallet(role);
+    expect(screen.queryAllByTestId('wallet-pages')).toHaveLength(count);
+  });
+});

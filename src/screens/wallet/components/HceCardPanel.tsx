@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getNfcReplenish } from '../../../api/card';
+import { PrimaryButton, useAlert, useCheck } from '../../../components';
+import { Fonts, Sizes } from '../../../constants/styles';
+import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { hce } from '../../../platform/hce';
+import { deviceOS } from '../../../platform/os';
+import type { CardRecord } from '../../../store/reducers/types';
+import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+
+/** The gate key of a token replenishment; a card action's confirmation never starts one. */
+export const REPLENISH_GATE_KEY = 'ReplenshNFC';
+
+export interface HceCardPanelProps {
+  info: CardRecord;
+  hceActive: boolean;
+  setHceActive: (active: boolean) => void;
+}
+
+/** The NFC payment state of the virtual UnionPay card on this phone, with the token replenishment. */
+export function HceCardPanel({ info, hceActive, setHceActive }: HceCardPanelProps) {
+  const { t } = useTranslation();
+  const { show } = useAlert();
+  const [tokens, setTokens] = useState(0);
+  const [replenishing, setReplenishing] = useState(false);
+
+  const readTokens = useCallback(async () => {
+    try {
+      setTokens(await hce.getActiveTokens());
+    } catch {
+      setTokens(0);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (deviceOS !== 'android') return undefined;
+    let alive = true;
+    void (async () => {
+      try {
+        if (!(await hce.checkHceAvailability())) return;
+        const provisioned = (await hce.hasNfcCard()) === true;
+        if (alive) setHceActive(provisioned);
+      } catch {
+        // Not available: the panel stays in its first state.
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [setHceActive]);
+
+  // The count follows the flag: read after a provisioning, 0 once the card is gone.
+  useEffect(() => {
+    if (deviceOS !== 'android' || !hceActive) return;
+    hce.getActiveTokens().then(setTokens, () => setTokens(0));
+  }, [hceActive]);
+  const shownTokens = hceActive ? tokens : 0;
+
+  const [replenish, { loading }] = useRequest(
+    getNfcReplenish,
+    useCallback(
+      async (reply: Record<string, unknown>) => {
+        // Success is told only once the phone has taken the new tokens, and the count is read again.
+        setReplenishing(true);
+        try {
+          await hce.replenishTokenLuk(JSON.stringify(reply));
+        } catch {
+          show({ title: 'error', description: t('general:error'), buttons: 'default' });
+          return;
+        } finally {
+          setReplenishing(false);
+        }
+        show({ title: 'success', description: t('general:nfcCardReplenish'), buttons: 'default' });
+        await readTokens();
+      },
+      [readTokens, show, t],
+    ),
+    useCallback(
+      (failure: RequestFailure) => {
+        if (endsSession(failure)) return;
+        show({ title: failure.warning ? 'warning' : 'error', description: failure.message, buttons: 'default' });
+      },
+      [show],
+    ),
+  );
+  useLoadingHUD(loading === true || replenishing);
+
+  // Whether the open confirmation is this panel's own.
+  const asked = useRef(false);
+  const { check } = useCheck(
+    useCallback(
+      async (passed: boolean, key?: string) => {
+        const mine = asked.current;
+        asked.current = false;
+        if (!passed || key !== REPLENISH_GATE_KEY || !mine || !info.hceToken) return;
+        const lukSecret = await hce.getLukSecret().catch(() => '');
+        const deviceID = await hce.getAndroidID().catch(() => '');
+        if (!lukSecret || !deviceID) return;
+        void replenish({ lukSecret, deviceID, token: info.hceToken });
+      },
+      [info.hceToken, replenish],
+    ),
+    REPLENISH_GATE_KEY,
+  );
+
+  if (deviceOS !== 'android') return null;
+
+  return (
+    <View testID="hce-panel" style={styles.panel}>
+      <Text style={styles.title}>{t('general:hceStatusTitle')}</Text>
+      <Text testID="hce-panel-status" style={styles.dim}>
+        {t(hceActive ? 'general:hceRejuvinateText' : 'general:hceStatusText')}
+      </Text>
+      {hceActive && (
+        <>
+          <View style={styles.countRow}>
+            <Text style={styles.text}>{t('general:potentialTransactionCount')}</Text>
+            <Text testID="hce-panel-tokens" style={styles.text}>
+              {shownTokens}
+            </Text>
+          </View>
+          <PrimaryButton
+            testID="hce-panel-replenish"
+            title={t('general:hceRejuvinate')}
+            deactive={shownTokens > 0}
+            onPress={() => {
+              asked.current = true;
+              check(REPLENISH_GATE_KEY);
+            }}
+            style={styles.button}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: Sizes.cardWidth, marginTop: 16, padding: 16, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.1)' },
+  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#FFFFFF' },
+  dim: { fontFamily: Fonts.regular, fontSize: 13, color: 'rgba(255,255,255,0.6)', marginTop: 4 },
+  countRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  text: { fontFamily: Fonts.medium, fontSize: 14, color: '#FFFFFF' },
+  button: { marginTop: 12 },
+});

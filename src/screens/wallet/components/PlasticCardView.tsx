@@ -1,0 +1,103 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { showBanner } from '../../../components';
+import { CardArt } from '../../../components/views/card/CardArt';
+import { copyForAWhile } from '../../../components/views/card/copyForAWhile';
+import { decipher } from '../../../components/views/card/decipher';
+import { serverPicture } from '../../../components/views/card/serverPicture';
+import type { CardSecrets } from '../../../api/card';
+import { Fonts, Sizes } from '../../../constants/styles';
+import { fixedTexts } from '../../../i18n/fixedTexts';
+import { useTheme } from '../../../hooks/useTheme';
+import type { CardRecord } from '../../../store/reducers/types';
+import { expCard, maskCard } from '../../../utils/tools';
+
+export interface PlasticCardViewProps {
+  item?: CardRecord;
+  /** The large face with its number. */
+  full?: boolean;
+  img?: ImageSourcePropType;
+  uri?: string;
+  /** The clear number; when absent the card's enciphered number is deciphered for this drawing. */
+  cardNo?: string;
+  data?: CardSecrets;
+  view?: boolean;
+  disable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The full-size face of a card that has a picture. */
+export function PlasticCardView({ item, full, img, uri, cardNo, data, view, disable, style, testID = 'plastic-card' }: PlasticCardViewProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const own = serverPicture(item?.plasticImgUrl);
+  const source: ImageSourcePropType | undefined = uri ? { uri } : img ?? (own ? { uri: own } : undefined);
+  // Deciphered for this drawing only, never kept.
+  const number = maskCard(cardNo ?? decipher(item?.encryptedCard), view);
+
+  const copy = async () => {
+    try {
+      await copyForAWhile(number);
+    } catch {
+      return;
+    }
+    showBanner({ title: t('general:copied'), backgroundColor: theme.primary, color: '#FFFFFF' });
+  };
+
+  return (
+    <View testID={testID} style={[styles.face, style]}>
+      {source ? (
+        <Image testID={`${testID}-picture`} source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : (
+        <CardArt name="card_default" />
+      )}
+      {disable && <View testID={`${testID}-dimmed`} style={styles.veil} />}
+      {full && (
+        <View style={styles.texts} pointerEvents="box-none">
+          <TouchableOpacity
+            testID={`${testID}-copy`}
+            accessibilityRole="button"
+            accessibilityLabel={t('general:cardNumber')}
+            disabled={!view}
+            onPress={() => void copy()}
+            style={styles.numberLine}
+          >
+            <Text testID={`${testID}-number`} style={styles.number}>
+              {number}
+            </Text>
+            {view && <Ionicons name="copy-outline" size={18} color="#FFFFFF" style={styles.copyIcon} />}
+          </TouchableOpacity>
+          {view && data && (
+            <View testID={`${testID}-expiry`} style={styles.expiryRow}>
+              <Text style={styles.expiry}>{`${fixedTexts.cardExpiry}${expCard(decipher(data.expiryDate))}`}</Text>
+              <Text style={styles.expiry}>{`${fixedTexts.cardCvv}${decipher(data.cvv)}`}</Text>
+            </View>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { width: Sizes.cardWidth, height: Sizes.cardHeight, borderRadius: 12, overflow: 'hidden', alignSelf: 'center' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  texts: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', padding: 20 },
+  numberLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  number: { fontFamily: Fonts.numberBold, fontSize: 19, color: '#FFFFFF' },
+  copyIcon: { marginLeft: 8 },
+  expiryRow: { flexDirection: 'row', gap: 24, marginTop: 10 },
+  expiry: { fontFamily: Fonts.semiBold, fontSize: 14, color: '#FFFFFF' },
+});

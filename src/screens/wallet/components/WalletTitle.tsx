@@ -1,0 +1,18 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+
+import { Fonts } from '../../../constants/styles';
+
+/** A section title of the Wallet tab. */
+export function WalletTitle({ title, testID }: { title: string; testID?: string }) {
+  const { t } = useTranslation();
+  return (
+    <Text testID={testID} accessibilityRole="header" style={styles.title}>
+      {t(title)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: Fonts.semiBold, fontSize: 19, color: '#000000', marginTop: 30, marginBottom: 16, marginHorizontal: 20 },
+});

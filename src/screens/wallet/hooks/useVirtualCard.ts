@@ -1,0 +1,309 @@
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getOtp } from '../../../api/auth';
+import {
+  activateCard,
+  blockCard,
+  getCardInfo,
+  getCreditInquireList,
+  getNfcProvisioning,
+  renewCard,
+  replaceCard,
+} from '../../../api/card';
+import type { CardSecrets } from '../../../api/card';
+import { useAlert, useCheck } from '../../../components';
+import { useQuery } from '../../../hooks/useQuery';
+import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { device } from '../../../platform/device';
+import { hce } from '../../../platform/hce';
+import { setCardList } from '../../../store/actions/walletActions';
+import { useAppDispatch } from '../../../store/hooks';
+import type { CardRecord, CreditApplication, UserInfo } from '../../../store/reducers/types';
+import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { cardKindOf } from '../cardActions';
+
+/** The gate key of every card action. */
+export const CARD_GATE_KEY = 'PlasticCard';
+export const NO_ACTION = -1;
+/** The recovery reason the bank expects: lost card. */
+export const RECOVERY_REASON = 'LC';
+const RENEWAL_ALERT_MS = 200;
+
+export interface VirtualCardOptions {
+  /** Blocked at first: "L" and "S" on the virtual screen, every status but "A" on the plastic one. */
+  blockedAtStart?: (card?: CardRecord) => boolean;
+  /** A second reveal on this screen shows the details already fetched. */
+  keepDetails?: boolean;
+}
+
+const blockedLetters = (card?: CardRecord): boolean => card?.status === 'L' || card?.status === 'S';
+
+/**
+ * The card-actions hook of a card detail screen: it holds the shown card and its flags and runs
+ * every action behind the "PlasticCard" gate. Revealed details stay enciphered here; only the
+ * faces decipher them, to draw them, and nothing of it is kept once the screen closes.
+ */
+export function useVirtualCard(
+  card: CardRecord | undefined,
+  userInfo: UserInfo | undefined,
+  routeCreditInfo?: CreditApplication,
+  options: VirtualCardOptions = {},
+) {
+  const { t } = useTranslation();
+  const { show } = useAlert();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { blockedAtStart = blockedLetters, keepDetails = false } = options;
+
+  const [info, setInfo] = useState<CardRecord | undefined>(card);
+  const [view, setView] = useState(false);
+  const [block, setBlock] = useState(() => blockedAtStart(card));
+  const [selected, setSelected] = useState(NO_ACTION);
+  const [hceActive, setHceActive] = useState(false);
+  const [response, setResponse] = useState<CardSecrets>();
+  const [creditInfo, setCreditInfo] = useState<CreditApplication | undefined>(routeCreditInfo);
+  const [nfcBusy, setNfcBusy] = useState(false);
+
+  const reloadCards = useCallback(() => {
+    void Promise.resolve(dispatch(setCardList())).catch(() => undefined);
+  }, [dispatch]);
+
+  const failed = useCallback(
+    (failure: RequestFailure) => {
+      // A sign-out has its own alert.
+      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+    },
+    [show],
+  );
+
+  const [reveal, revealState] = useRequest(
+    getCardInfo,
+    useCallback((reply: CardSecrets) => {
+      setResponse(reply);
+      setView(true);
+    }, []),
+    failed,
+  );
+  const [runBlock, blockState] = useRequest(
+    blockCard,
+    useCallback(() => {
+      setBlock(true);
+      reloadCards();
+    }, [reloadCards]),
+    failed,
+  );
+  const [runUnblock, unblockState] = useRequest(
+    activateCard,
+    useCallback(() => {
+      reloadCards();
+      setBlock(false);
+    }, [reloadCards]),
+    failed,
+  );
+  const [runReplace, replaceState] = useRequest(
+    replaceCard,
+    useCallback(
+      (reply: { encryptedCard?: string }) => {
+        reloadCards();
+        if (reply?.encryptedCard) setInfo((shown) => (shown ? { ...shown, encryptedCard: reply.encryptedCard } : shown));
+        setBlock(false);
+      },
+      [reloadCards],
+    ),
+    failed,
+  );
+
+  // The code goes only into the recovery request's header; the code screen does not check it.
+  const infoRef = useRef(info);
+  useEffect(() => {
+    infoRef.current = info;
+  }, [info]);
+  const [sendCode, codeState] = useRequest(
+    getOtp,
+    useCallback(() => {
+      navigation.dispatch(
+        StackActions.push('ServiceNav', {
+          screen: 'Verify',
+          params: {
+            onSuccess: (code: string) => {
+              navigation.goBack();
+              const shown = infoRef.current;
+              if (!shown?.encryptedCard) return;
+              void runReplace({ cardNo: shown.encryptedCard, reasonId: RECOVERY_REASON, type: cardKindOf(shown), otp: code });
+            },
+          },
+        }),
+      );
+    }, [navigation, runReplace]),
+    failed,
+  );
+
+  const [runRenew, renewState] = useRequest(
+    renewCard,
+    useCallback(
+      (reply: { status?: string }) => {
+        reloadCards();
+        if (reply?.status) setInfo((shown) => (shown ? { ...shown, status: reply.status } : shown));
+        setBlock(false);
+        setTimeout(
+          () => show({ title: 'success', description: t('general:renewVirtualCardSuccess'), buttons: 'default' }),
+          RENEWAL_ALERT_MS,
+        );
+      },
+      [reloadCards, show, t],
+    ),
+    failed,
+  );
+
+  const [runProvisioning, provisioningState] = useRequest(
+    getNfcProvisioning,
+    useCallback(
+      async (reply: { cardInfo?: string; token?: string }) => {
+        // Success is told only once the phone has really taken the card.
+        try {
+          await hce.provisionNewCard(String(reply?.cardInfo ?? ''), String(reply?.token ?? ''));
+        } catch {
+          show({ title: 'error', description: t('general:error'), buttons: 'default' });
+          return;
+        }
+        setHceActive(true);
+        show({ title: 'success', description: t('general:nfcCardProvision'), buttons: 'default' });
+      },
+      [show, t],
+    ),
+    failed,
+  );
+
+  const [checkScore] = useQuery(
+    getCreditInquireList,
+    useCallback((list: CreditApplication[]) => {
+      if (Array.isArray(list) && list.length > 0) setCreditInfo(list[0]);
+    }, []),
+  );
+
+  const toggleNfc = useCallback(
+    async (shown: CardRecord) => {
+      setNfcBusy(true);
+      try {
+        if (hceActive) {
+          try {
+            await hce.deactivateToken();
+            setHceActive(false);
+          } catch {
+            // The card stays on the phone; the switch stays on.
+          }
+          return;
+        }
+        const sdkProperties = await hce.initHce().catch(() => '');
+        const androidId = await hce.getAndroidID().catch(() => '');
+        if (!shown.encryptedCard || !sdkProperties || !androidId) return;
+        const deviceID = `${androidId}-${dayjs().format('YYYY-MM-DD-HH-mm')}`;
+        void runProvisioning({ cardNumber: shown.encryptedCard, sdkProperties, deviceID });
+      } finally {
+        setNfcBusy(false);
+      }
+    },
+    [hceActive, runProvisioning],
+  );
+
+  const renew = useCallback(
+    async (shown: CardRecord, cardNo: string) => {
+      const type = cardKindOf(shown);
+      if (shown.productId !== '6156') {
+        void runRenew({ cardNo, type });
+        return;
+      }
+      let deviceId = '';
+      try {
+        deviceId = await device.uniqueId();
+      } catch {
+        deviceId = '';
+      }
+      // Without the phone's id the UnionPay card cannot be renewed here: say so rather than nothing.
+      if (!deviceId) {
+        show({ title: 'error', description: t('general:error'), buttons: 'default' });
+        return;
+      }
+      void runRenew({ cardNo, type, deviceId });
+    },
+    [runRenew, show, t],
+  );
+
+  const runAction = useCallback(
+    (action: number) => {
+      const shown = infoRef.current;
+      const cardNo = shown?.encryptedCard;
+      if (!shown || !cardNo) return;
+      switch (action) {
+        case 1:
+          if (keepDetails && response) setView(true);
+          else void reveal({ cardNo });
+          break;
+        case 2:
+          void runBlock({ cardNo });
+          break;
+        case 9:
+          void runUnblock({ cardNo });
+          break;
+        case 10:
+          void sendCode({ phone: userInfo?.phone ?? '' });
+          break;
+        case 11:
+          void renew(shown, cardNo);
+          break;
+        case 6:
+          void toggleNfc(shown);
+          break;
+        default:
+          break;
+      }
+    },
+    [keepDetails, response, reveal, runBlock, runUnblock, sendCode, userInfo?.phone, renew, toggleNfc],
+  );
+
+  const selectedRef = useRef(selected);
+  useEffect(() => {
+    selectedRef.current = selected;
+  }, [selected]);
+  const { check } = useCheck(
+    useCallback(
+      (passed: boolean, key?: string) => {
+        const action = selectedRef.current;
+        if (passed && key === CARD_GATE_KEY && infoRef.current && action !== NO_ACTION) runAction(action);
+        setSelected(NO_ACTION);
+      },
+      [runAction],
+    ),
+    CARD_GATE_KEY,
+  );
+
+  useEffect(() => {
+    if (selected !== NO_ACTION) check(CARD_GATE_KEY);
+  }, [selected, check]);
+
+  const loading = [revealState, blockState, unblockState, replaceState, codeState, renewState, provisioningState].some(
+    (state) => state.loading === true,
+  );
+  useLoadingHUD(loading || nfcBusy);
+
+  return {
+    info,
+    loading,
+    view,
+    block,
+    response,
+    check,
+    setSelected,
+    setView,
+    setInfo,
+    setBlock,
+    checkScore: () => void checkScore(),
+    creditInfo,
+    hceActive,
+    setHceActive,
+  };
+}
