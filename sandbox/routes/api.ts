@@ -9,6 +9,7 @@ import type { SeedCustomer } from '../seed';
 import { authRoutes } from './auth';
 import { cardRoutes } from './card';
 import { GIFT_PICTURE_ROUTE, giftRoutes } from './gifts';
+import { identityRoutes } from './identity';
 import { informationRoutes } from './information';
 import { notificationRoutes } from './notification';
 import { onboardingRoutes } from './onboarding';
@@ -38,6 +39,10 @@ export const openPaths: ReadonlySet<string> = new Set([
   '/auth/authenticate/otp/send',
   '/auth/authenticate/otp',
   '/auth/authenticate/internet-bank',
+  '/auth/authenticate/sotp/send',
+  '/information/user/check/xyp',
+  '/information/user/check/crm',
+  '/information/user/check/hasEbank/:cif',
   '/information/user/add',
   '/notification/otp/send',
   '/notification/otp/send/mail',
@@ -120,4 +125,5 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   giftRoutes(app, context);
   utilityRoutes(app, context);
   onboardingRoutes(app, context);
+  identityRoutes(app, context);
 }

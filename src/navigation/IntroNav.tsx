@@ -9,10 +9,14 @@ import { ConfigureScreen } from '../screens/intro/views/Configure/ConfigureScree
 import { MainAccount } from '../screens/intro/views/MainAccount';
 import { TermsAndConditions } from '../screens/intro/views/TermsAndConditions';
 import { VelmoPin } from '../screens/intro/views/VelmoPin';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { IntroParamList } from './routes';
 
 const Stack = createNativeStackNavigator<IntroParamList>();
+
+const BankLoginScreen = lazyScreen(() => import('../screens/intro/bankLogin/BankLogin').then((m) => m.BankLogin));
+const TFAScreen = lazyScreen(() => import('../screens/intro/bankLogin/TFA').then((m) => m.TFA));
 
 /** Sign-in and onboarding. Routes whose screens are not built yet show their name. */
 export function IntroNav() {
@@ -26,8 +30,8 @@ export function IntroNav() {
         <Stack.Screen name="Register" component={PlaceholderScreen} />
         <Stack.Screen name="RegisterPersonalInfo" component={PlaceholderScreen} />
         <Stack.Screen name="RegisterPersonalInfoIntro" component={PlaceholderScreen} />
-        <Stack.Screen name="BankLogin" component={PlaceholderScreen} />
-        <Stack.Screen name="TFA" component={PlaceholderScreen} />
+        <Stack.Screen name="BankLogin" component={BankLoginScreen} />
+        <Stack.Screen name="TFA" component={TFAScreen} />
         <Stack.Screen name="VelmoPin" component={VelmoPin} initialParams={{ type: 'set' }} />
         <Stack.Screen name="Configure" component={ConfigureScreen} />
         <Stack.Screen name="Instruction" component={PlaceholderScreen} />

@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountBookRecord } from '../api/account';
 import type { RegisterRequest } from '../api/register';
+import type { SignInReply } from '../store/reducers/types';
+import type { SecondFactorRequest, SotpChannel } from '../screens/intro/bankLogin/secondFactor';
 import type { TransactionRecord } from '../api/transaction';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
 import type { PhoneInputParams, VerifyParams } from '../screens/intro/views/routeParams';
@@ -35,7 +37,7 @@ export type IntroParamList = {
   RegisterPersonalInfo: undefined;
   RegisterPersonalInfoIntro: undefined;
   BankLogin: { from?: SignInOrigin } | undefined;
-  TFA: { request?: unknown; sotpType?: string; res?: unknown } | undefined;
+  TFA: { request: SecondFactorRequest; sotpType?: SotpChannel; res?: SignInReply };
   VelmoPin: VelmoPinParams;
   Configure: undefined;
   Instruction: undefined;
