@@ -16,6 +16,7 @@ import type { IntroParamList } from './routes';
 const Stack = createNativeStackNavigator<IntroParamList>();
 
 const BankLoginScreen = lazyScreen(() => import('../screens/intro/bankLogin/BankLogin').then((m) => m.BankLogin));
+const RegisterScreen = lazyScreen(() => import('../screens/intro/register/Register').then((m) => m.Register));
 const TFAScreen = lazyScreen(() => import('../screens/intro/bankLogin/TFA').then((m) => m.TFA));
 
 /** Sign-in and onboarding. Routes whose screens are not built yet show their name. */
@@ -27,7 +28,7 @@ export function IntroNav() {
         <Stack.Screen name="PhoneLogin" component={PhoneLogin} />
         <Stack.Screen name="OTP" component={OTP} />
         <Stack.Screen name="TermsAndConditions" component={TermsAndConditions} />
-        <Stack.Screen name="Register" component={PlaceholderScreen} />
+        <Stack.Screen name="Register" component={RegisterScreen} />
         <Stack.Screen name="RegisterPersonalInfo" component={PlaceholderScreen} />
         <Stack.Screen name="RegisterPersonalInfoIntro" component={PlaceholderScreen} />
         <Stack.Screen name="BankLogin" component={BankLoginScreen} />

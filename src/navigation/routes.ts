@@ -48,8 +48,8 @@ export type IntroParamList = {
 };
 
 export type UtilityParamList = {
-  RegisterID: { type: 'forgot' };
-  Otp: Record<string, unknown> | undefined;
+  RegisterID: { type: 'forgot' | 'blocked' };
+  Otp: { phone: string };
   VelmoPin: VelmoPinParams;
 };
 
