@@ -16,6 +16,9 @@ import type { IntroParamList } from './routes';
 const Stack = createNativeStackNavigator<IntroParamList>();
 
 const BankLoginScreen = lazyScreen(() => import('../screens/intro/bankLogin/BankLogin').then((m) => m.BankLogin));
+const ICPhotoScreen = lazyScreen(() => import('../screens/intro/icPhoto/ICPhoto').then((m) => m.ICPhoto));
+const InstructionScreen = lazyScreen(() => import('../screens/intro/icPhoto/Instruction').then((m) => m.Instruction));
+const RegisterInfoScreen = lazyScreen(() => import('../screens/intro/registerInfo/RegisterInfo').then((m) => m.RegisterInfo));
 const RegisterScreen = lazyScreen(() => import('../screens/intro/register/Register').then((m) => m.Register));
 const TFAScreen = lazyScreen(() => import('../screens/intro/bankLogin/TFA').then((m) => m.TFA));
 
@@ -35,9 +38,9 @@ export function IntroNav() {
         <Stack.Screen name="TFA" component={TFAScreen} />
         <Stack.Screen name="VelmoPin" component={VelmoPin} initialParams={{ type: 'set' }} />
         <Stack.Screen name="Configure" component={ConfigureScreen} />
-        <Stack.Screen name="Instruction" component={PlaceholderScreen} />
-        <Stack.Screen name="ICPhoto" component={PlaceholderScreen} />
-        <Stack.Screen name="RegisterInfo" component={PlaceholderScreen} />
+        <Stack.Screen name="Instruction" component={InstructionScreen} />
+        <Stack.Screen name="ICPhoto" component={ICPhotoScreen} />
+        <Stack.Screen name="RegisterInfo" component={RegisterInfoScreen} />
         <Stack.Screen name="Biometric" component={Biometric} />
         <Stack.Screen name="MainAccount" component={MainAccount} />
       </Stack.Navigator>

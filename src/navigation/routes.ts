@@ -42,7 +42,7 @@ export type IntroParamList = {
   Configure: undefined;
   Instruction: undefined;
   ICPhoto: { repeat?: boolean } | undefined;
-  RegisterInfo: Record<string, unknown> | undefined;
+  RegisterInfo: undefined;
   Biometric: undefined;
   MainAccount: MainAccountParams;
 };
