@@ -151,13 +151,13 @@ export const checkXyp = (body: XypCheckBody): Promise<ServerRecord> =>
 
 /** The phone number the state registry holds for a person. */
 export async function getXypPhone(body: { registerNo: string }): Promise<{ phone: string }> {
-  const reply = await registryCall('/auth/xyp/phone', body, 'phone', ['message', 'json']);
+  const reply = await registryCall('/auth/xyp/phone', body, 'phone', ['message']);
   return { phone: String(reply.phone) };
 }
 
 /** Has the state registry send a code to the person's phone; callers go on when `message` is there. */
 export const getXypOtp = (body: { registerNo: string; phoneNo: string }): Promise<ServerRecord> =>
-  registryCall('/auth/xyp/otp/send', body, undefined, ['message', 'validation', 'json']);
+  registryCall('/auth/xyp/otp/send', body, undefined, ['message', 'validation']);
 
 export interface XypChild extends ServerRecord {
   firstName?: string;

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountBookRecord } from '../api/account';
 import type { RegisterRequest } from '../api/register';
 import type { SignInReply } from '../store/reducers/types';
+import type { ChildAccountCheck, ChildInfo } from '../screens/intro/kids/childInfo';
 import type { SecondFactorRequest, SotpChannel } from '../screens/intro/bankLogin/secondFactor';
 import type { TransactionRecord } from '../api/transaction';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
@@ -55,10 +56,10 @@ export type UtilityParamList = {
 
 export type ServiceParamList = {
   Verify: VerifyParams | undefined;
-  RegisterKidsIntro: undefined;
+  RegisterKidsIntro: { data: ChildInfo[] };
   RegisteredKids: undefined;
-  RegisterKidsIdentification: Record<string, unknown> | undefined;
-  RegisterKidsAccount: Record<string, unknown> | undefined;
+  RegisterKidsIdentification: { childInfo: ChildInfo };
+  RegisterKidsAccount: { childInfo: ChildInfo; check: ChildAccountCheck };
   PhoneInput: PhoneInputParams | undefined;
 };
 
@@ -100,6 +101,8 @@ export type CommerceParamList = {
 
 export type WalletParamList = {
   CardSuccess: { type: string; plasticUrl?: string };
+  /** A card order; for a child, the child's record from the registry. */
+  OrderCard: { childInfo?: ChildInfo } | undefined;
 };
 
 export type AssetParamList = {
@@ -204,7 +207,7 @@ export const commerceRoutes: readonly (keyof CommerceParamList)[] = [
   'CommerceWEB',
   'PayUniversal',
 ];
-export const walletRoutes: readonly (keyof WalletParamList)[] = ['CardSuccess'];
+export const walletRoutes: readonly (keyof WalletParamList)[] = ['CardSuccess', 'OrderCard'];
 export const assetRoutes: readonly (keyof AssetParamList)[] = ['CollectiveScreen'];
 export const loyaltyRoutes: readonly (keyof LoyaltyParamList)[] = [
   'LoyaltyCampaignDetail',
