@@ -10,7 +10,6 @@ import { MainAccount } from '../screens/intro/views/MainAccount';
 import { TermsAndConditions } from '../screens/intro/views/TermsAndConditions';
 import { VelmoPin } from '../screens/intro/views/VelmoPin';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { IntroParamList } from './routes';
 
 const Stack = createNativeStackNavigator<IntroParamList>();
@@ -19,10 +18,16 @@ const BankLoginScreen = lazyScreen(() => import('../screens/intro/bankLogin/Bank
 const ICPhotoScreen = lazyScreen(() => import('../screens/intro/icPhoto/ICPhoto').then((m) => m.ICPhoto));
 const InstructionScreen = lazyScreen(() => import('../screens/intro/icPhoto/Instruction').then((m) => m.Instruction));
 const RegisterInfoScreen = lazyScreen(() => import('../screens/intro/registerInfo/RegisterInfo').then((m) => m.RegisterInfo));
+const RegisterPersonalInfoScreen = lazyScreen(() =>
+  import('../screens/intro/personalInfo/RegisterPersonalInfo').then((m) => m.RegisterPersonalInfo),
+);
+const RegisterPersonalInfoIntroScreen = lazyScreen(() =>
+  import('../screens/intro/personalInfo/RegisterPersonalInfoIntro').then((m) => m.RegisterPersonalInfoIntro),
+);
 const RegisterScreen = lazyScreen(() => import('../screens/intro/register/Register').then((m) => m.Register));
 const TFAScreen = lazyScreen(() => import('../screens/intro/bankLogin/TFA').then((m) => m.TFA));
 
-/** Sign-in and onboarding. Routes whose screens are not built yet show their name. */
+/** Sign-in and onboarding. */
 export function IntroNav() {
   return (
     <>
@@ -32,8 +37,8 @@ export function IntroNav() {
         <Stack.Screen name="OTP" component={OTP} />
         <Stack.Screen name="TermsAndConditions" component={TermsAndConditions} />
         <Stack.Screen name="Register" component={RegisterScreen} />
-        <Stack.Screen name="RegisterPersonalInfo" component={PlaceholderScreen} />
-        <Stack.Screen name="RegisterPersonalInfoIntro" component={PlaceholderScreen} />
+        <Stack.Screen name="RegisterPersonalInfo" component={RegisterPersonalInfoScreen} />
+        <Stack.Screen name="RegisterPersonalInfoIntro" component={RegisterPersonalInfoIntroScreen} />
         <Stack.Screen name="BankLogin" component={BankLoginScreen} />
         <Stack.Screen name="TFA" component={TFAScreen} />
         <Stack.Screen name="VelmoPin" component={VelmoPin} initialParams={{ type: 'set' }} />
