@@ -389,7 +389,10 @@ export function questionnaireRefusal(customer: SeedCustomer, body: unknown): str
   const state = referenceStates.find((s) => s.code === address.state);
   if (!state || !state.cities.some((city) => city.code === address.city)) return 'Unknown state or city';
   const start = demographic.startDate;
-  if (typeof start !== 'string' || !DATE.test(start) || Number.isNaN(Date.parse(start))) return 'startDate must be a date';
+  const day = typeof start === 'string' && DATE.test(start) ? new Date(`${start}T00:00:00Z`) : undefined;
+  if (!day || Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== start) {
+    return 'startDate must be a date';
+  }
   if (person.greenCardUSFlg !== 'Y' && person.greenCardUSFlg !== 'N') return 'greenCardUSFlg must be Y or N';
   for (const value of [person.familyName, person.numOfFamily, person.familyMembersWithIncome, person.employerName, address.subDistrict, address.streetName, address.addressLine1]) {
     if (!text(value)) return 'Every answer is required';

@@ -74,6 +74,8 @@ export function PrimaryButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
+      // Still pressable while inactive (the caller may explain why), but announced as unavailable.
+      accessibilityState={{ disabled: Boolean(deactive) }}
       activeOpacity={deactive ? DEACTIVE_OPACITY : 0.7}
       onPress={press}
       style={[styles.button, deactive && styles.deactive, style]}

@@ -9,6 +9,8 @@ import { loginSuccess } from '../../../../store/actions/loginActions';
 import { userSuccess } from '../../../../store/actions/userActions';
 import type { SignInReply, UserInfo } from '../../../../store/reducers/types';
 import { makeStore } from '../../../../store/store';
+import { TFA } from '../../bankLogin/TFA';
+import { Register } from '../../register/Register';
 import { Biometric } from '../Biometric';
 import { ConfigureScreen } from '../Configure/ConfigureScreen';
 import { MainAccount } from '../MainAccount';
@@ -36,6 +38,10 @@ function IntroStack() {
       <Intro.Screen name="Biometric" component={Biometric} />
       <Intro.Screen name="TermsAndConditions" component={TermsAndConditions} />
       <Intro.Screen name="ICPhoto" component={Named} />
+      <Intro.Screen name="Register" component={Register} />
+      <Intro.Screen name="BankLogin" component={Named} />
+      <Intro.Screen name="TFA" component={TFA} />
+      <Intro.Screen name="OTP" component={Named} />
     </Intro.Navigator>
   );
 }
