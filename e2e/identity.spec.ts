@@ -205,8 +205,13 @@ test('a customer who forgot the PIN proves the register number and the code, and
   await expect(page.getByTestId('recovery-otp-screen')).toHaveCount(0);
   // The first letter leads on to the second.
   await page.getByTestId('register-id-number-letter-1').click();
-  await pickLetter(page, 'register-id-letters', 'У');
-  await pickLetter(page, 'register-id-letters', 'Б');
+  await page.getByTestId(`register-id-letters-cell-${letterData.indexOf('У')}`).click();
+  await expect(page.getByTestId('register-id-number-letter-1')).toHaveText('У');
+  // The sheet opens again by itself for the second letter, a moment later.
+  await expect(async () => {
+    await page.getByTestId(`register-id-letters-cell-${letterData.indexOf('Б')}`).click({ timeout: 1000 });
+    await expect(page.getByTestId('register-id-number-letter-2')).toHaveText('Б', { timeout: 500 });
+  }).toPass();
   await page.getByTestId('register-id-continue').click();
 
   await expect(page.getByTestId('recovery-otp-screen')).toBeVisible();

@@ -75,7 +75,7 @@ export function PrimaryButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       // Still pressable while inactive (the caller may explain why), but announced as unavailable.
-      accessibilityState={{ disabled: Boolean(deactive) }}
+      aria-disabled={Boolean(deactive)}
       activeOpacity={deactive ? DEACTIVE_OPACITY : 0.7}
       onPress={press}
       style={[styles.button, deactive && styles.deactive, style]}

@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { createKidsAccount, getKidsAccList, setKidsAccount } from '../../../api/kids';
+import { type ChildAccount, createKidsAccount, getKidsAccList, setKidsAccount } from '../../../api/kids';
 import { PrimaryHeader, SmallText, useAlert } from '../../../components';
 import { Colors, Styles } from '../../../constants/styles';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
@@ -34,7 +34,7 @@ export function RegisterKidsAccount() {
   };
   const [setAccount, setState] = useRequest(setKidsAccount, chosen, refused);
   const [create, createState] = useRequest(createKidsAccount, chosen, refused);
-  const [load, accounts] = useRequest(getKidsAccList, (list) => {
+  const [load, accounts] = useRequest(getKidsAccList, (list: ChildAccount[]) => {
     if (Array.isArray(list) && list.length > 0) return;
     show({
       title: t('general:childDoesNotPosseesAccountTitle'),
@@ -50,9 +50,11 @@ export function RegisterKidsAccount() {
       negativeAction: close,
     });
   }, refused);
+  // Once, when the screen opens.
+  const loadOnce = useRef(load);
   useEffect(() => {
-    void load(registerNo);
-  }, [load, registerNo]);
+    void loadOnce.current(registerNo);
+  }, [registerNo]);
   useLoadingHUD(Boolean(accounts.loading || setState.loading || createState.loading));
 
   return (

@@ -32,9 +32,11 @@ export function RegisteredKids() {
   );
 
   const [loadKids, kids] = useRequest(getKidsList);
+  // Once, when the screen opens; a failed list stays empty.
+  const loadOnce = useRef(loadKids);
   useEffect(() => {
-    void loadKids(undefined);
-  }, [loadKids]);
+    void loadOnce.current(undefined);
+  }, []);
 
   const [checkCode, checkState] = useRequest(
     getXypOtpCheck,

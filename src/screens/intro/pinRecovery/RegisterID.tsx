@@ -52,6 +52,8 @@ export function RegisterID() {
 
   const choose = (letter: string) => {
     const chosen = slot;
+    // A press on a sheet that is already closing chooses nothing.
+    if (chosen === 0) return;
     setSlot(0);
     clearTimeout(timer.current);
     if (chosen === 1) {

@@ -17,7 +17,10 @@ const sent = (route: string) => api.server.received.filter((request) => `${reque
 const registry = { body: { firstName: 'Цэцэг', lastName: 'Дорж', registerNumber: 'ИЙ95051512' } };
 const notFound = { status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Customer not found' } };
 
-const continueOff = () => screen.getByTestId('register-continue').props.accessibilityState?.disabled === true;
+const continueOff = () => {
+  const { props } = screen.getByTestId('register-continue');
+  return props['aria-disabled'] === true || props.accessibilityState?.disabled === true;
+};
 
 async function pickLetter(slot: 1 | 2, letter: string) {
   press(`register-number-letter-${slot}`);

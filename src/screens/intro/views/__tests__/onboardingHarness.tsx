@@ -4,18 +4,23 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../../test/AppShell';
-import { ServiceNav } from '../../../../navigation/ServiceNav';
 import { loginSuccess } from '../../../../store/actions/loginActions';
 import { userSuccess } from '../../../../store/actions/userActions';
 import type { SignInReply, UserInfo } from '../../../../store/reducers/types';
 import { makeStore } from '../../../../store/store';
 import { TFA } from '../../bankLogin/TFA';
+import { RegisteredKids } from '../../kids/RegisteredKids';
+import { RegisterKidsAccount } from '../../kids/RegisterKidsAccount';
+import { RegisterKidsIdentification } from '../../kids/RegisterKidsIdentification';
+import { RegisterKidsIntro } from '../../kids/RegisterKidsIntro';
 import { Register } from '../../register/Register';
 import { Biometric } from '../Biometric';
 import { ConfigureScreen } from '../Configure/ConfigureScreen';
 import { MainAccount } from '../MainAccount';
 import { TermsAndConditions } from '../TermsAndConditions';
+import { PhoneInput } from '../PhoneInput';
 import { VelmoPin } from '../VelmoPin';
+import { Verify } from '../Verify';
 
 // The onboarding screens in a root stack shaped as the app's: the sign-in stack, the recovery
 // stack, the shared code screens, the settings and the main tabs, with the app's overlays.
@@ -56,6 +61,32 @@ function UtilityStack() {
   );
 }
 
+// The shared code screens and the children's screens, loaded at once (the app loads them on demand).
+const Service = createNativeStackNavigator<ParamListBase>();
+
+function ServiceNav() {
+  return (
+    <Service.Navigator screenOptions={{ headerShown: false }}>
+      <Service.Screen name="Verify" component={Verify} />
+      <Service.Screen name="RegisterKidsIntro" component={RegisterKidsIntro} />
+      <Service.Screen name="RegisteredKids" component={RegisteredKids} />
+      <Service.Screen name="RegisterKidsIdentification" component={RegisterKidsIdentification} />
+      <Service.Screen name="RegisterKidsAccount" component={RegisterKidsAccount} />
+      <Service.Screen name="PhoneInput" component={PhoneInput} />
+    </Service.Navigator>
+  );
+}
+
+const Wallet = createNativeStackNavigator<ParamListBase>();
+
+function WalletStack() {
+  return (
+    <Wallet.Navigator screenOptions={{ headerShown: false }}>
+      <Wallet.Screen name="OrderCard" component={Named} />
+    </Wallet.Navigator>
+  );
+}
+
 export const newCustomer: UserInfo = {
   individualId: 1004,
   cif: 'CIF1004',
@@ -86,6 +117,7 @@ export async function mountOnboarding(first: { navigator: string; screen?: strin
         <Root.Screen name="UtilityNav" component={UtilityStack} />
         <Root.Screen name="ServiceNav" component={ServiceNav} />
         <Root.Screen name="MainTabNav" component={Named} />
+        <Root.Screen name="WalletNav" component={WalletStack} />
       </Root.Navigator>
     </AppShell>,
   );
