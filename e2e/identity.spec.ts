@@ -59,7 +59,6 @@ test('a bank customer signs in with the internet bank and a code by text message
 
   const continueButton = page.getByTestId('bank-login-continue');
   await page.getByTestId('bank-login-username').fill('bold');
-  await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('bank-login-password').fill('Wrong#2027');
   await continueButton.click();
   await expect(page.getByTestId('alert-message')).toContainText('The user name or password is wrong');
@@ -111,18 +110,21 @@ test('a customer of the bank registers through the registry checks, the code, th
   // Typing the e-mail, with the rest filled, asks the registry, the customer file and the internet bank.
   await page.getByTestId('register-email').fill(TSETSEG.email);
   const continueButton = page.getByTestId('register-continue');
-  await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
 
-  // A changed name voids the checks until they pass again.
+  // A changed name voids the checks: the registry refuses the new one, and continue asks for no code.
   await page.getByTestId('register-fName').fill('Цэцэгмаа');
-  await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('register-fName').blur();
   await expect(page.getByTestId('alert-message')).toBeVisible();
   await page.getByTestId('alert-button-default').click();
+  await continueButton.click();
+  await expect(page.getByTestId('otp-sent-to')).toHaveCount(0);
   await page.getByTestId('register-fName').fill(TSETSEG.fName);
   await page.getByTestId('register-fName').blur();
-  await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
-  await continueButton.click();
+  // Continue leads on once the checks have concluded again.
+  await expect(async () => {
+    await continueButton.click();
+    await expect(page.getByTestId('otp-sent-to')).toBeVisible({ timeout: 1000 });
+  }).toPass();
 
   await expect(page.getByTestId('otp-sent-to')).toContainText(TSETSEG.phone);
   await page.getByTestId('otp-code-field').fill(await codeSentTo(request, TSETSEG.phone));
@@ -146,7 +148,6 @@ test('a customer of the bank registers through the registry checks, the code, th
 
   // The identity card's two sides and the selfie, from files.
   await expect(page.getByTestId('icp-screen')).toBeVisible();
-  await expect(page.getByTestId('icp-continue')).toHaveAttribute('aria-disabled', 'true');
   await upload(page, 'icp-icpFront-library', 'id-front.png');
   await upload(page, 'icp-icpBack-library', 'id-back.png');
   await upload(page, 'icp-icpHold-camera', 'selfie.png');

@@ -74,8 +74,6 @@ export function PrimaryButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      // Still pressable while inactive (the caller may explain why), but announced as unavailable.
-      aria-disabled={Boolean(deactive)}
       activeOpacity={deactive ? DEACTIVE_OPACITY : 0.7}
       onPress={press}
       style={[styles.button, deactive && styles.deactive, style]}

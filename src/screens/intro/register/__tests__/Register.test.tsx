@@ -17,10 +17,8 @@ const sent = (route: string) => api.server.received.filter((request) => `${reque
 const registry = { body: { firstName: 'Цэцэг', lastName: 'Дорж', registerNumber: 'ИЙ95051512' } };
 const notFound = { status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Customer not found' } };
 
-const continueOff = () => {
-  const { props } = screen.getByTestId('register-continue');
-  return props['aria-disabled'] === true || props.accessibilityState?.disabled === true;
-};
+/** Presses continue; an inactive one asks for no code. */
+const pressContinue = () => press('register-continue');
 
 async function pickLetter(slot: 1 | 2, letter: string) {
   press(`register-number-letter-${slot}`);
@@ -45,18 +43,18 @@ describe('Register: the registry checks', () => {
   it('lets a checked person on, and any later edit of the name voids the checks until they pass again', async () => {
     api.server.reply(XYP, registry, registry);
     api.server.reply(CRM, notFound, notFound);
+    api.server.reply(SEND, { body: { message: 'success' } });
     await fillForm();
-    await waitFor(() => expect(continueOff()).toBe(false));
+    await waitFor(() => expect(sent(CRM)).toHaveLength(1));
 
     fireEvent.changeText(screen.getByTestId('register-fName'), 'Цэцэгээ');
-    expect(continueOff()).toBe(true);
+    pressContinue();
     fireEvent(screen.getByTestId('register-fName'), 'blur');
     await waitFor(() => expect(sent(CRM)).toHaveLength(2));
-    await waitFor(() => expect(continueOff()).toBe(false));
+    expect(sent(SEND)).toHaveLength(0);
     expect(JSON.parse(sent(XYP)[1].body)).toEqual({ firstName: 'Цэцэгээ', lastName: 'Дорж', registerNumber: 'ИЙ95051512' });
 
-    api.server.reply(SEND, { body: { message: 'success' } });
-    press('register-continue');
+    await act(async () => pressContinue());
     await waitFor(() => expect(sent(SEND)).toHaveLength(1));
   });
 
@@ -64,17 +62,17 @@ describe('Register: the registry checks', () => {
     api.server.reply(XYP, registry);
     api.server.reply(CRM, { status: 500, body: { error: 'Internal', status: 500, message: 'The customer file is down' } }, { body: { cif: 'CIF2001', firstName: 'Цэцэг' } });
     api.server.reply(EBANK, { body: { message: 'N' } });
+    api.server.reply(SEND, { body: { message: 'success' } });
     await fillForm();
     expect(await screen.findByTestId('alert-message')).toBeTruthy();
     expect(alertMessage()).toBe('The customer file is down');
-    expect(continueOff()).toBe(true);
-    // Pressing the inactive button sends nothing.
-    press('register-continue');
-    expect(sent(SEND)).toHaveLength(0);
+    pressContinue();
 
     press('alert-button-positive');
     await waitFor(() => expect(sent(EBANK)).toHaveLength(1));
-    await waitFor(() => expect(continueOff()).toBe(false));
+    expect(sent(SEND)).toHaveLength(0);
+    await act(async () => pressContinue());
+    await waitFor(() => expect(sent(SEND)).toHaveLength(1));
   });
 
   it('sends an internet-bank customer to the internet-bank sign-in', async () => {
