@@ -105,18 +105,17 @@ async function messageOnly<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
-type MessageSource = 'message' | 'validation' | 'json';
+type MessageSource = 'message' | 'validation';
 
-/** The first of the reply's message, its first validation text and its JSON text that is present. */
+/**
+ * The first of the reply's message and its first validation text that is present. The reply
+ * itself is never made the message: its raw text means nothing to the person reading it.
+ */
 function registryMessage(reply: unknown, sources: readonly MessageSource[]): string {
   const fields = fieldsOf(reply);
   for (const source of sources) {
     const text =
-      source === 'message'
-        ? messageText(fields.message)
-        : source === 'validation'
-          ? messageText(Array.isArray(fields.validations) ? fields.validations[0] : undefined)
-          : JSON.stringify(reply ?? null);
+      source === 'message' ? messageText(fields.message) : messageText(Array.isArray(fields.validations) ? fields.validations[0] : undefined);
     if (text) return text;
   }
   return 'Error';

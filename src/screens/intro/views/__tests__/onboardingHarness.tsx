@@ -9,6 +9,7 @@ import { userSuccess } from '../../../../store/actions/userActions';
 import type { SignInReply, UserInfo } from '../../../../store/reducers/types';
 import { makeStore } from '../../../../store/store';
 import { TFA } from '../../bankLogin/TFA';
+import { ICPhoto } from '../../icPhoto/ICPhoto';
 import { RegisteredKids } from '../../kids/RegisteredKids';
 import { RegisterKidsAccount } from '../../kids/RegisterKidsAccount';
 import { RegisterKidsIdentification } from '../../kids/RegisterKidsIdentification';
@@ -42,7 +43,8 @@ function IntroStack() {
       <Intro.Screen name="Configure" component={ConfigureScreen} />
       <Intro.Screen name="Biometric" component={Biometric} />
       <Intro.Screen name="TermsAndConditions" component={TermsAndConditions} />
-      <Intro.Screen name="ICPhoto" component={Named} />
+      <Intro.Screen name="ICPhoto" component={ICPhoto} />
+      <Intro.Screen name="RegisterInfo" component={Named} />
       <Intro.Screen name="Register" component={Register} />
       <Intro.Screen name="BankLogin" component={Named} />
       <Intro.Screen name="TFA" component={TFA} />
