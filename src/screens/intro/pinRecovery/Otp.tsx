@@ -24,7 +24,7 @@ export function Otp() {
     <KeyboardAvoidingView style={Styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="recovery-otp-screen">
       <CancelHeader testID="recovery-otp-header" />
       <View style={styles.body}>
-        <OtpView otpt={code} setOtpt={(text) => setCode(text.replace(/\D/g, '').slice(0, CODE_LENGTH))} phone={params.phone} type="Notification" />
+        <OtpView otpt={code} setOtpt={(text) => setCode(text.replace(/\D/g, '').slice(0, CODE_LENGTH))} phone={params?.phone ?? ''} type="Notification" />
       </View>
       <PrimaryButton
         testID="recovery-otp-continue"

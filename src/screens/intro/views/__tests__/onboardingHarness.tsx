@@ -10,6 +10,8 @@ import type { SignInReply, UserInfo } from '../../../../store/reducers/types';
 import { makeStore } from '../../../../store/store';
 import { TFA } from '../../bankLogin/TFA';
 import { ICPhoto } from '../../icPhoto/ICPhoto';
+import { Otp } from '../../pinRecovery/Otp';
+import { RegisterID } from '../../pinRecovery/RegisterID';
 import { RegisteredKids } from '../../kids/RegisteredKids';
 import { RegisterKidsAccount } from '../../kids/RegisterKidsAccount';
 import { RegisterKidsIdentification } from '../../kids/RegisterKidsIdentification';
@@ -56,8 +58,8 @@ function IntroStack() {
 function UtilityStack() {
   return (
     <Utility.Navigator screenOptions={{ headerShown: false }}>
-      <Utility.Screen name="RegisterID" component={Named} />
-      <Utility.Screen name="Otp" component={Named} />
+      <Utility.Screen name="RegisterID" component={RegisterID} />
+      <Utility.Screen name="Otp" component={Otp} />
       <Utility.Screen name="VelmoPin" component={VelmoPin} />
     </Utility.Navigator>
   );
