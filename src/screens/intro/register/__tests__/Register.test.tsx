@@ -82,6 +82,6 @@ describe('Register: the registry checks', () => {
     await fillForm();
     expect(await screen.findByTestId('alert-button-positive')).toBeTruthy();
     press('alert-button-positive');
-    expect(await screen.findByTestId('screen-BankLogin')).toBeTruthy();
+    expect(await screen.findByTestId('bank-login-screen')).toBeTruthy();
   });
 });

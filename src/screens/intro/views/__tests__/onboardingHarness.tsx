@@ -8,6 +8,7 @@ import { loginSuccess } from '../../../../store/actions/loginActions';
 import { userSuccess } from '../../../../store/actions/userActions';
 import type { SignInReply, UserInfo } from '../../../../store/reducers/types';
 import { makeStore } from '../../../../store/store';
+import { BankLogin } from '../../bankLogin/BankLogin';
 import { TFA } from '../../bankLogin/TFA';
 import { ICPhoto } from '../../icPhoto/ICPhoto';
 import { Otp } from '../../pinRecovery/Otp';
@@ -48,7 +49,7 @@ function IntroStack() {
       <Intro.Screen name="ICPhoto" component={ICPhoto} />
       <Intro.Screen name="RegisterInfo" component={Named} />
       <Intro.Screen name="Register" component={Register} />
-      <Intro.Screen name="BankLogin" component={Named} />
+      <Intro.Screen name="BankLogin" component={BankLogin} />
       <Intro.Screen name="TFA" component={TFA} />
       <Intro.Screen name="OTP" component={Named} />
     </Intro.Navigator>
