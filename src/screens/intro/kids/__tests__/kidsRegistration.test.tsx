@@ -116,3 +116,21 @@ describe('children’s registration', () => {
     expect(app.current()?.params).toEqual({ childInfo: children[0] });
   });
 });
+
+describe('Verify with a code the caller sent', () => {
+  it('asks the caller for a new code instead of sending an ordinary one', async () => {
+    jest.useFakeTimers();
+    try {
+      const resend = jest.fn(async () => ({ message: 'sent' }));
+      await mountOnboarding({ navigator: 'ServiceNav', screen: 'Verify', params: { phone: '88110001', onSuccess: jest.fn(), resend } }, { user: parent });
+      await act(async () => {
+        jest.advanceTimersByTime(61_000);
+      });
+      await act(async () => press('otp-resend'));
+      expect(resend).toHaveBeenCalledTimes(1);
+      expect(sent('POST /api/notification/otp/send')).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
