@@ -2,7 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SmallText } from '../../../components';
 import { useTheme } from '../../../hooks/useTheme';
@@ -21,6 +22,8 @@ export function Instruction() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const cardWidth = width - 120;
+  const step = cardWidth + 20;
+  const [offset] = useState(() => new Animated.Value(0));
 
   return (
     <LinearGradient colors={[theme.tertiary, theme.secondary]} style={[styles.screen, { paddingTop: insets.top }]} testID="instruction-screen">
@@ -33,15 +36,28 @@ export function Instruction() {
       >
         <Ionicons name="close" size={28} color="#FFFFFF" />
       </Pressable>
-      <FlatList
+      <Animated.FlatList
         horizontal
         data={CARDS}
         keyExtractor={(card) => String(card)}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={cardWidth + 20}
+        snapToInterval={step}
         decelerationRate="fast"
         contentContainerStyle={{ paddingHorizontal: 60 }}
-        renderItem={() => <View style={[styles.card, { width: cardWidth, marginRight: 20 }]} />}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: Platform.OS !== 'web' })}
+        scrollEventThrottle={16}
+        renderItem={({ index }) => {
+          // The card in the middle at full size, its neighbours at 0.9 and drawn in by 100.
+          const range = [(index - 1) * step, index * step, (index + 1) * step];
+          const scale = offset.interpolate({ inputRange: range, outputRange: [0.9, 1, 0.9], extrapolate: 'clamp' });
+          const translateX = offset.interpolate({ inputRange: range, outputRange: [-100, 0, 100], extrapolate: 'clamp' });
+          return (
+            <Animated.View
+              testID={`instruction-card-${index}`}
+              style={[styles.card, { width: cardWidth, marginRight: 20, transform: [{ translateX }, { scale }] }]}
+            />
+          );
+        }}
         style={styles.carousel}
       />
       <Pressable

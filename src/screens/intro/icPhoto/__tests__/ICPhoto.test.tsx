@@ -87,3 +87,15 @@ describe('ICPhoto', () => {
     expect(sent(OCR)).toHaveLength(0);
   });
 });
+
+describe('Instruction', () => {
+  it('shows five cards and leads on to the photos, or closes to the main tabs', async () => {
+    const app = await mountOnboarding({ navigator: 'IntroNav', screen: 'Instruction' }, { user });
+    expect(screen.getAllByTestId(/^instruction-card-/)).toHaveLength(5);
+    press('instruction-end');
+    await waitFor(() => expect(app.current()?.name).toBe('ICPhoto'));
+    await act(async () => app.ref.navigate('IntroNav', { screen: 'Instruction' }));
+    press('instruction-close');
+    await waitFor(() => expect(app.roots()).toEqual(['MainTabNav']));
+  });
+});

@@ -11,6 +11,7 @@ import { makeStore } from '../../../../store/store';
 import { BankLogin } from '../../bankLogin/BankLogin';
 import { TFA } from '../../bankLogin/TFA';
 import { ICPhoto } from '../../icPhoto/ICPhoto';
+import { Instruction } from '../../icPhoto/Instruction';
 import { Otp } from '../../pinRecovery/Otp';
 import { RegisterID } from '../../pinRecovery/RegisterID';
 import { RegisteredKids } from '../../kids/RegisteredKids';
@@ -48,6 +49,7 @@ function IntroStack() {
       <Intro.Screen name="TermsAndConditions" component={TermsAndConditions} />
       <Intro.Screen name="ICPhoto" component={ICPhoto} />
       <Intro.Screen name="RegisterInfo" component={Named} />
+      <Intro.Screen name="Instruction" component={Instruction} />
       <Intro.Screen name="Register" component={Register} />
       <Intro.Screen name="BankLogin" component={BankLogin} />
       <Intro.Screen name="TFA" component={TFA} />
