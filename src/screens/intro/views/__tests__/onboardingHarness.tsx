@@ -13,6 +13,7 @@ import { TFA } from '../../bankLogin/TFA';
 import { ICPhoto } from '../../icPhoto/ICPhoto';
 import { Instruction } from '../../icPhoto/Instruction';
 import { Otp } from '../../pinRecovery/Otp';
+import { RegisterInfo } from '../../registerInfo/RegisterInfo';
 import { RegisterID } from '../../pinRecovery/RegisterID';
 import { RegisteredKids } from '../../kids/RegisteredKids';
 import { RegisterKidsAccount } from '../../kids/RegisterKidsAccount';
@@ -48,7 +49,7 @@ function IntroStack() {
       <Intro.Screen name="Biometric" component={Biometric} />
       <Intro.Screen name="TermsAndConditions" component={TermsAndConditions} />
       <Intro.Screen name="ICPhoto" component={ICPhoto} />
-      <Intro.Screen name="RegisterInfo" component={Named} />
+      <Intro.Screen name="RegisterInfo" component={RegisterInfo} />
       <Intro.Screen name="Instruction" component={Instruction} />
       <Intro.Screen name="Register" component={Register} />
       <Intro.Screen name="BankLogin" component={BankLogin} />
