@@ -12,6 +12,8 @@ import { BankLogin } from '../../bankLogin/BankLogin';
 import { TFA } from '../../bankLogin/TFA';
 import { ICPhoto } from '../../icPhoto/ICPhoto';
 import { Instruction } from '../../icPhoto/Instruction';
+import { RegisterPersonalInfo } from '../../personalInfo/RegisterPersonalInfo';
+import { RegisterPersonalInfoIntro } from '../../personalInfo/RegisterPersonalInfoIntro';
 import { Otp } from '../../pinRecovery/Otp';
 import { RegisterInfo } from '../../registerInfo/RegisterInfo';
 import { RegisterID } from '../../pinRecovery/RegisterID';
@@ -51,6 +53,8 @@ function IntroStack() {
       <Intro.Screen name="ICPhoto" component={ICPhoto} />
       <Intro.Screen name="RegisterInfo" component={RegisterInfo} />
       <Intro.Screen name="Instruction" component={Instruction} />
+      <Intro.Screen name="RegisterPersonalInfoIntro" component={RegisterPersonalInfoIntro} />
+      <Intro.Screen name="RegisterPersonalInfo" component={RegisterPersonalInfo} />
       <Intro.Screen name="Register" component={Register} />
       <Intro.Screen name="BankLogin" component={BankLogin} />
       <Intro.Screen name="TFA" component={TFA} />
