@@ -62,6 +62,8 @@ export interface SeedCustomer {
    * A sign-in from any other device is answered as from an untrusted one.
    */
   trustedDevices?: string[];
+  /** "WRONG_PHOTO" once the bank rejected the identity photos, "PENDING" while they are reviewed. */
+  status?: string;
 }
 
 const virtualCard = (cardNumber: string, productId: string, expiry: string, cvv: string): SeedCard => ({

@@ -26,6 +26,7 @@ const fakes: [folder: string, state: string][] = [
   ['signaturePad', 'fakeSignaturePad'],
   ['camera', 'fakeCamera'],
   ['imageTools', 'fakeImageTools'],
+  ['imagePicker', 'fakeImagePicker'],
   ['webView', 'fakeWebView'],
   ['qrCode', 'fakeQrCode'],
 ];

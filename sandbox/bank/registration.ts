@@ -1,5 +1,6 @@
 import type { SeedCustomer } from '../seed';
 import type { Bank } from './bank';
+import { filedCustomer, registryRefusal } from './identity';
 
 /** What the registration form sends about the person. */
 export interface Registrant {
@@ -25,7 +26,8 @@ export function registrationRefusal(bank: Bank, person: Partial<Registrant>): st
   }
   if (bank.customers.some((customer) => customer.phone === phone)) return 'The phone number is already registered';
   if (bank.customers.some((customer) => customer.registerNumber === registerNumber)) return 'The person is already registered';
-  return undefined;
+  // The checks the form ran are made again: the app's word for them is not enough.
+  return registryRefusal(person);
 }
 
 /**
@@ -53,6 +55,8 @@ export function registerCustomer(bank: Bank, person: Registrant, deviceId: strin
     accountBook: [],
     trustedDevices: [deviceId],
   };
+  // A customer of the bank keeps the customer number and accounts of the customer file.
+  filedCustomer(customer);
   bank.customers.push(customer);
   return customer;
 }

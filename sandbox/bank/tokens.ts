@@ -94,9 +94,9 @@ export function endSession(bank: Bank, sessionId: string): void {
   issued(bank).endedSessions.add(sessionId);
 }
 
-/** Makes a fresh 4-digit code for a phone number or e-mail address, replacing the last one. */
-export function issueCode(bank: Bank, destination: string): string {
-  const code = String(randomInt(0, 10_000)).padStart(4, '0');
+/** Makes a fresh code (4 digits unless told) for a phone number or e-mail address, replacing the last one. */
+export function issueCode(bank: Bank, destination: string, digits = 4): string {
+  const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
   issued(bank).codes.set(destination, code);
   return code;
 }

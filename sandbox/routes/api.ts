@@ -14,6 +14,7 @@ import { cardRoutes } from './card';
 import { collectiveRoutes } from './collective';
 import { commerceRoutes } from './commerce';
 import { GIFT_PICTURE_ROUTE, giftRoutes } from './gifts';
+import { identityRoutes } from './identity';
 import { informationRoutes } from './information';
 import { notificationRoutes } from './notification';
 import { onboardingRoutes } from './onboarding';
@@ -44,6 +45,10 @@ export const openPaths: ReadonlySet<string> = new Set([
   '/auth/authenticate/otp/send',
   '/auth/authenticate/otp',
   '/auth/authenticate/internet-bank',
+  '/auth/authenticate/sotp/send',
+  '/information/user/check/xyp',
+  '/information/user/check/crm',
+  '/information/user/check/hasEbank/:cif',
   '/information/user/add',
   '/notification/otp/send',
   '/notification/otp/send/mail',
@@ -132,4 +137,5 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   giftRoutes(app, context);
   utilityRoutes(app, context);
   onboardingRoutes(app, context);
+  identityRoutes(app, context);
 }

@@ -30,7 +30,7 @@ export function userRecord(customer: SeedCustomer): Record<string, unknown> {
     theme: customer.theme ?? 'Blue',
     ...(customer.pin ? { pin: encrypt(customer.pin) } : {}),
     pinBlockedFlg: customer.pinBlocked ? 'Y' : 'N',
-    status: 'ACTIVE',
+    status: customer.status ?? 'ACTIVE',
     role: { roleName: customer.roleName },
     ...(customer.nftRefNo ? { nftRefNo: customer.nftRefNo } : {}),
   };

@@ -105,18 +105,17 @@ async function messageOnly<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
-type MessageSource = 'message' | 'validation' | 'json';
+type MessageSource = 'message' | 'validation';
 
-/** The first of the reply's message, its first validation text and its JSON text that is present. */
+/**
+ * The first of the reply's message and its first validation text that is present. The reply
+ * itself is never made the message: its raw text means nothing to the person reading it.
+ */
 function registryMessage(reply: unknown, sources: readonly MessageSource[]): string {
   const fields = fieldsOf(reply);
   for (const source of sources) {
     const text =
-      source === 'message'
-        ? messageText(fields.message)
-        : source === 'validation'
-          ? messageText(Array.isArray(fields.validations) ? fields.validations[0] : undefined)
-          : JSON.stringify(reply ?? null);
+      source === 'message' ? messageText(fields.message) : messageText(Array.isArray(fields.validations) ? fields.validations[0] : undefined);
     if (text) return text;
   }
   return 'Error';
@@ -151,13 +150,13 @@ export const checkXyp = (body: XypCheckBody): Promise<ServerRecord> =>
 
 /** The phone number the state registry holds for a person. */
 export async function getXypPhone(body: { registerNo: string }): Promise<{ phone: string }> {
-  const reply = await registryCall('/auth/xyp/phone', body, 'phone', ['message', 'json']);
+  const reply = await registryCall('/auth/xyp/phone', body, 'phone', ['message']);
   return { phone: String(reply.phone) };
 }
 
 /** Has the state registry send a code to the person's phone; callers go on when `message` is there. */
 export const getXypOtp = (body: { registerNo: string; phoneNo: string }): Promise<ServerRecord> =>
-  registryCall('/auth/xyp/otp/send', body, undefined, ['message', 'validation', 'json']);
+  registryCall('/auth/xyp/otp/send', body, undefined, ['message', 'validation']);
 
 export interface XypChild extends ServerRecord {
   firstName?: string;

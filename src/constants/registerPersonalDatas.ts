@@ -99,3 +99,11 @@ export function personalFieldOf(category: string | null | undefined): string | u
   if (category == null || !Object.prototype.hasOwnProperty.call(registerPersonalDataMap, category)) return undefined;
   return registerPersonalDataMap[category as PersonalCategory];
 }
+
+/** A four-row form of a child's details. */
+export const registerKidsDatas: readonly PersonalField[] = [
+  { id: 'lastName', type: 1, placeholder: 'lName', keyboardType: 'default' },
+  { id: 'firstName', type: 1, placeholder: 'fName', keyboardType: 'default' },
+  { id: 'registerNo', type: 1, placeholder: 'registerId', keyboardType: 'default' },
+  { id: 'phone', type: 1, placeholder: 'phoneNumber', keyboardType: 'phone-pad' },
+];

@@ -18,6 +18,9 @@ export type SettingName =
   | 'PHOTO_SEARCH_KEY'
   | 'KIDS_APP_IOS_URL'
   | 'KIDS_APP_ANDROID_URL'
+  | 'EBANK_FORGOT_USERNAME_URL'
+  | 'EBANK_FORGOT_PASSWORD_URL'
+  | 'EBANK_UNBLOCK_PASSWORD_URL'
   | 'DEVICE_OS'
   | 'UNIONPAY_GATEWAY_HOST'
   | 'UNIONPAY_OPEN_PLATFORM_HOST'
@@ -44,6 +47,9 @@ export const settingRules: Record<SettingName, Rule> = {
   PHOTO_SEARCH_KEY: 'text',
   KIDS_APP_IOS_URL: 'address',
   KIDS_APP_ANDROID_URL: 'address',
+  EBANK_FORGOT_USERNAME_URL: 'address',
+  EBANK_FORGOT_PASSWORD_URL: 'address',
+  EBANK_UNBLOCK_PASSWORD_URL: 'address',
   DEVICE_OS: 'os',
   UNIONPAY_GATEWAY_HOST: 'host',
   UNIONPAY_OPEN_PLATFORM_HOST: 'host',
@@ -68,6 +74,10 @@ export const settingDefaults: Settings = {
   // The kids app's store entries: its App Store page, and the store search on Android.
   KIDS_APP_IOS_URL: 'https://orvane.mn/velmora-kids/ios',
   KIDS_APP_ANDROID_URL: 'https://orvane.mn/velmora-kids/android',
+  // The internet bank's own pages for a forgotten user name or password and a blocked password.
+  EBANK_FORGOT_USERNAME_URL: 'https://ebank.orvane.mn/recover/username',
+  EBANK_FORGOT_PASSWORD_URL: 'https://ebank.orvane.mn/recover/password',
+  EBANK_UNBLOCK_PASSWORD_URL: 'https://ebank.orvane.mn/recover/unblock',
   DEVICE_OS: 'android',
   // The UnionPay QR gateway and open platform that UnionPay-compatible pages lead to, and the
   // issuing bank's UnionPay institution number that those pages read from the user agent.

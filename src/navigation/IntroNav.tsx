@@ -9,12 +9,25 @@ import { ConfigureScreen } from '../screens/intro/views/Configure/ConfigureScree
 import { MainAccount } from '../screens/intro/views/MainAccount';
 import { TermsAndConditions } from '../screens/intro/views/TermsAndConditions';
 import { VelmoPin } from '../screens/intro/views/VelmoPin';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { IntroParamList } from './routes';
 
 const Stack = createNativeStackNavigator<IntroParamList>();
 
-/** Sign-in and onboarding. Routes whose screens are not built yet show their name. */
+const BankLoginScreen = lazyScreen(() => import('../screens/intro/bankLogin/BankLogin').then((m) => m.BankLogin));
+const ICPhotoScreen = lazyScreen(() => import('../screens/intro/icPhoto/ICPhoto').then((m) => m.ICPhoto));
+const InstructionScreen = lazyScreen(() => import('../screens/intro/icPhoto/Instruction').then((m) => m.Instruction));
+const RegisterInfoScreen = lazyScreen(() => import('../screens/intro/registerInfo/RegisterInfo').then((m) => m.RegisterInfo));
+const RegisterPersonalInfoScreen = lazyScreen(() =>
+  import('../screens/intro/personalInfo/RegisterPersonalInfo').then((m) => m.RegisterPersonalInfo),
+);
+const RegisterPersonalInfoIntroScreen = lazyScreen(() =>
+  import('../screens/intro/personalInfo/RegisterPersonalInfoIntro').then((m) => m.RegisterPersonalInfoIntro),
+);
+const RegisterScreen = lazyScreen(() => import('../screens/intro/register/Register').then((m) => m.Register));
+const TFAScreen = lazyScreen(() => import('../screens/intro/bankLogin/TFA').then((m) => m.TFA));
+
+/** Sign-in and onboarding. */
 export function IntroNav() {
   return (
     <>
@@ -23,16 +36,16 @@ export function IntroNav() {
         <Stack.Screen name="PhoneLogin" component={PhoneLogin} />
         <Stack.Screen name="OTP" component={OTP} />
         <Stack.Screen name="TermsAndConditions" component={TermsAndConditions} />
-        <Stack.Screen name="Register" component={PlaceholderScreen} />
-        <Stack.Screen name="RegisterPersonalInfo" component={PlaceholderScreen} />
-        <Stack.Screen name="RegisterPersonalInfoIntro" component={PlaceholderScreen} />
-        <Stack.Screen name="BankLogin" component={PlaceholderScreen} />
-        <Stack.Screen name="TFA" component={PlaceholderScreen} />
+        <Stack.Screen name="Register" component={RegisterScreen} />
+        <Stack.Screen name="RegisterPersonalInfo" component={RegisterPersonalInfoScreen} />
+        <Stack.Screen name="RegisterPersonalInfoIntro" component={RegisterPersonalInfoIntroScreen} />
+        <Stack.Screen name="BankLogin" component={BankLoginScreen} />
+        <Stack.Screen name="TFA" component={TFAScreen} />
         <Stack.Screen name="VelmoPin" component={VelmoPin} initialParams={{ type: 'set' }} />
         <Stack.Screen name="Configure" component={ConfigureScreen} />
-        <Stack.Screen name="Instruction" component={PlaceholderScreen} />
-        <Stack.Screen name="ICPhoto" component={PlaceholderScreen} />
-        <Stack.Screen name="RegisterInfo" component={PlaceholderScreen} />
+        <Stack.Screen name="Instruction" component={InstructionScreen} />
+        <Stack.Screen name="ICPhoto" component={ICPhotoScreen} />
+        <Stack.Screen name="RegisterInfo" component={RegisterInfoScreen} />
         <Stack.Screen name="Biometric" component={Biometric} />
         <Stack.Screen name="MainAccount" component={MainAccount} />
       </Stack.Navigator>

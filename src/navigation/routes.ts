@@ -2,8 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountBookRecord } from '../api/account';
 import type { RegisterRequest } from '../api/register';
+import type { SignInReply , CardRecord, CreditApplication } from '../store/reducers/types';
+import type { ChildAccountCheck, ChildInfo } from '../screens/intro/kids/childInfo';
+import type { SecondFactorRequest, SotpChannel } from '../screens/intro/bankLogin/secondFactor';
 import type { TransactionRecord } from '../api/transaction';
-import type { CardRecord, CreditApplication } from '../store/reducers/types';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
 import type { PhoneInputParams, VerifyParams } from '../screens/intro/views/routeParams';
 import type { AmountOpener, EComInfo, NotificationData, PayUniversalParams, TransactionItem } from './params';
@@ -36,28 +38,28 @@ export type IntroParamList = {
   RegisterPersonalInfo: undefined;
   RegisterPersonalInfoIntro: undefined;
   BankLogin: { from?: SignInOrigin } | undefined;
-  TFA: { request?: unknown; sotpType?: string; res?: unknown } | undefined;
+  TFA: { request: SecondFactorRequest; sotpType?: SotpChannel; res?: SignInReply };
   VelmoPin: VelmoPinParams;
   Configure: undefined;
   Instruction: undefined;
   ICPhoto: { repeat?: boolean } | undefined;
-  RegisterInfo: Record<string, unknown> | undefined;
+  RegisterInfo: undefined;
   Biometric: undefined;
   MainAccount: MainAccountParams;
 };
 
 export type UtilityParamList = {
-  RegisterID: { type: 'forgot' };
-  Otp: Record<string, unknown> | undefined;
+  RegisterID: { type: 'forgot' | 'blocked' };
+  Otp: { phone: string };
   VelmoPin: VelmoPinParams;
 };
 
 export type ServiceParamList = {
   Verify: VerifyParams | undefined;
-  RegisterKidsIntro: undefined;
+  RegisterKidsIntro: { data: ChildInfo[] };
   RegisteredKids: undefined;
-  RegisterKidsIdentification: Record<string, unknown> | undefined;
-  RegisterKidsAccount: Record<string, unknown> | undefined;
+  RegisterKidsIdentification: { childInfo: ChildInfo };
+  RegisterKidsAccount: { childInfo: ChildInfo; check: ChildAccountCheck };
   PhoneInput: PhoneInputParams | undefined;
 };
 

@@ -184,8 +184,9 @@ describe('user requests: replies and their failure forms', () => {
     ['checkXyp: HTTP 403 is only a message', 'POST /api/information/user/check/xyp', xyp, json({ firstName: 'Болд' }, 403), { code: undefined, message: 'logout' }],
     ['getXypPhone: the number alone', 'POST /api/auth/xyp/phone', phone, json({ phone: '88110001', other: 1 }), { resolved: { phone: '88110001' } }],
     ['getXypPhone: no phone, a message', 'POST /api/auth/xyp/phone', phone, json({ message: 'No phone' }), { code: undefined, message: 'No phone' }],
-    ['getXypPhone: no phone, no message', 'POST /api/auth/xyp/phone', phone, json({ registerNo: 'X' }), { code: undefined, message: '{"registerNo":"X"}' }],
-    ['getXypOtp: refused without message or validation', 'POST /api/auth/xyp/otp/send', xypOtp, json({ status: 'BAD_REQUEST' }), { code: undefined, message: '{"status":"BAD_REQUEST"}' }],
+    // The reply itself is never shown as a message.
+    ['getXypPhone: no phone, no message', 'POST /api/auth/xyp/phone', phone, json({ registerNo: 'X' }), { code: undefined, message: 'Error' }],
+    ['getXypOtp: refused without message or validation', 'POST /api/auth/xyp/otp/send', xypOtp, json({ status: 'BAD_REQUEST' }), { code: undefined, message: 'Error' }],
     ['getXypOtpCheck: the children', 'POST /api/auth/xyp/children', children, json({ childrenInfo: [{ registerNo: 'УБ15010101' }] }), { resolved: { childrenInfo: [{ registerNo: 'УБ15010101' }] } }],
     // Form A with a field of its own.
     ['internalCheck: no first name', 'POST /api/information/user/check/crm', () => internalCheck({ registerNumber: 'УБ1' }), json({ status: 'NOT_FOUND', message: 'Customer not found' }), { code: 'NOT_FOUND', message: 'Customer not found' }],

@@ -24,13 +24,15 @@ export interface OtpViewProps {
   type?: string;
   /** With "Notification": send a code as soon as the view shows. */
   initial?: boolean;
+  /** Sends a new code where the first one came from elsewhere (the state registry); else `getOtp`. */
+  resend?: () => Promise<unknown>;
 }
 
 /** A new code may be asked for this many seconds after the last. */
 export const OTP_WAIT_SECONDS = 60;
 
 /** The one-time-code block: the sent-to line, the code boxes and the 60-second resend. */
-export function OtpView({ otpt, setOtpt, phone = '', mail, type = 'Notification', initial }: OtpViewProps) {
+export function OtpView({ otpt, setOtpt, phone = '', mail, type = 'Notification', initial, resend }: OtpViewProps) {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const { show } = useAlert();
@@ -63,10 +65,13 @@ export function OtpView({ otpt, setOtpt, phone = '', mail, type = 'Notification'
   );
   const [sendOtp, otpState] = useRequest(getOtp, restart, refused);
   const [sendLoginOtp, loginState] = useRequest(getLoginOtp, restart, refused);
-  const sending = Boolean(otpState.loading || loginState.loading);
+  const sendOwn = useCallback(() => (resend ? resend() : Promise.resolve()), [resend]);
+  const [sendCallers, callersState] = useRequest(sendOwn, restart, refused);
+  const sending = Boolean(otpState.loading || loginState.loading || callersState.loading);
 
   const send = () => {
-    if (type === 'Notification') void sendOtp(mail ? { email: mail } : { phone });
+    if (resend) void sendCallers(undefined);
+    else if (type === 'Notification') void sendOtp(mail ? { email: mail } : { phone });
     else void sendLoginOtp({ phoneNo: phone });
   };
   const sendRef = useRef(send);

@@ -5,6 +5,9 @@ import type { LanguageCode } from '../languageData';
 // and under the server's list, which may still give any of them a text of its own.
 export const appTexts: Record<LanguageCode, Record<string, string>> = {
   mn: {
+    clear: 'Арилгах',
+    invalidStartDate: 'Огноог ЖЖЖЖ-СС-ӨӨ хэлбэрээр оруулна уу',
+    xypRequestError: 'Улсын бүртгэлээс хариу авч чадсангүй',
     contractLoading: 'Гэрээг ачаалж байна…',
     contractEmpty: 'Харуулах гэрээ алга',
     contractLoadFailed: 'Гэрээг ачаалж чадсангүй.',
@@ -28,6 +31,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     renewVirtualCardSuccess: 'Картын хугацааг амжилттай сунгалаа.',
   },
   en: {
+    clear: 'Clear',
+    invalidStartDate: 'Enter the date as YYYY-MM-DD',
+    xypRequestError: 'The state registry did not answer',
     contractLoading: 'Loading the contract…',
     contractEmpty: 'No contract to show',
     contractLoadFailed: 'The contract could not be loaded.',
@@ -51,6 +57,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     renewVirtualCardSuccess: 'The card’s expiry date has been extended.',
   },
   cn: {
+    clear: '清除',
+    invalidStartDate: '请按 YYYY-MM-DD 格式输入日期',
+    xypRequestError: '国家登记处未响应',
     contractLoading: '正在加载合同…',
     contractEmpty: '没有可显示的合同',
     contractLoadFailed: '无法加载合同。',

@@ -17,6 +17,9 @@ export const fakeClipboard = {
 };
 
 export const clipboard: Clipboard = {
+  async getText() {
+    return fakeClipboard.text;
+  },
   async setText(text) {
     if (fakeClipboard.refuse) throw new Error('clipboard refused');
     fakeClipboard.text = text;

@@ -6,6 +6,13 @@ import type { Clipboard } from './types';
 export type { Clipboard } from './types';
 
 export const clipboard: Clipboard = {
+  async getText() {
+    try {
+      return await ExpoClipboard.getStringAsync();
+    } catch {
+      return '';
+    }
+  },
   async setText(text) {
     const done = await ExpoClipboard.setStringAsync(text);
     if (done === false) throw new Error('clipboard refused');

@@ -23,6 +23,14 @@ const asyncClipboard = (): globalThis.Clipboard | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.clipboard;
 
 export const clipboard: Clipboard = {
+  async getText() {
+    // The browser asks the user first; a refusal reads as an empty clipboard.
+    try {
+      return (await asyncClipboard()?.readText()) ?? '';
+    } catch {
+      return '';
+    }
+  },
   async setText(text) {
     const modern = asyncClipboard();
     if (modern) {

@@ -1,5 +1,7 @@
 /** The system clipboard, for texts the user asked to copy. */
 export interface Clipboard {
+  /** The text on the clipboard, the empty text when there is none or the platform refuses. */
+  getText(): Promise<string>;
   /** Puts the text on the clipboard; rejects when the platform refuses. */
   setText(text: string): Promise<void>;
   /**

@@ -123,10 +123,10 @@ export function useLogin(phone: string, from?: SignInOrigin): LoginRouting {
           navigation.navigate('IntroNav', { screen: 'OTP', params: { phone: record.phone, from: from ?? 'eBank' } });
           return;
         }
-        if (isEmpty(record.phone)) {
-          await signOut(true);
-          return;
-        }
+        // Without a phone that a code can prove, the session ends; a wrong number says so.
+        if (!isEmpty(record.phone)) show({ title: 'error', description: t('general:invalidPhoneNumber'), buttons: 'default' });
+        await signOut(true);
+        return;
       }
 
       storeRecord(record);
@@ -145,7 +145,7 @@ export function useLogin(phone: string, from?: SignInOrigin): LoginRouting {
         }
       }
     },
-    [phone, from, refuseChild, signOut, navigation, storeRecord, dispatch, enterApp],
+    [phone, from, refuseChild, signOut, navigation, storeRecord, dispatch, enterApp, show, t],
   );
 
   const routed = useCallback((userInfo: UserInfo) => void route(userInfo), [route]);

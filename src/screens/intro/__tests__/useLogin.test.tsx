@@ -53,7 +53,6 @@ describe('useLogin: the first missing step', () => {
   it.each<[string, string, Record<string, unknown>, unknown]>([
     ['a set-up user enters through the biometric set-up', '88110001', {}, { screen: 'Biometric' }],
     ['no PIN after a phone sign-in, even with another phone', '88110001', { pin: '', phone: '99220002' }, { screen: 'VelmoPin', params: { type: 'set' } }],
-    ['no PIN after the internet bank, a phone of 7 characters', '', { pin: undefined, phone: '8811000' }, { screen: 'VelmoPin', params: { type: 'set' } }],
     ['ID photos refused', '88110001', { status: 'WRONG_PHOTO', account: '' }, { screen: 'ICPhoto', params: { repeat: true } }],
     ['no main account', '88110001', { account: '' }, { screen: 'MainAccount', params: { from: 'Login' } }],
     ['a "Lite user" needs no main account', '88110001', { account: '', role: { roleName: 'Lite user' } }, { screen: 'Biometric' }],
@@ -112,14 +111,19 @@ describe('useLogin: sessions it ends', () => {
     expect(store.getState().user.userInfo).toBeUndefined();
   });
 
-  it('an internet-bank user with neither PIN nor phone is signed out', async () => {
-    api.server.reply(FIND, { body: { ...fullCustomer, pin: '', phone: '' } });
+  it.each<[string, string, string | undefined]>([
+    ['neither PIN nor phone', '', undefined],
+    // A number no code can prove never skips the phone confirmation.
+    ['no PIN and a phone of 7 characters', '8811000', 'general:invalidPhoneNumber'],
+  ])('an internet-bank user with %s is signed out', async (_, phone, told) => {
+    api.server.reply(FIND, { body: { ...fullCustomer, pin: '', phone } });
     const { run, navigation, store } = routed('');
     await run();
     sessionGone();
     expect(navigation.reset).toHaveBeenCalledWith(toIntro);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().user.userInfo).toBeUndefined();
+    if (told) expect(screen.getByTestId('alert-message')).toHaveTextContent(translate(told));
   });
 
   it.each(['Orvane rchild', 'TEEN_RTEEN', 'RCHILD50'])('refuses the child role %j and points to the kids app', async (roleName) => {

@@ -59,7 +59,13 @@ export function Verify() {
     <KeyboardAvoidingView style={Styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="verify-screen">
       <PrimaryHeader title={t('general:otpVerifyTitle')} />
       <View style={styles.body}>
-        <OtpView otpt={code} setOtpt={setCode} phone={params?.phone ?? userPhone ?? ''} type="Notification" />
+        <OtpView
+          otpt={code}
+          setOtpt={setCode}
+          phone={params?.phone ?? userPhone ?? ''}
+          type="Notification"
+          resend={params?.resend}
+        />
       </View>
       <PrimaryButton
         testID="verify-continue"

@@ -20,6 +20,8 @@ export interface VerifyParams {
   check?: boolean;
   /** Where the code was sent; the user's own phone when absent. */
   phone?: string;
+  /** Sends a new code the way the first one was sent; `getOtp` to `phone` when absent. */
+  resend?: () => Promise<unknown>;
 }
 
 export interface PhoneInputParams {

@@ -4,16 +4,31 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../../test/AppShell';
-import { ServiceNav } from '../../../../navigation/ServiceNav';
 import { loginSuccess } from '../../../../store/actions/loginActions';
 import { userSuccess } from '../../../../store/actions/userActions';
 import type { SignInReply, UserInfo } from '../../../../store/reducers/types';
 import { makeStore } from '../../../../store/store';
+import { BankLogin } from '../../bankLogin/BankLogin';
+import { TFA } from '../../bankLogin/TFA';
+import { ICPhoto } from '../../icPhoto/ICPhoto';
+import { Instruction } from '../../icPhoto/Instruction';
+import { RegisterPersonalInfo } from '../../personalInfo/RegisterPersonalInfo';
+import { RegisterPersonalInfoIntro } from '../../personalInfo/RegisterPersonalInfoIntro';
+import { Otp } from '../../pinRecovery/Otp';
+import { RegisterInfo } from '../../registerInfo/RegisterInfo';
+import { RegisterID } from '../../pinRecovery/RegisterID';
+import { RegisteredKids } from '../../kids/RegisteredKids';
+import { RegisterKidsAccount } from '../../kids/RegisterKidsAccount';
+import { RegisterKidsIdentification } from '../../kids/RegisterKidsIdentification';
+import { RegisterKidsIntro } from '../../kids/RegisterKidsIntro';
+import { Register } from '../../register/Register';
 import { Biometric } from '../Biometric';
 import { ConfigureScreen } from '../Configure/ConfigureScreen';
 import { MainAccount } from '../MainAccount';
 import { TermsAndConditions } from '../TermsAndConditions';
+import { PhoneInput } from '../PhoneInput';
 import { VelmoPin } from '../VelmoPin';
+import { Verify } from '../Verify';
 
 // The onboarding screens in a root stack shaped as the app's: the sign-in stack, the recovery
 // stack, the shared code screens, the settings and the main tabs, with the app's overlays.
@@ -35,7 +50,15 @@ function IntroStack() {
       <Intro.Screen name="Configure" component={ConfigureScreen} />
       <Intro.Screen name="Biometric" component={Biometric} />
       <Intro.Screen name="TermsAndConditions" component={TermsAndConditions} />
-      <Intro.Screen name="ICPhoto" component={Named} />
+      <Intro.Screen name="ICPhoto" component={ICPhoto} />
+      <Intro.Screen name="RegisterInfo" component={RegisterInfo} />
+      <Intro.Screen name="Instruction" component={Instruction} />
+      <Intro.Screen name="RegisterPersonalInfoIntro" component={RegisterPersonalInfoIntro} />
+      <Intro.Screen name="RegisterPersonalInfo" component={RegisterPersonalInfo} />
+      <Intro.Screen name="Register" component={Register} />
+      <Intro.Screen name="BankLogin" component={BankLogin} />
+      <Intro.Screen name="TFA" component={TFA} />
+      <Intro.Screen name="OTP" component={Named} />
     </Intro.Navigator>
   );
 }
@@ -43,10 +66,36 @@ function IntroStack() {
 function UtilityStack() {
   return (
     <Utility.Navigator screenOptions={{ headerShown: false }}>
-      <Utility.Screen name="RegisterID" component={Named} />
-      <Utility.Screen name="Otp" component={Named} />
+      <Utility.Screen name="RegisterID" component={RegisterID} />
+      <Utility.Screen name="Otp" component={Otp} />
       <Utility.Screen name="VelmoPin" component={VelmoPin} />
     </Utility.Navigator>
+  );
+}
+
+// The shared code screens and the children's screens, loaded at once (the app loads them on demand).
+const Service = createNativeStackNavigator<ParamListBase>();
+
+function ServiceNav() {
+  return (
+    <Service.Navigator screenOptions={{ headerShown: false }}>
+      <Service.Screen name="Verify" component={Verify} />
+      <Service.Screen name="RegisterKidsIntro" component={RegisterKidsIntro} />
+      <Service.Screen name="RegisteredKids" component={RegisteredKids} />
+      <Service.Screen name="RegisterKidsIdentification" component={RegisterKidsIdentification} />
+      <Service.Screen name="RegisterKidsAccount" component={RegisterKidsAccount} />
+      <Service.Screen name="PhoneInput" component={PhoneInput} />
+    </Service.Navigator>
+  );
+}
+
+const Wallet = createNativeStackNavigator<ParamListBase>();
+
+function WalletStack() {
+  return (
+    <Wallet.Navigator screenOptions={{ headerShown: false }}>
+      <Wallet.Screen name="OrderCard" component={Named} />
+    </Wallet.Navigator>
   );
 }
 
@@ -80,6 +129,7 @@ export async function mountOnboarding(first: { navigator: string; screen?: strin
         <Root.Screen name="UtilityNav" component={UtilityStack} />
         <Root.Screen name="ServiceNav" component={ServiceNav} />
         <Root.Screen name="MainTabNav" component={Named} />
+        <Root.Screen name="WalletNav" component={WalletStack} />
       </Root.Navigator>
     </AppShell>,
   );

@@ -1,0 +1,246 @@
+import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
+import path from 'node:path';
+
+import { letterData } from '../src/constants/letterData';
+import { resetSandbox } from './sandbox';
+import { signedInAs, storedItem } from './session';
+
+// People of the sandbox's registers: an internet-bank user with a code by text message, a
+// customer of the bank who registers in the app, and a full customer who forgets the PIN.
+const BOLD = '88110001';
+const BOLD_PIN = '1357';
+const NEW_PIN = '2468';
+const TSETSEG = { lName: 'Дорж', fName: 'Цэцэг', letters: ['И', 'Й'], digits: '95051512', phone: '88770012', email: 'tsetseg@example.mn' };
+const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function codeSentTo(request: APIRequestContext, destination: string): Promise<string> {
+  const reply = await request.get(`/__sandbox/otp?phone=${encodeURIComponent(destination)}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+async function keys(pad: Locator, digits: string): Promise<void> {
+  for (const digit of digits) await pad.getByTestId(`key-${digit}`).click();
+}
+
+/** Chooses a letter in the open letter sheet by its place in the table. */
+async function pickLetter(page: Page, sheet: string, letter: string): Promise<void> {
+  await page.getByTestId(`${sheet}-cell-${letterData.indexOf(letter)}`).click();
+  await expect(page.getByTestId(sheet)).toBeHidden();
+}
+
+async function upload(page: Page, button: string, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(button).click();
+  await (await chooser).setFiles(fixture(file));
+}
+
+test('a bank customer signs in with the internet bank and a code by text message, trusts the device and stays signed in', async ({
+  page,
+  request,
+  context,
+}) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/');
+  await page.getByTestId('intro-login').click();
+  await page.getByTestId('phone-netbank').click();
+  await expect(page.getByTestId('bank-login-screen')).toBeVisible();
+
+  // The recovery pages open outside the app.
+  await page.getByTestId('bank-login-forgot').click();
+  await page.getByTestId('alert-list-1').click();
+  expect(await page.evaluate(() => globalThis.velmoraDevice?.openedAddresses)).toEqual(['https://ebank.orvane.mn/recover/password']);
+
+  const continueButton = page.getByTestId('bank-login-continue');
+  await page.getByTestId('bank-login-username').fill('bold');
+  await page.getByTestId('bank-login-password').fill('Wrong#2027');
+  await continueButton.click();
+  await expect(page.getByTestId('alert-message')).toContainText('The user name or password is wrong');
+  await page.getByTestId('alert-button-default').click();
+
+  await page.getByTestId('bank-login-password').fill('Bold#2027');
+  await continueButton.click();
+  // The customer has an e-mail address too: the code goes by text message.
+  await page.getByTestId('alert-list-1').click();
+  await expect(page.getByTestId('tfa-screen')).toBeVisible();
+  const code = await codeSentTo(request, `sotp:${BOLD}`);
+
+  // A pasted six-digit text is no code of four.
+  await page.evaluate(() => navigator.clipboard.writeText('123456'));
+  await page.getByTestId('tfa-paste').click();
+  await expect(page.getByTestId('tfa-code-field')).toHaveValue('');
+  await page.evaluate((text) => navigator.clipboard.writeText(text), `${code.slice(0, 2)} ${code.slice(2)}`);
+  await page.getByTestId('tfa-paste').click();
+  await expect(page.getByTestId('tfa-code-field')).toHaveValue(code);
+  await page.getByTestId('tfa-trust').click();
+  await page.getByTestId('tfa-continue').click();
+
+  await expect(page.getByTestId('biometric-screen')).toBeVisible();
+  expect(JSON.parse((await storedItem(page, '@userInfo')) ?? '{}')).toMatchObject({ cif: 'CIF1001', phone: BOLD });
+  // The password is kept nowhere.
+  const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
+  expect(stored).not.toContain('Bold#2027');
+
+  await page.reload();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  expect(failures).toEqual([]);
+});
+
+test('a customer of the bank registers through the registry checks, the code, the photos and the details', async ({ page, request }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.goto('/');
+  await page.getByTestId('intro-register').click();
+  await expect(page.getByTestId('register-screen')).toBeVisible();
+
+  await page.getByTestId('register-lName').fill(TSETSEG.lName);
+  await page.getByTestId('register-fName').fill(TSETSEG.fName);
+  await page.getByTestId('register-number-letter-1').click();
+  await pickLetter(page, 'register-letters', TSETSEG.letters[0]);
+  await page.getByTestId('register-number-letter-2').click();
+  await pickLetter(page, 'register-letters', TSETSEG.letters[1]);
+  await page.getByTestId('register-number-digits').fill(TSETSEG.digits);
+  await page.getByTestId('register-phone').fill(TSETSEG.phone);
+  // Typing the e-mail, with the rest filled, asks the registry, the customer file and the internet bank.
+  await page.getByTestId('register-email').fill(TSETSEG.email);
+  const continueButton = page.getByTestId('register-continue');
+
+  // A changed name voids the checks: the registry refuses the new one, and continue asks for no code.
+  await page.getByTestId('register-fName').fill('Цэцэгмаа');
+  await page.getByTestId('register-fName').blur();
+  await expect(page.getByTestId('alert-message')).toBeVisible();
+  await page.getByTestId('alert-button-default').click();
+  await continueButton.click();
+  await expect(page.getByTestId('otp-sent-to')).toHaveCount(0);
+  await page.getByTestId('register-fName').fill(TSETSEG.fName);
+  await page.getByTestId('register-fName').blur();
+  // Continue leads on once the checks have concluded again.
+  await expect(async () => {
+    await continueButton.click();
+    await expect(page.getByTestId('otp-sent-to')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+
+  await expect(page.getByTestId('otp-sent-to')).toContainText(TSETSEG.phone);
+  await page.getByTestId('otp-code-field').fill(await codeSentTo(request, TSETSEG.phone));
+  await page.getByTestId('otp-continue').click();
+
+  // The first PIN, the main account from the customer file, the configuration.
+  const pad = page.getByTestId('velmo-pin-screen');
+  await expect(pad).toBeVisible();
+  await keys(pad, NEW_PIN);
+  await expect(pad.getByTestId('velmo-pin-input-dot-filled')).toHaveCount(0);
+  await keys(pad, NEW_PIN);
+  await expect(page.getByTestId('main-account-screen')).toBeVisible();
+  await page.getByTestId('account-item-5010201001').click();
+  await page.getByTestId('alert-button-positive').click();
+  await expect(page.getByTestId('configure-screen')).toBeVisible();
+  await page.getByTestId('biometric-configure-later').click();
+  await page.getByTestId('theme-swatch-Lime').click();
+  await page.getByTestId('theme-choose').click();
+  await expect(page.getByTestId('contract-configure').getByTestId('contract-page').locator('iframe')).toBeVisible();
+  await page.getByTestId('contract-configure-start').click();
+
+  // The identity card's two sides and the selfie, from files.
+  await expect(page.getByTestId('icp-screen')).toBeVisible();
+  await upload(page, 'icp-icpFront-library', 'id-front.png');
+  await upload(page, 'icp-icpBack-library', 'id-back.png');
+  await upload(page, 'icp-icpHold-camera', 'selfie.png');
+  await page.getByTestId('icp-continue').click();
+
+  await expect(page.getByTestId('register-info-screen')).toBeVisible();
+  await page.getByTestId('register-info-gender-right').click();
+  await page.getByTestId('register-info-city').click();
+  await page.getByTestId('city-picker-row-0').click();
+  await page.getByTestId('register-info-district').click();
+  await page.getByTestId('district-picker-row-0').click();
+  await page.getByTestId('register-info-address').fill('5-р хороо, 12-р байр');
+  await page.getByTestId('register-info-workplace').fill('Орвэйн ХХК');
+  await page.getByTestId('register-info-occupation').click();
+  await page.getByTestId('occupation-picker-row-0').click();
+  await page.getByTestId('register-info-continue').click();
+
+  // The terms of use, signed.
+  await expect(page.getByTestId('terms-screen')).toBeVisible();
+  await page.getByTestId('terms-continue').click();
+  const padBox = await page.getByTestId('signature-pad').boundingBox();
+  if (!padBox) throw new Error('no signature pad');
+  await page.mouse.move(padBox.x + 20, padBox.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(padBox.x + 120, padBox.y + 60, { steps: 8 });
+  await page.mouse.move(padBox.x + 200, padBox.y + 30, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('signature-approve').click();
+
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  // A customer of the bank, whose photos now wait for review.
+  expect(JSON.parse((await storedItem(page, '@userInfo')) ?? '{}')).toMatchObject({
+    cif: 'CIF2001',
+    registerNumber: `${TSETSEG.letters.join('')}${TSETSEG.digits}`,
+    role: { roleName: 'Orvane user' },
+    status: 'PENDING',
+  });
+  expect(failures).toEqual([]);
+});
+
+test('a customer who forgot the PIN proves the register number and the code, and only the new PIN confirms a transfer', async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request, BOLD);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('balance-pill').click();
+  await page.getByTestId('pin-sheet').getByTestId('pin-forgot').click();
+
+  await expect(page.getByTestId('register-id-screen')).toBeVisible();
+  const digits = page.getByTestId('register-id-number-digits');
+  // The letters start as "А" "А": a number of other letters does not match and sends nothing.
+  await digits.fill('90010112');
+  await page.getByTestId('register-id-continue').click();
+  await expect(page.getByTestId('recovery-otp-screen')).toHaveCount(0);
+  // The first letter leads on to the second.
+  await page.getByTestId('register-id-number-letter-1').click();
+  await page.getByTestId(`register-id-letters-cell-${letterData.indexOf('У')}`).click();
+  await expect(page.getByTestId('register-id-number-letter-1')).toHaveText('У');
+  // The sheet opens again by itself for the second letter, a moment later.
+  await expect(async () => {
+    await page.getByTestId(`register-id-letters-cell-${letterData.indexOf('Б')}`).click({ timeout: 1000 });
+    await expect(page.getByTestId('register-id-number-letter-2')).toHaveText('Б', { timeout: 500 });
+  }).toPass();
+  await page.getByTestId('register-id-continue').click();
+
+  await expect(page.getByTestId('recovery-otp-screen')).toBeVisible();
+  await page.getByTestId('otp-code-field').fill(await codeSentTo(request, BOLD));
+  await page.getByTestId('recovery-otp-continue').click();
+  const pad = page.getByTestId('velmo-pin-screen');
+  await keys(pad, NEW_PIN);
+  await expect(pad.getByTestId('velmo-pin-input-dot-filled')).toHaveCount(0);
+  await keys(pad, NEW_PIN);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(pad).toHaveCount(0);
+
+  // A transfer to a saved account: the old PIN is refused, the new one sends it.
+  await keys(page.getByTestId('home-keyboard'), '1000');
+  await page.getByTestId('home-send').click();
+  await expect(page.getByTestId('transaction-screen')).toBeVisible();
+  await page.getByTestId('bank-2').click();
+  const account = page.getByTestId('account-input');
+  await account.fill('5102003005');
+  await account.blur();
+  await expect(page.getByTestId('account-holder')).toHaveValue('ГАНБОЛД ДОРЖ');
+  await page.getByTestId('account-continue').click();
+  await page.getByTestId('send-confirm').click();
+  const sheet = page.getByTestId('pin-sheet');
+  await keys(sheet, BOLD_PIN);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('velmo-pin-input-dot-filled')).toHaveCount(0);
+  await keys(sheet, NEW_PIN);
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+});

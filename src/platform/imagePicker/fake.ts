@@ -1,0 +1,38 @@
+import type { ImagePicker, PickedPicture } from './types';
+
+export type { ImagePicker, PickedPicture, PickOptions } from './types';
+
+/**
+ * Scripted pictures: `library` and `camera` answer the next picks (none: cancelled), `failure`
+ * makes the camera reject. `picks` records every pick, `appended` every file part added to a form.
+ */
+export const fakeImagePicker = {
+  library: undefined as PickedPicture | undefined,
+  camera: undefined as PickedPicture | undefined,
+  failure: undefined as Error | undefined,
+  picks: [] as { source: 'library' | 'camera'; square: boolean }[],
+  appended: [] as { field: string; picture: PickedPicture }[],
+  reset(): void {
+    this.library = undefined;
+    this.camera = undefined;
+    this.failure = undefined;
+    this.picks = [];
+    this.appended = [];
+  },
+};
+
+export const imagePicker: ImagePicker = {
+  async pickFromLibrary(options) {
+    fakeImagePicker.picks.push({ source: 'library', square: Boolean(options?.square) });
+    return fakeImagePicker.library;
+  },
+  async takePhoto(options) {
+    fakeImagePicker.picks.push({ source: 'camera', square: Boolean(options?.square) });
+    if (fakeImagePicker.failure) throw fakeImagePicker.failure;
+    return fakeImagePicker.camera;
+  },
+  async appendFile(form, field, picture) {
+    fakeImagePicker.appended.push({ field, picture });
+    form.append(field, `${picture.fileName}:${picture.uri}`);
+  },
+};

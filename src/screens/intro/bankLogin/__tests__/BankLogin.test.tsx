@@ -1,0 +1,57 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { translatorReady } from '../../../../../test/renderWithProviders';
+import { scriptedApi } from '../../../../../test/scriptedServer';
+import type { fakeClipboard as FakeClipboard } from '../../../../platform/clipboard/fake';
+import { decrypt } from '../../../../utils/cipher';
+import { mountOnboarding, press } from '../../views/__tests__/onboardingHarness';
+
+const { fakeClipboard } = jest.requireMock<{ fakeClipboard: typeof FakeClipboard }>('../../../../platform/clipboard');
+
+const api = scriptedApi();
+beforeAll(() => translatorReady());
+
+const LOGIN = 'POST /api/auth/authenticate/internet-bank';
+const SOTP = 'POST /api/auth/authenticate/sotp/send';
+const sent = (route: string) => api.server.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
+
+async function signIn(reply: object) {
+  api.server.reply(LOGIN, { body: reply });
+  const app = await mountOnboarding({ navigator: 'IntroNav', screen: 'BankLogin' }, { user: undefined });
+  fireEvent.changeText(screen.getByTestId('bank-login-username'), 'naraa');
+  fireEvent.changeText(screen.getByTestId('bank-login-password'), 'Naraa#2027');
+  await act(async () => press('bank-login-continue'));
+  return app;
+}
+
+describe('BankLogin', () => {
+  it('sends the password only under the cipher and opens the code screen for a reply asking for a code by text message', async () => {
+    const app = await signIn({ secondaryType: 'OTP', refId: 'r1', user: { phone: '80440004' } });
+    await waitFor(() => expect(app.current()?.name).toBe('OTP'));
+    const body = JSON.parse(sent(LOGIN)[0].body) as { password: string };
+    expect(body.password).not.toContain('Naraa');
+    expect(decrypt(body.password)).toBe('Naraa#2027');
+    expect(app.current()?.params).toEqual({ phone: '80440004', from: 'eBank' });
+    expect(app.store.getState().login.data).toBeUndefined();
+  });
+
+  it('opens six boxes for the e-token and sends no code', async () => {
+    const app = await signIn({ secondaryType: 'SEC', refId: 'r2', user: { phone: '99100010' } });
+    await waitFor(() => expect(app.current()?.name).toBe('TFA'));
+    expect(app.current()?.params).toEqual({ request: { username: 'naraa', type: 'SEC', refNo: 'r2' } });
+    expect(sent(SOTP)).toHaveLength(0);
+    // The password rides in no route parameter.
+    expect(JSON.stringify(app.ref.getRootState())).not.toContain(JSON.parse(sent(LOGIN)[0].body).password);
+    fakeClipboard.text = '123 456';
+    await act(async () => press('tfa-paste'));
+    expect(screen.getByTestId('tfa-code-field').props.value).toBe('123456');
+  });
+
+  it('sends a code by text message at once to a user without an e-mail address', async () => {
+    api.server.reply(SOTP, { body: { message: 'success' } });
+    const app = await signIn({ secondaryType: 'SOTP', refId: 'r3', user: { phone: '88110001', email: '' } });
+    await waitFor(() => expect(app.current()?.name).toBe('TFA'));
+    expect(JSON.parse(sent(SOTP)[0].body)).toEqual({ phoneNo: '88110001', refNo: 'r3' });
+    expect(app.current()?.params).toMatchObject({ sotpType: 'phone' });
+  });
+});

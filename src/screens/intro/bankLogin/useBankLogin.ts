@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { getSotp, type SotpTarget, trustDevice } from '../../../api/auth';
+import { bankLogin } from '../../../api/signIn';
+import { useAlert } from '../../../components';
+import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import type { IntroParamList, SignInOrigin } from '../../../navigation/routes';
+import { loginSuccess } from '../../../store/actions/loginActions';
+import { useAppDispatch } from '../../../store/hooks';
+import type { SignInReply } from '../../../store/reducers/types';
+import { encrypt } from '../../../utils/tools';
+import { useLogin } from '../useLogin';
+import { holdPassword, type SecondFactorRequest, type SotpChannel } from './secondFactor';
+
+/** The channel alert opens this long after the sign-in reply, once the loader has gone. */
+export const CHANNEL_ALERT_DELAY = 150;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+
+/** The device-trust alert of an internet-bank sign-in; trusting goes out without waiting. */
+export function useTrustAlert() {
+  const { show, close } = useAlert();
+  const { t } = useTranslation();
+  return useCallback(() => {
+    show({
+      title: 'error',
+      description: `${t('general:untrustedDevicePleaseConfirm')}/warning`,
+      buttons: 'option',
+      positileTitle: t('general:trustDevice'),
+      positiveAction: () => {
+        close();
+        // Sent by itself: a refusal here must not end the sign-in that goes on meanwhile.
+        trustDevice().catch(() => undefined);
+      },
+      negativeTitle: t('general:donotTrustDevice'),
+      negativeAction: close,
+    });
+  }, [show, close, t]);
+}
+
+/** The internet-bank sign-in: the credentials, then the second factor or `useLogin`. */
+export function useBankLogin(from: SignInOrigin | undefined) {
+  const navigation = useNavigation<NativeStackNavigationProp<IntroParamList, 'BankLogin'>>();
+  const dispatch = useAppDispatch();
+  const { show, close } = useAlert();
+  const { t } = useTranslation();
+  const login = useLogin('', from ?? 'eBank');
+  const askTrust = useTrustAlert();
+  // The second factor under way: its request and the first reply.
+  const factor = useRef<{ request: SecondFactorRequest; reply: SignInReply } | undefined>(undefined);
+
+  const showError = useCallback(
+    (message: string | undefined) => show({ title: 'error', description: message, buttons: 'default' }),
+    [show],
+  );
+
+  // The code goes out first; the code screen then opens for the channel it went by.
+  const sotpBy = useCallback(async ({ channel, target }: { channel: SotpChannel; target: SotpTarget }) => {
+    await getSotp(target);
+    return channel;
+  }, []);
+  const [sendSotp, sotpState] = useRequest(
+    sotpBy,
+    (channel: SotpChannel) => {
+      const pending = factor.current;
+      if (pending) navigation.navigate('TFA', { request: pending.request, sotpType: channel, res: pending.reply });
+    },
+    (failure: RequestFailure) => {
+      if (!endsSession(failure)) showError(failure.message || t('general:getSotpFromMailOrPhoneError'));
+    },
+  );
+
+  const sendCode = useCallback(
+    (channel: SotpChannel) => {
+      close();
+      const pending = factor.current;
+      if (!pending?.request.refNo) return;
+      const user = pending.reply.user ?? {};
+      const { refNo } = pending.request;
+      const target: SotpTarget = channel === 'email' ? { email: text(user.email), refNo } : { phoneNo: text(user.phone), refNo };
+      void sendSotp({ channel, target });
+    },
+    [close, sendSotp],
+  );
+
+  const onReply = useCallback(
+    (reply: SignInReply, enciphered: string, username: string) => {
+      if (reply.deviceTrustedFlg === 'N') askTrust();
+      const user = reply.user ?? {};
+      if (reply.secondaryType === 'OTP') {
+        navigation.navigate('OTP', { phone: text(user.phone), from: from ?? 'eBank' });
+        return;
+      }
+      if (reply.secondaryType) {
+        const request: SecondFactorRequest = { username, type: reply.secondaryType, refNo: text(reply.refId) };
+        holdPassword(request.refNo, enciphered);
+        factor.current = { request, reply };
+        if (reply.secondaryType !== 'SOTP') {
+          navigation.navigate('TFA', { request });
+          return;
+        }
+        if (!text(user.email)) {
+          sendCode('phone');
+          return;
+        }
+        setTimeout(
+          () =>
+            show({
+              title: t('general:preferedOtpForm'),
+              description: t('general:preferedOtpFormDescription'),
+              buttons: [
+                { buttonTitle: t('general:preferedOtpFormEmail'), buttonAction: () => sendCode('email') },
+                { buttonTitle: t('general:preferedOtpFormPhone'), buttonAction: () => sendCode('phone') },
+              ],
+            }),
+          CHANNEL_ALERT_DELAY,
+        );
+        return;
+      }
+      Keyboard.dismiss();
+      dispatch(loginSuccess(reply));
+      void login.request({ cif: text(user.cif) });
+    },
+    [askTrust, navigation, from, sendCode, show, t, dispatch, login],
+  );
+
+  // The password is enciphered once, before it leaves this screen, and kept by no state.
+  const signIn = useCallback(async ({ username, password }: { username: string; password: string }) => {
+    const enciphered = encrypt(password);
+    const reply = await bankLogin({ username, password: enciphered });
+    return { reply, enciphered, username };
+  }, []);
+  const [send, state] = useRequest(
+    signIn,
+    ({ reply, enciphered, username }) => onReply(reply, enciphered, username),
+    (failure: RequestFailure) => {
+      if (!endsSession(failure)) showError(failure.message);
+    },
+  );
+
+  return {
+    submit: (username: string, password: string) => {
+      Keyboard.dismiss();
+      void send({ username, password });
+    },
+    busy: Boolean(state.loading || sotpState.loading || login.loading),
+  };
+}

@@ -1,0 +1,97 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ocrCheck, ocrSelfie } from '../../../api/register';
+import { PrimaryButton, PrimaryHeader, useAlert } from '../../../components';
+import { Styles } from '../../../constants/styles';
+import { endsSession, toRequestFailure, useScreenNavigation } from '../../../hooks/useRequest';
+import type { IntroParamList } from '../../../navigation/routes';
+import type { PickedPicture } from '../../../platform/imagePicker';
+import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { logout } from '../../../store/actions/loginActions';
+import { getInfo } from '../../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { resetToMainTabs } from '../hooks/resetToMainTabs';
+import { ICPhotoItem } from './ICPhotoItem';
+import { icPhotoForms, type ICPhotos } from './icPhotoForms';
+
+const SLOTS = ['icpFront', 'icpBack', 'icpHold'] as const;
+type Slot = (typeof SLOTS)[number];
+
+/** The identity card's two sides and a selfie with it, sent to the bank's recognition. */
+export function ICPhoto() {
+  const { params } = useRoute<RouteProp<IntroParamList, 'ICPhoto'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<IntroParamList, 'ICPhoto'>>();
+  const screen = useScreenNavigation();
+  const { t } = useTranslation();
+  const { show } = useAlert();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const [photos, setPhotos] = useState<Partial<Record<Slot, PickedPicture>>>({});
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  useLoadingHUD(busy);
+
+  const focused = SLOTS.findIndex((slot) => !photos[slot]);
+  const complete = focused === -1;
+  const photoSet = useCallback((slot: Slot, picture: PickedPicture | undefined) => {
+    setPhotos((current) => (current[slot] === picture ? current : { ...current, [slot]: picture }));
+  }, []);
+
+  const send = async () => {
+    if (!complete || running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const forms = await icPhotoForms(photos as ICPhotos, String(userInfo?.registerNumber ?? ''));
+      await ocrCheck(forms.card);
+      await ocrSelfie(forms.selfie);
+      await dispatch(getInfo(String(userInfo?.cif ?? '')));
+      if (params?.repeat) resetToMainTabs(navigation);
+      else navigation.navigate('RegisterInfo');
+    } catch (caught) {
+      const failure = toRequestFailure(caught);
+      if (endsSession(failure)) {
+        // A refused sign-in ends the session here too, as every request hook does.
+        Promise.resolve(dispatch(logout(screen))).catch(() => undefined);
+        show({ title: 'error', description: t('general:sessionDescription'), buttons: 'default' });
+      } else {
+        show({ title: 'error', description: failure.message, buttons: 'default' });
+      }
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView style={Styles.screen} testID="icp-screen" contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}>
+      <PrimaryHeader title={t('general:icpTitle')} />
+      {SLOTS.map((slot, index) => (
+        <ICPhotoItem
+          key={slot}
+          title={slot}
+          focus={index === focused}
+          last={index === SLOTS.length - 1}
+          photoSet={(picture) => photoSet(slot, picture)}
+        />
+      ))}
+      <PrimaryButton
+        testID="icp-continue"
+        title={t('general:continue')}
+        deactive={!complete || busy}
+        onPress={() => void send()}
+        style={styles.button}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginHorizontal: 20 },
+});

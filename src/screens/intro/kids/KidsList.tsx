@@ -1,0 +1,23 @@
+import { FlatList } from 'react-native';
+
+import type { ChildRelation } from '../../../api/kids';
+import { EmptyItem } from '../../../components';
+import type { ChildInfo } from './childInfo';
+import { KidsItem } from './KidsItem';
+
+export interface KidsListProps {
+  data: readonly (ChildRelation | ChildInfo)[];
+  onPress: (item: ChildRelation | ChildInfo) => void;
+}
+
+/** The children, or the empty state. */
+export function KidsList({ data, onPress }: KidsListProps) {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={(item, index) => String(('registerNo' in item && item.registerNo) || ('individualId' in item && item.individualId) || index)}
+      renderItem={({ item, index }) => <KidsItem item={item} onPress={onPress} testID={`kids-item-${index}`} />}
+      ListEmptyComponent={<EmptyItem content="KidsList" />}
+    />
+  );
+}

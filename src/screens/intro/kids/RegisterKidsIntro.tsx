@@ -1,0 +1,55 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { checkCardAccountKids, type ChildRelation } from '../../../api/kids';
+import { PrimaryHeader, useAlert } from '../../../components';
+import { Styles } from '../../../constants/styles';
+import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import type { ServiceParamList } from '../../../navigation/routes';
+import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { type ChildInfo, isXyp } from './childInfo';
+import { KidsList } from './KidsList';
+import { useAccountCheck } from './useAccountCheck';
+
+/** The children the state registry lists: a registered one goes on to his account, another is registered first. */
+export function RegisterKidsIntro() {
+  const { params } = useRoute<RouteProp<ServiceParamList, 'RegisterKidsIntro'>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const { show } = useAlert();
+  const route = useAccountCheck();
+  const chosen = useRef<ChildInfo>({});
+
+  const [check, state] = useRequest(
+    checkCardAccountKids,
+    (reply) => route(chosen.current, reply),
+    (failure: RequestFailure) => {
+      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+    },
+  );
+  useLoadingHUD(Boolean(state.loading));
+
+  const pick = (item: ChildRelation | ChildInfo) => {
+    if (!isXyp(item)) return;
+    if (item.isRegistered === 'Y') {
+      chosen.current = item;
+      void check({ criteriaKey: 'REGISTER_NO', criteriaVal: String(item.registerNo ?? '') });
+      return;
+    }
+    navigation.navigate('PhoneInput', {
+      title: t('general:register'),
+      inputLabel: t('general:inputYourKidsNumber'),
+      buttonTitle: t('general:continue'),
+      onSuccess: (_code: string, phone?: string) => navigation.navigate('RegisterKidsIdentification', { childInfo: { ...item, phone } }),
+    });
+  };
+
+  return (
+    <View style={Styles.screen} testID="register-kids-intro-screen">
+      <PrimaryHeader title={t('general:register')} />
+      <KidsList data={params.data} onPress={pick} />
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { translatorReady } from '../../../../../test/renderWithProviders';
+import { scriptedApi } from '../../../../../test/scriptedServer';
+import { letterData } from '../../../../constants/letterData';
+import { alertMessage, mountOnboarding, press } from '../../views/__tests__/onboardingHarness';
+
+const api = scriptedApi();
+beforeAll(() => translatorReady());
+
+const XYP = 'POST /api/information/user/check/xyp';
+const CRM = 'POST /api/information/user/check/crm';
+const EBANK = 'POST /api/information/user/check/hasEbank/CIF2001';
+const SEND = 'POST /api/notification/otp/send';
+const sent = (route: string) => api.server.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
+
+const registry = { body: { firstName: 'Цэцэг', lastName: 'Дорж', registerNumber: 'ИЙ95051512' } };
+const notFound = { status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Customer not found' } };
+
+/** Presses continue; an inactive one asks for no code. */
+const pressContinue = () => press('register-continue');
+
+async function pickLetter(slot: 1 | 2, letter: string) {
+  press(`register-number-letter-${slot}`);
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId(`register-letters-cell-${letterData.indexOf(letter)}`));
+  });
+}
+
+/** Fills every field; typing the e-mail last starts the checks. */
+async function fillForm() {
+  await mountOnboarding({ navigator: 'IntroNav', screen: 'Register' }, { user: undefined });
+  fireEvent.changeText(screen.getByTestId('register-lName'), 'Дорж');
+  fireEvent.changeText(screen.getByTestId('register-fName'), 'Цэцэг');
+  await pickLetter(1, 'И');
+  await pickLetter(2, 'Й');
+  fireEvent.changeText(screen.getByTestId('register-number-digits'), '95051512');
+  fireEvent.changeText(screen.getByTestId('register-phone'), '88770012');
+  fireEvent.changeText(screen.getByTestId('register-email'), 'tsetseg@example.mn');
+}
+
+describe('Register: the registry checks', () => {
+  it('lets a checked person on, and any later edit of the name voids the checks until they pass again', async () => {
+    api.server.reply(XYP, registry, registry);
+    api.server.reply(CRM, notFound, notFound);
+    api.server.reply(SEND, { body: { message: 'success' } });
+    await fillForm();
+    await waitFor(() => expect(sent(CRM)).toHaveLength(1));
+
+    fireEvent.changeText(screen.getByTestId('register-fName'), 'Цэцэгээ');
+    pressContinue();
+    fireEvent(screen.getByTestId('register-fName'), 'blur');
+    await waitFor(() => expect(sent(CRM)).toHaveLength(2));
+    expect(sent(SEND)).toHaveLength(0);
+    expect(JSON.parse(sent(XYP)[1].body)).toEqual({ firstName: 'Цэцэгээ', lastName: 'Дорж', registerNumber: 'ИЙ95051512' });
+
+    await act(async () => pressContinue());
+    await waitFor(() => expect(sent(SEND)).toHaveLength(1));
+  });
+
+  it('keeps continue off when the customer file fails, and concludes on a retry', async () => {
+    api.server.reply(XYP, registry);
+    api.server.reply(CRM, { status: 500, body: { error: 'Internal', status: 500, message: 'The customer file is down' } }, { body: { cif: 'CIF2001', firstName: 'Цэцэг' } });
+    api.server.reply(EBANK, { body: { message: 'N' } });
+    api.server.reply(SEND, { body: { message: 'success' } });
+    await fillForm();
+    expect(await screen.findByTestId('alert-message')).toBeTruthy();
+    expect(alertMessage()).toBe('The customer file is down');
+    pressContinue();
+
+    press('alert-button-positive');
+    await waitFor(() => expect(sent(EBANK)).toHaveLength(1));
+    expect(sent(SEND)).toHaveLength(0);
+    await act(async () => pressContinue());
+    await waitFor(() => expect(sent(SEND)).toHaveLength(1));
+  });
+
+  it('sends an internet-bank customer to the internet-bank sign-in', async () => {
+    api.server.reply(XYP, registry);
+    api.server.reply(CRM, { body: { cif: 'CIF2001', firstName: 'Цэцэг' } });
+    api.server.reply(EBANK, { body: { message: 'Y' } });
+    await fillForm();
+    expect(await screen.findByTestId('alert-button-positive')).toBeTruthy();
+    press('alert-button-positive');
+    expect(await screen.findByTestId('bank-login-screen')).toBeTruthy();
+  });
+});
