@@ -10,6 +10,7 @@ import { authRoutes } from './auth';
 import { cardRoutes } from './card';
 import { GIFT_PICTURE_ROUTE, giftRoutes } from './gifts';
 import { informationRoutes } from './information';
+import { LOYALTY_PICTURE_ROUTE, loyaltyRoutes } from './loyalty';
 import { notificationRoutes } from './notification';
 import { onboardingRoutes } from './onboarding';
 import { paymentRoutes } from './payment';
@@ -45,6 +46,7 @@ export const openPaths: ReadonlySet<string> = new Set([
   '/utility/data/contract',
   '/utility/branch/v1.0',
   GIFT_PICTURE_ROUTE,
+  LOYALTY_PICTURE_ROUTE,
 ]);
 
 const apiPathOf = (request: FastifyRequest): string | undefined => request.routeOptions.url?.replace(/^\/api/, '');
@@ -120,4 +122,5 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   giftRoutes(app, context);
   utilityRoutes(app, context);
   onboardingRoutes(app, context);
+  loyaltyRoutes(app, context);
 }

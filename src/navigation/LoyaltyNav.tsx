@@ -1,4 +1,29 @@
-import { placeholderStack } from './placeholderStack';
-import { loyaltyRoutes, type LoyaltyParamList } from './routes';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const LoyaltyNav = placeholderStack<LoyaltyParamList>(loyaltyRoutes);
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { LoyaltyParamList } from './routes';
+
+const Stack = createNativeStackNavigator<LoyaltyParamList>();
+
+const LoyaltyCouponDetail = lazyScreen(() =>
+  import('../screens/loyalty/LoyaltyCouponDetail').then((m) => m.LoyaltyCouponDetail),
+);
+
+/** The loyalty stack: every screen draws its own header. Routes not built yet show their name. */
+export function LoyaltyNav() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LoyaltyCampaignDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="LoyaltyPointTransaction" component={PlaceholderScreen} />
+      <Stack.Screen name="LoyaltyCouponDetail" component={LoyaltyCouponDetail} />
+      <Stack.Screen name="LoyaltyMonetaryRewardList" component={PlaceholderScreen} />
+      <Stack.Screen name="ExpiredCoupons" component={PlaceholderScreen} />
+      <Stack.Screen name="BalanceDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="LotteryList" component={PlaceholderScreen} />
+      <Stack.Screen name="ExpiredCampaign" component={PlaceholderScreen} />
+      <Stack.Screen name="TransferCoupon" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderCouponNow" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

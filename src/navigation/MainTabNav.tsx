@@ -19,10 +19,12 @@ import {
   TAB_ACTIVE_TINT,
   tabBarStyleOf,
 } from '../screens/home/components/tabLook';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+const Loyalty = lazyScreen(() => import('../screens/loyalty/Loyalty').then((m) => m.Loyalty));
 
 // The tabs' accessible names; the bar itself shows icons only.
 const labelKeys: Record<MainTab, string> = {
@@ -80,7 +82,7 @@ export function MainTabNav({ route }: { route: RouteProp<RootStackParamList, 'Ma
           options={optionsOf('Home')}
         />
         <Tab.Screen name="Wallet" component={PlaceholderScreen} options={optionsOf('Wallet')} />
-        <Tab.Screen name="Loyalty" component={PlaceholderScreen} options={optionsOf('Loyalty')} />
+        <Tab.Screen name="Loyalty" component={Loyalty} options={optionsOf('Loyalty')} />
         <Tab.Screen name="Assets" component={PlaceholderScreen} options={optionsOf('Assets')} />
       </Tab.Navigator>
     </LinearGradient>
