@@ -6,6 +6,7 @@ import type { LoyaltyParamList } from './routes';
 
 const Stack = createNativeStackNavigator<LoyaltyParamList>();
 
+const BalanceDetail = lazyScreen(() => import('../screens/loyalty/BalanceDetail').then((m) => m.BalanceDetail));
 const LoyaltyCouponDetail = lazyScreen(() =>
   import('../screens/loyalty/LoyaltyCouponDetail').then((m) => m.LoyaltyCouponDetail),
 );
@@ -19,7 +20,7 @@ export function LoyaltyNav() {
       <Stack.Screen name="LoyaltyCouponDetail" component={LoyaltyCouponDetail} />
       <Stack.Screen name="LoyaltyMonetaryRewardList" component={PlaceholderScreen} />
       <Stack.Screen name="ExpiredCoupons" component={PlaceholderScreen} />
-      <Stack.Screen name="BalanceDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="BalanceDetail" component={BalanceDetail} />
       <Stack.Screen name="LotteryList" component={PlaceholderScreen} />
       <Stack.Screen name="ExpiredCampaign" component={PlaceholderScreen} />
       <Stack.Screen name="TransferCoupon" component={PlaceholderScreen} />
