@@ -42,7 +42,8 @@ export function LoyaltyCouponDetail() {
             testID="lottery-count-input"
             label={t('general:lotteryPurchaseCountLabel')}
             value={lotteryCount}
-            onChangeText={setLotteryCount}
+            // Digits only: a sign or a decimal point could make no count.
+            onChangeText={(text) => setLotteryCount(text.replace(/\D/g, ''))}
             keyboardType="number-pad"
             maxLength={4}
           />

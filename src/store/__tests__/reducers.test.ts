@@ -275,3 +275,18 @@ describe('SET_MINIAPP_PERMISSION', () => {
     expect(JSON.stringify(untouched)).not.toContain('"N"');
   });
 });
+
+describe('the loyalty slice with revealed codes', () => {
+  it('owned coupons arriving later carry the codes revealed for them here; placeholders stay empty', () => {
+    const store = makeStore();
+    store.dispatch({ type: types.SET_LOYALTY_REWARD_LIST, rewardList: [{ rewardid: 7, rewardCode: { code: '123' } }] });
+    store.dispatch({ type: types.SET_LOYALTY_REWARD, reward: [{ rewardid: '7' }, { rewardid: 8 }, {}] });
+    expect(store.getState().loyalty.reward).toEqual([{ rewardid: '7', reward: { code: '123' } }, { rewardid: 8 }, {}]);
+  });
+
+  it('the cash rebate totals are replaced', () => {
+    const store = makeStore();
+    store.dispatch({ type: types.SET_LOYALTY_CASHREBATE, cashrebate: [{ currency: 'USD', sum: 3 }] });
+    expect(store.getState().loyalty.cashrebate).toEqual([{ currency: 'USD', sum: 3 }]);
+  });
+});
