@@ -31,15 +31,15 @@ export function Loyalty() {
     if (slide) slideThumb(thumb, index * segment);
   };
 
-  // A tab that is already open follows a new page choice too (a push message, a finished order).
-  const choice = params?.choice;
-  const lastChoice = useRef(choice);
+  // A tab that is already open follows each new page choice too (a push message, a finished
+  // order): every navigation to it brings a new parameter record.
+  const mountedWith = useRef(params);
   useEffect(() => {
-    if (choice === undefined || choice === lastChoice.current) return;
-    lastChoice.current = choice;
-    show(choice, true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new choice moves the tab
-  }, [choice]);
+    if (params === mountedWith.current || params?.choice === undefined) return;
+    mountedWith.current = params;
+    show(params.choice, true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new navigation moves the tab
+  }, [params]);
 
   // On showing a page: load it when it holds nothing yet; a reload takes a pull.
   const latest = useRef({ data, loading, callTwo, request });
