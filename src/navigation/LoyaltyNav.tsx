@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { deviceOS } from '../platform/os';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { LoyaltyParamList } from './routes';
@@ -24,7 +25,12 @@ export function LoyaltyNav() {
       <Stack.Screen name="LotteryList" component={PlaceholderScreen} />
       <Stack.Screen name="ExpiredCampaign" component={PlaceholderScreen} />
       <Stack.Screen name="TransferCoupon" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderCouponNow" component={PlaceholderScreen} />
+      {/* The order screen slides in on Android only. */}
+      <Stack.Screen
+        name="OrderCouponNow"
+        component={PlaceholderScreen}
+        options={{ animation: deviceOS === 'ios' ? 'none' : 'default' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -41,7 +41,7 @@ export function PointText({ amount, color = '#000000', fontSize = 19, indicate, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'baseline' },
   number: { fontFamily: Fonts.numberMedium },
   word: { fontFamily: Fonts.regular, marginLeft: 4 },
   android: { paddingBottom: 4 },
