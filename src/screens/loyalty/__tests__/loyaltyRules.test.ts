@@ -3,6 +3,7 @@ import { lotteryCountOf } from '../components/lotteryCount';
 import { timerText } from '../components/CouponTimer';
 import { isManualCoupon } from '../components/useCouponActivation';
 import { balanceRows } from '../hooks/balanceRows';
+import { logoSizeFor } from '../views/coupon/CouponLogos';
 import { loyaltyPicture } from '../loyaltyPicture';
 import { foldRewards } from '../views/campaign/campaignReward';
 import { deficitOf, statusLine, stockLine } from '../views/coupon/couponTexts';
@@ -99,6 +100,10 @@ describe('the lottery count typed for a purchase', () => {
 });
 
 describe('small rules', () => {
+  it('partner logos share the ticket\'s left part: one stays 60, two a 2.5th, three or more a 2.8th', () => {
+    expect([logoSizeFor(112, 1), logoSizeFor(112, 2), logoSizeFor(112, 3), logoSizeFor(112, 6)]).toEqual([60, 44.8, 40, 40]);
+  });
+
   it('a coupon without the automatic mark counts as manual, its code kept', () => {
     expect([isManualCoupon({}), isManualCoupon({ isAuto: false }), isManualCoupon({ isAuto: true })]).toEqual([true, true, false]);
   });
