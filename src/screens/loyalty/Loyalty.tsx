@@ -75,6 +75,8 @@ export function Loyalty() {
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: page * width, y: 0 }}
+        // Where the starting offset is not taken (the browser), the first layout puts the page in place.
+        onLayout={() => pager.current?.scrollTo({ x: page * width, animated: false })}
         style={styles.pager}
       >
         {PAGES.map((index) => (
