@@ -55,7 +55,7 @@ for (const language of ['mn', 'en', 'cn'] as LanguageCode[]) {
     await signedInAs(page, request, PHONE);
     await openLoyalty(page);
 
-    await expect(page.getByTestId('tab-header')).toHaveText(texts.loyalty);
+    await expect(page.getByTestId('tab-header')).toContainText(texts.loyalty);
     const campaigns = page.getByTestId('loyalty-page-0');
     await expect(campaigns.getByTestId('campaign-11')).toBeVisible();
     await expect(campaigns.getByTestId('campaign-12')).toBeVisible();
@@ -113,6 +113,12 @@ test('a coupon bought with points behind the PIN lowers the points and is owned'
 
   await top(page, 'loyalty-switch-1').click();
   const main = top(page, 'loyalty-page-1').getByTestId(`point-account-${MAIN_ACCOUNT}`);
+  await expect.poll(() => pointsOf(main.getByTestId('point-account-balance-value'))).toBe(START_POINTS - PRICE);
+
+  // The browser's stand-in for pulling the page down: the accounts load again.
+  const reloaded = page.waitForResponse((reply) => reply.url().includes('/payment/loyalty/cashreb/count'));
+  await top(page, 'loyalty-refresh').click();
+  expect((await reloaded).ok()).toBe(true);
   await expect.poll(() => pointsOf(main.getByTestId('point-account-balance-value'))).toBe(START_POINTS - PRICE);
 });
 

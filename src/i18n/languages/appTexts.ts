@@ -5,6 +5,8 @@ import type { LanguageCode } from '../languageData';
 // and under the server's list, which may still give any of them a text of its own.
 export const appTexts: Record<LanguageCode, Record<string, string>> = {
   mn: {
+    // The reload button of lists where pulling down reloads nothing (the browser).
+    refresh: 'Шинэчлэх',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: 'Ашигласан сугалаа',
     lotteryExpired: 'Хугацаа дууссан',
@@ -37,6 +39,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     retry: 'Дахин оролдох',
   },
   en: {
+    // The reload button of lists where pulling down reloads nothing (the browser).
+    refresh: 'Refresh',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: 'Used lottery',
     lotteryExpired: 'Expired',
@@ -69,6 +73,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     retry: 'Try again',
   },
   cn: {
+    // The reload button of lists where pulling down reloads nothing (the browser).
+    refresh: '刷新',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: '已使用抽奖',
     lotteryExpired: '已过期',

@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Animated, Platform, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { TabHeader } from '../../components';
@@ -58,7 +59,17 @@ export function Loyalty() {
 
   return (
     <View style={Styles.screen} testID="loyalty-screen">
-      <TabHeader title={t('general:loyalty')} />
+      <TabHeader
+        title={t('general:loyalty')}
+        rightView={
+          // A browser has no pull-to-refresh: the page reloads from this button instead.
+          Platform.OS === 'web' ? (
+            <TouchableOpacity testID="loyalty-refresh" accessibilityRole="button" accessibilityLabel={t('general:refresh')} onPress={request}>
+              <Ionicons name="refresh" size={24} color="#FFFFFF" />
+            </TouchableOpacity>
+          ) : null
+        }
+      />
       <LoyaltySwitch
         start={page}
         outPosition={thumb}
