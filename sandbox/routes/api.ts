@@ -16,6 +16,7 @@ import { commerceRoutes } from './commerce';
 import { GIFT_PICTURE_ROUTE, giftRoutes } from './gifts';
 import { identityRoutes } from './identity';
 import { informationRoutes } from './information';
+import { LOYALTY_PICTURE_ROUTE, loyaltyRoutes } from './loyalty';
 import { notificationRoutes } from './notification';
 import { onboardingRoutes } from './onboarding';
 import { operatorRoutes } from './operator';
@@ -57,6 +58,7 @@ export const openPaths: ReadonlySet<string> = new Set([
   '/utility/branch/v1.0',
   GIFT_PICTURE_ROUTE,
   CARD_PICTURE_ROUTE,
+  LOYALTY_PICTURE_ROUTE,
 ]);
 
 const apiPathOf = (request: FastifyRequest): string | undefined => request.routeOptions.url?.replace(/^\/api/, '');
@@ -138,4 +140,5 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   utilityRoutes(app, context);
   onboardingRoutes(app, context);
   identityRoutes(app, context);
+  loyaltyRoutes(app, context);
 }

@@ -20,3 +20,4 @@ export * from './settingsDatas';
 export * from './addCollectiveDatas';
 export * from './collectiveDetailDatas';
 export * from './hourList';
+export * from './loyaltyData';

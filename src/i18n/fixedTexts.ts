@@ -18,6 +18,9 @@ export const fixedTexts = {
   /** Labels printed on a card face, as on the plastic. */
   cardExpiry: 'EXP: ',
   cardCvv: 'CVV: ',
+  /** How a cash coupon is used, under its detail's header card. */
+  cashCouponHowTitle: 'Хэрхэн ашиглах бэ?',
+  cashCouponHowText: 'Та уг купоныг заасан байгууллага дээр төлбөр төлөх QR-аа уншуулан ашиглах боломжтой.',
 } as const;
 
 export type FixedTextId = keyof typeof fixedTexts;

@@ -24,6 +24,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+const Loyalty = lazyScreen(() => import('../screens/loyalty/Loyalty').then((m) => m.Loyalty));
 
 const WalletScreen = lazyScreen(() => import('../screens/wallet/WalletScreen').then((m) => m.WalletScreen));
 
@@ -83,7 +84,7 @@ export function MainTabNav({ route }: { route: RouteProp<RootStackParamList, 'Ma
           options={optionsOf('Home')}
         />
         <Tab.Screen name="Wallet" component={WalletScreen} options={optionsOf('Wallet')} />
-        <Tab.Screen name="Loyalty" component={PlaceholderScreen} options={optionsOf('Loyalty')} />
+        <Tab.Screen name="Loyalty" component={Loyalty} options={optionsOf('Loyalty')} />
         <Tab.Screen name="Assets" component={PlaceholderScreen} options={optionsOf('Assets')} />
       </Tab.Navigator>
     </LinearGradient>

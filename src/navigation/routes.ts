@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountBookRecord } from '../api/account';
+import type { CashRebateSummary, Identifier, LoyaltyCampaign, LoyaltyCoupon, PointAccount } from '../api/loyalty';
 import type { RegisterRequest } from '../api/register';
 import type { SignInReply , CardRecord, CreditApplication } from '../store/reducers/types';
 import type { ChildAccountCheck, ChildInfo } from '../screens/intro/kids/childInfo';
@@ -8,6 +9,7 @@ import type { SecondFactorRequest, SotpChannel } from '../screens/intro/bankLogi
 import type { TransactionRecord } from '../api/transaction';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
 import type { PhoneInputParams, VerifyParams } from '../screens/intro/views/routeParams';
+import type { CampaignRewardSummary, CouponPayer, LoyaltyTabParams } from '../screens/loyalty/loyaltyParams';
 import type { AmountOpener, EComInfo, NotificationData, PayUniversalParams, TransactionItem } from './params';
 
 // Route names and their parameters are the contract between the app's areas: a screen
@@ -66,8 +68,7 @@ export type ServiceParamList = {
 export type MainTabParamList = {
   Home: undefined;
   Wallet: undefined;
-  /** The page shown first: 0 campaigns, 1 point accounts, 2 coupons. */
-  Loyalty: { choice?: 0 | 1 | 2 } | undefined;
+  Loyalty: LoyaltyTabParams | undefined;
   Assets: undefined;
 };
 
@@ -142,16 +143,16 @@ export type AssetParamList = {
 };
 
 export type LoyaltyParamList = {
-  LoyaltyCampaignDetail: Record<string, unknown>;
-  LoyaltyPointTransaction: Record<string, unknown>;
-  LoyaltyCouponDetail: Record<string, unknown>;
-  LoyaltyMonetaryRewardList: Record<string, unknown>;
-  ExpiredCoupons: Record<string, unknown>;
-  BalanceDetail: Record<string, unknown>;
-  LotteryList: Record<string, unknown> | undefined;
+  LoyaltyCampaignDetail: { info: LoyaltyCampaign; reward?: CampaignRewardSummary; disabled?: boolean };
+  LoyaltyPointTransaction: { info: PointAccount };
+  LoyaltyCouponDetail: { info: LoyaltyCoupon; reward?: CouponPayer };
+  LoyaltyMonetaryRewardList: { info: CashRebateSummary; campid?: Identifier };
+  ExpiredCoupons: { expired: LoyaltyCoupon[] };
+  BalanceDetail: { info: PointAccount };
+  LotteryList: { info?: LoyaltyCampaign } | undefined;
   ExpiredCampaign: undefined;
-  TransferCoupon: Record<string, unknown>;
-  OrderCouponNow: Record<string, unknown>;
+  TransferCoupon: { info: LoyaltyCoupon; reward?: CouponPayer };
+  OrderCouponNow: { coupon: LoyaltyCoupon };
 };
 
 export type SettingsParamList = {

@@ -11,7 +11,16 @@ import {
   USER_SUCCESS,
 } from '../../store/actionTypes';
 import { mergeRewardLists } from '../../store/reducers/rewardListStore';
-import type { RewardCode, UserInfo } from '../../store/reducers/types';
+import type {
+  CardRecord,
+  RewardCode,
+  ServerRecord,
+  SignInReply,
+  StatementPair,
+  UserInfo,
+  UserNft,
+  UserSettings,
+} from '../../store/reducers/types';
 import type { AppDispatch } from '../../store/store';
 
 const KEYS = [
@@ -49,39 +58,69 @@ function rewardsOf(text: string, owner: string | undefined): RewardCode[] {
   return mergeRewardLists((record as Record<string, RewardCode[] | undefined>)[owner]);
 }
 
+/** A stored value that cannot be read back is dropped, so that it stands in no later restore. */
+const drop = (key: string): void => {
+  deviceStore.removeItem(key).catch(() => undefined);
+};
+
+/** Parses a stored value; one that cannot be parsed is dropped and gives nothing. */
+function parsed<T>(key: string, text: string | null): T | undefined {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    drop(key);
+    return undefined;
+  }
+}
+
 /**
- * Replays the persisted slices into the store, in a fixed order. The first read or parse that
- * fails ends the restore; what was dispatched before it stands. `onKnownUser` runs just before a
+ * Replays the persisted slices into the store, in a fixed order. A value that cannot be read or
+ * parsed is skipped (and dropped) and the others are restored all the same: one broken value must
+ * not cost the reward codes or the user record stored beside it. `onKnownUser` runs just before a
  * stored user record with an `individualId` is dispatched.
  */
 export async function restoreStore(dispatch: AppDispatch, onKnownUser: () => void): Promise<void> {
-  try {
-    const settings = await deviceStore.getItem('@userSettingsModel');
-    if (settings) dispatch({ type: SET_USER_SETTINGS, userSettings: JSON.parse(settings) });
-
-    const stored = {} as Stored;
-    for (const key of KEYS) stored[key] = await deviceStore.getItem(key);
-
-    if (stored['@userData']) dispatch({ type: LOGIN_SUCCESS, data: JSON.parse(stored['@userData']) });
-    if (stored['@statementHistory']) {
-      dispatch({ type: SET_STATEMENTS, statement: JSON.parse(stored['@statementHistory']) });
+  const read = async (key: string): Promise<string | null> => {
+    try {
+      return await deviceStore.getItem(key);
+    } catch {
+      return null;
     }
-    if (stored['@nftUserId']) dispatch({ type: NFT_USER_ID, userId: stored['@nftUserId'] });
-    if (stored['@rewardList']) {
+  };
+
+  const settings = parsed<UserSettings>('@userSettingsModel', await read('@userSettingsModel'));
+  if (settings) dispatch({ type: SET_USER_SETTINGS, userSettings: settings });
+
+  const stored = {} as Stored;
+  for (const key of KEYS) stored[key] = await read(key);
+  // Broken records are dropped before their fields are looked at.
+  for (const key of ['@userInfo', '@userData'] as const) {
+    if (stored[key] && parsed(key, stored[key]) === undefined) stored[key] = null;
+  }
+
+  const userData = parsed<SignInReply>('@userData', stored['@userData']);
+  if (userData) dispatch({ type: LOGIN_SUCCESS, data: userData });
+  const statement = parsed<StatementPair>('@statementHistory', stored['@statementHistory']);
+  if (statement) dispatch({ type: SET_STATEMENTS, statement });
+  if (stored['@nftUserId']) dispatch({ type: NFT_USER_ID, userId: stored['@nftUserId'] });
+  if (stored['@rewardList']) {
+    try {
       const rewardList = rewardsOf(stored['@rewardList'], ownerOf(stored));
       if (rewardList.length > 0) dispatch({ type: SET_LOYALTY_REWARD_LIST, rewardList });
+    } catch {
+      drop('@rewardList');
     }
-    if (stored['@zorvikUserNft']) dispatch({ type: SET_USER_NFT, userNft: JSON.parse(stored['@zorvikUserNft']) });
-    if (stored['@userInfo']) {
-      const userInfo = JSON.parse(stored['@userInfo']) as UserInfo;
-      if (userInfo?.individualId) onKnownUser();
-      dispatch({ type: USER_SUCCESS, userInfo });
-    }
-    if (stored['@mostTransaction']) {
-      dispatch({ type: SET_TRANSACTION, regular: JSON.parse(stored['@mostTransaction']) });
-    }
-    if (stored['@cardList']) dispatch({ type: CARD_LIST_SUCCESS, cardList: JSON.parse(stored['@cardList']) });
-  } catch {
-    // The rest comes back when the screens load it from the server.
   }
+  const userNft = parsed<UserNft>('@zorvikUserNft', stored['@zorvikUserNft']);
+  if (userNft) dispatch({ type: SET_USER_NFT, userNft });
+  const userInfo = parsed<UserInfo>('@userInfo', stored['@userInfo']);
+  if (userInfo) {
+    if (userInfo?.individualId) onKnownUser();
+    dispatch({ type: USER_SUCCESS, userInfo });
+  }
+  const regular = parsed<ServerRecord[]>('@mostTransaction', stored['@mostTransaction']);
+  if (regular) dispatch({ type: SET_TRANSACTION, regular });
+  const cardList = parsed<CardRecord[]>('@cardList', stored['@cardList']);
+  if (cardList) dispatch({ type: CARD_LIST_SUCCESS, cardList });
 }

@@ -106,7 +106,7 @@ describe('RESET', () => {
       { type: types.SET_BALANCE_VISIBILITY, showBalance: true },
       { type: types.SET_TRANSACTION, regular: [{ id: 1 }] },
       { type: types.NFT_USER_ID, userId: 'n' },
-      { type: types.SET_LOYALTY_REWARD_LIST, rewardList: [{ rewardid: 'r', rewardCode: 'c' }] },
+      { type: types.SET_LOYALTY_REWARD_LIST, rewardList: [{ rewardid: 'r', rewardCode: { code: 'c' } }] },
       { type: types.SET_BILLING_DATA, billingData: [{ subscriptionId: 1 }] },
       { type: types.SET_MINIAPP_SUGGESTED, suggested: [{ app_url: 'a' }] },
     ];
@@ -205,7 +205,8 @@ describe('SET_LOYALTY_LOTTERY_COUNT', () => {
 });
 
 describe('SET_LOYALTY_REWARD_CODE', () => {
-  it.each<[string, OwnedCoupon[] | undefined, OwnedCoupon | undefined, unknown, unknown, unknown]>([
+  // Codes stand as plain texts here: the slice keeps whatever the activation answered.
+  it.each<[string, unknown, OwnedCoupon | undefined, unknown, unknown, unknown]>([
     ['reveals the code on the coupon and remembers it', [{ rewardid: 'r1' }, { rewardid: 'r2' }], { rewardid: 'r1' }, 'ABC',
       [{ rewardid: 'r1', reward: 'ABC' }, { rewardid: 'r2' }], [{ rewardid: 'r1', rewardCode: 'ABC' }]],
     ['sets no empty code on the coupon', [{ rewardid: 'r1', reward: 'OLD' }], { rewardid: 'r1' }, '',
@@ -218,8 +219,8 @@ describe('SET_LOYALTY_REWARD_CODE', () => {
     ['leaves absent coupons absent', undefined, { rewardid: 'r1' }, 'X', undefined, []],
   ])('%s', (_, reward, couponItem, rewardCode, expectedReward, expectedList) => {
     const store = makeStore();
-    store.dispatch({ type: types.SET_LOYALTY_REWARD, reward });
-    store.dispatch({ type: types.SET_LOYALTY_REWARD_CODE, couponItem, rewardCode });
+    store.dispatch({ type: types.SET_LOYALTY_REWARD, reward } as AppAction);
+    store.dispatch({ type: types.SET_LOYALTY_REWARD_CODE, couponItem, rewardCode } as AppAction);
     const { loyalty } = store.getState();
     expect(loyalty.reward).toEqual(expectedReward);
     expect(loyalty.rewardList).toEqual(expectedList);
@@ -272,5 +273,20 @@ describe('SET_MINIAPP_PERMISSION', () => {
   it('changes nothing for an app without an address', () => {
     const untouched = agreeTo(undefined);
     expect(JSON.stringify(untouched)).not.toContain('"N"');
+  });
+});
+
+describe('the loyalty slice with revealed codes', () => {
+  it('owned coupons arriving later carry the codes revealed for them here; placeholders stay empty', () => {
+    const store = makeStore();
+    store.dispatch({ type: types.SET_LOYALTY_REWARD_LIST, rewardList: [{ rewardid: 7, rewardCode: { code: '123' } }] });
+    store.dispatch({ type: types.SET_LOYALTY_REWARD, reward: [{ rewardid: '7' }, { rewardid: 8 }, {}] });
+    expect(store.getState().loyalty.reward).toEqual([{ rewardid: '7', reward: { code: '123' } }, { rewardid: 8 }, {}]);
+  });
+
+  it('the cash rebate totals are replaced', () => {
+    const store = makeStore();
+    store.dispatch({ type: types.SET_LOYALTY_CASHREBATE, cashrebate: [{ currency: 'USD', sum: 3 }] });
+    expect(store.getState().loyalty.cashrebate).toEqual([{ currency: 'USD', sum: 3 }]);
   });
 });

@@ -2,6 +2,7 @@ import {
   RESET,
   SET_LOYALTY_BALANCE,
   SET_LOYALTY_CAMPAIGN,
+  SET_LOYALTY_CASHREBATE,
   SET_LOYALTY_CAMPAIGN_COUPON,
   SET_LOYALTY_LOTTERY_COUNT,
   SET_LOYALTY_REWARD,
@@ -9,7 +10,7 @@ import {
   SET_LOYALTY_REWARD_LIST,
   SET_LOYALTY_SECOND_PAGE,
 } from '../actionTypes';
-import type { ActionOf, AppAction, LoyaltyState, RewardCode } from './types';
+import type { ActionOf, AppAction, LoyaltyState, OwnedCoupon, RewardCode } from './types';
 
 export const initialLoyalty: LoyaltyState = { rewardList: [] };
 
@@ -40,6 +41,16 @@ function withLotteryCount(state: LoyaltyState, action: ActionOf<typeof SET_LOYAL
   return changed ? { ...state, campaign: next } : state;
 }
 
+/** Owned coupons carrying the codes revealed for them on this device; placeholder entries stay as they are. */
+function withStoredCodes(reward: OwnedCoupon[] | undefined, rewardList: readonly RewardCode[]): OwnedCoupon[] | undefined {
+  if (!Array.isArray(reward) || rewardList.length === 0) return reward;
+  return reward.map((coupon) => {
+    if (coupon?.rewardid == null) return coupon;
+    const entry = rewardList.find((item) => String(item.rewardid) === String(coupon.rewardid) && !isEmptyCode(item.rewardCode));
+    return entry ? { ...coupon, reward: entry.rewardCode } : coupon;
+  });
+}
+
 /** The activated coupon shows its code, and the code is remembered on this device. */
 function withRewardCode(state: LoyaltyState, action: ActionOf<typeof SET_LOYALTY_REWARD_CODE>): LoyaltyState {
   const rewardid = action.couponItem?.rewardid;
@@ -59,6 +70,8 @@ export function loyaltyReducer(state: LoyaltyState = initialLoyalty, action: App
       return { ...state, balance: action.balance };
     case SET_LOYALTY_CAMPAIGN:
       return { ...state, campaign: action.campaign };
+    case SET_LOYALTY_CASHREBATE:
+      return { ...state, cashrebate: action.cashrebate };
     case SET_LOYALTY_CAMPAIGN_COUPON: {
       const { accountCoupon } = action;
       if (!accountCoupon) return state;
@@ -77,7 +90,7 @@ export function loyaltyReducer(state: LoyaltyState = initialLoyalty, action: App
         lotteryCount: action.lotteryCount,
       };
     case SET_LOYALTY_REWARD:
-      return { ...state, reward: action.reward };
+      return { ...state, reward: withStoredCodes(action.reward, state.rewardList) };
     case SET_LOYALTY_REWARD_LIST:
       return { ...state, rewardList: Array.isArray(action.rewardList) ? action.rewardList : [] };
     case SET_LOYALTY_REWARD_CODE:

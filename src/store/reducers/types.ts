@@ -1,5 +1,15 @@
 import type { Palette } from '../../constants/styles';
 import type * as T from '../actionTypes';
+import type {
+  CampaignReward,
+  CashRebateSummary,
+  CouponActivation,
+  Identifier,
+  LoyaltyCampaign,
+  LoyaltyCoupon,
+  LotteryCount,
+  PointAccount,
+} from './loyaltyRecords';
 
 // The records the slices hold. Server records keep every field they arrive with; only the
 // fields the app itself reads are named.
@@ -149,40 +159,26 @@ export interface NftState {
   userNft?: UserNft;
 }
 
-export interface ProfileReward extends ServerRecord {
-  rewardType?: string;
-  rewardUnit?: unknown;
-  quantity?: unknown;
-}
-
-export interface Campaign extends ServerRecord {
-  campid?: string | number;
-  profileRewards?: ProfileReward[];
-}
-
-export interface OwnedCoupon extends ServerRecord {
-  rewardid?: string | number;
-  /** The coupon's code, once revealed. */
-  reward?: unknown;
-}
+/** A campaign's reward, a campaign, an owned coupon: the loyalty records under their older names. */
+export type ProfileReward = CampaignReward;
+export type Campaign = LoyaltyCampaign;
+export type OwnedCoupon = LoyaltyCoupon;
+export type { LotteryCount };
 
 /** A reward code revealed on this device. */
 export interface RewardCode {
-  rewardid: string | number;
-  rewardCode: unknown;
-}
-
-export interface LotteryCount extends ServerRecord {
-  count?: unknown;
+  rewardid: Identifier;
+  rewardCode?: CouponActivation;
 }
 
 export interface LoyaltyState {
-  balance?: ServerRecord[];
-  campaign?: Campaign[];
-  cashrebate?: ServerRecord[];
+  balance?: PointAccount[];
+  campaign?: LoyaltyCampaign[];
+  cashrebate?: CashRebateSummary[];
   lotteryCount?: LotteryCount;
-  purchasableCoupon?: Record<string, ServerRecord[]>;
-  reward?: OwnedCoupon[];
+  /** The offers bought with each point account's points, by its `lacid`. */
+  purchasableCoupon?: Record<string, LoyaltyCoupon[]>;
+  reward?: LoyaltyCoupon[];
   rewardList: RewardCode[];
 }
 
@@ -251,19 +247,25 @@ export type AppAction =
   | { type: typeof T.NFT_USER_ID; userId?: string }
   | { type: typeof T.SET_USER_NFT; userNft?: UserNft }
   | { type: typeof T.RESET_NFT }
-  | { type: typeof T.SET_LOYALTY_BALANCE; balance?: ServerRecord[] }
-  | { type: typeof T.SET_LOYALTY_CAMPAIGN; campaign?: Campaign[] }
-  | { type: typeof T.SET_LOYALTY_CAMPAIGN_COUPON; accountCoupon?: { account: string | number; couponList: ServerRecord[] } }
+  | { type: typeof T.SET_LOYALTY_BALANCE; balance?: PointAccount[] }
+  | { type: typeof T.SET_LOYALTY_CAMPAIGN; campaign?: LoyaltyCampaign[] }
+  | { type: typeof T.SET_LOYALTY_CASHREBATE; cashrebate?: CashRebateSummary[] }
+  | {
+      type: typeof T.SET_LOYALTY_CAMPAIGN_COUPON;
+      accountCoupon?: { account: string | number; couponList: LoyaltyCoupon[] };
+      /** The user's campaign coupons, which no offer list is filed under; the slice keeps them apart. */
+      campaignCoupon?: LoyaltyCoupon[];
+    }
   | { type: typeof T.SET_LOYALTY_LOTTERY_COUNT; count?: LotteryCount; campaignItem?: Campaign }
   | {
       type: typeof T.SET_LOYALTY_SECOND_PAGE;
-      balance?: ServerRecord[] | null;
-      cashrebate?: ServerRecord[];
+      balance?: PointAccount[] | null;
+      cashrebate?: CashRebateSummary[];
       lotteryCount?: LotteryCount;
     }
   | { type: typeof T.SET_LOYALTY_REWARD; reward?: OwnedCoupon[] }
   | { type: typeof T.SET_LOYALTY_REWARD_LIST; rewardList?: RewardCode[] }
-  | { type: typeof T.SET_LOYALTY_REWARD_CODE; couponItem?: OwnedCoupon; rewardCode?: unknown }
+  | { type: typeof T.SET_LOYALTY_REWARD_CODE; couponItem?: OwnedCoupon; rewardCode?: CouponActivation }
   | { type: typeof T.SET_BILLING_DATA; billingData?: BillingEntry[] }
   | { type: typeof T.REMOVE_RECORDED_BILLING; removeItem?: BillingEntry }
   | { type: typeof T.SET_BILLING_NAME; editItem?: BillingEntry }

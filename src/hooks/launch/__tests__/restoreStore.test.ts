@@ -54,12 +54,22 @@ describe('the store restore', () => {
     });
   });
 
-  test('stored user data that cannot be parsed: the settings are restored, nothing after them', async () => {
+  // One broken value costs only itself: the reward codes and the user record beside it come back.
+  test.each([
+    ['user data that cannot be parsed', '@userData', '{broken', 'LOGIN_SUCCESS'],
+    ['a statement that cannot be parsed', '@statementHistory', '[null,', 'SET_STATEMENTS'],
+    ['a card list that cannot be parsed', '@cardList', 'not json', 'CARD_LIST_SUCCESS'],
+  ])('%s is skipped and dropped, the rest restored', async (_, key, text, missing) => {
     storeEverything();
-    fakeStore.values.set('@userData', '{broken');
-    const { dispatch, types } = recorder();
+    fakeStore.values.set(key, text);
+    const { actions, dispatch, types } = recorder();
     await restoreStore(dispatch, jest.fn());
-    expect(types()).toEqual(['SET_USER_SETTINGS']);
+    expect(types()).not.toContain(missing);
+    expect(types()).toEqual(expect.arrayContaining(['SET_USER_SETTINGS', 'SET_LOYALTY_REWARD_LIST', 'USER_SUCCESS']));
+    expect(actions.find((action) => action.type === 'SET_LOYALTY_REWARD_LIST')).toMatchObject({
+      rewardList: [{ rewardid: 5, rewardCode: 'CODE5' }],
+    });
+    expect(fakeStore.values.has(key)).toBe(false);
   });
 
   test('a user record without an individualId does not let the first route be decided', async () => {
@@ -71,12 +81,21 @@ describe('the store restore', () => {
     expect(types()).toEqual(['USER_SUCCESS']);
   });
 
-  test('a failed read ends the restore before anything of the second group', async () => {
+  test('a failed read skips that value only', async () => {
     storeEverything();
     fakeStore.failing.add('@statementHistory');
     const { dispatch, types } = recorder();
     await restoreStore(dispatch, jest.fn());
-    expect(types()).toEqual(['SET_USER_SETTINGS']);
+    expect(types()).toEqual([
+      'SET_USER_SETTINGS',
+      'LOGIN_SUCCESS',
+      'NFT_USER_ID',
+      'SET_LOYALTY_REWARD_LIST',
+      'SET_USER_NFT',
+      'USER_SUCCESS',
+      'SET_TRANSACTION',
+      'CARD_LIST_SUCCESS',
+    ]);
   });
 });
 

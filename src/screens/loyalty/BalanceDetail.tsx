@@ -1,0 +1,75 @@
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PrimaryButton, PrimaryHeader, SmallText, TitleText } from '../../components';
+import { Colors, Styles } from '../../constants/styles';
+import type { LoyaltyParamList } from '../../navigation/routes';
+import { useAppSelector } from '../../store/hooks';
+import { type BalanceRow, balanceRows } from './hooks/balanceRows';
+import { CouponItem } from './views/coupon/CouponItem';
+import { PointText } from './views/PointText';
+import { CouponCountBadge } from './views/summary/CouponCountBadge';
+import { couponSelector } from './views/summary/couponSelector';
+
+const GROUND = '#F6F6F6';
+
+/** A point account: its points, type and id, and the coupons its points buy. */
+export function BalanceDetail() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<LoyaltyParamList>>();
+  const { params } = useRoute<RouteProp<LoyaltyParamList, 'BalanceDetail'>>();
+  const { info } = params;
+  const offers = useAppSelector(couponSelector(info.lacid ?? ''));
+  const { rows, avail, all } = useMemo(() => balanceRows(offers, info.balance), [offers, info.balance]);
+  const payer = { point: info.balance, account: info.lacid };
+
+  const render = ({ item }: { item: BalanceRow }) => {
+    if (item.kind === 'coupon') return <CouponItem info={item.coupon} reward={payer} style={styles.side} testID={`offer-${item.coupon.rgroupid ?? ''}`} />;
+    return (
+      <View style={styles.heading}>
+        <TitleText>{t(item.title)}</TitleText>
+        {item.kind === 'availableHeading' ? <CouponCountBadge count={{ all, available: avail }} justAvailable /> : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={Styles.screen} testID="balance-detail-screen">
+      <PrimaryHeader title={t('general:balanceDetail')} scroll style={{ backgroundColor: GROUND }} />
+      <View style={styles.block}>
+        <PointText amount={info.balance} testID="balance-detail-points" />
+        <SmallText txtColor={Colors.grayTxt} style={styles.line}>
+          {info.lacidType}
+        </SmallText>
+        <SmallText txtColor={Colors.grayTxt} style={styles.line}>
+          {String(info.lacid ?? '').toUpperCase() === 'AMEX' ? info.regDate : info.lacid}
+        </SmallText>
+        {info.tranFlg === 'Y' ? (
+          <PrimaryButton
+            testID="balance-transfer"
+            title={t('general:transfer')}
+            onPress={() => navigation.navigate('LoyaltyPointTransaction', { info })}
+            style={[styles.transfer, { width: width - 40 }]}
+          />
+        ) : null}
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => (row.kind === 'coupon' ? `coupon-${row.coupon.rgroupid ?? ''}-${index}` : `${row.title}-${index}`)}
+        renderItem={render}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', backgroundColor: GROUND, paddingVertical: 20 },
+  line: { fontSize: 15, marginTop: 4 },
+  transfer: { marginTop: 20 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 20, marginVertical: 16 },
+  side: { marginHorizontal: 20 },
+});

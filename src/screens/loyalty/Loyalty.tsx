@@ -1,0 +1,112 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Animated, Platform, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { TabHeader } from '../../components';
+import { Styles } from '../../constants/styles';
+import type { MainTabParamList } from '../../navigation/routes';
+import { LoyaltyItemType } from './hooks/loyaltyPages';
+import { useLoyalty } from './hooks/useLoyalty';
+import { LoyaltyPage } from './views/LoyaltyPage';
+import { LoyaltySwitch, slideThumb } from './views/LoyaltySwitch';
+
+const PAGES = [0, 1, 2] as const;
+
+/** The Loyalty tab: campaigns, point accounts and coupons on three pages behind a sliding switch. */
+export function Loyalty() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<MainTabParamList, 'Loyalty'>>();
+  const { width } = useWindowDimensions();
+  const segment = (width - 40) / 3;
+  const [page, setPage] = useState<number>(params?.choice ?? 0);
+  const [thumb] = useState(() => new Animated.Value((params?.choice ?? 0) * segment));
+  const pager = useRef<ScrollView>(null);
+  const loader = useLoyalty(page);
+  const { data, loading, callTwo, request, expired } = loader;
+
+  const show = (index: number, slide: boolean) => {
+    setPage(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+    if (slide) slideThumb(thumb, index * segment);
+  };
+
+  // A tab that is already open follows each new page choice too (a push message, a finished
+  // order): every navigation to it brings a new parameter record.
+  const mountedWith = useRef(params);
+  useEffect(() => {
+    if (params === mountedWith.current || params?.choice === undefined) return;
+    mountedWith.current = params;
+    show(params.choice, true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new navigation moves the tab
+  }, [params]);
+
+  // On showing a page: load it when it holds nothing yet; a reload takes a pull.
+  const latest = useRef({ data, loading, callTwo, request });
+  useEffect(() => {
+    latest.current = { data, loading, callTwo, request };
+  });
+  useEffect(() => {
+    const now = latest.current;
+    const list = now.data[page];
+    const due =
+      (page === 0 && list.length === 1 && !now.loading.first) ||
+      (page === 1 && ((list.length === 0 && !now.loading.second) || now.callTwo)) ||
+      (page === 2 && list.length === 2 && list[1].type === LoyaltyItemType.EmptyCoupons && !now.loading.third);
+    if (due) now.request();
+  }, [page]);
+
+  return (
+    <View style={Styles.screen} testID="loyalty-screen">
+      <TabHeader
+        title={t('general:loyalty')}
+        rightView={
+          // A browser has no pull-to-refresh: the page reloads from this button instead.
+          Platform.OS === 'web' ? (
+            <TouchableOpacity testID="loyalty-refresh" accessibilityRole="button" accessibilityLabel={t('general:refresh')} onPress={request}>
+              <Ionicons name="refresh" size={24} color="#FFFFFF" />
+            </TouchableOpacity>
+          ) : null
+        }
+      />
+      <LoyaltySwitch
+        start={page}
+        outPosition={thumb}
+        leftTxt={t('general:campaign')}
+        midTxt={t('general:userPoint')}
+        rightTxt={t('general:userCoupon')}
+        onChange={(index) => show(index, false)}
+        style={styles.switch}
+      />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: page * width, y: 0 }}
+        // Where the starting offset is not taken (the browser), the first layout puts the page in place.
+        onLayout={() => pager.current?.scrollTo({ x: page * width, animated: false })}
+        style={styles.pager}
+      >
+        {PAGES.map((index) => (
+          <LoyaltyPage
+            key={index}
+            testID={`loyalty-page-${index}`}
+            data={data[index]}
+            choice={page}
+            expired={expired}
+            onChange={(to) => show(to, true)}
+            refreshControl={<RefreshControl refreshing={false} tintColor="#000000" onRefresh={request} />}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { marginVertical: 20 },
+  pager: { flex: 1 },
+});

@@ -1,0 +1,80 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppShell } from '../../../../test/AppShell';
+import { press } from '../../../../test/press';
+import { translatorReady } from '../../../../test/renderWithProviders';
+import { scriptedApi } from '../../../../test/scriptedServer';
+import type { MainTabParamList, RootStackParamList } from '../../../navigation/routes';
+import { makeStore } from '../../../store/store';
+import { Loyalty } from '../Loyalty';
+
+const api = scriptedApi();
+beforeAll(() => translatorReady());
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<MainTabParamList>();
+const Home = () => <Text>home</Text>;
+const Tabs = () => (
+  <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Screen name="Home" component={Home} />
+    <Tab.Screen name="Loyalty" component={Loyalty} />
+  </Tab.Navigator>
+);
+
+const CAMPAIGNS = `GET /api/payment/loyalty/campaign/${encodeURIComponent('НҮҮР')}`;
+const ACCOUNTS = 'GET /api/payment/loyalty/account';
+const OWNED = 'GET /api/payment/loyalty/customer/owned/reward';
+const sent = (route: string) => api.server.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
+
+beforeEach(() => {
+  api.server.reply(CAMPAIGNS, { body: [{ campid: 11, title: 'Velmora Big Loyalty', profileRewards: [] }] });
+  api.server.reply(ACCOUNTS, { body: [{ lacid: 'A', lacidType: 'big', balance: 10 }] });
+  api.server.reply(OWNED, { body: [{ rewardid: 1, status: 'rewarded', title: 'Кофе', endDate: '2027-02-01' }] });
+});
+
+async function mountTab() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  await renderAsync(
+    <AppShell store={makeStore()} navRef={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="MainTabNav" component={Tabs} />
+      </Root.Navigator>
+    </AppShell>,
+  );
+  await act(async () => ref.navigate('MainTabNav', { screen: 'Loyalty' }));
+  return ref;
+}
+
+describe('the Loyalty tab', () => {
+  it('loads the campaigns, and with no accounts held the accounts too, when it opens', async () => {
+    await mountTab();
+    await waitFor(() => expect(screen.getByTestId('campaign-11')).toBeTruthy());
+    expect(sent(CAMPAIGNS)).toHaveLength(1);
+    expect(sent(ACCOUNTS)).toHaveLength(1);
+    expect(sent(OWNED)).toHaveLength(0);
+  });
+
+  it('pressing the page shown loads nothing; a page that holds data is not loaded again', async () => {
+    await mountTab();
+    await waitFor(() => expect(screen.getByTestId('campaign-11')).toBeTruthy());
+    await press('loyalty-switch-0');
+    await press('loyalty-switch-2');
+    await waitFor(() => expect(screen.getByTestId('owned-coupon-1')).toBeTruthy());
+    await press('loyalty-switch-0');
+    await press('loyalty-switch-2');
+    expect(sent(CAMPAIGNS)).toHaveLength(1);
+    expect(sent(OWNED)).toHaveLength(1);
+  });
+
+  it('an open tab follows a new page choice', async () => {
+    const ref = await mountTab();
+    await waitFor(() => expect(screen.getByTestId('campaign-11')).toBeTruthy());
+    await act(async () => ref.navigate('MainTabNav', { screen: 'Loyalty', params: { choice: 2 } }));
+    await waitFor(() => expect(screen.getByTestId('owned-coupon-1')).toBeTruthy());
+    expect(sent(OWNED)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,144 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppShell } from '../../../../test/AppShell';
+import { press } from '../../../../test/press';
+import { translatorReady } from '../../../../test/renderWithProviders';
+import { scriptedApi } from '../../../../test/scriptedServer';
+import type { LoyaltyCoupon } from '../../../api/loyalty';
+import { translate } from '../../../i18n/i18nSetup';
+import type { LoyaltyParamList, RootStackParamList } from '../../../navigation/routes';
+import { SET_LOYALTY_REWARD } from '../../../store/actionTypes';
+import { userSuccess } from '../../../store/actions/userActions';
+import { makeStore } from '../../../store/store';
+import type { CouponPayer } from '../loyaltyParams';
+import { LoyaltyCouponDetail } from '../LoyaltyCouponDetail';
+
+const api = scriptedApi();
+beforeAll(() => translatorReady());
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Tabs = () => <Text testID="main-tabs">tabs</Text>;
+// The loyalty stack with the screen itself, not its chunk loaded on demand.
+const Loyalty = createNativeStackNavigator<LoyaltyParamList>();
+const LoyaltyStack = () => (
+  <Loyalty.Navigator screenOptions={{ headerShown: false }}>
+    <Loyalty.Screen name="LoyaltyCouponDetail" component={LoyaltyCouponDetail} />
+  </Loyalty.Navigator>
+);
+
+const PIN_CHECK = 'POST /api/information/user/pin/check';
+const ACTIVATE = 'PATCH /api/payment/loyalty/customer/reward/activate/51';
+const PURCHASE_LOTTERY = 'POST /api/payment/loyalty/purchase/lottery';
+
+async function openCoupon(info: LoyaltyCoupon, reward?: CouponPayer) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const store = makeStore();
+  store.dispatch(userSuccess({ individualId: 1001, cif: 'CIF1001', pinBlockedFlg: 'N' }));
+  store.dispatch({ type: SET_LOYALTY_REWARD, reward: [info] });
+  await renderAsync(
+    <AppShell store={store} navRef={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="MainTabNav" component={Tabs} />
+        <Root.Screen name="LoyaltyNav" component={LoyaltyStack} />
+      </Root.Navigator>
+    </AppShell>,
+  );
+  await act(async () => {
+    ref.navigate('LoyaltyNav', { screen: 'LoyaltyCouponDetail', params: { info, reward } });
+  });
+  await waitFor(() => expect(screen.getByTestId('coupon-detail-screen')).toBeTruthy());
+  return { store, ref };
+}
+
+async function enterPin() {
+  await waitFor(() => expect(screen.getByTestId('pin-sheet')).toBeTruthy());
+  for (const digit of '1357') await press(`key-${digit}`);
+}
+
+const sent = (route: string) => api.server.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
+
+beforeEach(() => {
+  api.server.reply(PIN_CHECK, { body: { message: 'success' } });
+});
+
+describe('using an owned coupon', () => {
+  it.each([
+    ['a manual coupon', false],
+    // An unmarked coupon is treated as manual, so its once-only code is never lost.
+    ['a coupon without the automatic mark', undefined],
+  ])('%s: agreed to, confirmed, then its code shows and is kept here', async (_, isAuto) => {
+    api.server.reply(ACTIVATE, { body: { code: '4242', qr: 'iVBORw0KGgo=' } });
+    const { store } = await openCoupon({ rewardid: 51, status: 'rewarded', title: 'Кофе', isAuto });
+    await press('coupon-use');
+    expect(screen.getByTestId('alert-title').props.children).toBe(translate('general:areYouSure'));
+    await press('alert-button-positive');
+    await enterPin();
+    await waitFor(() => expect(screen.getByTestId('coupon-code-text').props.children).toBe('4242'));
+    expect(screen.getByTestId('coupon-qr')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-timer')).toBeNull();
+    expect(sent(ACTIVATE)[0].header('x-orvane-pin')).toBeTruthy();
+    expect(store.getState().loyalty.rewardList).toEqual([{ rewardid: 51, rewardCode: { code: '4242', qr: 'iVBORw0KGgo=' } }]);
+  });
+
+  it('an automatic coupon: no agreement, a ten-minute countdown, nothing kept', async () => {
+    api.server.reply(ACTIVATE, { body: { code: '9999' } });
+    const { store } = await openCoupon({ rewardid: 51, status: 'rewarded', isAuto: true });
+    await press('coupon-use');
+    await enterPin();
+    await waitFor(() => expect(screen.getByTestId('coupon-timer')).toBeTruthy());
+    expect(screen.getByText('10:00')).toBeTruthy();
+    expect(store.getState().loyalty.rewardList).toEqual([]);
+  });
+
+  it('a refused activation is told, and the coupon can be used again', async () => {
+    api.server.reply(ACTIVATE, { status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Already used' } });
+    await openCoupon({ rewardid: 51, status: 'rewarded', isAuto: true });
+    await press('coupon-use');
+    await enterPin();
+    await waitFor(() => expect(screen.getByTestId('alert-message').props.children).toBe('Already used'));
+    expect(screen.getByTestId('coupon-use')).toBeTruthy();
+  });
+
+  it('a revealed code shows without the use and transfer buttons', async () => {
+    await openCoupon({ rewardid: 51, status: 'credited', reward: { code: '1111' } });
+    expect(screen.getByTestId('coupon-code-text').props.children).toBe('1111');
+    expect(screen.queryByTestId('coupon-use')).toBeNull();
+    expect(screen.queryByTestId('coupon-transfer')).toBeNull();
+    expect(screen.queryByTestId('coupon-qr')).toBeNull();
+  });
+});
+
+describe('buying an offer', () => {
+  const lottery: LoyaltyCoupon = { rgroupid: 401, type: 'lottery', title: 'Сугалаа', priceLpt: 500 };
+
+  it('lottery entries: the total of the count typed, sent with it after the gate', async () => {
+    api.server.reply(PURCHASE_LOTTERY, { body: { message: 'success' } });
+    await openCoupon(lottery, { point: 2_000, account: 'LBIG01' });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('lottery-count-input'), '3');
+    });
+    expect(screen.getByTestId('coupon-purchase-amount-value').props.children).toBe('1,500');
+    await press('coupon-purchase');
+    await press('alert-button-positive');
+    await enterPin();
+    await waitFor(() => expect(sent(PURCHASE_LOTTERY)).toHaveLength(1));
+    expect(JSON.parse(sent(PURCHASE_LOTTERY)[0].body)).toEqual({ lacid: 'LBIG01', rgroupid: '401', count: 3 });
+    await waitFor(() => expect(screen.getByTestId('alert-badge-success')).toBeTruthy());
+  });
+
+  it.each([
+    ['points short of the price', { point: 100, account: 'LBIG01' }, '5'],
+    ['no payer', undefined, '1'],
+    ['a count of 0', { point: 2_000, account: 'LBIG01' }, '0'],
+  ])('%s: the button waits', async (_, payer, count) => {
+    await openCoupon(lottery, payer);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('lottery-count-input'), count);
+    });
+    await press('coupon-purchase');
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { activateReward, type CouponActivation, type LoyaltyCoupon } from '../../../api/loyalty';
+import { useAlert, useCheck } from '../../../components';
+import { endsSession, type RequestFailure } from '../../../hooks/useRequest';
+import { useQuery } from '../../../hooks/useQuery';
+import { SET_LOYALTY_REWARD_CODE } from '../../../store/actionTypes';
+import { useAppDispatch } from '../../../store/hooks';
+import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+
+export const COUPON_ACTION_KEY = 'CouponAction';
+
+/** A coupon whose code shows once and is then kept on this device; an unmarked coupon counts as one. */
+export const isManualCoupon = (coupon: LoyaltyCoupon): boolean => coupon.isAuto !== true;
+
+/**
+ * Using a coupon: a manual coupon is agreed to first (its code shows only once), then the gate,
+ * then the activation. A manual coupon's code is kept for this user on this device.
+ */
+export function useCouponActivation(info: LoyaltyCoupon) {
+  const { t } = useTranslation();
+  const { show, close } = useAlert();
+  const dispatch = useAppDispatch();
+  const [reply, setReply] = useState<CouponActivation | undefined>(undefined);
+
+  const [activate, state] = useQuery(
+    useCallback(([rewardid]: [string | number]) => activateReward(rewardid), []),
+    (result: CouponActivation) => {
+      setReply(result);
+      if (isManualCoupon(info)) dispatch({ type: SET_LOYALTY_REWARD_CODE, couponItem: info, rewardCode: result });
+    },
+    (failure: RequestFailure) => {
+      // An ended sign-in says so itself; any other refusal is told, so the user may try again.
+      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+    },
+  );
+  useLoadingHUD(Boolean(state.loading));
+
+  const { check } = useCheck((passed, key) => {
+    if (passed && key === COUPON_ACTION_KEY && info.rewardid != null) void activate(info.rewardid);
+  }, COUPON_ACTION_KEY);
+
+  const use = () => {
+    if (!isManualCoupon(info)) {
+      check(COUPON_ACTION_KEY);
+      return;
+    }
+    show({
+      buttons: 'option',
+      title: t('general:areYouSure'),
+      description: t('general:thisCouponCannotBeActivatedAgain'),
+      positileTitle: t('general:positive'),
+      negativeTitle: t('general:negative'),
+      negativeAction: close,
+      positiveAction: () => {
+        close();
+        check(COUPON_ACTION_KEY);
+      },
+    });
+  };
+
+  return { reply, use };
+}

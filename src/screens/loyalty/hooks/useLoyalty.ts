@@ -1,0 +1,171 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  ACTIVE_CAMPAIGNS,
+  cashrebateCount,
+  getContentCouponList,
+  getLotteryCount,
+  getLoyaltyAccount,
+  getLoyaltyCampaign,
+  getLoyaltyLotterList,
+  getLoyaltyReward,
+  type LoyaltyCoupon,
+} from '../../../api/loyalty';
+import { endsSession, toRequestFailure, useScreenNavigation } from '../../../hooks/useRequest';
+import {
+  SET_LOYALTY_CAMPAIGN,
+  SET_LOYALTY_CAMPAIGN_COUPON,
+  SET_LOYALTY_LOTTERY_COUNT,
+  SET_LOYALTY_REWARD,
+  SET_LOYALTY_SECOND_PAGE,
+} from '../../../store/actionTypes';
+import { logout } from '../../../store/actions/loginActions';
+import { loadingPlaceholder, setLoyaltyBalance } from '../../../store/actions/loyaltyActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/store';
+import { bigLoyaltyFirst, buildLoyaltyPages, type LoyaltyPages, type OfferAccount, offerAccountsOf } from './loyaltyPages';
+
+export interface LoyaltyLoading {
+  first: boolean;
+  second: boolean;
+  third: boolean;
+}
+
+export interface LoyaltyLoader extends LoyaltyPages {
+  /** Loads the page the hook was given. */
+  request: () => void;
+  loading: LoyaltyLoading;
+  /** A campaign load fetched the point accounts itself: the accounts page loads on its next showing. */
+  callTwo: boolean;
+}
+
+const ignore = (): undefined => undefined;
+
+/**
+ * The Loyalty tab's data: the three page lists built from the loyalty slice, and the loading of
+ * one page (with placeholders while it runs). The offers of the point accounts load in the
+ * background, one account after another. Failures show the page's empty state; only an ended
+ * sign-in reaches the user.
+ */
+export function useLoyalty(page: number): LoyaltyLoader {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useScreenNavigation();
+  const slice = useAppSelector((state) => state.loyalty);
+  const [loading, setLoading] = useState<LoyaltyLoading>({ first: false, second: false, third: false });
+  const [callTwo, setCallTwoState] = useState(false);
+  const callTwoNow = useRef(false);
+  const setCallTwo = useCallback((value: boolean) => {
+    callTwoNow.current = value;
+    setCallTwoState(value);
+  }, []);
+
+  const { campaign, balance, cashrebate, reward, lotteryCount, rewardList } = slice;
+  const pages = useMemo(
+    () => buildLoyaltyPages({ campaign, balance, cashrebate, reward, lotteryCount, rewardList }),
+    [campaign, balance, cashrebate, reward, lotteryCount, rewardList],
+  );
+
+  const flag = useCallback((key: keyof LoyaltyLoading, value: boolean) => setLoading((now) => ({ ...now, [key]: value })), []);
+
+  const failed = useCallback(
+    (caught: unknown) => {
+      if (endsSession(toRequestFailure(caught))) Promise.resolve(dispatch(logout(navigation))).catch(ignore);
+    },
+    [dispatch, navigation],
+  );
+
+  const loadOffers = useCallback(
+    async (accounts: readonly OfferAccount[]) => {
+      try {
+        for (const { account, lottery } of accounts) {
+          const offers = await getContentCouponList(account);
+          const lotteries: LoyaltyCoupon[] | undefined = lottery ? await getLoyaltyLotterList(account) : undefined;
+          const plain = Array.isArray(offers) ? offers : [];
+          const lots = Array.isArray(lotteries) ? lotteries : [];
+          if (plain.length > 0 || lots.length > 0) {
+            const couponList = lotteries ? [...lots, ...plain] : plain;
+            dispatch({ type: SET_LOYALTY_CAMPAIGN_COUPON, accountCoupon: { account, couponList } });
+          }
+        }
+      } catch {
+        // The accounts after a failed one keep the offers they had.
+      }
+    },
+    [dispatch],
+  );
+
+  const loadCampaigns = useCallback(async () => {
+    flag('first', true);
+    dispatch({ type: SET_LOYALTY_CAMPAIGN, campaign: loadingPlaceholder() });
+    if (store.getState().loyalty.balance === undefined) {
+      Promise.resolve(dispatch(setLoyaltyBalance())).catch(ignore);
+      setCallTwo(true);
+    }
+    try {
+      const campaigns = await getLoyaltyCampaign(ACTIVE_CAMPAIGNS);
+      flag('first', false);
+      const { accounts, counted } = offerAccountsOf(campaigns);
+      for (const item of counted) {
+        getLotteryCount({ campid: String(item.campid ?? '') })
+          .then((count) => {
+            if (count && Number(count.count)) dispatch({ type: SET_LOYALTY_LOTTERY_COUNT, count, campaignItem: item });
+          })
+          .catch(ignore);
+      }
+      if (accounts.length > 0) void loadOffers(accounts);
+      dispatch({ type: SET_LOYALTY_CAMPAIGN, campaign: bigLoyaltyFirst(campaigns) });
+    } catch (caught) {
+      flag('first', false);
+      dispatch({ type: SET_LOYALTY_CAMPAIGN, campaign: undefined });
+      failed(caught);
+    }
+  }, [dispatch, store, flag, setCallTwo, loadOffers, failed]);
+
+  const loadAccounts = useCallback(async () => {
+    flag('second', true);
+    const held = store.getState().loyalty.balance !== undefined;
+    dispatch({
+      type: SET_LOYALTY_SECOND_PAGE,
+      cashrebate: loadingPlaceholder(),
+      balance: callTwoNow.current && held ? loadingPlaceholder() : undefined,
+      lotteryCount: undefined,
+    });
+    try {
+      const [accounts, cash, count] = await Promise.all([getLoyaltyAccount(), cashrebateCount(), getLotteryCount({ campName: '' })]);
+      setCallTwo(false);
+      flag('second', false);
+      if (Array.isArray(accounts) && accounts.length > 0) {
+        void loadOffers(accounts.filter((point) => point?.lacid).map((point) => ({ account: String(point.lacid), lottery: true })));
+      }
+      dispatch({ type: SET_LOYALTY_SECOND_PAGE, balance: accounts, cashrebate: cash, lotteryCount: count });
+    } catch (caught) {
+      failed(caught);
+      dispatch({ type: SET_LOYALTY_SECOND_PAGE, balance: [], cashrebate: [] });
+      flag('second', false);
+    }
+  }, [dispatch, store, flag, setCallTwo, loadOffers, failed]);
+
+  const loadCoupons = useCallback(async () => {
+    flag('third', true);
+    dispatch({ type: SET_LOYALTY_REWARD, reward: loadingPlaceholder() });
+    try {
+      const owned = await getLoyaltyReward();
+      flag('third', false);
+      dispatch({ type: SET_LOYALTY_REWARD, reward: owned });
+    } catch (caught) {
+      failed(caught);
+      flag('third', false);
+      dispatch({ type: SET_LOYALTY_REWARD, reward: [] });
+    }
+  }, [dispatch, flag, failed]);
+
+  const request = useCallback(() => {
+    if (page === 0) void loadCampaigns();
+    else if (page === 1) void loadAccounts();
+    else if (page === 2) void loadCoupons();
+  }, [page, loadCampaigns, loadAccounts, loadCoupons]);
+
+  return { ...pages, request, loading, callTwo };
+}

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { MoneyText, SmallText } from '../../../../components';
+
+/** A campaign's cash reward: "Refunded" and the amount. */
+export function CashRewardText({ amount }: { amount?: number }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <SmallText style={styles.label}>{`${t('general:returned')} `}</SmallText>
+      <MoneyText amount={amount} fontSize={17} withMargin />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 15 },
+});

@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { CouponType, isOwnedCoupon, type LoyaltyCoupon } from '../../../../api/loyalty';
+import { Colors } from '../../../../constants/styles';
+import type { CouponPayer } from '../../loyaltyParams';
+import { pushLoyalty } from '../../pushLoyalty';
+import { CouponLogos } from './CouponLogos';
+import { CouponNotch } from './CouponNotch';
+import { CouponPriceInfo } from './CouponPriceInfo';
+import { CouponStatusInfo } from './CouponStatusInfo';
+
+export interface CouponItemProps {
+  info: LoyaltyCoupon;
+  /** The paying point account, for an offer. */
+  reward?: CouponPayer;
+  /** Replaces opening the coupon's detail. */
+  onPress?: () => void;
+  disable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Every coupon of the app: a ticket with the partners' logos on the left and its text on the right. */
+export function CouponItem({ info, reward, onPress, disable, style, testID = 'coupon-item' }: CouponItemProps) {
+  const navigation = useNavigation();
+  const width = useWindowDimensions().width - 40;
+  const height = (width * 14) / 35;
+  // A copy: the detail lists the partners in the record's own order.
+  const owners = useMemo(() => [...(info.ownerCorporate ?? [])].reverse(), [info.ownerCorporate]);
+
+  const press = () => {
+    if (onPress) onPress();
+    else pushLoyalty(navigation, 'LoyaltyCouponDetail', { info, reward });
+  };
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={info.title}
+      disabled={disable}
+      activeOpacity={0.7}
+      onPress={press}
+      style={[styles.card, { width, height }, style]}
+    >
+      <View style={styles.left}>
+        <CouponNotch height={height} />
+        <CouponLogos info={owners} lottery={info.type === CouponType.lottery} />
+      </View>
+      <View style={styles.right}>{isOwnedCoupon(info) ? <CouponStatusInfo info={info} /> : <CouponPriceInfo info={info} reward={reward} />}</View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderRadius: 20,
+    backgroundColor: Colors.registerComponentBackground,
+    overflow: 'hidden',
+    marginBottom: 16,
+  },
+  left: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  right: { flex: 2, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+});

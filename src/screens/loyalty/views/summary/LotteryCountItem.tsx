@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { LotteryCount } from '../../../../api/loyalty';
+import { SmallText } from '../../../../components';
+import { pushLoyalty } from '../../pushLoyalty';
+import { LotteryQuantityText } from '../campaign/LotteryQuantityText';
+import { LoyaltyCardFrame } from './LoyaltyCardFrame';
+
+/** The user's lottery tickets, counted; opens the list of all of them. */
+export function LotteryCountItem({ item, style }: { item: LotteryCount; style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity
+      testID="lottery-count"
+      accessibilityRole="button"
+      accessibilityLabel={t('general:lotteryRewarditem')}
+      activeOpacity={0.7}
+      onPress={() => pushLoyalty(navigation, 'LotteryList', {})}
+      style={style}
+    >
+      <LoyaltyCardFrame>
+        <LotteryQuantityText quantity={item.count} fontSize={19} withoutTxt />
+        <SmallText weight="m" numberOfLines={1} txtColor="rgba(0,0,0,0.4)" style={styles.label}>
+          {t('general:lotteryRewarditem')}
+        </SmallText>
+      </LoyaltyCardFrame>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15 },
+});
