@@ -27,6 +27,8 @@ const fakes: [folder: string, state: string][] = [
   ['camera', 'fakeCamera'],
   ['imageTools', 'fakeImageTools'],
   ['webView', 'fakeWebView'],
+  ['imagePicker', 'fakeImagePicker'],
+  ['share', 'fakeShare'],
 ];
 
 for (const [mockFolder] of fakes) {
