@@ -460,3 +460,21 @@ export function rejectInvoice(bank: Bank, customer: SeedCustomer, id: unknown, i
   invoice.rejectedFlag = 'Y';
   return invoice;
 }
+
+/** The product-account top-up: from another of the customer's own tugrik accounts into the main one. */
+export function chargeProductAccount(bank: Bank, customer: SeedCustomer, initAcct: unknown, amount: unknown): LedgerRecord {
+  const ledger = ledgerOf(bank);
+  const sum = checkedAmount(amount);
+  const to = mainAccount(customer);
+  const from = customer.accounts.find((account) => account.accountId === initAcct);
+  if (!from) throw new LedgerRefusal('The account is not yours');
+  move(ledger, from, to, sum, FEES.wallet);
+  return record(ledger, {
+    amount: sum,
+    fee: FEES.wallet,
+    remarks: 'charge',
+    type: 'INB',
+    bankCode: shortCode(ISSUING_BANK),
+    ...parties(customer, from, customer, to),
+  });
+}

@@ -14,6 +14,7 @@ import { notificationRoutes } from './notification';
 import { onboardingRoutes } from './onboarding';
 import { paymentRoutes } from './payment';
 import { pinCheckRoutes } from './pinCheck';
+import { settingsRoutes, USER_PICTURE_ROUTE } from './settings';
 import { transactionRoutes } from './transaction';
 import { transfersRoutes } from './transfers';
 import { utilityRoutes } from './utility';
@@ -45,6 +46,7 @@ export const openPaths: ReadonlySet<string> = new Set([
   '/utility/data/contract',
   '/utility/branch/v1.0',
   GIFT_PICTURE_ROUTE,
+  USER_PICTURE_ROUTE,
 ]);
 
 const apiPathOf = (request: FastifyRequest): string | undefined => request.routeOptions.url?.replace(/^\/api/, '');
@@ -120,4 +122,5 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   giftRoutes(app, context);
   utilityRoutes(app, context);
   onboardingRoutes(app, context);
+  settingsRoutes(app, context);
 }
