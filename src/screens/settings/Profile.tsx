@@ -47,6 +47,8 @@ export function Profile() {
       <FlatList
         bounces={false}
         data={rows}
+        // A short list: drawn whole, so no row waits for a scroll.
+        initialNumToRender={settingsDatas.length}
         keyExtractor={(row) => String(row.id)}
         ListHeaderComponent={ProfileHeader}
         renderItem={({ item }) => <ProfileMenuRow row={item} onPress={press} />}
