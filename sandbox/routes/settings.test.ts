@@ -92,6 +92,15 @@ describe('phone and e-mail change', () => {
     expect((await bold.call('POST', '/information/user/change/phone', { type: 'PHONE', contact: SARAA, authCode: taken })).statusCode).toBe(400);
   });
 
+  it('judges against the bank as it stands after a reset', async () => {
+    const { app, context, as } = await bank();
+    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    const code = issueCode(context.bank, '88119999');
+    const reply = await (await as(BOLD)).call('POST', '/information/user/change/phone', { type: 'PHONE', contact: '88119999', authCode: code });
+    expect(reply.statusCode).toBe(200);
+    expect(context.bank.customers.find((c) => c.individualId === 1001)?.phone).toBe('88119999');
+  });
+
   it('changes the e-mail address with the code sent to it', async () => {
     const { context, as, customer } = await bank();
     const code = issueCode(context.bank, 'new@example.mn');

@@ -48,8 +48,7 @@ const atmMessages: Record<string, (code: string) => string> = {
 };
 
 export function settingsRoutes(app: FastifyInstance, context: SandboxContext): void {
-  const { bank } = context;
-
+  // The bank is read at each request: a reset replaces it.
   void app.register(async (scope) => {
     scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: PICTURE_LIMIT_BYTES + 64 * 1024 }, (_request, body, done) =>
       done(null, body),
@@ -58,7 +57,7 @@ export function settingsRoutes(app: FastifyInstance, context: SandboxContext): v
     scope.post('/utility/image/upload/user/profile', async (request, reply) => {
       const customer = signedIn(request);
       const part = filePart(request);
-      const name = part && keepPicture(bank, 'profile', customer, part.type, part.data);
+      const name = part && keepPicture(context.bank, 'profile', customer, part.type, part.data);
       if (!name) return refuse(reply, 'file must be a picture');
       customer.imgUrl = pictureAddress(request, name);
       return { message: 'success', imgUrl: customer.imgUrl };
@@ -67,14 +66,14 @@ export function settingsRoutes(app: FastifyInstance, context: SandboxContext): v
     scope.post('/utility/image/upload/user/qr', async (request, reply) => {
       const customer = signedIn(request);
       const part = filePart(request);
-      const name = part && keepPicture(bank, 'logo', customer, part.type, part.data);
+      const name = part && keepPicture(context.bank, 'logo', customer, part.type, part.data);
       if (!name) return refuse(reply, 'file must be a picture');
       return { message: 'success', imgUrl: pictureAddress(request, name) };
     });
   });
 
   app.get<{ Params: { name: string } }>(USER_PICTURE_ROUTE, async (request, reply) => {
-    const picture = settingsOf(bank).pictures.get(request.params.name);
+    const picture = settingsOf(context.bank).pictures.get(request.params.name);
     if (!picture) return reply.code(404).send(failure('Not Found', 404, 'No such picture'));
     return reply.type(picture.type).send(picture.data);
   });
@@ -84,7 +83,7 @@ export function settingsRoutes(app: FastifyInstance, context: SandboxContext): v
   app.get<{ Params: { id: string } }>('/information/bizcard/get/:id', async (request, reply) => {
     const customer = signedIn(request);
     if (request.params.id !== String(customer.individualId)) return reply.code(403).send(failure('Forbidden', 403, 'Not your card'));
-    const card = cardOf(bank, customer);
+    const card = cardOf(context.bank, customer);
     return { ...card, qr: cardQrText(card) };
   });
 
@@ -105,7 +104,7 @@ export function settingsRoutes(app: FastifyInstance, context: SandboxContext): v
       userLogo: text(body.userLogo),
     };
     if (!card.firstName || !card.lastName || !card.phone || !card.email) return refuse(reply, 'firstName, lastName, phone and email are required');
-    settingsOf(bank).cards.set(customer.individualId, card);
+    settingsOf(context.bank).cards.set(customer.individualId, card);
     return { message: 'success' };
   });
 
@@ -117,12 +116,12 @@ export function settingsRoutes(app: FastifyInstance, context: SandboxContext): v
     const contact = text(request.body?.contact);
     if (type === 'PHONE') {
       if (!isPhone(contact)) return refuse(reply, 'contact must be 8 digits');
-      if (bank.customers.some((other) => other !== customer && other.phone === contact)) return refuse(reply, 'The phone number is already registered');
+      if (context.bank.customers.some((other) => other !== customer && other.phone === contact)) return refuse(reply, 'The phone number is already registered');
     } else if (type === 'EMAIL') {
       if (!isEmail(contact)) return refuse(reply, 'contact must be an e-mail address');
     } else return refuse(reply, 'type must be PHONE or EMAIL');
     const destination = type === 'EMAIL' ? contact.toLowerCase() : contact;
-    if (judgeCode(bank, destination, request.body?.authCode) !== 'right') return refuse(reply, 'The code is wrong or has expired');
+    if (judgeCode(context.bank, destination, request.body?.authCode) !== 'right') return refuse(reply, 'The code is wrong or has expired');
     if (type === 'PHONE') customer.phone = contact;
     else customer.email = contact;
     return { message: 'success' };
@@ -135,7 +134,7 @@ export function settingsRoutes(app: FastifyInstance, context: SandboxContext): v
     const refused = requirePin(request, context);
     if (refused) return reply.code(refused.statusCode).send(refused.body);
     try {
-      const { id } = chargeProductAccount(bank, customer, request.body?.initAcct, request.body?.amount);
+      const { id } = chargeProductAccount(context.bank, customer, request.body?.initAcct, request.body?.amount);
       return { message: 'success', id };
     } catch (caught) {
       if (caught instanceof LedgerRefusal) return refuse(reply, caught.message);
@@ -171,11 +170,11 @@ export function settingsRoutes(app: FastifyInstance, context: SandboxContext): v
       return refuse(reply, 'recipients must be 8-digit numbers');
     }
     const unique = [...new Set(recipients as string[])];
-    const refusal = unique.map((recipient) => inviteRefusal(bank, customer, recipient)).find(Boolean);
+    const refusal = unique.map((recipient) => inviteRefusal(context.bank, customer, recipient)).find(Boolean);
     if (refusal) return refuse(reply, refusal);
-    const list = invitationsOf(bank, customer);
+    const list = invitationsOf(context.bank, customer);
     const createdAt = new Date().toISOString();
-    settingsOf(bank).invitations.set(customer.individualId, [...list, ...unique.map((recipient) => ({ recipient, createdAt }))]);
+    settingsOf(context.bank).invitations.set(customer.individualId, [...list, ...unique.map((recipient) => ({ recipient, createdAt }))]);
     return { message: `${unique.length}` };
   });
 
@@ -185,7 +184,7 @@ export function settingsRoutes(app: FastifyInstance, context: SandboxContext): v
     if (refused) return reply.code(refused.statusCode).send(refused.body);
     const recipient = text(request.query.recipient);
     if (!isPhone(recipient)) return refuse(reply, 'recipient must be 8 digits');
-    const status = inviteRefusal(bank, customer, recipient);
+    const status = inviteRefusal(context.bank, customer, recipient);
     return { isInvited: status !== undefined, status: status ?? 'AVAILABLE' };
   });
 
@@ -193,9 +192,9 @@ export function settingsRoutes(app: FastifyInstance, context: SandboxContext): v
     const customer = signedIn(request);
     const refused = requirePin(request, context);
     if (refused) return reply.code(refused.statusCode).send(refused.body);
-    const list = invitationsOf(bank, customer).map(({ recipient }) => ({
+    const list = invitationsOf(context.bank, customer).map(({ recipient }) => ({
       recipient,
-      status: bank.customers.some((other) => other.phone === recipient) ? 'REGISTERED' : 'PENDING',
+      status: context.bank.customers.some((other) => other.phone === recipient) ? 'REGISTERED' : 'PENDING',
     }));
     return { allInvitationCnt: list.length, allAcceptedCnt: list.filter((entry) => entry.status === 'REGISTERED').length, list };
   });

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
 import { productAccount } from './profileRules';
 
 const SHEET_CLOSE_MS = 500;
+const accountsFor = ([use]: [string]) => getAccList(use);
 
 /** The product account's top-up from another of the user's own accounts. */
 export function ChargeVelmoraAccount() {
@@ -27,16 +28,18 @@ export function ChargeVelmoraAccount() {
   const [shadow] = useState(() => new Animated.Value(0));
 
   const [load, accounts] = useQuery<[string], UserAccount[]>(
-    ([use]) => getAccList(use),
+    accountsFor,
     undefined,
     (failure) => {
       if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
     },
   );
   useLoadingHUD(Boolean(accounts.loading));
+  // Asked once per mount.
+  const loadOnce = useRef(load);
   useEffect(() => {
-    void load('CHARGE');
-  }, [load]);
+    void loadOnce.current('CHARGE');
+  }, []);
 
   // The product account is the receiver, never a source.
   const sources = (Array.isArray(accounts.response) ? accounts.response : []).filter((row) => row.account && row.account !== product);

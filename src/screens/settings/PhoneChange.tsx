@@ -1,5 +1,5 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppSelector } from '../../store/hooks';
 import { dropHeldPin } from '../../store/pinHold';
 import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
-import { takeChangeConfirmation } from './phoneChangeGate';
+import { changeConfirmed, clearChangeConfirmation } from './phoneChangeGate';
 import { CHANGE_MIN_LENGTH, EMAIL_MAX_LENGTH, phoneChangeMaxLength, phoneChangeText } from './phoneChangeRules';
 
 const GATE_KEY = 'PhoneChange';
@@ -28,7 +28,8 @@ export function PhoneChange() {
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const [value, setValue] = useState('');
   // Confirmed by the profile's gate on the way here; any other way in confirms on this screen.
-  const [confirmed, setConfirmed] = useState(takeChangeConfirmation);
+  const [confirmed, setConfirmed] = useState(() => changeConfirmed());
+  useEffect(() => clearChangeConfirmation, []);
 
   const [send, sending] = useRequest(
     getOtp,

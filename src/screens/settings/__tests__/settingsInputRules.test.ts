@@ -1,5 +1,5 @@
 import { atmAllowed, atmChips, atmMessageText } from '../atmRules';
-import { markChangeConfirmed, takeChangeConfirmation } from '../phoneChangeGate';
+import { changeConfirmed, clearChangeConfirmation, markChangeConfirmed } from '../phoneChangeGate';
 import { phoneChangeMaxLength, phoneChangeText } from '../phoneChangeRules';
 
 describe('the cardless withdrawal amount', () => {
@@ -37,12 +37,13 @@ describe('the new phone number field', () => {
 });
 
 describe('the change confirmation', () => {
-  it('is taken once, and lapses after a minute', () => {
-    expect(takeChangeConfirmation()).toBe(false);
+  it('stands until cleared, and lapses after a minute', () => {
+    expect(changeConfirmed()).toBe(false);
     markChangeConfirmed(1000);
-    expect(takeChangeConfirmation(2000)).toBe(true);
-    expect(takeChangeConfirmation(2000)).toBe(false);
+    expect(changeConfirmed(2000)).toBe(true);
+    clearChangeConfirmation();
+    expect(changeConfirmed(2000)).toBe(false);
     markChangeConfirmed(1000);
-    expect(takeChangeConfirmation(61_001)).toBe(false);
+    expect(changeConfirmed(61_001)).toBe(false);
   });
 });

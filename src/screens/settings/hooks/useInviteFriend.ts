@@ -15,6 +15,8 @@ import { addRecipient, invitationBody, type InviteRecipient, removeRecipient, ty
 const INFO_DELAY_MS = 200;
 const RESULT_DELAY_MS = 500;
 
+const summaryOf = () => inviteRecord();
+
 const nameOf = (entry: PhoneBookEntry): string => `${entry.givenName ?? ''} ${entry.familyName ?? ''}`.trim();
 
 /** The invitation screen's state: summary, phone book, the choice, the checks and the sending. */
@@ -39,7 +41,7 @@ export function useInviteFriend() {
       ),
     [later, show, t],
   );
-  const [loadSummary, summary] = useQuery<[], InviteSummary>(() => inviteRecord(), infoAlert, infoAlert);
+  const [loadSummary, summary] = useQuery<[], InviteSummary>(summaryOf, infoAlert, infoAlert);
 
   const [send, sending] = useRequest(
     inviteFriend,
@@ -55,12 +57,13 @@ export function useInviteFriend() {
   );
   useLoadingHUD(Boolean(summary.loading) || Boolean(sending.loading));
 
-  const { request: readContacts } = contacts;
-  useEffect(() => {
+  // The summary and the phone book are read once, when the screen mounts.
+  const onMount = useRef(() => {
     void loadSummary();
-    if (deviceOS === 'ios') void readContacts();
-    else getPermission(PERMISSIONS.ANDROID.READ_CONTACTS, PERMISSIONS.IOS.CONTACTS, () => void readContacts(), 'contact');
-  }, [loadSummary, readContacts, getPermission]);
+    if (deviceOS === 'ios') void contacts.request();
+    else getPermission(PERMISSIONS.ANDROID.READ_CONTACTS, PERMISSIONS.IOS.CONTACTS, () => void contacts.request(), 'contact');
+  });
+  useEffect(() => onMount.current(), []);
 
   /** Checks a number with the server, then adds the person; a refusal is shown and adds nobody. */
   const checkAndAdd = useCallback(

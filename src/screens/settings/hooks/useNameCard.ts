@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { getNamecard } from '../../../api/information';
 import { useAlert } from '../../../components';
@@ -36,21 +36,28 @@ export async function shareCard(card: ServerRecord): Promise<void> {
   await share.shareFile({ fileName: vCardFileName(fields.firstName), content: writeVCard(fields), mimeType: 'text/vcard', title: 'Title' });
 }
 
+const namecardOf = ([id]: [string | number]) => getNamecard(id);
+
 /** The business card, loaded each time the screen gains focus. */
 export function useNameCard(individualId: string | number | undefined) {
   const { show } = useAlert();
   const [load, card] = useQuery<[string | number], ServerRecord>(
-    ([id]) => getNamecard(id),
+    namecardOf,
     undefined,
     (failure) => {
       if (!endsSession(failure)) show({ title: 'error', description: failure.message || 'error', buttons: 'default' });
     },
   );
   useLoadingHUD(Boolean(card.loading));
+  // The newest run, so that a redraw does not count as a new focus.
+  const latest = useRef(load);
+  useEffect(() => {
+    latest.current = load;
+  });
   useFocusEffect(
     useCallback(() => {
-      if (individualId !== undefined && individualId !== null && individualId !== '') void load(individualId);
-    }, [individualId, load]),
+      if (individualId !== undefined && individualId !== null && individualId !== '') void latest.current(individualId);
+    }, [individualId]),
   );
   return card.response;
 }
