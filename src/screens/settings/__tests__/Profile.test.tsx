@@ -4,7 +4,10 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
+import { changeProfile, getUserInfo } from '../../../api/information';
 import { fakeClipboard } from '../../../platform/clipboard/fake';
+import { fakeImagePicker } from '../../../platform/imagePicker/fake';
+import { fakeImageTools } from '../../../platform/imageTools/fake';
 import { changeLanguage, i18nReady } from '../../../i18n/i18nSetup';
 import { cn } from '../../../i18n/languages/cn';
 import { en } from '../../../i18n/languages/en';
@@ -26,6 +29,12 @@ const full: UserInfo = {
   account: '5010001001',
   role: { roleName: 'Full-approved user' },
 };
+
+jest.mock('../../../api/information', () => ({
+  ...jest.requireActual('../../../api/information'),
+  changeProfile: jest.fn(),
+  getUserInfo: jest.fn(),
+}));
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Settings = createNativeStackNavigator<SettingsParamList>();
@@ -69,6 +78,8 @@ async function mountProfile(userInfo: UserInfo) {
 }
 
 describe('the profile', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   it('offers a full customer the own section, the account card and no level card', async () => {
     await mountProfile(full);
     expect(screen.getByTestId('profile-row-1')).toBeTruthy();
@@ -125,5 +136,29 @@ describe('the profile', () => {
     fireEvent.press(screen.getByTestId('profile-logout'));
     expect(await screen.findByText('IntroNav')).toBeTruthy();
     expect(store.getState().user.userInfo).toBeFalsy();
+  });
+
+  it('uploads a picture picked from the library, compressed, then reloads the record', async () => {
+    jest.mocked(changeProfile).mockResolvedValue({ message: 'success' });
+    jest.mocked(getUserInfo).mockResolvedValue({ ...full, imgUrl: 'http://localhost/me.jpg' });
+    fakeImagePicker.library = { uri: 'file:///me.png', fileName: 'me.png', type: 'image/png' };
+    const { store } = await mountProfile(full);
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    fireEvent.press(await screen.findByText(en.chooseFromLibrary));
+    await act(async () => undefined);
+    expect(fakeImageTools.calls).toEqual([{ call: 'compress', uri: 'file:///me.png', quality: 0.1 }]);
+    expect(changeProfile).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(changeProfile).mock.calls[0][0]).toBeInstanceOf(FormData);
+    expect(getUserInfo).toHaveBeenCalledWith({ cif: 'CIF1001' });
+    expect(store.getState().user.userInfo?.imgUrl).toBe('http://localhost/me.jpg');
+  });
+
+  it('sends nothing when the picker is cancelled', async () => {
+    await mountProfile(full);
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    fireEvent.press(await screen.findByText(en.captureFromCamera));
+    await act(async () => undefined);
+    expect(fakeImagePicker.asked).toEqual([{ source: 'camera', options: undefined }]);
+    expect(changeProfile).not.toHaveBeenCalled();
   });
 });
