@@ -17,12 +17,10 @@ jest.mock('../../../api/information', () => ({ ...jest.requireActual('../../../a
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Settings = createNativeStackNavigator<SettingsParamList>();
-let payParams: unknown;
-
 function PayStandIn() {
   const route = useRoute();
-  payParams = route.params;
-  return <Text testID="pay-stand-in">{route.name}</Text>;
+  // The parameters as they arrived, for the test to read (functions drop out).
+  return <Text testID="pay-stand-in">{JSON.stringify(route.params)}</Text>;
 }
 
 function SettingsNav() {
@@ -38,7 +36,6 @@ function SettingsNav() {
 async function mount() {
   await i18nReady;
   await changeLanguage('en');
-  payParams = undefined;
   jest.mocked(getAccList).mockResolvedValue([
     { account: '5010001001', availBal: 1_250_000 },
     { account: '5010001002', availBal: 300_000 },
@@ -72,8 +69,8 @@ describe('the product-account top-up', () => {
     expect(screen.queryByTestId('pay-stand-in')).toBeNull();
     for (const key of ['2', '000', '0']) fireEvent.press(screen.getByTestId(`key-${key}`));
     fireEvent.press(screen.getByText(en.chargeVelmoraAccountAmountButtonTitle));
-    expect(await screen.findByTestId('pay-stand-in')).toBeTruthy();
-    const { params } = payParams as { screen: string; params: { request: object; amount: string; remark: string; item: object } };
+    const shown = await screen.findByTestId('pay-stand-in');
+    const { params } = JSON.parse(String(shown.props.children)) as { screen: string; params: { request: object; amount: string; remark: string; item: object } };
     expect(params.request).toEqual({ initAcct: '5010001002', amount: 20000 });
     expect(params.amount).toBe('20000');
     expect(params.remark).toBe(en.chargeVelmoraAccountRemark);
