@@ -167,3 +167,30 @@ test('the business card downloads as a .vcf whose fields parse back, a backslash
   expect(unescape(lines.get('TITLE;CHARSET=UTF-8'))).toBe('Lead engineer');
   expect(lines.get('TEL;TYPE=CELL')).toBe(PHONE);
 });
+
+test('a typed number is checked, invited, and counted in the record when the screen opens again', async ({ page, request }) => {
+  const FRIEND = '99887766';
+  await openProfile(page, request);
+  await page.getByTestId('profile-row-3').click();
+  await expect(page.getByTestId('invite-screen')).toBeVisible();
+  await expect(page.getByTestId('alert-message')).toHaveText(mn.inviteFriendAlertDescription);
+  await page.getByTestId('alert-button-default').click();
+  await expect(page.getByTestId('invite-counter')).toHaveCount(0);
+
+  await page.getByTestId('invite-search-field').fill(FRIEND);
+  await expect(page.getByTestId('invite-chosen')).toBeVisible();
+  await expect(page.getByTestId('invite-search-field')).toHaveValue('');
+  await page.getByTestId('invite-send').click();
+  await expect(page.getByTestId('alert-badge-success')).toBeVisible();
+  await page.getByTestId('alert-button-default').click();
+  await expect(page.getByTestId('invite-chosen')).toHaveCount(0);
+
+  await page.getByTestId('invite-screen').getByTestId('back-button').click();
+  await page.getByTestId('profile-row-3').click();
+  await expect(page.getByTestId('invite-counter')).toHaveText('0/1');
+  // A number already invited is refused with the bank's reason and not added.
+  await page.getByTestId('alert-button-default').click();
+  await page.getByTestId('invite-search-field').fill(FRIEND);
+  await expect(page.getByTestId('alert-message')).toHaveText('Энэ дугаарыг аль хэдийн урьсан байна.');
+  await expect(page.getByTestId('invite-chosen')).toHaveCount(0);
+});
