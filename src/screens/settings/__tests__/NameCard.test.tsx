@@ -42,8 +42,8 @@ describe('the business card', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('does nothing before the card arrives, then shares a vCard under a safe name', async () => {
-    let answer: (value: object) => void = () => undefined;
-    jest.mocked(getNamecard).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (value: Record<string, unknown>) => void = () => undefined;
+    jest.mocked(getNamecard).mockReturnValue(new Promise<Record<string, unknown>>((resolve) => (answer = resolve)));
     await mount();
     fireEvent.press(screen.getByTestId('name-card-share'));
     fireEvent.press(screen.getByTestId('name-card-edit'));
