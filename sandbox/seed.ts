@@ -57,6 +57,8 @@ export interface SeedCustomer {
   deviceToken?: string;
   /** The interface language the customer last chose. */
   language?: string;
+  /** The address of the customer's picture, once one is uploaded. */
+  imgUrl?: string;
   /**
    * Device ids the customer trusts; none until the first sign-in, whose device becomes trusted.
    * A sign-in from any other device is answered as from an untrusted one.

@@ -22,6 +22,7 @@ import { onboardingRoutes } from './onboarding';
 import { operatorRoutes } from './operator';
 import { paymentRoutes } from './payment';
 import { pinCheckRoutes } from './pinCheck';
+import { settingsRoutes, USER_PICTURE_ROUTE } from './settings';
 import { transactionRoutes } from './transaction';
 import { transfersRoutes } from './transfers';
 import { utilityRoutes } from './utility';
@@ -59,6 +60,7 @@ export const openPaths: ReadonlySet<string> = new Set([
   GIFT_PICTURE_ROUTE,
   CARD_PICTURE_ROUTE,
   LOYALTY_PICTURE_ROUTE,
+  USER_PICTURE_ROUTE,
 ]);
 
 const apiPathOf = (request: FastifyRequest): string | undefined => request.routeOptions.url?.replace(/^\/api/, '');
@@ -141,4 +143,5 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   onboardingRoutes(app, context);
   identityRoutes(app, context);
   loyaltyRoutes(app, context);
+  settingsRoutes(app, context);
 }

@@ -124,7 +124,8 @@ export function commerceRoutes(app: FastifyInstance, context: SandboxContext): v
       if (!source || source.customer !== customer) throw new LedgerRefusal('The account is not yours');
       const to = mainAccount(customer);
       const { id } = payOut(context.bank, customer, {
-        amount: typeof amount === 'string' && /^\d+$/.test(amount) ? Number(amount) : amount,
+        // The app sends the amount as a number; text is refused as the bank refuses it.
+        amount: typeof amount === 'number' ? amount : undefined,
         remarks: 'Charge',
         type: 'CHARGE',
         from: source.account,

@@ -25,7 +25,7 @@ export function userRecord(customer: SeedCustomer): Record<string, unknown> {
     fullNameEN: customer.fullNameEN,
     phone: customer.phone,
     email: customer.email,
-    imgUrl: '',
+    imgUrl: customer.imgUrl ?? '',
     account: customer.account,
     theme: customer.theme ?? 'Blue',
     ...(customer.pin ? { pin: encrypt(customer.pin) } : {}),

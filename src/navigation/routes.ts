@@ -155,8 +155,21 @@ export type LoyaltyParamList = {
   OrderCouponNow: { coupon: LoyaltyCoupon };
 };
 
+/** The result callback the profile hands to screens that return to it after saving. */
+export type ProfileGoBack = (message: string, state: number) => void;
+
 export type SettingsParamList = {
   Profile: undefined;
+  ThemeChange: { onGoBack?: ProfileGoBack } | undefined;
+  /** `mail`: change the e-mail address; else the phone number. */
+  PhoneChange: { mail?: boolean } | undefined;
+  ChargeVelmoraAccount: undefined;
+  PhoneChangeVerify: { value: string; mail?: boolean };
+  Unlock: undefined;
+  Atm: undefined;
+  InviteFriend: Record<string, never> | undefined;
+  NameCard: undefined;
+  NameCardEdit: { res: Record<string, unknown>; individualId: string | number };
 };
 
 export type RootStackParamList = {
@@ -276,4 +289,15 @@ export const loyaltyRoutes: readonly (keyof LoyaltyParamList)[] = [
   'TransferCoupon',
   'OrderCouponNow',
 ];
-export const settingsRoutes: readonly (keyof SettingsParamList)[] = ['Profile'];
+export const settingsRoutes: readonly (keyof SettingsParamList)[] = [
+  'Profile',
+  'ThemeChange',
+  'PhoneChange',
+  'ChargeVelmoraAccount',
+  'PhoneChangeVerify',
+  'Unlock',
+  'Atm',
+  'InviteFriend',
+  'NameCard',
+  'NameCardEdit',
+];

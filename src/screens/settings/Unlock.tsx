@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { MainHeader, PrimaryButton, useAlert } from '../../components';
+import { approveDatas } from '../../constants/approveDatas';
+import { useTheme } from '../../hooks/useTheme';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useAppSelector } from '../../store/hooks';
+import { PerkItem } from './components/PerkItem';
+import { ROLE_LITE } from './profileRules';
+
+/** What a confirmed registration brings, and the way on to the identity registration. */
+export function Unlock() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { show } = useAlert();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const role = useAppSelector((state) => state.user.userInfo?.role?.roleName);
+  const boxWidth = width - 40;
+
+  const proceed = () => {
+    if (role === ROLE_LITE) {
+      show({ title: t('general:liteUserTitle'), description: t('general:liteUserdescription'), buttons: 'default' });
+      return;
+    }
+    navigation.navigate('IntroNav', { screen: 'ICPhoto', params: {} });
+  };
+
+  return (
+    <View testID="unlock-screen" style={styles.screen}>
+      <MainHeader />
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+        <View style={[styles.pictureBox, { width: boxWidth, height: (boxWidth * 156) / 344 }]}>
+          <Ionicons name="card" size={(width - 140) * (114 / 226)} color={theme.primary} />
+        </View>
+        <View style={styles.perks}>
+          <Text style={[styles.heading, { color: theme.primary }]}>{t('general:approveTitle')}</Text>
+          <Text style={styles.lead}>{t('general:approvedescription')}</Text>
+          {approveDatas.map((perk) => (
+            <PerkItem key={perk.title} perk={perk} />
+          ))}
+        </View>
+        <PrimaryButton testID="unlock-continue" title={t('general:continue')} onPress={proceed} style={styles.button} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  pictureBox: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2', borderRadius: 16 },
+  perks: { marginHorizontal: 20, marginTop: 16, padding: 16, borderRadius: 16, backgroundColor: '#F2F2F2' },
+  heading: { fontSize: 17, fontWeight: '600' },
+  lead: { fontSize: 13, color: '#555555', marginTop: 6, marginBottom: 6 },
+  button: { marginHorizontal: 20, marginTop: 20 },
+});

@@ -1,0 +1,90 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+
+import { AppShell } from '../../../../test/AppShell';
+import { changeWorkplaceLogo, getNamecard, namecardUpdate } from '../../../api/information';
+import { changeLanguage, i18nReady } from '../../../i18n/i18nSetup';
+import type { SettingsParamList } from '../../../navigation/routes';
+import { fakeImagePicker } from '../../../platform/imagePicker/fake';
+import { fakeShare } from '../../../platform/share/fake';
+import { USER_SUCCESS } from '../../../store/actionTypes';
+import { makeStore } from '../../../store/store';
+import { NameCard } from '../NameCard';
+import { NameCardEdit } from '../NameCardEdit';
+
+jest.mock('../../../api/information', () => ({
+  ...jest.requireActual('../../../api/information'),
+  getNamecard: jest.fn(),
+  changeWorkplaceLogo: jest.fn(),
+  namecardUpdate: jest.fn(),
+}));
+
+const Stack = createNativeStackNavigator<SettingsParamList>();
+const card = { firstName: '../Болд', lastName: 'Бат', phone: '88110001', email: 'b@x.mn', workPlaceName: 'A, B', qr: 'MECARD:N:Бат,Болд;;' };
+
+async function mount() {
+  await i18nReady;
+  await changeLanguage('en');
+  const store = makeStore();
+  store.dispatch({ type: USER_SUCCESS, userInfo: { individualId: 1001, firstname: 'Болд' } });
+  await renderAsync(
+    <AppShell store={store} navRef={createNavigationContainerRef<SettingsParamList>()}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="NameCard" component={NameCard} />
+        <Stack.Screen name="NameCardEdit" component={NameCardEdit} />
+      </Stack.Navigator>
+    </AppShell>,
+  );
+}
+
+describe('the business card', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('does nothing before the card arrives, then shares a vCard under a safe name', async () => {
+    let answer: (value: Record<string, unknown>) => void = () => undefined;
+    jest.mocked(getNamecard).mockReturnValue(new Promise<Record<string, unknown>>((resolve) => (answer = resolve)));
+    await mount();
+    fireEvent.press(screen.getByTestId('name-card-share'));
+    fireEvent.press(screen.getByTestId('name-card-edit'));
+    await act(async () => undefined);
+    expect(fakeShare.shared).toEqual([]);
+    expect(screen.queryByTestId('name-card-edit-screen')).toBeNull();
+    expect(getNamecard).toHaveBeenCalledWith(1001);
+
+    await act(async () => answer(card));
+    fireEvent.press(screen.getByTestId('name-card-share'));
+    await act(async () => undefined);
+    expect(fakeShare.shared).toHaveLength(1);
+    expect(fakeShare.shared[0].fileName).toBe('Болд.vcf');
+    expect(fakeShare.shared[0].content).toContain('\r\nORG;CHARSET=UTF-8:A\\, B\r\n');
+  });
+
+  it('uploads a picked logo and sends it with the update; an empty e-mail sends nothing', async () => {
+    jest.mocked(getNamecard).mockResolvedValue(card);
+    jest.mocked(changeWorkplaceLogo).mockResolvedValue({ imgUrl: 'http://bank/logo.png' });
+    jest.mocked(namecardUpdate).mockResolvedValue({ message: 'success' });
+    fakeImagePicker.library = { uri: 'data:image/png;base64,AA==', fileName: 'x.png', type: 'image/png' };
+    await mount();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('name-card-edit'));
+    await screen.findByTestId('name-card-edit-screen');
+    fireEvent.press(screen.getByTestId('name-card-logo'));
+    await act(async () => undefined);
+    expect(fakeImagePicker.picks).toEqual([{ source: 'library', square: true }]);
+    expect(changeWorkplaceLogo).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByTestId('name-card-field-email'), '');
+    fireEvent.press(screen.getByTestId('name-card-update'));
+    await act(async () => undefined);
+    expect(namecardUpdate).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('name-card-field-email'), 'new@x.mn');
+    fireEvent.press(screen.getByTestId('name-card-update'));
+    await act(async () => undefined);
+    expect(namecardUpdate).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'new@x.mn', individualId: 1001, userLogo: 'http://bank/logo.png', tel2: '', workPlaceName: 'A, B' }),
+    );
+    expect(await screen.findByTestId('name-card-screen')).toBeTruthy();
+  });
+});

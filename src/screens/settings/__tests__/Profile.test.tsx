@@ -1,0 +1,164 @@
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppShell } from '../../../../test/AppShell';
+import { changeProfile, getUserInfo } from '../../../api/information';
+import { fakeClipboard } from '../../../platform/clipboard/fake';
+import { fakeImagePicker } from '../../../platform/imagePicker/fake';
+import { fakeImageTools } from '../../../platform/imageTools/fake';
+import { changeLanguage, i18nReady } from '../../../i18n/i18nSetup';
+import { cn } from '../../../i18n/languages/cn';
+import { en } from '../../../i18n/languages/en';
+import { mn } from '../../../i18n/languages/mn';
+import type { RootStackParamList, SettingsParamList } from '../../../navigation/routes';
+import { SetAmountProvider } from '../../../components';
+import { PhoneChange } from '../PhoneChange';
+import { Profile } from '../Profile';
+import { LOGIN_SUCCESS, USER_SUCCESS } from '../../../store/actionTypes';
+import type { UserInfo } from '../../../store/reducers/types';
+import { makeStore } from '../../../store/store';
+
+const full: UserInfo = {
+  individualId: 1001,
+  cif: 'CIF1001',
+  phone: '88110001',
+  firstname: 'Болд',
+  lastname: 'Бат',
+  account: '5010001001',
+  role: { roleName: 'Full-approved user' },
+};
+
+jest.mock('../../../api/information', () => ({
+  ...jest.requireActual('../../../api/information'),
+  changeProfile: jest.fn(),
+  getUserInfo: jest.fn(),
+}));
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Settings = createNativeStackNavigator<SettingsParamList>();
+
+// The settings stack with its screens imported up front (the app loads them on demand).
+function SettingsNav() {
+  return (
+    <SetAmountProvider>
+      <Settings.Navigator screenOptions={{ headerShown: false }}>
+        <Settings.Screen name="Profile" component={Profile} />
+        <Settings.Screen name="PhoneChange" component={PhoneChange} />
+      </Settings.Navigator>
+    </SetAmountProvider>
+  );
+}
+
+function Elsewhere() {
+  const route = useRoute();
+  return <Text testID="elsewhere">{route.name}</Text>;
+}
+
+async function mountProfile(userInfo: UserInfo) {
+  await i18nReady;
+  await changeLanguage('en');
+  const navRef = createNavigationContainerRef<RootStackParamList>();
+  const store = makeStore();
+  store.dispatch({ type: LOGIN_SUCCESS, data: { user: { cif: userInfo.cif } } });
+  store.dispatch({ type: USER_SUCCESS, userInfo });
+  await renderAsync(
+    <AppShell store={store} navRef={navRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="SettingsNav" component={SettingsNav} />
+        <Root.Screen name="IntroNav" component={Elsewhere} />
+        <Root.Screen name="AssetNav" component={Elsewhere} />
+        <Root.Screen name="WalletNav" component={Elsewhere} />
+      </Root.Navigator>
+    </AppShell>,
+  );
+  await screen.findByTestId('profile-screen');
+  return { store, navRef };
+}
+
+describe('the profile', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('offers a full customer the own section, the account card and no level card', async () => {
+    await mountProfile(full);
+    expect(screen.getByTestId('profile-row-1')).toBeTruthy();
+    expect(screen.getByTestId('profile-row-12')).toBeTruthy();
+    expect(screen.queryByTestId('profile-row-14')).toBeNull();
+    expect(screen.getByTestId('profile-account-card')).toBeTruthy();
+    expect(screen.queryByTestId('profile-level-card')).toBeNull();
+  });
+
+  it('shows a lite customer the level card at 30 and neither the account card nor the account change', async () => {
+    await mountProfile({ ...full, role: { roleName: 'Lite user' } });
+    expect(screen.queryByTestId('profile-account-card')).toBeNull();
+    expect(screen.queryByTestId('profile-row-12')).toBeNull();
+    expect(screen.queryByTestId('profile-row-1')).toBeNull();
+    expect(screen.getByText(`${en.regProgression} 30%`)).toBeTruthy();
+    expect(screen.getByText(en.restrictedDescLite)).toBeTruthy();
+  });
+
+  it('draws a dash, with nothing to copy, for a customer without an account', async () => {
+    await mountProfile({ ...full, account: '' });
+    expect(screen.getByTestId('profile-account-none')).toBeTruthy();
+    expect(screen.queryByText('111111111')).toBeNull();
+    expect(fakeClipboard.written).toEqual([]);
+  });
+
+  it('copies the account number it shows', async () => {
+    await mountProfile(full);
+    fireEvent.press(screen.getByTestId('profile-account-number'));
+    await act(async () => undefined);
+    expect(fakeClipboard.written).toEqual(['5010001001']);
+  });
+
+  it('switches every text at once: en → mn → cn', async () => {
+    await mountProfile(full);
+    expect(screen.getByTestId('profile-language-disc')).toHaveTextContent('ENG');
+    fireEvent.press(screen.getByTestId('profile-row-10'));
+    expect(await screen.findByText(mn.logout)).toBeTruthy();
+    expect(screen.getByTestId('profile-language-disc')).toHaveTextContent('MOH');
+    fireEvent.press(screen.getByTestId('profile-row-10'));
+    expect(await screen.findByText(cn.logout)).toBeTruthy();
+    expect(screen.getByTestId('profile-language-disc')).toHaveTextContent('CHN');
+    expect(screen.getByText(cn.changeTheme)).toBeTruthy();
+  });
+
+  it('asks for confirmation before the phone change and opens nothing meanwhile', async () => {
+    await mountProfile(full);
+    fireEvent.press(screen.getByTestId('profile-row-8'));
+    expect(await screen.findByTestId('pin-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('phone-change-screen')).toBeNull();
+  });
+
+  it('signs out to the intro', async () => {
+    const { store } = await mountProfile(full);
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    expect(await screen.findByText('IntroNav')).toBeTruthy();
+    expect(store.getState().user.userInfo).toBeFalsy();
+  });
+
+  it('uploads a picture picked from the library, compressed, then reloads the record', async () => {
+    jest.mocked(changeProfile).mockResolvedValue({ message: 'success' });
+    jest.mocked(getUserInfo).mockResolvedValue({ ...full, imgUrl: 'http://localhost/me.jpg' });
+    fakeImagePicker.library = { uri: 'file:///me.png', fileName: 'me.png', type: 'image/png' };
+    const { store } = await mountProfile(full);
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    fireEvent.press(await screen.findByText(en.chooseFromLibrary));
+    await act(async () => undefined);
+    expect(fakeImageTools.calls).toEqual([{ call: 'compress', uri: 'file:///me.png', quality: 0.1 }]);
+    expect(changeProfile).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(changeProfile).mock.calls[0][0]).toBeInstanceOf(FormData);
+    expect(getUserInfo).toHaveBeenCalledWith({ cif: 'CIF1001' });
+    expect(store.getState().user.userInfo?.imgUrl).toBe('http://localhost/me.jpg');
+  });
+
+  it('sends nothing when the picker is cancelled', async () => {
+    await mountProfile(full);
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    fireEvent.press(await screen.findByText(en.captureFromCamera));
+    await act(async () => undefined);
+    expect(fakeImagePicker.picks).toEqual([{ source: 'camera', square: false }]);
+    expect(changeProfile).not.toHaveBeenCalled();
+  });
+});

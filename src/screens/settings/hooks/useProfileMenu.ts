@@ -1,0 +1,119 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { setLanguageB } from '../../../api/information';
+import { useAlert } from '../../../components';
+import type { SettingsItem } from '../../../constants/settingsDatas';
+import { AlertState } from '../../../constants/enums';
+import { useCheck } from '../../../hooks/useCheck';
+import { changeLanguage, currentLanguage } from '../../../i18n/i18nSetup';
+import type { ProfileGoBack } from '../../../navigation/routes';
+import { logout } from '../../../store/actions/loginActions';
+import { setBioModel } from '../../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { dropHeldPin } from '../../../store/pinHold';
+import { useBiometric } from '../../intro/hooks/useBiometric';
+import { markChangeConfirmed } from '../phoneChangeGate';
+import { nextLanguage } from '../profileRules';
+
+export const PROFILE_GATE_KEY = 'Profile';
+
+/** Opens a route of another area by navigator and route name only. */
+export function openArea(navigation: NavigationProp<ParamListBase>, navigator: string, screen: string, params?: object): void {
+  navigation.navigate(navigator, { screen, params });
+}
+
+/** What the profile's rows, its switch and its sign-out do. */
+export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut: () => void } {
+  const { show } = useAlert();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const bioOn = useAppSelector((state) => state.user.userSettings.bioType?.conf === true);
+  const pending = useRef<number | undefined>(undefined);
+
+  const onGoBack: ProfileGoBack = useCallback(
+    (message, state) => show({ title: state === AlertState.Success ? 'success' : 'error', description: message, buttons: 'default' }),
+    [show],
+  );
+
+  const biometric = useBiometric(() => dispatch(setBioModel(true)));
+
+  const { check } = useCheck((confirmed, key) => {
+    const row = pending.current;
+    if (!confirmed || key !== PROFILE_GATE_KEY || row === undefined) return;
+    pending.current = undefined;
+    if (row === 12) {
+      // The account link that follows sends the confirmed PIN.
+      navigation.navigate('IntroNav', { screen: 'MainAccount', params: { from: 'Profile', onGoBack } });
+      return;
+    }
+    // These actions send no PIN: a confirmed PIN must not wait for some later request.
+    void dropHeldPin().catch(() => undefined);
+    if (row === 8 || row === 13) {
+      markChangeConfirmed();
+      navigation.navigate('PhoneChange', row === 13 ? { mail: true } : undefined);
+    } else if (row === 5) {
+      void biometric.ref();
+    }
+  }, PROFILE_GATE_KEY);
+
+  const gated = useCallback(
+    (id: number) => {
+      pending.current = id;
+      check(PROFILE_GATE_KEY);
+    },
+    [check],
+  );
+
+  const press = useCallback(
+    (row: SettingsItem) => {
+      switch (row.id) {
+        case 12:
+        case 8:
+        case 13:
+          gated(row.id);
+          return;
+        case 5:
+          if (bioOn) dispatch(setBioModel(false));
+          else gated(5);
+          return;
+        case 10: {
+          const code = nextLanguage(currentLanguage());
+          void changeLanguage(code).then(() => setLanguageB(code).catch(() => undefined));
+          return;
+        }
+        case 7:
+          navigation.navigate('ThemeChange', { onGoBack });
+          return;
+        case 6:
+          navigation.navigate('IntroNav', { screen: 'VelmoPin', params: { type: 'change' } });
+          return;
+        case 9:
+          openArea(navigation, 'WalletNav', 'CardConfigure');
+          return;
+        case 3:
+          navigation.navigate('InviteFriend', {});
+          return;
+        case 14:
+          openArea(navigation, 'ServiceNav', 'RegisteredKids');
+          return;
+        case 1:
+          openArea(navigation, 'AssetNav', 'CollectiveScreen');
+          return;
+        case 2:
+          openArea(navigation, 'AssetNav', 'WishlistScreen');
+          return;
+        default:
+      }
+    },
+    [gated, bioOn, dispatch, navigation, onGoBack],
+  );
+
+  const signOut = useCallback(() => {
+    const userId = userInfo?.individualId === undefined || userInfo.individualId === null ? '' : String(userInfo.individualId);
+    void Promise.resolve(dispatch(logout(navigation, undefined, { userId }))).catch(() => undefined);
+  }, [dispatch, navigation, userInfo]);
+
+  return { press, signOut };
+}

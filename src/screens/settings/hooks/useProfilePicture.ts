@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { changeProfile } from '../../../api/information';
+import { useAlert } from '../../../components';
+import { useRequest } from '../../../hooks/useRequest';
+import { imagePicker, type PickedPicture } from '../../../platform/imagePicker';
+import { imageTools } from '../../../platform/imageTools';
+import { getInfo } from '../../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+
+const PROFILE_QUALITY = 0.1;
+
+/** The profile picture's change: the source chooser, then compress, upload and reload the record. */
+export function useProfilePicture(): { choose: () => void } {
+  const { t } = useTranslation();
+  const { show, close } = useAlert();
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+
+  const [upload, uploading] = useRequest(changeProfile, () => {
+    // A record without a phone is reloaded the next time it is read, not now.
+    if (userInfo?.phone && userInfo.cif) void Promise.resolve(dispatch(getInfo(userInfo.cif))).catch(() => undefined);
+  });
+  useLoadingHUD(Boolean(uploading.loading));
+
+  const send = useCallback(
+    async (picked: PickedPicture | undefined) => {
+      if (!picked?.fileName) return;
+      let uri = picked.uri;
+      try {
+        uri = (await imageTools.compress(picked.uri, PROFILE_QUALITY)).uri;
+      } catch {
+        // The picture as taken still serves; only larger.
+      }
+      const form = new FormData();
+      await imagePicker.appendFile(form, 'file', { ...picked, uri, type: uri === picked.uri ? picked.type : 'image/jpeg' });
+      await upload(form);
+    },
+    [upload],
+  );
+
+  const choose = useCallback(() => {
+    show({
+      title: t('general:chooseProfilePicture'),
+      buttons: [
+        {
+          buttonTitle: t('general:captureFromCamera'),
+          buttonAction: () => {
+            close();
+            void imagePicker.takePhoto().then(send);
+          },
+        },
+        {
+          buttonTitle: t('general:chooseFromLibrary'),
+          buttonAction: () => {
+            close();
+            void imagePicker.pickFromLibrary().then(send);
+          },
+        },
+        { buttonTitle: t('general:cancel'), buttonAction: close },
+      ],
+    });
+  }, [show, close, t, send]);
+
+  return { choose };
+}
