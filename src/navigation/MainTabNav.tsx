@@ -19,10 +19,13 @@ import {
   TAB_ACTIVE_TINT,
   tabBarStyleOf,
 } from '../screens/home/components/tabLook';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const AssetsTab = lazyScreen(() => import('../screens/asset/Assets').then((m) => m.Assets));
 
 // The tabs' accessible names; the bar itself shows icons only.
 const labelKeys: Record<MainTab, string> = {
@@ -81,7 +84,7 @@ export function MainTabNav({ route }: { route: RouteProp<RootStackParamList, 'Ma
         />
         <Tab.Screen name="Wallet" component={PlaceholderScreen} options={optionsOf('Wallet')} />
         <Tab.Screen name="Loyalty" component={PlaceholderScreen} options={optionsOf('Loyalty')} />
-        <Tab.Screen name="Assets" component={PlaceholderScreen} options={optionsOf('Assets')} />
+        <Tab.Screen name="Assets" component={AssetsTab} options={optionsOf('Assets')} />
       </Tab.Navigator>
     </LinearGradient>
   );

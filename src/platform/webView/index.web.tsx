@@ -8,33 +8,91 @@ export type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewProps, 
 
 const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' };
 
+/** What a page in the frame posts to ask for an address, since a frame's moves cannot be watched. */
+export const OPEN_MESSAGE = 'velmora-open';
+
+/** The frame's own address, or none when the page is of another origin. */
+function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    return frame?.contentWindow?.location.href;
+  } catch {
+    // A page of another origin keeps its address to itself.
+    return undefined;
+  }
+}
+
 /**
  * The browser's own frame. Only http(s) addresses load; a page of HTML is shown as the frame's
- * document. What the page does inside is seen only where the browser lets a frame be read.
+ * document. What the page does inside is seen only where the browser lets a frame be read: link
+ * presses of a page of the app's origin, and addresses any page asks for by message.
  */
-export const WebView: WebViewComponent = ({ ref, source, onLoadStart, onLoadEnd, onNavigationChange, accessibilityLabel, style, testID }) => {
+export const WebView: WebViewComponent = ({
+  ref,
+  source,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationChange,
+  onShouldStartLoad,
+  accessibilityLabel,
+  style,
+  testID,
+}) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const loads = useRef(0);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const allowed = uri === undefined || isWebAddress(uri);
+  // The latest callbacks, for listeners attached once per page.
+  const asked = useRef(onShouldStartLoad);
+  const reported = useRef(onNavigationChange);
+  useEffect(() => {
+    asked.current = onShouldStartLoad;
+    reported.current = onNavigationChange;
+  });
+
   useImperativeHandle(ref, () => ({
     goBack: () => frame.current?.contentWindow?.history.back(),
     reload: () => frame.current?.contentWindow?.location.reload(),
   }));
   useEffect(() => {
+    loads.current = 0;
     if (allowed) onLoadStart?.();
     // Only a new address starts a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, html, allowed]);
+
+  /** True when the address may load in the frame. */
+  const mayOpen = (url: string): boolean => isWebAddress(url) && (asked.current?.(url) ?? true);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const target = frame.current?.contentWindow;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (!target || event.source !== target || data?.type !== OPEN_MESSAGE || typeof data.url !== 'string') return;
+      // The page that asks is where the view is now; its origin is the browser's own word.
+      reported.current?.({ url: readableAddress(frame.current) ?? `${event.origin}/`, canGoBack: false, loading: false });
+      if (mayOpen(data.url)) target.location.href = data.url;
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
   const loaded = () => {
+    loads.current += 1;
     onLoadEnd?.();
-    let url = uri ?? 'about:srcdoc';
-    try {
-      url = frame.current?.contentWindow?.location.href ?? url;
-    } catch {
-      // A page of another origin keeps its address to itself.
-    }
-    onNavigationChange?.({ url, canGoBack: false, loading: false });
+    const readable = readableAddress(frame.current);
+    // Only the first page of another origin is known: it is the one asked for.
+    const url = readable ?? (loads.current === 1 ? (uri ?? 'about:srcdoc') : '');
+    onNavigationChange?.({ url, canGoBack: loads.current > 1, loading: false });
+    const page = readable === undefined ? undefined : frame.current?.contentDocument;
+    page?.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (link && !mayOpen(link.href)) event.preventDefault();
+      },
+      true,
+    );
   };
   return (
     <View testID={testID} style={style} accessibilityLabel={accessibilityLabel}>
