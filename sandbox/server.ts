@@ -8,6 +8,7 @@ import { failure } from './bank/errors';
 import { createContext, type SandboxContext } from './context';
 import { apiRoutes } from './routes/api';
 import { controlRoutes } from './routes/control';
+import { miniAppPages } from './routes/miniAppPages';
 import { nftPartnerRoutes } from './routes/nftPartner';
 
 export interface SandboxOptions {
@@ -27,6 +28,7 @@ export async function buildSandbox(
 
   controlRoutes(app, context);
   nftPartnerRoutes(app, context);
+  miniAppPages(app, context);
   await app.register(async (api) => apiRoutes(api, context), { prefix: '/api' });
 
   const hasWeb = existsSync(path.join(webRoot, 'index.html'));

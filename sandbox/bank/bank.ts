@@ -1,4 +1,5 @@
 import { seedCustomers, type SeedCustomer } from '../seed';
+import { billerHolders } from './billerSeed';
 
 /** The sandbox bank's whole state; a reset rebuilds it from the seed. */
 export interface Bank {
@@ -7,7 +8,7 @@ export interface Bank {
 
 export function createBank(): Bank {
   // A deep copy, so that nothing done to the bank reaches the seed.
-  return { customers: structuredClone(seedCustomers) as SeedCustomer[] };
+  return { customers: structuredClone([...seedCustomers, ...billerHolders]) as SeedCustomer[] };
 }
 
 export const customerByPhone = (bank: Bank, phone: string): SeedCustomer | undefined =>

@@ -6,7 +6,9 @@ import { answerInjectedFailure } from '../bank/faults';
 import { bearerOf, sessionOf } from '../bank/tokens';
 import type { SandboxContext } from '../context';
 import type { SeedCustomer } from '../seed';
+import { assetRoutes, MINIAPP_PICTURE_ROUTE } from './asset';
 import { authRoutes } from './auth';
+import { billerRoutes } from './biller';
 import { cardRoutes } from './card';
 import { GIFT_PICTURE_ROUTE, giftRoutes } from './gifts';
 import { informationRoutes } from './information';
@@ -45,6 +47,7 @@ export const openPaths: ReadonlySet<string> = new Set([
   '/utility/data/contract',
   '/utility/branch/v1.0',
   GIFT_PICTURE_ROUTE,
+  MINIAPP_PICTURE_ROUTE,
 ]);
 
 const apiPathOf = (request: FastifyRequest): string | undefined => request.routeOptions.url?.replace(/^\/api/, '');
@@ -120,4 +123,6 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   giftRoutes(app, context);
   utilityRoutes(app, context);
   onboardingRoutes(app, context);
+  assetRoutes(app, context);
+  billerRoutes(app, context);
 }
