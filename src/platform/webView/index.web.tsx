@@ -51,7 +51,14 @@ export const WebView: WebViewComponent = ({
   });
 
   useImperativeHandle(ref, () => ({
-    goBack: () => frame.current?.contentWindow?.history.back(),
+    goBack: () => {
+      try {
+        frame.current?.contentWindow?.history.back();
+      } catch {
+        // A page of another origin hides its history: go back to the page first asked for.
+        if (frame.current && uri && isWebAddress(uri)) frame.current.src = uri;
+      }
+    },
     reload: () => frame.current?.contentWindow?.location.reload(),
   }));
   useEffect(() => {
@@ -61,8 +68,11 @@ export const WebView: WebViewComponent = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, html, allowed]);
 
-  /** True when the address may load in the frame. */
-  const mayOpen = (url: string): boolean => isWebAddress(url) && (asked.current?.(url) ?? true);
+  /** True when the address may load in the frame; the holder hears of every address, its own scheme's too. */
+  const mayOpen = (url: string): boolean => {
+    const answer = asked.current?.(url) ?? true;
+    return isWebAddress(url) && answer;
+  };
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
