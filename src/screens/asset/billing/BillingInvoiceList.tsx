@@ -24,6 +24,14 @@ export function recordedAddressLine(description: string): string | undefined {
   return (end < 0 ? rest : rest.slice(0, end)).trim();
 }
 
+/** An online biller is registered once: not when recorded already, by this biller and this whole code. */
+export const needsRegistration = (
+  recorded: readonly RecordedBiller[] | undefined,
+  billerId: string | undefined,
+  code: string,
+  type: 'recorded' | undefined,
+): boolean => type !== 'recorded' && !(recorded ?? []).some((entry) => entry.bnfId === billerId && entry.consumerCode === code);
+
 /** "BillingInvoiceList": the pending bills of an online biller for one consumer code. */
 export function BillingInvoiceList() {
   const { t } = useTranslation();
@@ -45,9 +53,7 @@ export function BillingInvoiceList() {
         });
         return;
       }
-      // Registered once: never again for a biller and code the user has recorded.
-      const already = (recorded ?? []).some((entry) => entry.bnfId === info.id && entry.consumerCode === customerCode);
-      if (type === 'recorded' || already) return;
+      if (!needsRegistration(recorded, info.id, customerCode, type)) return;
       registerOnlineBiller({
         apartNo: '',
         apartSubNo: '',

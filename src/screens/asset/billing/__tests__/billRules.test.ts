@@ -1,4 +1,4 @@
-import { recordedAddressLine } from '../BillingInvoiceList';
+import { needsRegistration, recordedAddressLine } from '../BillingInvoiceList';
 import { sortPaymentCards } from '../BillingPaymentCard';
 import { firstLineOf, secondLineOf } from '../components/BillingItem';
 import { isRecorded, nicknameOf } from '../components/BillingSubmitButton';
@@ -72,5 +72,17 @@ describe('the bill home rows', () => {
       { description: 'A-1', amount: 100 },
     ];
     expect(sortPaymentCards(cards).map((card) => card.description)).toEqual(['A-1', 'A-2', 'B-1']);
+  });
+});
+
+describe('registering an online biller', () => {
+  const recorded = [{ bnfId: 'EL02', consumerCode: '300100|', billerNickName: '' }];
+  it.each([
+    ['reached from the organisation list for the first time', [], 'EL02', '300100|', undefined, true],
+    ['already recorded with this code', recorded, 'EL02', '300100|', undefined, false],
+    ['recorded with another code', recorded, 'EL02', '300101|', undefined, true],
+    ['opened from a recorded biller', [], 'EL02', '300100|', 'recorded' as const, false],
+  ])('%s', (_case, list, billerId, code, type, expected) => {
+    expect(needsRegistration(list, billerId, code, type)).toBe(expected);
   });
 });
