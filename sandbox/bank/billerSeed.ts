@@ -102,10 +102,14 @@ export const seedBillers: readonly SeedBiller[] = [
 /** A partner shop of the catalogue, paid by its mini app's payment links. */
 export const SHOP_ACCOUNT = '5090009001';
 
+/** The tax authority's account, into which vehicle tax and traffic penalties are paid. */
+export const TAX_ACCOUNT = '5090008001';
+
 /** The organisations as holders of the accounts their bills are paid into, and the partner shop. */
 export const billerHolders: readonly SeedCustomer[] = [
   ...seedBillers.map(({ shortTitle, accountNo }) => ({ shortTitle, accountNo })),
   { shortTitle: 'Velmo Shop', accountNo: SHOP_ACCOUNT },
+  { shortTitle: 'Татварын газар', accountNo: TAX_ACCOUNT },
 ].map((entry, index) => ({
   individualId: 9001 + index,
   cif: `ORG${9001 + index}`,

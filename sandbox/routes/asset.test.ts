@@ -61,3 +61,39 @@ describe('sandbox mini-app catalogue', () => {
     expect((await app.inject({ method: 'GET', url: '/api/utility/data/uploads/miniapp/none.svg' })).statusCode).toBe(404);
   });
 });
+
+describe('sandbox saved assets, tax and penalties', () => {
+  it('registers a plate of its form once, and lists the customer’s assets', async () => {
+    const { app, token } = await signedIn();
+    const register = (assetId: string) =>
+      callBank(app, { method: 'POST', url: '/api/payment/asset/register', body: { assetId, assetType: 'VEHICLE' }, token });
+    expect((await register('12345УБА')).statusCode).toBe(400);
+    expect((await register('77 УБА')).statusCode).toBe(400);
+    expect((await register('7777УНА')).statusCode).toBe(200);
+    expect((await register('7777УНА')).statusCode).toBe(200);
+    const list = (await callBank(app, { method: 'GET', url: '/api/payment/asset/list', token })).json();
+    expect(list.map((asset: { assetNo: string }) => asset.assetNo)).toEqual(['1234УБА', '88110001', '7777УНА']);
+  });
+
+  it('pays an open penalty once, from the payer’s account, and shows no penalties of others’ plates', async () => {
+    const { app, token } = await signedIn();
+    const penalties = (await callBank(app, { method: 'GET', url: `/api/payment/penalty/list?assetNo=${encodeURIComponent('1234УБА')}`, token })).json();
+    expect(penalties).toHaveLength(1);
+    const { plateNo, barCode, reasonTypeCode, passDate, amount } = penalties[0];
+    const pay = () => callBank(app, { method: 'POST', url: '/api/payment/penalty/pay', body: { plateNo, barCode, reasonTypeCode, passDate, amount }, token });
+    expect((await pay()).statusCode).toBe(200);
+    expect((await pay()).statusCode).toBe(400);
+
+    const { accessToken: other } = await openSession(app, '95330003');
+    const foreign = await callBank(app, { method: 'GET', url: `/api/payment/tax/asset?assetNo=${encodeURIComponent('1234УБА')}`, token: other });
+    expect(foreign.json()).toEqual([]);
+  });
+
+  it('links only the customer’s own card to a vehicle', async () => {
+    const { app, token } = await signedIn();
+    const link = (accountNo: string) => callBank(app, { method: 'POST', url: '/api/payment/asset/link', body: { assetId: 301, accountNo }, token });
+    expect((await link('not-a-card')).statusCode).toBe(400);
+    const [card] = (await callBank(app, { method: 'GET', url: '/api/card/list', token })).json();
+    expect((await link(card.encryptedCard)).statusCode).toBe(200);
+  });
+});

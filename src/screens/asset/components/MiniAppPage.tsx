@@ -1,4 +1,4 @@
-import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { MiniAppService } from '../../../api/asset';
 import { Fonts } from '../../../constants/styles';
@@ -42,18 +42,15 @@ function Section({ section, isFocused }: { section: PageSection; isFocused: bool
   return <VisibleView show={!isFocused}>{content}</VisibleView>;
 }
 
-/** One page of the Assets tab; it lives inside the screen's list and does not scroll itself. */
+/** One page of the Assets tab; it lives inside the screen's list and does not scroll by itself. */
 export function MiniAppPage({ data, isFocused, testID }: { data: PageSection[]; isFocused: boolean; testID?: string }) {
   return (
-    <FlatList
-      testID={testID}
-      style={styles.page}
-      scrollEnabled={false}
-      data={data}
-      keyExtractor={(section) => section.id}
-      renderItem={({ item }) => <Section section={item} isFocused={isFocused} />}
-      ListFooterComponent={<View style={styles.footer} />}
-    />
+    <View testID={testID} style={styles.page}>
+      {data.map((section) => (
+        <Section key={section.id} section={section} isFocused={isFocused} />
+      ))}
+      <View style={styles.footer} />
+    </View>
   );
 }
 
