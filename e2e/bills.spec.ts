@@ -20,9 +20,11 @@ async function swipeOpen(page: Page, subscriptionId: number): Promise<void> {
   const box = await page.getByTestId(`billing-card-${subscriptionId}`).boundingBox();
   if (!box) throw new Error('no card to swipe');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
+  // From the middle of the row: its right end holds the notice switch.
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 6; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  for (let step = 1; step <= 6; step += 1) await page.mouse.move(x - step * 25, y);
   await page.mouse.up();
   await expect(page.getByTestId(`billing-card-${subscriptionId}-remove`)).toBeInViewport();
 }

@@ -80,7 +80,7 @@ export const WebView: WebViewComponent = ({
       const data = event.data as { type?: unknown; url?: unknown } | null;
       if (!target || event.source !== target || data?.type !== OPEN_MESSAGE || typeof data.url !== 'string') return;
       // The page that asks is where the view is now; its origin is the browser's own word.
-      reported.current?.({ url: readableAddress(frame.current) ?? `${event.origin}/`, canGoBack: false, loading: false });
+      reported.current?.({ url: readableAddress(frame.current) ?? `${event.origin}/`, canGoBack: loads.current > 1, loading: false });
       if (mayOpen(data.url)) target.location.href = data.url;
     };
     window.addEventListener('message', onMessage);

@@ -33,8 +33,10 @@ export function BillingCard({ item }: { item: RecordedBiller }) {
 
   const [pan] = useState(() =>
     PanResponder.create({
-      // Horizontal moves of 5 points swipe; vertical ones leave the list scrolling.
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 5 && Math.abs(gesture.dy) < 5,
+      // Horizontal moves of 5 points swipe, taken from the row's own press; vertical ones leave the
+      // list scrolling.
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dx) > 5 && Math.abs(gesture.dy) < 5,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         track.start = track.now;
       },
