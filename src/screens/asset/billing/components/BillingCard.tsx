@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { removeBiller, type RecordedBiller } from '../../../../api/biller';
 import { useAlert } from '../../../../components/provider/AlertContextProvider';
 import { LoadingHUD } from '../../../../components/views/LoadingHUD';
+import { Gesture, GestureDetector } from '../../../../platform/gestures';
 import { REMOVE_RECORDED_BILLING } from '../../../../store/actionTypes';
 import { useAppDispatch } from '../../../../store/hooks';
 import { BillingItem } from './BillingItem';
@@ -23,35 +24,37 @@ export function BillingCard({ item }: { item: RecordedBiller }) {
   const dispatch = useAppDispatch();
   const [offset] = useState(() => new Animated.Value(0));
   // Where a pan started and where the card is: read by the gesture's handlers only.
-  const [track] = useState(() => ({ start: 0, now: 0 }));
+  const [track] = useState(() => new Map<'start' | 'now', number>());
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
-      track.now = value;
+      track.set('now', value);
     });
     return () => offset.removeListener(id);
   }, [offset, track]);
 
-  const [pan] = useState(() =>
-    PanResponder.create({
-      // Horizontal moves of 5 points swipe, taken from the row's own press; vertical ones leave the
-      // list scrolling.
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dx) > 5 && Math.abs(gesture.dy) < 5,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        track.start = track.now;
-      },
-      onPanResponderMove: (_event, gesture) => offset.setValue(clampOffset(track.start + gesture.dx)),
-      onPanResponderRelease: (_event, gesture) => {
-        const coast = clampOffset(track.start + gesture.dx + gesture.vx * 120);
-        Animated.timing(offset, { toValue: coast < OPEN / 2 ? OPEN : 0, duration: 150, useNativeDriver: false }).start();
-      },
-    }),
+  // Active after 5 points across, failed after 5 points down or up, so the list keeps scrolling.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-5, 5])
+        .failOffsetY([-5, 5])
+        .onStart(() => {
+          track.set('start', track.get('now') ?? 0);
+        })
+        .onUpdate((event) => offset.setValue(clampOffset((track.get('start') ?? 0) + event.translationX)))
+        .onEnd((event) => {
+          // The release coasts on with its speed, then settles open or closed.
+          const coast = clampOffset((track.get('start') ?? 0) + event.translationX + event.velocityX * 0.12);
+          Animated.timing(offset, { toValue: coast < OPEN / 2 ? OPEN : 0, duration: 150, useNativeDriver: false }).start();
+        }),
+    [offset, track],
   );
 
   useFocusEffect(
     useCallback(
       () => () => {
-        if (track.now !== 0) {
+        if ((track.get('now') ?? 0) !== 0) {
           Animated.timing(offset, { toValue: 0, duration: 200, easing: Easing.ease, useNativeDriver: false }).start();
         }
       },
@@ -78,7 +81,8 @@ export function BillingCard({ item }: { item: RecordedBiller }) {
   const key = String(item.subscriptionId ?? '');
   return (
     <View style={styles.holder}>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...pan.panHandlers} testID={`billing-card-${key}`}>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={{ transform: [{ translateX: offset }] }} testID={`billing-card-${key}`}>
         <BillingItem item={item} />
         <Pressable
           testID={`billing-card-${key}-remove`}
@@ -90,8 +94,9 @@ export function BillingCard({ item }: { item: RecordedBiller }) {
           style={styles.remove}
         >
           <Ionicons name="trash-outline" size={22} color="#E53935" />
-        </Pressable>
-      </Animated.View>
+          </Pressable>
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }
