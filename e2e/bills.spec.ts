@@ -26,6 +26,8 @@ async function swipeOpen(page: Page, subscriptionId: number): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 6; step += 1) await page.mouse.move(x - step * 25, y);
   await page.mouse.up();
+  // The swipe's release is no tap: nothing opens to pay.
+  await expect(page.getByTestId('amount-sheet')).toHaveCount(0);
   await expect(page.getByTestId(`billing-card-${subscriptionId}-remove`)).toBeInViewport();
 }
 

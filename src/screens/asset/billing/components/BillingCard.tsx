@@ -24,7 +24,7 @@ export function BillingCard({ item }: { item: RecordedBiller }) {
   const dispatch = useAppDispatch();
   const [offset] = useState(() => new Animated.Value(0));
   // Where a pan started and where the card is: read by the gesture's handlers only.
-  const [track] = useState(() => new Map<'start' | 'now', number>());
+  const [track] = useState(() => new Map<'start' | 'now' | 'moved', number>());
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
       track.set('now', value);
@@ -39,7 +39,9 @@ export function BillingCard({ item }: { item: RecordedBiller }) {
         .runOnJS(true)
         .activeOffsetX([-5, 5])
         .failOffsetY([-5, 5])
+        .onBegin(() => track.set('moved', 0))
         .onStart(() => {
+          track.set('moved', 1);
           track.set('start', track.get('now') ?? 0);
         })
         .onUpdate((event) => offset.setValue(clampOffset((track.get('start') ?? 0) + event.translationX)))
@@ -83,7 +85,16 @@ export function BillingCard({ item }: { item: RecordedBiller }) {
     <View style={styles.holder}>
       <GestureDetector gesture={pan}>
         <Animated.View style={{ transform: [{ translateX: offset }] }} testID={`billing-card-${key}`}>
-        <BillingItem item={item} />
+        <BillingItem
+            item={item}
+            // The release of a swipe is no tap, and a tap on an open card only closes it.
+            pressBlocked={() => {
+              const blocked = track.get('moved') === 1 || (track.get('now') ?? 0) !== 0;
+              track.set('moved', 0);
+              if ((track.get('now') ?? 0) !== 0) Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+              return blocked;
+            }}
+          />
         <Pressable
           testID={`billing-card-${key}-remove`}
           accessibilityRole="button"

@@ -20,7 +20,7 @@ export const secondLineOf = (item: RecordedBiller): string =>
   item.billerNickName ? item.billerNickName : consumerValues(item.consumerCode ?? '').join(', ');
 
 /** One recorded biller: a tap pays it; the switch turns monthly invoice notices on or off. */
-export function BillingItem({ item }: { item: RecordedBiller }) {
+export function BillingItem({ item, pressBlocked }: { item: RecordedBiller; pressBlocked?: () => boolean }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { show, close } = useAlert();
@@ -69,7 +69,9 @@ export function BillingItem({ item }: { item: RecordedBiller }) {
       testID={`billing-item-${key}`}
       accessibilityRole="button"
       accessibilityLabel={secondLineOf(item)}
-      onPress={() => payRequest()}
+      onPress={() => {
+        if (!pressBlocked?.()) payRequest();
+      }}
       style={styles.row}
     >
       <BillPicture name={recordedBillingPicture(item.categoryCode)} />
