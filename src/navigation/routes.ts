@@ -128,7 +128,7 @@ export type AssetParamList = {
   BillingPaymentCard: { info: BillPayInfo; custCode: string };
   BillingByAddress: undefined;
   BillingInternetTv: { info: Biller };
-  MiniAppWebViewScreen: { title?: string; app_url: string; origin?: string };
+  MiniAppWebViewScreen: { title?: string; app_url: string };
   MiniAppSearchScreen: { list?: MiniApp[]; loading?: boolean } | undefined;
   CollectiveScreen: OpenParams;
   CollectiveDetail: OpenParams;

@@ -1,4 +1,5 @@
 import type { MiniApp, MiniAppCatalogue } from '../../../store/reducers/types';
+import { makeStore } from '../../../store/store';
 import { buildMiniAppPages, matchesSearch } from '../miniAppPages';
 
 const texts = { suggested: 'Suggested', mostUsed: 'Most used' };
@@ -57,5 +58,18 @@ describe('the Assets pages', () => {
     ['another word does not match', { keyword: 'shop' }, 'bill', false],
   ])('search: %s', (_case, extra, text, expected) => {
     expect(matchesSearch(service(1, extra), text)).toBe(expected);
+  });
+});
+
+describe('a consent mark in a catalogue whose groups are an object’s members', () => {
+  it('marks the first group that lists the service and keeps the shape', () => {
+    const store = makeStore();
+    const groups = { a: { title: 'A', services: [service(1)] }, b: { title: 'B', services: [service(2, { app_url: 'shop' })] }, c: { title: 'C', services: [service(3, { app_url: 'shop' })] } };
+    store.dispatch({ type: 'SET_MINIAPP_DATA', miniappData: { data: { service_list: groups } } as unknown as MiniAppCatalogue });
+    store.dispatch({ type: 'SET_MINIAPP_PERMISSION', permission: { app_url: 'shop' } });
+    const data = store.getState().miniapp.miniappData as unknown as { data: { service_list: typeof groups } };
+    expect(Object.keys(data.data.service_list)).toEqual(['a', 'b', 'c']);
+    expect(data.data.service_list.b.services[0].permission).toBe('N');
+    expect(data.data.service_list.c.services[0].permission).toBeUndefined();
   });
 });

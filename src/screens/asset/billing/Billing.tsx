@@ -50,7 +50,7 @@ function BillingList() {
           </Pressable>
         }
       />
-      {loading && entries.length === 0 ? (
+      {loading !== false && entries.length === 0 ? (
         <View testID="billing-loading">
           {SKELETON_ROWS.map((row) => (
             <SkeletonRow key={row} height={72} />
