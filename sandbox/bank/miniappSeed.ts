@@ -86,11 +86,13 @@ export const allServices: readonly SeedService[] = Object.values(services);
 
 // ---- pictures: simple marks of our own -------------------------------------------------------
 
-const marks: Record<string, { colour: string; path: string }> = {
-  bill: { colour: '#0480DB', path: 'M18 12h20v30l-4-3-3 3-3-3-3 3-3-3-4 3z M22 19h12 M22 25h12 M22 31h8' },
-  phone: { colour: '#1AAE6F', path: 'M20 10h16a3 3 0 0 1 3 3v30a3 3 0 0 1-3 3H20a3 3 0 0 1-3-3V13a3 3 0 0 1 3-3z M26 40h4' },
-  car: { colour: '#F28C28', path: 'M12 34v-8l5-9h22l5 9v8z M16 34v5 M40 34v5 M12 27h32' },
-  card: { colour: '#7B61FF', path: 'M10 18h36v22H10z M10 25h36 M15 34h10' },
+// Marks of local services are bare strokes, which the app tints in its theme's colour; partner
+// marks carry their own ground.
+const marks: Record<string, { colour?: string; path: string }> = {
+  bill: { path: 'M18 12h20v30l-4-3-3 3-3-3-3 3-3-3-4 3z M22 19h12 M22 25h12 M22 31h8' },
+  phone: { path: 'M20 10h16a3 3 0 0 1 3 3v30a3 3 0 0 1-3 3H20a3 3 0 0 1-3-3V13a3 3 0 0 1 3-3z M26 40h4' },
+  car: { path: 'M12 34v-8l5-9h22l5 9v8z M16 34v5 M40 34v5 M12 27h32' },
+  card: { path: 'M10 18h36v22H10z M10 25h36 M15 34h10' },
   shop: { colour: '#E63977', path: 'M14 20h28l-3 22H17z M21 20a7 7 0 0 1 14 0' },
   run: { colour: '#FFB63D', path: 'M28 10a4 4 0 1 1 0 8 4 4 0 0 1 0-8z M22 44l6-14 6 6v8 M20 28l8-6 6 4 6-2' },
 };
@@ -99,10 +101,12 @@ const marks: Record<string, { colour: string; path: string }> = {
 export function servicePicture(name: string): string | undefined {
   const mark = marks[name.replace(/\.svg$/, '')];
   if (!mark) return undefined;
+  const ground = mark.colour ? `<rect width="56" height="56" rx="14" fill="${mark.colour}"/>` : '';
+  const stroke = mark.colour ? '#FFFFFF' : '#000000';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56">` +
-    `<rect width="56" height="56" rx="14" fill="${mark.colour}"/>` +
-    `<path d="${mark.path}" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>` +
+    ground +
+    `<path d="${mark.path}" fill="none" stroke="${stroke}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>` +
     `</svg>`
   );
 }

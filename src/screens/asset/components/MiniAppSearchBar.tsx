@@ -4,6 +4,8 @@ import { Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-n
 import { SearchInput } from '../../../components/views/SearchInput';
 import { Fonts } from '../../../constants/styles';
 
+const WIDTH = Dimensions.get('window').width;
+
 export interface MiniAppSearchBarProps {
   search: string;
   setSearch: (text: string) => void;
@@ -16,12 +18,13 @@ export function MiniAppSearchBar({ search, setSearch, isFocused, setIsFocused }:
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <View style={isFocused ? styles.narrow : styles.wide}>
+      <View style={[styles.frame, isFocused && styles.narrow]}>
         <SearchInput
           testID="miniapp-search"
           search={search}
           setSearch={setSearch}
           placeholder={t('general:searchMiniApp')}
+          style={styles.flush}
           onFocus={() => setIsFocused(true)}
           onBlur={() => {
             if (search === '') setIsFocused(false);
@@ -48,9 +51,11 @@ export function MiniAppSearchBar({ search, setSearch, isFocused, setIsFocused }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginVertical: 10 },
-  wide: { flex: 1 },
-  narrow: { width: Dimensions.get('window').width - 120 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  frame: { width: WIDTH - 40, marginLeft: 20, borderRadius: 12, overflow: 'hidden' },
+  // In search mode the field narrows and the cancel key takes the rest of the row.
+  narrow: { width: WIDTH - 120 },
+  flush: { marginHorizontal: 0, marginTop: 0 },
   cancel: { flex: 1, alignItems: 'center' },
   cancelText: { fontFamily: Fonts.semiBold, fontSize: 15, color: '#000000' },
 });
