@@ -25,7 +25,7 @@ import { openSession, sandboxWithoutWeb } from '../test/sandboxCalls';
 import { GATEWAY_PAY_ADDRESS, invoiceState } from './bank/merchants';
 import { compatibleCode, personCodes, qpayCodes, unionPayCodes } from './bank/merchantSeed';
 import { paymentLink } from './bank/payloadCipher';
-import { registeredAssets } from './routes/asset';
+import { assetsOf } from './bank/assets';
 import { encryptedCard } from './routes/card';
 import { withSeedCards } from './bank/cardSeed';
 import { seedCustomers } from './seed';
@@ -89,9 +89,9 @@ describe('the universal pay kinds against the sandbox bank', () => {
       'InternalTransferRequest',
       -5100,
     ],
-    ['online bill', { id: 0, relationType: 'CCODE', relationCode: 'EL-100234|', billerType: '000001' }, 'BillPaymentRequest', -45_600],
-    ['traffic penalty', { plateNo: '1234УБА', barCode: 'PN-77', reasonTypeCode: '12', passDate: '2025-01-10', amount: 30_000 }, 'PenaltyPaymentRequest', -30_000],
-    ['vehicle tax', { invoiceId: 'TAX-2025-0001', assetNo: '1234УБА' }, 'TaxPaymentRequest', -48_000],
+    ['online bill', { id: 'INV-4001', relationType: 'CCODE', relationCode: '77001234|', billerType: 'NET01' }, 'BillPaymentRequest', -38_100],
+    ['traffic penalty', { plateNo: '1234УБА', barCode: 'TP-8801', reasonTypeCode: '12', passDate: '2026-12-20', amount: 50_000 }, 'PenaltyPaymentRequest', -50_100],
+    ['vehicle tax', { invoiceId: 'TX-2026-1234', assetNo: '1234УБА' }, 'TaxPaymentRequest', -36_100],
     ['phone package', { card: 'UNIT-5000', operator: 'MOBICOM', phoneNo: '99112233' }, 'OperatorChargeRequest', -5000],
     ['postpaid phone bill', { amount: 7000, operator: 'UNITEL', phoneNo: '99112233' }, 'OperatorBillRequest', -7000],
     ['group-account deposit', { collectiveId: 1, amount: 4000, remarks: '', type: 'DEPOSIT' }, 'CollectiveRequest', -4000],
@@ -129,7 +129,8 @@ describe('the universal pay kinds against the sandbox bank', () => {
     const { call } = await sent({ card: 'UNIT-5000', operator: 'MOBICOM', phoneNo: '99112233' });
     expect(call.registerPhone).toEqual({ assetId: '99112233', assetType: 'OPERATOR_POST', subCat: 'MOBICOM', description: '' });
     await registerAsset(call.registerPhone!);
-    expect(registeredAssets(sandbox.context.bank)).toEqual([{ cif: bold.cif, assetId: '99112233', assetType: 'OPERATOR_POST', subCat: 'MOBICOM' }]);
+    const customer = sandbox.context.bank.customers.find((entry) => entry.cif === bold.cif)!;
+    expect(assetsOf(sandbox.context.bank, customer)).toContainEqual(expect.objectContaining({ assetNo: '99112233', type: 'OPERATOR_POST', cat: 'MOBICOM' }));
   });
 
   it('a card order with a coupon for a card order is sent without the plan, and the bank takes it', async () => {

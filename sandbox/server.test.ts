@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { billerHolders } from './bank/billerSeed';
 import { seedCustomers } from './seed';
 import { buildSandbox } from './server';
 
@@ -17,7 +18,8 @@ describe('sandbox server', () => {
     context.bank.customers.pop();
     const reply = await app.inject({ method: 'POST', url: '/__sandbox/reset' });
     expect(reply.statusCode).toBe(200);
-    expect(context.bank.customers).toHaveLength(seedCustomers.length);
+    // The seeded customers and the organisations whose accounts bills are paid into.
+    expect(context.bank.customers).toHaveLength(seedCustomers.length + billerHolders.length);
     expect(context.bank.customers[0].accounts[0].balance).toBe(1_250_000);
   });
 

@@ -9,6 +9,7 @@ import { createContext, type SandboxContext } from './context';
 import { apiRoutes } from './routes/api';
 import { commerceControlRoutes } from './routes/commerce';
 import { controlRoutes } from './routes/control';
+import { miniAppPages } from './routes/miniAppPages';
 import { nftPartnerRoutes } from './routes/nftPartner';
 
 export interface SandboxOptions {
@@ -29,6 +30,7 @@ export async function buildSandbox(
   controlRoutes(app, context);
   commerceControlRoutes(app, context);
   nftPartnerRoutes(app, context);
+  miniAppPages(app, context);
   await app.register(async (api) => apiRoutes(api, context), { prefix: '/api' });
 
   const hasWeb = existsSync(path.join(webRoot, 'index.html'));

@@ -1,4 +1,5 @@
 import { seedCustomers, type SeedCustomer } from '../seed';
+import { billerHolders } from './billerSeed';
 import { withSeedCards } from './cardSeed';
 
 /** The sandbox bank's whole state; a reset rebuilds it from the seed. */
@@ -8,7 +9,7 @@ export interface Bank {
 
 export function createBank(): Bank {
   // A deep copy, so that nothing done to the bank reaches the seed.
-  return { customers: withSeedCards(structuredClone(seedCustomers) as SeedCustomer[]) };
+  return { customers: withSeedCards(structuredClone([...seedCustomers, ...billerHolders]) as SeedCustomer[]) };
 }
 
 export const customerByPhone = (bank: Bank, phone: string): SeedCustomer | undefined =>

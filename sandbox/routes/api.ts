@@ -6,9 +6,9 @@ import { answerInjectedFailure } from '../bank/faults';
 import { bearerOf, sessionOf } from '../bank/tokens';
 import type { SandboxContext } from '../context';
 import type { SeedCustomer } from '../seed';
+import { assetRoutes, MINIAPP_PICTURE_ROUTE } from './asset';
 import { authRoutes } from './auth';
 import { CARD_PICTURE_ROUTE } from '../bank/cards';
-import { assetRoutes } from './asset';
 import { billerRoutes } from './biller';
 import { cardRoutes } from './card';
 import { collectiveRoutes } from './collective';
@@ -61,6 +61,7 @@ export const openPaths: ReadonlySet<string> = new Set([
   CARD_PICTURE_ROUTE,
   LOYALTY_PICTURE_ROUTE,
   USER_PICTURE_ROUTE,
+  MINIAPP_PICTURE_ROUTE,
 ]);
 
 const apiPathOf = (request: FastifyRequest): string | undefined => request.routeOptions.url?.replace(/^\/api/, '');

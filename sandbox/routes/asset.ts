@@ -1,66 +1,101 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Bank } from '../bank/bank';
-import { LedgerRefusal, payOut } from '../bank/ledger';
-import { fieldsOf, paying, wholeAmount } from '../bank/paying';
+import { assetsOf, linkCard, payPenalty, payTax, penaltiesOf, registerAsset, removeAsset, taxesOf, unlinkCard } from '../bank/assets';
+import { failure } from '../bank/errors';
+import { LedgerRefusal } from '../bank/ledger';
+import { MINIAPP_PICTURE_FOLDER, servicePicture } from '../bank/miniappSeed';
+import { catalogue, countUse, issueToken, mostUsed, suggested } from '../bank/miniapps';
+import { signedIn } from '../bank/tokens';
 import type { SandboxContext } from '../context';
+import { encryptedCard } from './card';
 
-/** Open vehicle tax invoices by number: their plate and amount. */
-export const taxInvoices: Readonly<Record<string, { assetNo: string; amount: number }>> = {
-  'TAX-2025-0001': { assetNo: '1234УБА', amount: 48_000 },
-};
+export const MINIAPP_PICTURE_ROUTE = `/utility/data/uploads/${MINIAPP_PICTURE_FOLDER}/:name`;
 
-/** The assets each customer registered, kept on the bank. */
-const registered = new WeakMap<Bank, { cif: string; assetId: string; assetType: string; subCat?: string }[]>();
-export const registeredAssets = (bank: Bank) => registered.get(bank) ?? [];
+/** The origin the app reached the sandbox on, where its web services are served too. */
+const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 
-/** Penalty and tax payments (no PIN header, as the bank's contract has it) and asset registration. */
+type Fields = Record<string, unknown>;
+const fieldsOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
+
+/** Runs a rule of the asset service; its refusal is the bank's 400. */
+function ruled(reply: FastifyReply, run: () => unknown) {
+  try {
+    return run() ?? { message: 'success' };
+  } catch (caught) {
+    if (caught instanceof LedgerRefusal) return reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', caught.message));
+    throw caught;
+  }
+}
+
+/** Saved assets, vehicle tax and penalties; the mini-app catalogue, its use counter and tokens. */
 export function assetRoutes(app: FastifyInstance, context: SandboxContext): void {
-  app.post<{ Body: unknown }>('/payment/penalty/pay', async (request, reply) =>
-    paying(context, request, reply, { pin: false }, (customer) => {
-      const { plateNo, barCode, reasonTypeCode, amount } = fieldsOf(request.body);
-      if (typeof plateNo !== 'string' || typeof barCode !== 'string' || typeof reasonTypeCode !== 'string') {
-        throw new LedgerRefusal('plateNo, barCode and reasonTypeCode are required');
-      }
-      const { id } = payOut(context.bank, customer, {
-        amount: wholeAmount(amount),
-        remarks: barCode,
-        type: 'PENALTY',
-        creditAccount: 'POLICE',
-        creditAccountName: plateNo,
-      });
-      return { message: 'success', id };
-    }),
-  );
-
-  app.post<{ Body: unknown }>('/payment/tax/pay', async (request, reply) =>
-    paying(context, request, reply, { pin: false }, (customer) => {
-      const { invoiceId, assetNo } = fieldsOf(request.body);
-      const invoice = typeof invoiceId === 'string' ? taxInvoices[invoiceId] : undefined;
-      if (!invoice || invoice.assetNo !== assetNo) throw new LedgerRefusal('Tax invoice not found');
-      const { id } = payOut(context.bank, customer, {
-        amount: invoice.amount,
-        remarks: String(invoiceId),
-        type: 'TAX',
-        creditAccount: 'TAX',
-        creditAccountName: invoice.assetNo,
-      });
-      return { message: 'success', id };
-    }),
-  );
-
+  app.get('/payment/asset/list', async (request) => assetsOf(context.bank, signedIn(request)));
   app.post<{ Body: unknown }>('/payment/asset/register', async (request, reply) =>
-    paying(context, request, reply, { pin: false }, (customer) => {
-      const { assetId, assetType, subCat } = fieldsOf(request.body);
-      if (typeof assetId !== 'string' || !assetId || typeof assetType !== 'string' || !assetType) {
-        throw new LedgerRefusal('assetId and assetType are required');
-      }
-      const list = registered.get(context.bank) ?? [];
-      registered.set(context.bank, list);
-      if (!list.some((entry) => entry.cif === customer.cif && entry.assetId === assetId && entry.assetType === assetType)) {
-        list.push({ cif: customer.cif, assetId, assetType, subCat: typeof subCat === 'string' ? subCat : undefined });
-      }
-      return { message: 'success' };
-    }),
+    ruled(reply, () => registerAsset(context.bank, signedIn(request), fieldsOf(request.body))),
   );
+  app.delete<{ Querystring: { assetId?: string } }>('/payment/asset/remove', async (request, reply) =>
+    ruled(reply, () => removeAsset(context.bank, signedIn(request), request.query.assetId)),
+  );
+  app.post<{ Body: unknown }>('/payment/asset/link', async (request, reply) => {
+    const customer = signedIn(request);
+    const body = fieldsOf(request.body);
+    const isOwnCard = (value: unknown) => customer.cards.some((card) => encryptedCard(card) === value);
+    return ruled(reply, () => linkCard(context.bank, customer, body.assetId, body.accountNo, isOwnCard));
+  });
+  app.post<{ Body: unknown }>('/payment/asset/unlink', async (request, reply) =>
+    ruled(reply, () => unlinkCard(context.bank, signedIn(request), fieldsOf(request.body).assetId)),
+  );
+  app.get<{ Querystring: { assetNo?: string } }>('/payment/penalty/list', async (request) =>
+    penaltiesOf(context.bank, signedIn(request), request.query.assetNo ?? ''),
+  );
+  app.get<{ Querystring: { assetNo?: string } }>('/payment/tax/asset', async (request) =>
+    taxesOf(context.bank, signedIn(request), request.query.assetNo ?? ''),
+  );
+  app.post<{ Body: unknown }>('/payment/penalty/pay', async (request, reply) =>
+    ruled(reply, () => ({ message: 'success', ...payPenalty(context.bank, signedIn(request), fieldsOf(request.body)) })),
+  );
+  app.post<{ Body: unknown }>('/payment/tax/pay', async (request, reply) =>
+    ruled(reply, () => ({ message: 'success', ...payTax(context.bank, signedIn(request), fieldsOf(request.body)) })),
+  );
+
+  app.get('/utility/miniapp/list', async (request) => {
+    signedIn(request);
+    return catalogue(originOf(request));
+  });
+  app.get('/utility/miniapp/recommended', async (request) => {
+    signedIn(request);
+    return suggested(originOf(request));
+  });
+  app.get('/utility/miniapp/most-used', async (request) => {
+    signedIn(request);
+    return mostUsed(originOf(request));
+  });
+
+  // The id rides in the query and, as JSON, in the checksummed body: both must name one service.
+  app.post<{ Querystring: { serviceId?: string }; Body: unknown }>('/utility/miniapp/counter/increment', async (request, reply) => {
+    signedIn(request);
+    const id = Number(request.query.serviceId);
+    if (!Number.isInteger(id) || String(request.body) !== String(id) || !countUse(context.bank, id)) {
+      return reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', 'Unknown service'));
+    }
+    return { message: 'success' };
+  });
+
+  app.post('/utility/miniapp/token', async (request, reply) => {
+    const customer = signedIn(request);
+    if (request.rawBody) return reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', 'No body is taken'));
+    return { token: issueToken(context.bank, customer) };
+  });
+
+  // Pictures load in an image tag, which carries no token: this path is open (see openPaths).
+  app.get<{ Params: { name: string } }>(MINIAPP_PICTURE_ROUTE, async (request, reply) => {
+    const picture = servicePicture(request.params.name);
+    if (picture === undefined) return reply.code(404).send(failure('Not Found', 404, 'No such picture'));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .header('content-security-policy', "default-src 'none'")
+      .header('x-content-type-options', 'nosniff')
+      .send(picture);
+  });
 }

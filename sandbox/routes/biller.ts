@@ -1,36 +1,89 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { LedgerRefusal, payOut } from '../bank/ledger';
-import { fieldsOf, paying } from '../bank/paying';
+import {
+  billersOfCategory,
+  modify,
+  openBillsOf,
+  partPaymentCards,
+  payBill,
+  recordedOf,
+  registerOffline,
+  registerOnline,
+  unregister,
+} from '../bank/billers';
+import { failure } from '../bank/errors';
+import { LedgerRefusal } from '../bank/ledger';
+import { signedIn } from '../bank/tokens';
 import type { SandboxContext } from '../context';
-import { openBills } from './payment';
 
-/** Bill payment; no PIN header, as the bank's contract has it. */
+type Fields = Record<string, unknown>;
+
+const fieldsOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
+const refuse = (reply: FastifyReply, message: string) => reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', message));
+
+/** Runs a rule of the biller service; its refusal is the bank's 400. */
+function ruled(reply: FastifyReply, run: () => unknown) {
+  try {
+    return run() ?? { message: 'success' };
+  } catch (caught) {
+    if (caught instanceof LedgerRefusal) return refuse(reply, caught.message);
+    throw caught;
+  }
+}
+
+/** The bank's biller service under "/payment/biller" and "/payment/billing". */
 export function billerRoutes(app: FastifyInstance, context: SandboxContext): void {
-  const paid = new WeakMap<object, Set<string>>();
-  app.post<{ Body: unknown }>('/payment/billing/pay', async (request, reply) =>
-    paying(context, request, reply, { pin: false }, (customer) => {
-      const { id, relationType, relationCode, billerType } = fieldsOf(request.body);
-      if (relationType !== 'CCODE' || typeof relationCode !== 'string' || (typeof billerType !== 'string' && typeof billerType !== 'number')) {
-        throw new LedgerRefusal('relationType CCODE, relationCode and billerType are required');
-      }
-      // The consumer code travels with its bars; the bills are kept by the code without them.
-      const bills = openBills[String(billerType)]?.[relationCode.replace(/\|/g, '')] ?? [];
-      const bill = bills.find((entry, index) => String(entry.id ?? index) === String(id)) ?? (bills.length === 1 ? bills[0] : undefined);
-      if (!bill || typeof bill.amount !== 'number' || bill.amount <= 0) throw new LedgerRefusal('Bill not found');
-      const done = paid.get(context.bank) ?? new Set<string>();
-      paid.set(context.bank, done);
-      const key = `${String(billerType)}/${relationCode}/${String(id)}`;
-      if (done.has(key)) throw new LedgerRefusal('The bill is already paid');
-      const { id: recordId } = payOut(context.bank, customer, {
-        amount: bill.amount,
-        remarks: String(bill.billerName ?? 'Bill'),
-        type: 'BILL',
-        creditAccount: `BILLER-${String(billerType)}`,
-        creditAccountName: String(bill.billerName ?? 'Biller'),
-      });
-      done.add(key);
-      return { message: 'success', id: recordId };
-    }),
+  app.get<{ Querystring: { businessCat?: string } }>('/payment/biller/list', async (request) => {
+    signedIn(request);
+    return billersOfCategory(request.query.businessCat);
+  });
+
+  app.get('/payment/biller/list/record', async (request) => recordedOf(context.bank, signedIn(request)));
+
+  app.get<{ Querystring: { ref?: string } }>('/payment/biller/part/cards', async (request, reply) => {
+    signedIn(request);
+    const cards = request.query.ref ? partPaymentCards(request.query.ref) : undefined;
+    return cards ?? refuse(reply, 'No such part-payment reference');
+  });
+
+  app.post<{ Body: unknown }>('/payment/biller/register', async (request, reply) =>
+    ruled(reply, () => registerOffline(context.bank, signedIn(request), fieldsOf(request.body))),
   );
+  app.post<{ Body: unknown }>('/payment/biller/register/online', async (request, reply) =>
+    ruled(reply, () => registerOnline(context.bank, signedIn(request), fieldsOf(request.body))),
+  );
+  app.post<{ Body: unknown }>('/payment/biller/unregister', async (request, reply) =>
+    ruled(reply, () => unregister(context.bank, signedIn(request), fieldsOf(request.body))),
+  );
+  app.post<{ Body: unknown }>('/payment/biller/modify', async (request, reply) =>
+    ruled(reply, () => modify(context.bank, signedIn(request), fieldsOf(request.body))),
+  );
+
+  app.get<{ Querystring: { rType?: string; rCode?: string; billerType?: string } }>(
+    '/payment/billing/invoice',
+    async (request, reply) => {
+      signedIn(request);
+      const { rType, rCode, billerType } = request.query;
+      if (rType !== 'CCODE' || !rCode || !billerType) return refuse(reply, 'rType CCODE, rCode and billerType are required');
+      return openBillsOf(context.bank, billerType, rCode);
+    },
+  );
+
+  app.post<{ Body: unknown }>('/payment/billing/pay', async (request, reply) =>
+    ruled(reply, () => ({ message: 'success', ...payBill(context.bank, signedIn(request), fieldsOf(request.body)) })),
+  );
+
+  app.get('/payment/billing/region', async (request) => {
+    signedIn(request);
+    return [{ name: 'Улаанбаатар' }, { name: 'Дархан-Уул' }, { name: 'Орхон' }];
+  });
+  app.get('/payment/billing/biller/category', async (request) => {
+    signedIn(request);
+    return [
+      { code: '000001', name: 'Цахилгаан' },
+      { code: '000003', name: 'Ус, дулаан' },
+      { code: '000004', name: 'Интернэт, кабель' },
+      { code: '000005', name: 'СӨХ' },
+    ];
+  });
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { billCheck } from '../bank/billers';
 import { failure } from '../bank/errors';
 import { waitingInvoice } from '../bank/merchants';
 import { signedIn } from '../bank/tokens';
@@ -34,7 +35,7 @@ export function paymentRoutes(app: FastifyInstance, context: SandboxContext): vo
       if (typeof consumerId !== 'string' || typeof billerId !== 'string' || !consumerId || !billerId) {
         return reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', 'consumerId and billerId are required'));
       }
-      return openBills[billerId]?.[consumerId] ?? [];
+      return billCheck(billerId, consumerId) ?? openBills[billerId]?.[consumerId] ?? [];
     },
   );
 }

@@ -83,7 +83,8 @@ export function transfersRoutes(app: FastifyInstance, context: SandboxContext): 
     moving(context, request, reply, () => {
       const body = fieldsOf(request.body);
       const receiver = fieldsOf(body.receiver);
-      if (body.bankCode !== ISSUING_BANK) throw new LedgerRefusal('bankCode must be the issuing bank');
+      // Own-bank transfers name the bank whole or by its short code.
+      if (body.bankCode !== ISSUING_BANK && body.bankCode !== '01') throw new LedgerRefusal('bankCode must be the issuing bank');
       if (body.type !== 'INB' && body.type !== 'OWN') throw new LedgerRefusal('type must be INB or OWN');
       const { id } = internalTransfer(context.bank, signedIn(request), {
         acctNo: text(receiver.acctNo) ?? '',

@@ -1,4 +1,41 @@
-import { placeholderStack } from './placeholderStack';
-import { assetRoutes, type AssetParamList } from './routes';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const AssetNav = placeholderStack<AssetParamList>(assetRoutes);
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { type AssetParamList, assetRoutes, assetSlideUpRoutes } from './routes';
+
+const Stack = createNativeStackNavigator<AssetParamList>();
+
+// The built screens of the service stack; routes of services still to come show their names.
+const screens: Partial<Record<keyof AssetParamList, React.ComponentType<object>>> = {
+  flat: lazyScreen(() => import('../screens/asset/billing/Billing').then((m) => m.Billing)),
+  BillingEdit: lazyScreen(() => import('../screens/asset/billing/BillingEdit').then((m) => m.BillingEdit)),
+  BillingOrg: lazyScreen(() => import('../screens/asset/billing/BillingOrg').then((m) => m.BillingOrg)),
+  BillingInternetTv: lazyScreen(() => import('../screens/asset/billing/BillingInternetTv').then((m) => m.BillingInternetTv)),
+  BillingByCode: lazyScreen(() => import('../screens/asset/billing/BillingByCode').then((m) => m.BillingByCode)),
+  BillingByAddress: lazyScreen(() => import('../screens/asset/billing/BillingByAddress').then((m) => m.BillingByAddress)),
+  BillingInvoiceList: lazyScreen(() => import('../screens/asset/billing/BillingInvoiceList').then((m) => m.BillingInvoiceList)),
+  BillingInvoiceDetail: lazyScreen(() =>
+    import('../screens/asset/billing/BillingInvoiceDetail').then((m) => m.BillingInvoiceDetail),
+  ),
+  BillingPaymentCard: lazyScreen(() => import('../screens/asset/billing/BillingPaymentCard').then((m) => m.BillingPaymentCard)),
+  MiniAppWebViewScreen: lazyScreen(() => import('../screens/asset/MiniAppWebViewScreen').then((m) => m.MiniAppWebViewScreen)),
+  MiniAppSearchScreen: lazyScreen(() => import('../screens/asset/MiniAppSearchScreen').then((m) => m.MiniAppSearchScreen)),
+};
+
+/** The everyday services: bills, mini apps, vehicles, phone top-up, transit card, group accounts and goals. */
+export function AssetNav() {
+  return (
+    <Stack.Navigator initialRouteName="CarPenalty" screenOptions={{ headerShown: false }}>
+      {assetRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] ?? PlaceholderScreen}
+          initialParams={name === 'flat' ? { refresh: false } : undefined}
+          options={assetSlideUpRoutes.includes(name) ? { animation: 'slide_from_bottom' } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -20,13 +20,14 @@ import {
   tabBarStyleOf,
 } from '../screens/home/components/tabLook';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const Loyalty = lazyScreen(() => import('../screens/loyalty/Loyalty').then((m) => m.Loyalty));
 
 const WalletScreen = lazyScreen(() => import('../screens/wallet/WalletScreen').then((m) => m.WalletScreen));
+
+const AssetsTab = lazyScreen(() => import('../screens/asset/Assets').then((m) => m.Assets));
 
 // The tabs' accessible names; the bar itself shows icons only.
 const labelKeys: Record<MainTab, string> = {
@@ -85,7 +86,7 @@ export function MainTabNav({ route }: { route: RouteProp<RootStackParamList, 'Ma
         />
         <Tab.Screen name="Wallet" component={WalletScreen} options={optionsOf('Wallet')} />
         <Tab.Screen name="Loyalty" component={Loyalty} options={optionsOf('Loyalty')} />
-        <Tab.Screen name="Assets" component={PlaceholderScreen} options={optionsOf('Assets')} />
+        <Tab.Screen name="Assets" component={AssetsTab} options={optionsOf('Assets')} />
       </Tab.Navigator>
     </LinearGradient>
   );

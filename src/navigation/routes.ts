@@ -3,9 +3,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountBookRecord } from '../api/account';
 import type { CashRebateSummary, Identifier, LoyaltyCampaign, LoyaltyCoupon, PointAccount } from '../api/loyalty';
 import type { RegisterRequest } from '../api/register';
-import type { SignInReply , CardRecord, CreditApplication } from '../store/reducers/types';
+import type { SignInReply , CardRecord, CreditApplication , MiniApp } from '../store/reducers/types';
 import type { ChildAccountCheck, ChildInfo } from '../screens/intro/kids/childInfo';
 import type { SecondFactorRequest, SotpChannel } from '../screens/intro/bankLogin/secondFactor';
+import type { Biller, BillPayInfo, OnlineBill, RecordedBiller } from '../api/biller';
 import type { TransactionRecord } from '../api/transaction';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
 import type { PhoneInputParams, VerifyParams } from '../screens/intro/views/routeParams';
@@ -138,8 +139,55 @@ export type WalletParamList = {
   CreditStatement: { card: WalletCard };
 };
 
+/** A subsystem's screen whose parameters its own area refines. */
+type OpenParams = Record<string, unknown> | undefined;
+
 export type AssetParamList = {
-  CollectiveScreen: undefined;
+  CarPenalty: undefined;
+  CarDetail: { assetNo: string; linkedAccount?: Record<string, unknown> | null; id: string | number; onRefresh?: () => void };
+  AddCar: undefined;
+  AddCarFinish: { onRefresh?: () => void } | undefined;
+  CarPayment: Record<string, unknown>;
+  unit: Record<string, never> | undefined;
+  PhoneDetail: { phone: string; onRefresh?: () => void };
+  BillingEdit: { info: RecordedBiller };
+  PhoneOTPScreen: Record<string, unknown>;
+  PhonePayment: { phone: string };
+  PhoneContact: Record<string, never> | undefined;
+  umoney: { balance?: number } | undefined;
+  UMoneyChargeCard: { balance?: number };
+  UMoneyChargeFinish: { value: number; balance?: number };
+  flat: { refresh?: boolean } | undefined;
+  BillingOrg: undefined;
+  BillingInvoiceList: { info: BillPayInfo; customerCode: string; type?: 'recorded' };
+  BillingInvoiceDetail: { info: OnlineBill; bill: BillPayInfo; customerCode: string };
+  BillingByCode: undefined;
+  BillingPaymentCard: { info: BillPayInfo; custCode: string };
+  BillingByAddress: undefined;
+  BillingInternetTv: { info: Biller };
+  MiniAppWebViewScreen: { title?: string; app_url: string };
+  MiniAppSearchScreen: { list?: MiniApp[]; loading?: boolean } | undefined;
+  CollectiveScreen: OpenParams;
+  CollectiveDetail: OpenParams;
+  CollectiveAgreement: OpenParams;
+  AddCollective: OpenParams;
+  CollectiveEdit: OpenParams;
+  CollectiveMembers: OpenParams;
+  CollectiveAddMember: OpenParams;
+  CollectiveStatement: OpenParams;
+  CollectiveTransfer: OpenParams;
+  CollectiveTransferFinish: OpenParams;
+  CollectiveInvoiceList: OpenParams;
+  CollectiveInvoiceDetail: OpenParams;
+  WishlistScreen: OpenParams;
+  AddWishlist: OpenParams;
+  AddWishlist2: OpenParams;
+  AddWishlist3: OpenParams;
+  AddWishlistFinal: OpenParams;
+  WishlistDetail: OpenParams;
+  WishlistAddMoney: OpenParams;
+  WishlistAddmoneyFinish: OpenParams;
+  WishlistGiveup: OpenParams;
 };
 
 export type LoyaltyParamList = {
@@ -276,7 +324,61 @@ export const walletRoutes: readonly (keyof WalletParamList)[] = [
   'UnionPayQR',
   'CreditStatement',
 ];
-export const assetRoutes: readonly (keyof AssetParamList)[] = ['CollectiveScreen'];
+/** The service stack's routes in its order; "CarPenalty" is the first. */
+export const assetRoutes: readonly (keyof AssetParamList)[] = [
+  'CarPenalty',
+  'CarDetail',
+  'AddCar',
+  'AddCarFinish',
+  'CarPayment',
+  'unit',
+  'PhoneDetail',
+  'BillingEdit',
+  'PhoneOTPScreen',
+  'PhonePayment',
+  'PhoneContact',
+  'umoney',
+  'UMoneyChargeCard',
+  'UMoneyChargeFinish',
+  'flat',
+  'BillingOrg',
+  'BillingInvoiceList',
+  'BillingInvoiceDetail',
+  'BillingByCode',
+  'BillingPaymentCard',
+  'BillingByAddress',
+  'BillingInternetTv',
+  'MiniAppWebViewScreen',
+  'MiniAppSearchScreen',
+  'CollectiveScreen',
+  'CollectiveDetail',
+  'CollectiveAgreement',
+  'AddCollective',
+  'CollectiveEdit',
+  'CollectiveMembers',
+  'CollectiveAddMember',
+  'CollectiveStatement',
+  'CollectiveTransfer',
+  'CollectiveTransferFinish',
+  'CollectiveInvoiceList',
+  'CollectiveInvoiceDetail',
+  'WishlistScreen',
+  'AddWishlist',
+  'AddWishlist2',
+  'AddWishlist3',
+  'AddWishlistFinal',
+  'WishlistDetail',
+  'WishlistAddMoney',
+  'WishlistAddmoneyFinish',
+  'WishlistGiveup',
+];
+
+/** Routes that rise from the bottom edge. */
+export const assetSlideUpRoutes: readonly (keyof AssetParamList)[] = ['UMoneyChargeCard', 'CollectiveTransfer', 'WishlistAddMoney'];
+
+/** Whether a name from the server is a route of the service stack; nothing else is ever opened. */
+export const isAssetRoute = (name: unknown): name is keyof AssetParamList =>
+  typeof name === 'string' && (assetRoutes as readonly string[]).includes(name);
 export const loyaltyRoutes: readonly (keyof LoyaltyParamList)[] = [
   'LoyaltyCampaignDetail',
   'LoyaltyPointTransaction',

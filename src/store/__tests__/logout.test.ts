@@ -25,8 +25,9 @@ const signedInKeys = [
   '@token', '@refreshToken', '@userData', '@userInfo', '@cardList', '@creditInquire', '@creditPreapproved',
   '@userSettingsModel', '@mostTransaction', '@statementHistory', '@balanceInfo', '@showNfcUP', '@showLoyalty',
   '@showTicket', '@showNft', '@showCredit', '@nftUserId', '@zorvikUserNft', '@uuid', '@checkPin',
+  'suggested', 'mostUsed', 'miniappData',
 ];
-const keptKeys = ['@rewardList', 'user-language', 'languageData', 'savedDate', 'suggested', 'mostUsed', 'miniappData'];
+const keptKeys = ['@rewardList', 'user-language', 'languageData', 'savedDate'];
 
 function signedInStore() {
   [...signedInKeys, ...keptKeys].forEach((key) => fakeStore.values.set(key, `value of ${key}`));

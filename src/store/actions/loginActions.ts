@@ -17,9 +17,9 @@ export { LOGIN_SUCCESS } from '../actionTypes';
 export const loginSuccess = (data: SignInReply): ActionOf<typeof LOGIN_SUCCESS> => ({ type: LOGIN_SUCCESS, data });
 
 /**
- * The keys sign-out removes: the session, the user's data, and a PIN confirmed at the sheet
- * that no request has used yet. Left: "@rewardList", the language, the translation cache and
- * the mini-app catalogue.
+ * The keys sign-out removes: the session, the user's data, a PIN confirmed at the sheet that
+ * no request has used yet, and the mini-app catalogue, whose consent marks are the user's.
+ * Left: "@rewardList", the language and the translation cache.
  */
 export const SIGN_OUT_KEYS: readonly string[] = [
   '@token',
@@ -42,6 +42,9 @@ export const SIGN_OUT_KEYS: readonly string[] = [
   '@zorvikUserNft',
   '@uuid',
   '@checkPin',
+  'suggested',
+  'mostUsed',
+  'miniappData',
 ];
 
 type ResetState = { index: number; routes: { name: string }[] };

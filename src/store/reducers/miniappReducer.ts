@@ -6,7 +6,7 @@ import {
   SET_MINIAPP_SUGGESTED,
 } from '../actionTypes';
 import { mirror } from './mirror';
-import type { AppAction, Loadable, MiniApp, MiniAppCatalogue, MiniappState } from './types';
+import type { AppAction, Loadable, MiniApp, MiniAppCatalogue, MiniAppGroup, MiniappState } from './types';
 
 export const initialMiniapp: MiniappState = {};
 
@@ -23,14 +23,21 @@ function markCatalogue(
 ): Loadable<MiniAppCatalogue> | undefined {
   if (!catalogue || catalogue === 'loading' || !catalogue.data) return catalogue;
   const { data } = catalogue;
+  // The groups come as a list or as the members of an object; either way in their order, and
+  // the marked catalogue keeps the server's own shape.
+  const raw: unknown = data.service_list;
+  const entries: [string, MiniAppGroup][] = Array.isArray(raw)
+    ? raw.map((group: MiniAppGroup, index) => [String(index), group])
+    : raw && typeof raw === 'object'
+      ? Object.entries(raw as Record<string, MiniAppGroup>)
+      : [];
   let groups = data.service_list;
-  if (Array.isArray(groups)) {
-    const first = groups.findIndex((group) => group.services?.some((app) => app.app_url === appUrl));
-    if (first >= 0) {
-      groups = groups.map((group, index) =>
-        index === first ? { ...group, services: agreed(group.services ?? [], appUrl) } : group,
-      );
-    }
+  const first = entries.findIndex(([, group]) => group?.services?.some((app) => app.app_url === appUrl));
+  if (first >= 0) {
+    const marked = entries.map(([key, group], index): [string, MiniAppGroup] =>
+      index === first ? [key, { ...group, services: agreed(group.services ?? [], appUrl) }] : [key, group],
+    );
+    groups = (Array.isArray(raw) ? marked.map(([, group]) => group) : Object.fromEntries(marked)) as MiniAppGroup[];
   }
   let extra = data.additional_services;
   const banners = extra?.banner_service?.services;

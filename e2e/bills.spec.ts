@@ -1,0 +1,100 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { resetSandbox } from './sandbox';
+import { signedInAs } from './session';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** From the Assets tab's bill card to the bill home. */
+async function openBills(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tab-Assets').click();
+  await page.getByTestId('assets-screen').getByTestId('miniapp-card-21').click();
+  await expect(page.getByTestId('billing-screen')).toBeVisible();
+}
+
+/** Swipes a recorded biller to the left, onto its remove button. */
+async function swipeOpen(page: Page, subscriptionId: number): Promise<void> {
+  const box = await page.getByTestId(`billing-card-${subscriptionId}`).boundingBox();
+  if (!box) throw new Error('no card to swipe');
+  const y = box.y + box.height / 2;
+  // From the middle of the row: its right end holds the notice switch.
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step += 1) await page.mouse.move(x - step * 25, y);
+  await page.mouse.up();
+  // The swipe's release is no tap: nothing opens to pay.
+  await expect(page.getByTestId('amount-sheet')).toHaveCount(0);
+  await expect(page.getByTestId(`billing-card-${subscriptionId}-remove`)).toBeInViewport();
+}
+
+test('a new offline biller chosen by category is recorded from its form and paid through the amount sheet', async ({ page, request }) => {
+  await signedInAs(page, request, '88110001');
+  await openBills(page);
+  await expect(page.getByTestId('billing-item-501-name')).toHaveText('Гэрийн цахилгаан');
+
+  await page.getByTestId('billing-add').click();
+  await page.getByTestId('billing-category-000005').click();
+  await page.getByTestId('billing-org-AP01').click();
+  await expect(page.getByTestId('billing-form')).toBeVisible();
+
+  // A field left empty gives no code.
+  await page.getByTestId('billing-field-input0').fill('12');
+  await page.getByTestId('billing-submit').click();
+  await expect(page.getByTestId('alert')).toContainText('Бүх талбарыг бөглөнө үү');
+  await page.getByTestId('alert-button-default').click();
+
+  await page.getByTestId('billing-field-input1').fill('7');
+  await page.getByTestId('billing-submit').click();
+  const sheet = page.getByTestId('amount-sheet');
+  await expect(sheet).toBeVisible();
+  const pad = sheet.getByTestId('amount-keyboard');
+  for (const key of ['2', '5', '000']) await pad.getByTestId(`key-${key}`).click();
+  await sheet.getByTestId('pill-button').click();
+  await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
+
+  // The biller is recorded on the server with the code in the form's order.
+  const session = await request.post('/__sandbox/session', { data: { phone: '88110001' } });
+  const { accessToken } = (await session.json()) as { accessToken: string };
+  const recorded = await request.get('/api/payment/biller/list/record', { headers: { authorization: `Bearer ${accessToken}` } });
+  expect(await recorded.json()).toEqual(expect.arrayContaining([expect.objectContaining({ bnfId: 'AP01', consumerCode: '12|7|' })]));
+});
+
+test('an online biller shows its bills up to the pay screen', async ({ page, request }) => {
+  await signedInAs(page, request, '88110001');
+  await openBills(page);
+  await page.getByTestId('billing-add').click();
+  await page.getByTestId('billing-category-000001').click();
+  await page.getByTestId('billing-org-EL02').click();
+  await page.getByTestId('billing-field-input007').fill('300100');
+  await page.getByTestId('billing-submit').click();
+
+  await expect(page.getByTestId('billing-invoice-list')).toBeVisible();
+  await expect(page.getByTestId('billing-invoice-INV-3002')).toBeVisible();
+  await page.getByTestId('billing-invoice-INV-3001').click();
+  await expect(page.getByTestId('billing-invoice-detail')).toBeVisible();
+  await page.getByTestId('billing-invoice-pay').click();
+  await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
+});
+
+test('a removal the server refuses keeps the biller listed, with the reason', async ({ page, request }) => {
+  await signedInAs(page, request, '88110001');
+  const injected = await request.post('/__sandbox/fail', {
+    data: { path: '/payment/biller/unregister', status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Removal is not possible now' } },
+  });
+  expect(injected.ok()).toBe(true);
+  await openBills(page);
+  await swipeOpen(page, 501);
+  await page.getByTestId('billing-card-501-remove').click();
+  await expect(page.getByTestId('alert')).toContainText('Removal is not possible now');
+  await page.getByTestId('alert-button-default').click();
+  await expect(page.getByTestId('billing-item-501')).toBeVisible();
+
+  // Without the failure the entry goes.
+  await swipeOpen(page, 501);
+  await page.getByTestId('billing-card-501-remove').click();
+  await expect(page.getByTestId('billing-item-501')).toHaveCount(0);
+});

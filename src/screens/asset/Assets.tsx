@@ -1,0 +1,92 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, FlatList, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TabHeader } from '../../components/views/TabHeader';
+import { SwitchTab } from '../../components/views/switch/SwitchTab';
+import { MiniAppPage } from './components/MiniAppPage';
+import { MiniAppSearchBar } from './components/MiniAppSearchBar';
+import { MiniAppSearchItem } from './components/MiniAppSearchItem';
+import { VisibleView } from './components/VisibleView';
+import { matchesSearch } from './miniAppPages';
+import { type MiniAppListElement, useMiniApp } from './useMiniApp';
+import { useCatalogueLoad } from './useCatalogueLoad';
+
+const WIDTH = Dimensions.get('window').width;
+
+/** The Assets tab: the catalogue of services on two pages, with a search over its groups. */
+export function Assets() {
+  const { t } = useTranslation();
+  const { request, data, highlightHeight, locale } = useMiniApp();
+  const [search, setSearch] = useState('');
+  const [page, setPage] = useState(0);
+  const [isFocused, setIsFocused] = useState(false);
+  const pager = useRef<ScrollView>(null);
+  useCatalogueLoad(data.length === 0, request);
+
+  const choose = (index: number) => {
+    setPage(index);
+    pager.current?.scrollTo({ x: index * WIDTH, animated: true });
+  };
+
+  const renderItem = ({ item }: { item: MiniAppListElement }) => {
+    if (item.kind === 'service') {
+      return (
+        <VisibleView show={isFocused && matchesSearch(item.service, search, locale)}>
+          <MiniAppSearchItem item={item.service} />
+        </VisibleView>
+      );
+    }
+    return (
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        testID="miniapp-pager"
+      >
+        <MiniAppPage data={item.pages[0]} isFocused={isFocused} testID="miniapp-page-highlight" />
+        <MiniAppPage data={item.pages[1]} isFocused={isFocused} testID="miniapp-page-list" />
+      </ScrollView>
+    );
+  };
+
+  const fixed = page === 0 && !isFocused;
+  return (
+    <View style={styles.screen} testID="assets-screen">
+      <TabHeader title={t('general:miniapp')} />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <FlatList
+          style={styles.sheet}
+          data={data}
+          keyExtractor={(item) => (item.kind === 'service' ? item.key : 'pages')}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={fixed ? { height: highlightHeight } : undefined}
+          ListHeaderComponent={
+            <View>
+              <MiniAppSearchBar search={search} setSearch={setSearch} isFocused={isFocused} setIsFocused={setIsFocused} />
+              <VisibleView show={!isFocused}>
+                <SwitchTab
+                  testID="miniapp-switch"
+                  titleF={t('general:highlight')}
+                  titleS={t('general:list')}
+                  onChange={choose}
+                  style={styles.switch}
+                />
+              </VisibleView>
+            </View>
+          }
+        />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  sheet: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  switch: { marginHorizontal: 20, marginBottom: 10 },
+});

@@ -1,0 +1,104 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  NavigationContainerRefContext,
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { PrimaryHeader } from '../../components/views/PrimaryHeader';
+import type { AssetParamList, RootStackParamList } from '../../navigation/routes';
+import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
+import { decideMiniAppNavigation } from './miniAppLinks';
+
+/** Pages of this kind always leave the screen on back, whatever their own history. */
+const NO_HISTORY_MARK = 'velmo-run';
+
+/** "MiniAppWebViewScreen": a partner's web page with a fresh token, its payment links paid in the app. */
+export function MiniAppWebViewScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { title, app_url: appUrl } = useRoute<RouteProp<AssetParamList, 'MiniAppWebViewScreen'>>().params;
+  // The container's back closes whatever screen is on top: the pay screen, back to the page.
+  const container = useContext(NavigationContainerRefContext);
+  const view = useRef<WebViewHandle>(null);
+  const [loading, setLoading] = useState(false);
+  const [canGoBack, setCanGoBack] = useState(false);
+  // Where the page is now: payment links count only from the service's own origin.
+  const page = useRef<string | undefined>(appUrl);
+
+  const onNavigation = useCallback((navigation: WebViewNavigation) => {
+    page.current = navigation.url;
+    setCanGoBack(navigation.canGoBack);
+  }, []);
+
+  const onShouldStartLoad = useCallback(
+    (url: string): boolean => {
+      const decision = decideMiniAppNavigation(url, page.current, appUrl);
+      if (decision.kind === 'transfer') {
+        navigation.navigate('TransNav', {
+          screen: 'PayUniversal',
+          params: { ...decision.params, onSuccess: () => container?.goBack() },
+        });
+      } else if (decision.kind === 'invoice') {
+        navigation.navigate('CommerceNav', { screen: 'Commerce', params: { eCom: decision.eCom } });
+      }
+      return decision.kind === 'load';
+    },
+    [appUrl, navigation, container],
+  );
+
+  const back = () => {
+    if (canGoBack && !appUrl.includes(NO_HISTORY_MARK)) view.current?.goBack();
+    else navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="miniapp-webview-screen">
+      <PrimaryHeader
+        title={title}
+        navPress={back}
+        rightView={
+          loading ? (
+            <ActivityIndicator size={20} testID="miniapp-webview-loading" />
+          ) : (
+            <Pressable
+              testID="miniapp-webview-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('general:close')}
+              onPress={() => navigation.goBack()}
+              hitSlop={8}
+            >
+              <Ionicons name="close" size={24} color="#000000" />
+            </Pressable>
+          )
+        }
+      />
+      <WebView
+        ref={view}
+        testID="miniapp-webview"
+        accessibilityLabel={title}
+        style={styles.page}
+        source={{ uri: appUrl }}
+        userAgent="velmora"
+        incognito
+        geolocation
+        pullToRefresh
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        onLoadProgress={onNavigation}
+        onNavigationChange={onNavigation}
+        onShouldStartLoad={onShouldStartLoad}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,82 @@
+import { createCipheriv } from 'node:crypto';
+
+import { act } from '@testing-library/react-native';
+
+import { fakeScreen } from '../../../../test/fakeScreen';
+import { press } from '../../../../test/press';
+import { type ContainerNavigation, renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { PAYLOAD_IV, PAYLOAD_KEY } from '../../../constants/settings';
+import { fakeWebView } from '../../../platform/webView/fake';
+import { MiniAppWebViewScreen } from '../MiniAppWebViewScreen';
+
+let mockRouteParams: { title: string; app_url: string };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockRouteParams }),
+}));
+
+const link = (payload: object) => {
+  const cipher = createCipheriv('aes-128-cbc', Buffer.from(PAYLOAD_KEY), Buffer.from(PAYLOAD_IV));
+  return `velmora-payment://key=${Buffer.concat([cipher.update(JSON.stringify(payload), 'utf8'), cipher.final()]).toString('base64')}`;
+};
+
+function mount(appUrl = 'https://shop.mn/app?token=t') {
+  mockRouteParams = { title: 'Shop', app_url: appUrl };
+  fakeWebView.reset();
+  const { navigation } = fakeScreen();
+  const screenNavigation = navigation as unknown as { navigate: jest.Mock; goBack: jest.Mock };
+  screenNavigation.goBack = jest.fn();
+  const container = { goBack: jest.fn() } as unknown as ContainerNavigation & { goBack: jest.Mock };
+  renderWithProviders(<MiniAppWebViewScreen />, { navigation, container });
+  return { navigate: screenNavigation.navigate, leave: screenNavigation.goBack, container };
+}
+
+beforeAll(() => translatorReady());
+
+describe('the mini-app web view', () => {
+  it('shows the page as the app’s own private browser', () => {
+    mount();
+    expect(fakeWebView.latest()).toMatchObject({
+      source: { uri: 'https://shop.mn/app?token=t' },
+      userAgent: 'velmora',
+      incognito: true,
+      geolocation: true,
+      pullToRefresh: true,
+    });
+  });
+
+  it('pays a link of the service’s own origin, and closes the pay screen afterwards', () => {
+    const { navigate, container } = mount();
+    act(() => fakeWebView.navigate({ url: 'https://shop.mn/app/cart' }));
+    let loaded = true;
+    act(() => {
+      loaded = fakeWebView.tryOpen(link({ a: '5000', n: 'Shop', c: '5090009001|', r: 'Order' }));
+    });
+    expect(loaded).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('TransNav', expect.objectContaining({ screen: 'PayUniversal' }));
+    const [, { params }] = navigate.mock.calls[0];
+    params.onSuccess();
+    expect(container.goBack).toHaveBeenCalled();
+  });
+
+  it('ignores the same link once the page has moved to another origin', () => {
+    const { navigate } = mount();
+    act(() => fakeWebView.navigate({ url: 'https://elsewhere.mn/' }));
+    act(() => {
+      expect(fakeWebView.tryOpen(link({ a: '5000', n: 'Shop', c: '5090009001|' }))).toBe(false);
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(fakeWebView.tryOpen('https://elsewhere.mn/next')).toBe(true);
+  });
+
+  it.each([
+    ['walks back through the page’s history', 'https://shop.mn/app', 1, 0],
+    ['always leaves a page marked velmo-run', 'https://shop.mn/velmo-run', 0, 1],
+  ])('the header back %s', async (_case, appUrl, backs, leaves) => {
+    const { leave } = mount(appUrl);
+    act(() => fakeWebView.navigate({ url: appUrl, canGoBack: true }));
+    await press('back-button');
+    expect(fakeWebView.backs).toBe(backs);
+    expect(leave).toHaveBeenCalledTimes(leaves);
+  });
+});

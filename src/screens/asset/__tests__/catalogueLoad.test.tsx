@@ -1,0 +1,74 @@
+import { act } from '@testing-library/react-native';
+
+import { deferred } from '../../../../test/deferred';
+import { fakeScreen } from '../../../../test/fakeScreen';
+import { renderHookWithProviders } from '../../../../test/renderWithProviders';
+import { getMiniApp, getMiniAppMostUsed, getMiniAppSuggested } from '../../../api/asset';
+import type { fakeStore as FakeStore } from '../../../platform/storage/fake';
+import type { MiniAppCatalogue } from '../../../store/reducers/types';
+import { useCatalogueLoad } from '../useCatalogueLoad';
+import { useMiniApp } from '../useMiniApp';
+
+jest.mock('../../../api/asset', () => ({
+  ...jest.requireActual('../../../api/asset'),
+  getMiniApp: jest.fn(),
+  getMiniAppSuggested: jest.fn(),
+  getMiniAppMostUsed: jest.fn(),
+}));
+
+const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../../../platform/storage');
+
+const stored = { suggested: [{ service_id: 1, title: 'stored' }], mostUsed: [{ service_id: 2 }], miniappData: { data: { service_list: [] } } };
+const fromServer = [{ service_id: 9, title: 'server' }];
+
+function useAssetsLoad() {
+  const { request, data } = useMiniApp();
+  useCatalogueLoad(data.length === 0, request);
+}
+
+function mount() {
+  const screen = fakeScreen();
+  return { ...renderHookWithProviders(useAssetsLoad, { navigation: screen.navigation }), screen };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  for (const [key, value] of Object.entries(stored)) fakeStore.values.set(key, JSON.stringify(value));
+});
+
+describe('loading the catalogue', () => {
+  it('fills from the stored copies only what no server answer has reached', async () => {
+    jest.mocked(getMiniAppSuggested).mockResolvedValue(fromServer);
+    const catalogue = deferred<MiniAppCatalogue>();
+    jest.mocked(getMiniApp).mockReturnValue(catalogue.promise);
+    jest.mocked(getMiniAppMostUsed).mockReturnValue(new Promise(() => undefined));
+    const { store } = mount();
+    await act(async () => undefined);
+    const { miniapp } = store.getState();
+    expect(miniapp.suggested).toEqual(fromServer);
+    expect(miniapp.mostUsed).toEqual(stored.mostUsed);
+    expect(miniapp.miniappData).toEqual(stored.miniappData);
+
+    await act(async () => catalogue.resolve({ data: { service_list: [{ title: 'G', services: [] }] } }));
+    expect(store.getState().miniapp.miniappData).toEqual({ data: { service_list: [{ title: 'G', services: [] }] } });
+    expect(fakeStore.values.get('suggested')).toBe(JSON.stringify(fromServer));
+  });
+
+  it('drops the placeholders of a failed list, and asks again at the next visit only', async () => {
+    fakeStore.values.clear();
+    jest.mocked(getMiniAppSuggested).mockRejectedValue(new Error('down'));
+    jest.mocked(getMiniAppMostUsed).mockRejectedValue(new Error('down'));
+    jest.mocked(getMiniApp).mockRejectedValue(new Error('down'));
+    const { store, screen } = mount();
+    await act(async () => undefined);
+    expect(store.getState().miniapp).toEqual({ suggested: undefined, mostUsed: undefined, miniappData: undefined });
+    expect(getMiniApp).toHaveBeenCalledTimes(1);
+
+    jest.mocked(getMiniApp).mockResolvedValue({ data: {} });
+    screen.leave();
+    screen.enter();
+    await act(async () => undefined);
+    expect(getMiniApp).toHaveBeenCalledTimes(2);
+    expect(store.getState().miniapp.miniappData).toEqual({ data: {} });
+  });
+});

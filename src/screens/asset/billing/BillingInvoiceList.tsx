@@ -1,0 +1,116 @@
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { invoiceBilling, type OnlineBill, registerOnlineBiller, type RecordedBiller, withoutBars } from '../../../api/biller';
+import { useAlert } from '../../../components/provider/AlertContextProvider';
+import { EmptyItem } from '../../../components/views/EmptyItem';
+import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
+import { Fonts } from '../../../constants/styles';
+import { useRequest } from '../../../hooks/useRequest';
+import type { AssetParamList } from '../../../navigation/routes';
+import { useAppSelector } from '../../../store/hooks';
+import { BillPicture } from './components/BillPicture';
+import { BillingInvoiceItem } from './components/BillingInvoiceItem';
+import { SkeletonRow } from './components/SkeletonRow';
+
+/** The header line of a recorded biller: its recorded address after the first ":", up to the next. */
+export function recordedAddressLine(description: string): string | undefined {
+  const at = description.indexOf(':');
+  if (at < 0) return undefined;
+  const rest = description.slice(at + 1);
+  const end = rest.indexOf(':');
+  return (end < 0 ? rest : rest.slice(0, end)).trim();
+}
+
+/** An online biller is registered once: not when recorded already, by this biller and this whole code. */
+export const needsRegistration = (
+  recorded: readonly RecordedBiller[] | undefined,
+  billerId: string | undefined,
+  code: string,
+  type: 'recorded' | undefined,
+): boolean => type !== 'recorded' && !(recorded ?? []).some((entry) => entry.bnfId === billerId && entry.consumerCode === code);
+
+/** "BillingInvoiceList": the pending bills of an online biller for one consumer code. */
+export function BillingInvoiceList() {
+  const { t } = useTranslation();
+  const { show } = useAlert();
+  const navigation = useNavigation<NavigationProp<AssetParamList>>();
+  const { info, customerCode, type } = useRoute<RouteProp<AssetParamList, 'BillingInvoiceList'>>().params;
+  const recorded = useAppSelector((state) => state.billing.billingData) as RecordedBiller[] | undefined;
+
+  const found = useCallback(
+    (bills: OnlineBill[]) => {
+      const list = Array.isArray(bills) ? bills : [];
+      if (list.length === 0) {
+        show({
+          title: 'error',
+          description: `${t('general:errorOnOnlineBillingInvoice')}/warning`,
+          buttons: 'default',
+          positiveAction: () => navigation.goBack(),
+          onClose: () => navigation.goBack(),
+        });
+        return;
+      }
+      if (!needsRegistration(recorded, info.id, customerCode, type)) return;
+      registerOnlineBiller({
+        apartNo: '',
+        apartSubNo: '',
+        doorNo: '',
+        doorSubNo: '',
+        address: `${info.categoryTitle ?? ''}: ${list[0].addressInfo ?? ''}`,
+        customerCode,
+        custName: list[0].resName ?? '',
+        kontorNo: info.id ?? '',
+        userCode: '',
+      }).catch(() => show({ title: 'error', description: t('general:onlineBillingRegisterError'), buttons: 'default' }));
+    },
+    [show, t, navigation, recorded, info, customerCode, type],
+  );
+  const [load, { response, loading }] = useRequest(invoiceBilling, found);
+
+  useEffect(() => {
+    if (customerCode && info.id) load({ rType: 'CCODE', rCode: withoutBars(customerCode), billerType: info.id }).catch(() => undefined);
+    // Once per opening and per code; the callbacks' own changes do not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [customerCode]);
+
+  const bills = Array.isArray(response) ? response : [];
+  const headerLine =
+    (type === 'recorded' ? recordedAddressLine(info.description) : undefined) ?? (bills[0]?.addressInfo || undefined);
+  return (
+    <View style={styles.screen} testID="billing-invoice-list">
+      <PrimaryHeader title={t('general:onlineBillTitle')} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.head}>
+          <BillPicture name="bill_default" size={60} />
+          {headerLine ? (
+            <Text style={styles.address} testID="billing-invoice-address">
+              {headerLine}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={styles.section}>{t('general:pending')}</Text>
+        {loading
+          ? [0, 1, 2].map((row) => <SkeletonRow key={row} height={90} />)
+          : bills.map((bill) => (
+              <BillingInvoiceItem
+                key={String(bill.id)}
+                bill={bill}
+                onPress={() => navigation.navigate('BillingInvoiceDetail', { info: bill, bill: info, customerCode })}
+              />
+            ))}
+        {!loading && bills.length === 0 ? <EmptyItem content="BillingInvoiceOnline" /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingBottom: 40 },
+  head: { alignItems: 'center', marginTop: 20 },
+  address: { marginTop: 10, marginHorizontal: 20, textAlign: 'center', fontFamily: Fonts.medium, fontSize: 15, color: '#000000', opacity: 0.6 },
+  section: { marginHorizontal: 20, marginTop: 24, fontFamily: Fonts.semiBold, fontSize: 17, color: '#000000' },
+});

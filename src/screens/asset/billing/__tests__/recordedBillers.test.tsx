@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeScreen } from '../../../../../test/fakeScreen';
+import { press } from '../../../../../test/press';
+import { renderWithProviders, translatorReady } from '../../../../../test/renderWithProviders';
+import { modifyBiller, type RecordedBiller, removeBiller } from '../../../../api/biller';
+import { SET_BILLING_DATA } from '../../../../store/actionTypes';
+import { makeStore } from '../../../../store/store';
+import { BillingCard } from '../components/BillingCard';
+
+jest.mock('../../../../api/biller', () => ({
+  ...jest.requireActual('../../../../api/biller'),
+  removeBiller: jest.fn(),
+  modifyBiller: jest.fn(),
+}));
+
+const remove = jest.mocked(removeBiller);
+const modify = jest.mocked(modifyBiller);
+
+const entry: RecordedBiller = {
+  subscriptionId: 501,
+  billerName: 'UB',
+  billerNickName: 'Home',
+  consumerCode: '100234|',
+  billerType: 'offline',
+  notificationFlg: 'N',
+  billCheckFlg: 'Y',
+  bnfId: 'EL01',
+};
+
+function mount() {
+  const store = makeStore();
+  store.dispatch({ type: SET_BILLING_DATA, billingData: [entry] });
+  const { navigation } = fakeScreen();
+  renderWithProviders(<BillingCard item={entry} />, { store, navigation });
+  return store;
+}
+
+const refusal = Object.assign(new Error('Not now'), { code: 'BAD_REQUEST' });
+
+beforeAll(() => translatorReady());
+beforeEach(() => jest.clearAllMocks());
+
+describe('a recorded biller', () => {
+  it('leaves the list only after the bank removed it', async () => {
+    remove.mockResolvedValue({});
+    const store = mount();
+    await press('billing-card-501-remove');
+    expect(remove).toHaveBeenCalledWith({ subscriptionId: 501, remarks: expect.any(String), billerType: 'offline' });
+    expect(store.getState().billing.billingData).toEqual([]);
+  });
+
+  it('stays listed, with the reason, when the bank refuses the removal', async () => {
+    remove.mockRejectedValue(refusal);
+    const store = mount();
+    await press('billing-card-501-remove');
+    expect(store.getState().billing.billingData).toEqual([entry]);
+    expect(screen.getByTestId('alert')).toHaveTextContent(/Not now/);
+  });
+
+  it('turns notices off only once the bank took it, and flips back with the reason on refusal', async () => {
+    modify.mockRejectedValueOnce(refusal);
+    mount();
+    const toggle = () => screen.getByTestId('billing-item-501-notify');
+
+    await act(async () => fireEvent(toggle(), 'valueChange', true));
+    await press('alert-button-positive');
+    expect(modify).toHaveBeenCalledWith({ subscriptionId: 501, nickName: 'Home', billerType: 'offline', notificationFlg: 'Y' });
+    expect(toggle().props.value).toBe(false);
+    expect(screen.getByTestId('alert')).toHaveTextContent(/Not now/);
+
+    modify.mockResolvedValueOnce({ message: 'success' });
+    await act(async () => fireEvent(toggle(), 'valueChange', true));
+    await press('alert-button-positive');
+    expect(toggle().props.value).toBe(true);
+  });
+
+  it('sends nothing when the user declines monthly notices', async () => {
+    mount();
+    await act(async () => fireEvent(screen.getByTestId('billing-item-501-notify'), 'valueChange', true));
+    await press('alert-button-negative');
+    expect(modify).not.toHaveBeenCalled();
+    expect(screen.getByTestId('billing-item-501-notify').props.value).toBe(false);
+  });
+});

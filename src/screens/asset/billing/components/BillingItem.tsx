@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { consumerValues, modifyBiller, type RecordedBiller } from '../../../../api/biller';
+import { useAlert } from '../../../../components/provider/AlertContextProvider';
+import { LoadingHUD } from '../../../../components/views/LoadingHUD';
+import { recordedBillingPicture } from '../../../../constants/billingDatas';
+import { Fonts } from '../../../../constants/styles';
+import { useTheme } from '../../../../hooks/useTheme';
+import { useBillPayment } from '../useBillPayment';
+import { BillPicture } from './BillPicture';
+
+/** The first line: the organisation, or for an online biller (or none named) its recorded address. */
+export const firstLineOf = (item: RecordedBiller): string =>
+  (item.billerName && item.billerType !== 'online' ? item.billerName : item.address) ?? '';
+
+/** The second line: the nickname, else the consumer code's values joined by ", ". */
+export const secondLineOf = (item: RecordedBiller): string =>
+  item.billerNickName ? item.billerNickName : consumerValues(item.consumerCode ?? '').join(', ');
+
+/** One recorded biller: a tap pays it; the switch turns monthly invoice notices on or off. */
+export function BillingItem({ item, pressBlocked }: { item: RecordedBiller; pressBlocked?: () => boolean }) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { show, close } = useAlert();
+  const [notify, setNotify] = useState(item.notificationFlg === 'Y');
+  const topView = (
+    <Text style={styles.top} numberOfLines={2}>
+      {`${item.billerName ?? ''}\n${item.consumerCode ?? ''}`}
+    </Text>
+  );
+  const { payRequest } = useBillPayment(item.billerType ?? '', item.consumerCode || item.customerCode || '', item, topView);
+
+  // The switch moves only once the bank has taken the change.
+  const change = async (flag: 'Y' | 'N') => {
+    if (item.subscriptionId === undefined) return;
+    LoadingHUD.show();
+    try {
+      await modifyBiller({ subscriptionId: item.subscriptionId, nickName: item.billerNickName, billerType: item.billerType, notificationFlg: flag });
+      LoadingHUD.dismiss();
+      setNotify(flag === 'Y');
+      close();
+    } catch (caught) {
+      LoadingHUD.dismiss();
+      const message = (caught as { message?: string } | undefined)?.message;
+      show({ title: 'error', description: message || t('general:error'), buttons: 'default' });
+    }
+  };
+
+  const onSwitch = (on: boolean) => {
+    if (!on) {
+      change('N').catch(() => undefined);
+      return;
+    }
+    show({
+      title: t('general:notificationOnTitle'),
+      description: t('general:notificationOnDescription'),
+      buttons: 'option',
+      positiveAction: () => {
+        change('Y').catch(() => undefined);
+      },
+    });
+  };
+
+  const key = String(item.subscriptionId ?? '');
+  return (
+    <Pressable
+      testID={`billing-item-${key}`}
+      accessibilityRole="button"
+      accessibilityLabel={secondLineOf(item)}
+      onPress={() => {
+        if (!pressBlocked?.()) payRequest();
+      }}
+      style={styles.row}
+    >
+      <BillPicture name={recordedBillingPicture(item.categoryCode)} />
+      <View style={styles.lines}>
+        <Text style={styles.first} numberOfLines={1}>
+          {firstLineOf(item)}
+        </Text>
+        <Text style={styles.second} numberOfLines={1} testID={`billing-item-${key}-name`}>
+          {secondLineOf(item)}
+        </Text>
+      </View>
+      {item.billCheckFlg === 'Y' ? (
+        <Switch
+          testID={`billing-item-${key}-notify`}
+          accessibilityLabel={t('general:notificationOnTitle')}
+          value={notify}
+          onValueChange={onSwitch}
+          trackColor={{ true: theme.primary, false: '#D9D9D9' }}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 16, backgroundColor: '#FFFFFF' },
+  lines: { flex: 1, marginHorizontal: 12 },
+  first: { fontFamily: Fonts.regular, fontSize: 13, color: '#939393' },
+  second: { fontFamily: Fonts.medium, fontSize: 15, color: '#000000', marginTop: 2 },
+  top: { fontFamily: Fonts.regular, fontSize: 13, color: '#FFFFFF', opacity: 0.6, textAlign: 'center' },
+});

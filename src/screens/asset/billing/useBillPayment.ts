@@ -1,0 +1,62 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { type Biller, billPayInfoOf, isRecordedBiller, particularsOf, type RecordedBiller } from '../../../api/biller';
+import { useAmount } from '../../../components/provider/SetAmountProvider';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { billTransferParams } from './billTransfer';
+
+/** The amount sheet closes this long after the pay screen has opened over it. */
+const SHEET_CLOSE_DELAY_MS = 500;
+
+/**
+ * The one way into paying a bill: the part-payment cards or the amount sheet for an offline
+ * biller, the online bills for any other. The screen using it sits in the amount-sheet provider.
+ */
+export function useBillPayment(billerType: string, code: string, item: Biller | RecordedBiller, topView?: ReactNode) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { setAmount, dismiss } = useAmount();
+  const info = useMemo(() => billPayInfoOf(item), [item]);
+
+  const payRequest = useCallback(
+    (given?: string) => {
+      const consumerCode = given ?? code;
+      const particulars = particularsOf(consumerCode);
+      if (billerType.toLowerCase() !== 'offline') {
+        navigation.navigate('AssetNav', {
+          screen: 'BillingInvoiceList',
+          params: { info, customerCode: consumerCode, type: isRecordedBiller(item) ? 'recorded' : undefined },
+        });
+        return;
+      }
+      if (info.partPaymentRef) {
+        navigation.navigate('AssetNav', { screen: 'BillingPaymentCard', params: { info, custCode: particulars } });
+        return;
+      }
+      setAmount?.({
+        title: info.title,
+        buttonTxt: t('general:send'),
+        btnReq: info.billCheckFlg === 'Y' && info.id ? { consumerId: consumerCode, billerId: info.id } : undefined,
+        topView,
+        type: `billItem${info.accountNo}`,
+        buttonAction: (amount, holder) => {
+          // Nothing is paid until the biller's account holder is known, nor for 0.
+          if (!holder || !amount) return;
+          navigation.navigate('TransNav', {
+            screen: 'PayUniversal',
+            params: {
+              ...billTransferParams(info, particulars, holder.accountName ?? '', amount),
+              onSuccess: () => navigation.navigate('AssetNav', { screen: 'flat', params: { refresh: false } }),
+            },
+          });
+          setTimeout(() => dismiss?.(), SHEET_CLOSE_DELAY_MS);
+        },
+      });
+    },
+    [billerType, code, info, item, navigation, setAmount, dismiss, t, topView],
+  );
+
+  return { payRequest };
+}

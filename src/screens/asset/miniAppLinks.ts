@@ -1,0 +1,55 @@
+import type { EComInfo, PayUniversalParams } from '../../navigation/params';
+import { PAYMENT_LINK_PREFIX, readPaymentPayload } from '../commerce/readPaymentPayload';
+
+// What the mini-app web view does with an address a page is about to open. Pure, so every rule
+// is tested without a web view.
+
+/** The issuing bank's name, as the transfer card names the receiver's bank. */
+export const ISSUING_BANK_NAME = 'Орвэйн банк';
+
+/** The partner page's address with a fresh token; the token is encoded so it stays one value. */
+export function buildMiniAppUrl(appUrl: string, token: string): string {
+  return `${appUrl}${appUrl.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
+}
+
+/** "scheme://host[:port]" of an http(s) address, lower-cased; none for anything else. */
+export function originOf(url: string | undefined): string | undefined {
+  const match = url ? /^(https?):\/\/([^/?#\\]+)/i.exec(url) : null;
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
+}
+
+export type MiniAppNavigation =
+  | { kind: 'load' }
+  | { kind: 'block' }
+  | { kind: 'transfer'; params: Omit<PayUniversalParams, 'onSuccess'> }
+  | { kind: 'invoice'; eCom: EComInfo };
+
+/**
+ * Decides an address the page wants to open. Only http(s) loads, and nothing of the app's own
+ * scheme ever does. A payment link counts only while the page shown is on the service's own
+ * origin, so a page the mini app led to cannot fill a payment.
+ */
+export function decideMiniAppNavigation(url: string, pageUrl: string | undefined, serviceUrl: string): MiniAppNavigation {
+  if (!url.startsWith('velmora')) return /^https?:\/\//i.test(url) ? { kind: 'load' } : { kind: 'block' };
+  if (!url.startsWith(PAYMENT_LINK_PREFIX)) return { kind: 'block' };
+  const own = originOf(serviceUrl);
+  if (!own || originOf(pageUrl) !== own) return { kind: 'block' };
+  const reading = readPaymentPayload(url);
+  if (reading.kind !== 'payload') return { kind: 'block' };
+  const { payload } = reading;
+  if (payload.i) {
+    return {
+      kind: 'invoice',
+      eCom: { currency: 'MNT', qr: url, invoiceNum: payload.i, amount: payload.a, merchantName: payload.n, rType: 'DEEPLINK' },
+    };
+  }
+  return {
+    kind: 'transfer',
+    params: {
+      amount: payload.a,
+      item: { recipient: payload.n, indicator: ISSUING_BANK_NAME, extraInfo: payload.account },
+      remark: payload.r,
+      request: { amount: { value: payload.a, currency: 'MNT' }, remarks: payload.r, crValues: payload.c, crName: payload.n },
+    },
+  };
+}
