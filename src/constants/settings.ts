@@ -1,3 +1,4 @@
+import { pageOrigin } from './pageOrigin';
 import { readSettings } from './settingsRules';
 
 // Each value is named in full so that the bundler can inline it at build time.
@@ -19,7 +20,9 @@ const read = readSettings({
   EXPO_PUBLIC_KIDS_APP_IOS_URL: process.env.EXPO_PUBLIC_KIDS_APP_IOS_URL,
   EXPO_PUBLIC_KIDS_APP_ANDROID_URL: process.env.EXPO_PUBLIC_KIDS_APP_ANDROID_URL,
   EXPO_PUBLIC_DEVICE_OS: process.env.EXPO_PUBLIC_DEVICE_OS,
-});
+  EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS,
+  EXPO_PUBLIC_MONEY_TIMEOUT_SECONDS: process.env.EXPO_PUBLIC_MONEY_TIMEOUT_SECONDS,
+}, pageOrigin());
 
 /** Malformed settings; the app refuses to start while any is listed. */
 export const settingsProblems: readonly string[] = read.problems;
@@ -43,3 +46,7 @@ export const {
   KIDS_APP_ANDROID_URL,
   DEVICE_OS,
 } = read.settings;
+
+/** The time limits of a request, in milliseconds: a read, and a call that moves money. */
+export const REQUEST_TIMEOUT_MS = Number(read.settings.REQUEST_TIMEOUT_SECONDS) * 1000;
+export const MONEY_TIMEOUT_MS = Number(read.settings.MONEY_TIMEOUT_SECONDS) * 1000;

@@ -18,11 +18,13 @@ export type SettingName =
   | 'PHOTO_SEARCH_KEY'
   | 'KIDS_APP_IOS_URL'
   | 'KIDS_APP_ANDROID_URL'
-  | 'DEVICE_OS';
+  | 'DEVICE_OS'
+  | 'REQUEST_TIMEOUT_SECONDS'
+  | 'MONEY_TIMEOUT_SECONDS';
 
 export type Settings = Record<SettingName, string>;
 
-type Rule = 'address' | 'key16' | 'text' | 'os';
+type Rule = 'address' | 'key16' | 'text' | 'os' | 'seconds';
 
 export const settingRules: Record<SettingName, Rule> = {
   BASE_URL: 'address',
@@ -42,6 +44,8 @@ export const settingRules: Record<SettingName, Rule> = {
   KIDS_APP_IOS_URL: 'address',
   KIDS_APP_ANDROID_URL: 'address',
   DEVICE_OS: 'os',
+  REQUEST_TIMEOUT_SECONDS: 'seconds',
+  MONEY_TIMEOUT_SECONDS: 'seconds',
 };
 
 export const settingDefaults: Settings = {
@@ -63,6 +67,10 @@ export const settingDefaults: Settings = {
   KIDS_APP_IOS_URL: 'https://orvane.mn/velmora-kids/ios',
   KIDS_APP_ANDROID_URL: 'https://orvane.mn/velmora-kids/android',
   DEVICE_OS: 'android',
+  // How long a request may wait for its reply: a read, and a call that moves money (which the
+  // bank may take longer to settle, and whose lost reply leaves its outcome unknown).
+  REQUEST_TIMEOUT_SECONDS: '30',
+  MONEY_TIMEOUT_SECONDS: '60',
 };
 
 export const settingNames = Object.keys(settingRules) as SettingName[];
@@ -79,22 +87,36 @@ function problemOf(name: SettingName, value: string): string | null {
       return value === 'android' || value === 'ios' ? null : `${envName(name)} must be "android" or "ios"`;
     case 'text':
       return value.length > 0 ? null : `${envName(name)} must not be empty`;
+    case 'seconds':
+      return /^[1-9]\d{0,2}$/.test(value) ? null : `${envName(name)} must be a whole number of seconds from 1 to 999`;
   }
 }
+
+/** Where the sandbox bank listens by default; the development addresses above point at it. */
+export const sandboxOrigin = 'http://localhost:8080';
 
 /**
  * Reads the settings from their raw `EXPO_PUBLIC_*` values; an unset (or empty) value
  * takes its default. Every malformed value is reported by its setting's name.
+ * `pageOrigin` (the browser build's own origin) replaces the sandbox's origin in the unset
+ * addresses, so a build served by the sandbox on any port talks to that same sandbox.
  */
-export function readSettings(raw: Partial<Record<string, string | undefined>>): {
+export function readSettings(
+  raw: Partial<Record<string, string | undefined>>,
+  pageOrigin?: string,
+): {
   settings: Settings;
   problems: string[];
 } {
   const settings = { ...settingDefaults };
   const problems: string[] = [];
+  const fallback = (name: SettingName): string => {
+    const value = settingDefaults[name];
+    return pageOrigin && value.startsWith(sandboxOrigin) ? pageOrigin + value.slice(sandboxOrigin.length) : value;
+  };
   for (const name of settingNames) {
     const given = raw[envName(name)];
-    const value = given === undefined || given === '' ? settingDefaults[name] : given;
+    const value = given === undefined || given === '' ? fallback(name) : given;
     const problem = problemOf(name, value);
     if (problem) problems.push(problem);
     settings[name] = value;
