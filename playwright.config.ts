@@ -1,14 +1,19 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium';
+import { freePort } from './scripts/freePort';
 
-const port = Number(process.env.SANDBOX_PORT ?? 8080);
+// A free port unless one is given; kept in the environment so that the workers, which load
+// this file again, use the same one.
+process.env.SANDBOX_PORT ??= String(freePort());
+const port = Number(process.env.SANDBOX_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a journey that passes only on a second try is a fault to see, not to hide.
+  retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {

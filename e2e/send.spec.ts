@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
 
 import { seedCustomers } from '../sandbox/seed';
+import { appTexts } from '../src/i18n/languages/appTexts';
 import { resetSandbox } from './sandbox';
 import { signedInAs } from './session';
 
@@ -155,4 +156,36 @@ test('behind the gate a wrong PIN shakes and sends nothing; the right PIN sends 
 
   // One transfer left the account: the amount and its fee once.
   await expectBalance(page, startBalance - 5000 - INTERBANK_FEE);
+});
+
+test('a transfer the bank applied but whose reply was lost shows no success, sends nothing again, and Home shows the bank’s balance', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  // The bank moves the money, then its answer arrives garbled. (A cut connection is no test
+  // here: the browser itself sends a POST again when a reused connection closes unanswered.)
+  const injected = await request.post('/__sandbox/fail', {
+    data: { path: '/transaction/interbank/v1.0', after: true, status: 200, body: '<html><body>Gateway</body></html>' },
+  });
+  expect(injected.ok()).toBe(true);
+  let sent = 0;
+  page.on('request', (sentRequest) => {
+    if (sentRequest.method() === 'POST' && new URL(sentRequest.url()).pathname === '/api/transaction/interbank/v1.0') sent += 1;
+  });
+  await prepareTransfer(page);
+
+  await page.getByTestId('send-confirm').click();
+  await confirmPin(page);
+  await expect(page.getByTestId('transaction-status-cross')).toBeVisible();
+  await expect(page.getByTestId('transaction-status-check')).toHaveCount(0);
+  const unknown = Object.values(appTexts).map((texts) => texts.transferOutcomeUnknown);
+  expect(unknown).toContain(await page.getByTestId('transaction-status-message').innerText());
+  // Nothing on the screen can send it again.
+  await expect(page.getByTestId('send-confirm')).toHaveCount(0);
+  await page.getByTestId('send-close').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await expectBalance(page, startBalance - 5000 - INTERBANK_FEE);
+  expect(sent).toBe(1);
 });

@@ -3,7 +3,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { deleteAccountBook, getAccountBook, interBankInquiry } from '../src/api/account';
-import { isApiError } from '../src/api/ApiError';
+import { isApiError, OUTCOME_UNKNOWN } from '../src/api/ApiError';
 import { getBalance } from '../src/api/information';
 import { chimegeSound } from '../src/api/speech';
 import { getStatement, makeInternalTransaction, makeTransaction, sendBank } from '../src/api/transaction';
@@ -79,15 +79,35 @@ describe('the app\'s transfers against the sandbox bank', () => {
     expect(await getBalance({ accountId: '5010001001' })).toMatchObject({ availBal: 1_250_000 });
   });
 
-  it('fails a transfer that the test control made fail', async () => {
-    await realFetch(`http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}/__sandbox/fail`, {
+  const failNext = (fault: Record<string, unknown>) =>
+    realFetch(`http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}/__sandbox/fail`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/transaction/interbank/v1.0', status: 500, body: { error: 'Down', status: 500, message: 'Try later' } }),
+      body: JSON.stringify(fault),
     });
-    const failure = await sendBank({ remarks: '', bankCode: '050000|AGMOMNUB', amount: amount(3000), receiver: { acctNo: '5102003004', acctName: 'ЭНХ ТУЯА' }, giftType: '00' }).catch((error: unknown) => error);
-    expect(isApiError(failure) && [failure.code, failure.message]).toEqual([500, 'Try later']);
+  const interbank = () =>
+    sendBank({ remarks: '', bankCode: '050000|AGMOMNUB', amount: amount(3000), receiver: { acctNo: '5102003004', acctName: 'ЭНХ ТУЯА' }, giftType: '00' }).catch(
+      (error: unknown) => error,
+    );
+
+  // A server failure does not say the money stayed: the app cannot tell it from a lost answer.
+  it('leaves a transfer whose server failed unknown, and the bank moved nothing', async () => {
+    await failNext({ path: '/transaction/interbank/v1.0', status: 500, body: { error: 'Down', status: 500, message: 'Try later' } });
+    const failure = await interbank();
+    expect(isApiError(failure) && failure.code).toBe(OUTCOME_UNKNOWN);
     expect(await getBalance({ accountId: '5010001001' })).toMatchObject({ availBal: 1_250_000 });
+  });
+
+  it.each([
+    ['cut', { drop: true }],
+    ['garbled', { status: 200, body: '<html>' }],
+  ])('leaves a transfer applied with its reply %s unknown, sent once', async (_case, fault) => {
+    await failNext({ path: '/transaction/interbank/v1.0', after: true, ...fault });
+    const failure = await interbank();
+    expect(isApiError(failure) && failure.code).toBe(OUTCOME_UNKNOWN);
+    expect(await getBalance({ accountId: '5010001001' })).toMatchObject({ availBal: 1_250_000 - 3200 });
+    const page = await getStatement({ query: '?page=0&size=30', startDate: '2000-01-01', endDate: '2999-12-31' });
+    expect(page.content?.filter((record) => record.amount === 3000)).toHaveLength(1);
   });
 
   it('deletes an account-book entry by its id', async () => {

@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -9,11 +11,46 @@ export function findChromium(): string | null {
   if (given) return existsSync(given) ? given : null;
   for (const name of candidates) {
     try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      const found = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
       if (found) return found;
     } catch {
       // not on PATH; try the next name
     }
   }
   return null;
+}
+
+export interface Browser {
+  path: string;
+  /** Variables the browser needs in its environment (the libraries it brings along). */
+  env: Record<string, string>;
+}
+
+/** Whether the dynamic linker finds every library the binary needs. */
+function missesLibraries(binary: string): boolean {
+  try {
+    return /not found/.test(execFileSync('ldd', [binary], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The browser for the browser tests: the system Chromium, else the one a dev dependency carries
+ * (unpacked once into the temp folder). On a machine without the few libraries that one needs,
+ * the copies it carries are unpacked beside it and put on the library path.
+ */
+export async function resolveChromium(): Promise<Browser | null> {
+  const system = findChromium();
+  if (system) return { path: system, env: {} };
+  if (process.env.CHROMIUM_PATH) return null;
+  // An ES module only package: loaded on demand, and only where no system browser is found.
+  const { default: packaged, inflate } = await import('@sparticuz/chromium');
+  const binary = await packaged.executablePath();
+  if (!missesLibraries(binary)) return { path: binary, env: {} };
+  const bin = path.resolve(__dirname, '..', 'node_modules', '@sparticuz', 'chromium', 'bin');
+  await inflate(path.join(bin, 'al2023.tar.br'));
+  const libraries = path.join(tmpdir(), 'al2023', 'lib');
+  const current = process.env.LD_LIBRARY_PATH;
+  return { path: binary, env: { LD_LIBRARY_PATH: current ? `${libraries}:${current}` : libraries } };
 }

@@ -1,11 +1,15 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { readSettings } from '../src/constants/settingsRules';
 
 const root = path.resolve(__dirname, '..');
-const marker = path.join(root, 'dist', 'index.html');
+const output = path.join(root, 'dist');
+const marker = path.join(output, 'index.html');
+/** A digest of the settings the build in dist was made with (a digest: some are keys). */
+const settingsMark = path.join(output, '.build-settings');
 const sources = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
 
 function newest(target: string): number {
@@ -16,19 +20,36 @@ function newest(target: string): number {
   return readdirSync(full).reduce((latest, name) => Math.max(latest, newest(path.join(target, name))), stat.mtimeMs);
 }
 
-/** Exports the web build when it is missing or older than its sources. */
-export function ensureWebBuild(): void {
-  const { problems } = readSettings(process.env);
+/** Every value the bundler inlines into the build: the EXPO_PUBLIC_* settings as given. */
+export function settingsDigest(env: NodeJS.ProcessEnv): string {
+  const given = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') && env[name])
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(given)).digest('hex');
+}
+
+const builtWith = (): string | null => (existsSync(settingsMark) ? readFileSync(settingsMark, 'utf8').trim() : null);
+
+/**
+ * Exports the web build when it is missing, older than its sources, or made with other
+ * settings. A build for other settings starts from a clean transform cache, since the
+ * bundler's cache outside the project would hand back the values an earlier build inlined.
+ */
+export function ensureWebBuild(env: NodeJS.ProcessEnv = process.env): void {
+  const { problems } = readSettings(env);
   if (problems.length > 0) throw new Error(`malformed settings:\n  ${problems.join('\n  ')}`);
+  const digest = settingsDigest(env);
   const built = existsSync(marker) ? statSync(marker).mtimeMs : 0;
-  const changed = Math.max(...sources.map(newest));
-  if (built > changed) return;
-  process.stdout.write('Exporting the web build…\n');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  const sameSettings = builtWith() === digest;
+  if (built > Math.max(...sources.map(newest)) && sameSettings) return;
+  process.stdout.write(sameSettings || built === 0 ? 'Exporting the web build…\n' : 'Settings changed: exporting the web build afresh…\n');
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(sameSettings ? [] : ['--clear'])],
+    { cwd: root, stdio: 'inherit', env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
+  writeFileSync(settingsMark, `${digest}\n`);
 }
 
 if (require.main === module) ensureWebBuild();

@@ -12,6 +12,7 @@ import { LoadingHUDHost } from './components/views/LoadingHUD';
 import { settingsProblems } from './constants/settings';
 import { Styles } from './constants/styles';
 import { answerWatch } from './hooks/launch/logStateReply';
+import { quietCallbackParamWarnings } from './navigation/callbackParams';
 import { RootNav } from './navigation/RootNav';
 import { GestureHandlerRootView } from './platform/gestures';
 import { navigationBar } from './platform/navigationBar';
@@ -21,6 +22,8 @@ import { initialWindowMetrics, SafeAreaProvider } from './platform/safeArea';
 import { splash } from './platform/splash';
 import { watch } from './platform/watch';
 import { store } from './store/store';
+
+quietCallbackParamWarnings();
 
 // Font families are made drawable before the first text is laid out.
 fonts.install();

@@ -17,15 +17,65 @@ import { BASE_URL } from '../src/constants/settings';
 
 export const realFetch = vm.runInThisContext('globalThis.fetch') as typeof fetch;
 
+// Requests still on their way (until their body has been read): a test waits for them before it
+// ends, so that no reply lands in the next test or outside every act().
+let inFlight = 0;
+const idle = new Set<() => void>();
+// Taken before any test fakes the clock.
+const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } = globalThis;
+
+function tracked(sent: string, init: RequestInit | undefined): Promise<Response> {
+  inFlight += 1;
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    inFlight -= 1;
+    if (inFlight === 0) for (const resolve of [...idle]) resolve();
+  };
+  return realFetch(sent, init).then(
+    (response) => {
+      const text = response.text.bind(response);
+      response.text = () => text().finally(finish);
+      // A body nobody reads would hold the count: it is done when its reader gives up too.
+      init?.signal?.addEventListener('abort', finish);
+      return response;
+    },
+    (error: unknown) => {
+      finish();
+      throw error;
+    },
+  );
+}
+
+/**
+ * Resolves once no routed request is in flight, or after `limitMs`, whichever comes first;
+ * undefined when none is. test/setup.ts calls it after each test.
+ */
+export function requestsSettled(limitMs = 2000): Promise<void> | undefined {
+  if (inFlight === 0) return undefined;
+  return new Promise((resolve) => {
+    const done = () => {
+      realClearTimeout(timer);
+      idle.delete(done);
+      resolve();
+    };
+    const timer = realSetTimeout(done, limitMs);
+    idle.add(done);
+  });
+}
+
 export function routeApiTo(address: string, apiBase: string = BASE_URL): () => void {
   const previous = globalThis.fetch;
   const routed = (input: string | URL | Request, init?: RequestInit): Promise<Response> => {
     const target = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const sent = target.startsWith(apiBase) ? address + target.slice(apiBase.length) : target;
-    return realFetch(sent, init);
+    return tracked(sent, init);
   };
   globalThis.fetch = routed as typeof fetch;
   return () => {
     globalThis.fetch = previous;
   };
 }
+
+(globalThis as { [key: symbol]: unknown })[Symbol.for('velmora.requestsSettled')] = requestsSettled;

@@ -20,6 +20,8 @@ export interface ScriptedReply {
   /** A text is sent as it is; anything else as JSON. */
   body?: unknown;
   contentType?: string;
+  /** No answer at all: the request is recorded and left waiting. */
+  hold?: boolean;
 }
 
 export interface ReceivedRequest {
@@ -70,6 +72,7 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
           ? queue.shift()!
           : queue[0]
         : { status: 404, body: { error: 'Not Found', status: 404, message: 'no scripted reply' } };
+      if (next.hold) return;
       const text = typeof next.body === 'string' ? next.body : next.body === undefined ? '' : JSON.stringify(next.body);
       const contentType = next.contentType ?? (typeof next.body === 'string' ? 'text/plain' : 'application/json');
       res.writeHead(next.status ?? 200, { 'content-type': `${contentType}; charset=utf-8` });

@@ -41,3 +41,49 @@ beforeEach(() => {
     jest.requireMock<Record<string, { reset(): void }>>(`../src/platform/${folder}`)[state].reset();
   }
 });
+
+/** Where test/realFetch.ts leaves its wait for the requests in flight, once it is loaded. */
+const requestsSettledKey = Symbol.for('velmora.requestsSettled');
+
+// The app's own filter of the navigation warning about its known callback parameters.
+jest.requireActual<typeof import('../src/navigation/callbackParams')>('../src/navigation/callbackParams').quietCallbackParamWarnings();
+
+/** React's act(), with the flag that tells React a test is running set for its duration. */
+async function inAct(work: () => void | Promise<void>): Promise<void> {
+  const flags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = flags.IS_REACT_ACT_ENVIRONMENT;
+  flags.IS_REACT_ACT_ENVIRONMENT = true;
+  try {
+    await jest.requireActual<typeof import('react')>('react').act(async () => work());
+  } finally {
+    flags.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+}
+
+// Animations advance on animation frames, which the test renderer runs from timers, outside the
+// act() of any test: every frame of a running animation was an update React warned about. A
+// frame is stepped inside act(), as a rendered frame is applied at once on a screen.
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  nextFrame((time) => {
+    const flags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const previous = flags.IS_REACT_ACT_ENVIRONMENT;
+    flags.IS_REACT_ACT_ENVIRONMENT = true;
+    try {
+      void jest.requireActual<typeof import('react')>('react').act(() => callback(time));
+    } finally {
+      flags.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
+  });
+
+// A reply still on its way when a test ends is let land, inside act(), before the next test.
+afterEach(async () => {
+  const settled = (globalThis as Record<symbol, (() => Promise<void> | undefined) | undefined>)[requestsSettledKey];
+  const pending = settled?.();
+  if (!pending) return;
+  await inAct(async () => {
+    await pending;
+    // The reply's readers go on in the turns after its body is in (promises: no clock involved).
+    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+  });
+});

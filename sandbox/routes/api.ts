@@ -2,7 +2,7 @@ import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { checksumMatches } from '../bank/checksum';
 import { failure } from '../bank/errors';
-import { answerInjectedFailure } from '../bank/faults';
+import { answerInjectedFailure, spoilReply } from '../bank/faults';
 import { bearerOf, sessionOf } from '../bank/tokens';
 import type { SandboxContext } from '../context';
 import type { SeedCustomer } from '../seed';
@@ -106,6 +106,8 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   app.addHook('onRequest', async (request, reply) => {
     if (await answerInjectedFailure(context.bank, request.url, reply)) return reply;
   });
+  // A failure asked for after the work spoils the reply of the work done.
+  app.addHook('onSend', async (request, reply, payload) => spoilReply(context.bank, request, reply, payload));
 
   app.addHook('preHandler', async (request, reply) => {
     if (!(await admitted(context, request))) {

@@ -38,8 +38,9 @@ export function controlRoutes(app: FastifyInstance, context: SandboxContext): vo
     return { code };
   });
 
-  // The next replies of a path fail: {path, status?, body?, delayMs?, times?}; a delay alone
-  // only slows them down. DELETE forgets every failure still waiting.
+  // The next replies of a path fail: {path, status?, body?, delayMs?, drop?, after?, times?}; a
+  // delay alone only slows them down; `drop` cuts the connection; with `after` the bank does
+  // the work and only the reply fails. DELETE forgets every failure still waiting.
   app.post<{ Body: unknown }>('/__sandbox/fail', async (request, reply) => {
     const injected = readFailure(request.body);
     if (typeof injected === 'string') return reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', injected));

@@ -144,6 +144,31 @@ describe('injected failures', () => {
     expect((await callBank(app, { method: 'GET', url: '/api/transaction/invoice?language=mn', token })).statusCode).toBe(200);
   });
 
+  it.each([
+    ['fails', { status: 502, body: '<html>Bad Gateway</html>' }, 502, '<html>Bad Gateway</html>'],
+    ['garbles', { status: 200, body: '{"message":"succ' }, 200, '{"message":"succ'],
+  ])('after the work %s the reply of a transfer that was applied, once', async (_case, spoilt, status, body) => {
+    const { app, bold, balance } = await bank();
+    await fail(app, { path: '/transaction/v1.0', after: true, ...spoilt });
+    const lost = await pay(app, bold, '/api/transaction/v1.0', wallet, BOLD.pin);
+    expect([lost.statusCode, lost.body]).toEqual([status, body]);
+    const moved = await balance(bold, BOLD.account);
+    expect(moved).toBeLessThan(1_250_000);
+    const next = await pay(app, bold, '/api/transaction/v1.0', wallet, BOLD.pin);
+    expect(next.statusCode).toBe(200);
+    expect(next.json()).toHaveProperty('message');
+    expect(await balance(bold, BOLD.account)).toBeLessThan(moved);
+  });
+
+  it('after the work only delays the reply when given a delay alone', async () => {
+    const { app, bold, balance } = await bank();
+    await fail(app, { path: '/transaction/v1.0', after: true, delayMs: 50 });
+    const started = Date.now();
+    expect((await pay(app, bold, '/api/transaction/v1.0', wallet, BOLD.pin)).statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+    expect(await balance(bold, BOLD.account)).toBeLessThan(1_250_000);
+  });
+
   it('only delays a call when given a delay alone', async () => {
     const { app, bold } = await bank();
     await fail(app, { path: '/api/information/user/most/transaction', delayMs: 50 });
@@ -159,6 +184,8 @@ describe('injected failures', () => {
     [{ path: '/x', status: 99 }],
     [{ path: '/x', times: 0 }],
     [{ path: '/x', delayMs: 600_000 }],
+    [{ path: '/x', after: 'yes' }],
+    [{ path: '/x', drop: 1 }],
   ])('refuses the request %j', async (body) => {
     const { app } = await bank();
     expect((await fail(app, body)).statusCode).toBe(400);

@@ -21,3 +21,10 @@ export const isApiError = (error: unknown): error is ApiError => error instanceo
 
 /** The ended sign-in: a 403 reply or a failed token refresh. */
 export const logoutError = (): ApiError => new ApiError(403, 'logout');
+
+/** A reply with a successful status whose body could not be read. */
+export const MALFORMED_REPLY = 'MALFORMED_REPLY';
+/** No reply within the request's time limit. */
+export const TIMED_OUT = 'TIMED_OUT';
+/** A call that moves money got no readable answer: it may or may not have been applied. */
+export const OUTCOME_UNKNOWN = 'OUTCOME_UNKNOWN';

@@ -61,14 +61,17 @@ export interface UnionPayCodes {
 
 export type Reply = Record<string, unknown>;
 
-/** The one frame of the card calls: stored language, `postHeader` options, 403 ends the sign-in, the envelope. */
+/**
+ * The one frame of the card calls: stored language, `postHeader` options, 403 ends the sign-in, the
+ * envelope. Calls that carry the PIN but move no money say so, so a lost reply is a plain failure.
+ */
 function card<T>(
   method: Method,
   path: string,
-  options: { body?: unknown; pin?: boolean; id?: boolean; otp?: string; envelope?: Envelope | 'text' } = {},
+  options: { body?: unknown; pin?: boolean; id?: boolean; otp?: string; envelope?: Envelope | 'text'; movesMoney?: boolean } = {},
 ): Promise<T> {
-  const { body, pin, id, otp, envelope } = options;
-  return request<T>({ method, path, body, headers: { pin, id, otp }, envelope });
+  const { body, pin, id, otp, envelope, movesMoney } = options;
+  return request<T>({ method, path, body, headers: { pin, id, otp }, envelope, movesMoney });
 }
 
 // Only the two kinds of card go into a path: nothing from outside can choose another one.
@@ -94,24 +97,24 @@ export const getCreditInquireList = (): Promise<CreditApplication[]> =>
 
 /** Provisions the virtual UnionPay card for NFC payment on this phone. */
 export const getNfcProvisioning = (body: NfcProvisioningBody): Promise<{ cardInfo?: string; token?: string; [field: string]: unknown }> =>
-  card('POST', '/card/upay/provisioning', { body, pin: true });
+  card('POST', '/card/upay/provisioning', { body, pin: true, movesMoney: false });
 
 /** New limited-use keys for the NFC card; the whole reply goes to the card-emulation module. */
 export const getNfcReplenish = (body: NfcReplenishBody): Promise<Reply> =>
-  card('POST', '/card/upay/replenish', { body, pin: true });
+  card('POST', '/card/upay/replenish', { body, pin: true, movesMoney: false });
 
 export const getCreditStatement = (body: { cardNo: string; cif: string }): Promise<CreditStatement> =>
-  card('POST', '/card/credit/statement', { body, pin: true });
+  card('POST', '/card/credit/statement', { body, pin: true, movesMoney: false });
 
 export const getCardInfo = (body: CardNo): Promise<CardSecrets> => card<CardSecrets>('POST', '/card/info', { body });
 
 export const getCreditBalance = (body: { cardNo: string; cif: string }): Promise<CreditBalance> =>
-  card('POST', '/card/credit/balance', { body, pin: true });
+  card('POST', '/card/credit/balance', { body, pin: true, movesMoney: false });
 
-export const blockCard = (body: CardNo): Promise<unknown> => card('POST', '/card/block', { body, pin: true });
+export const blockCard = (body: CardNo): Promise<unknown> => card('POST', '/card/block', { body, pin: true, movesMoney: false });
 
 /** Unblocks a blocked card. */
-export const activateCard = (body: CardNo): Promise<unknown> => card('POST', '/card/activate', { body, pin: true });
+export const activateCard = (body: CardNo): Promise<unknown> => card('POST', '/card/activate', { body, pin: true, movesMoney: false });
 
 /** Recovers a blocked card; the one-time code rides only in its header, never in the body. */
 export const replaceCard = ({
@@ -125,7 +128,7 @@ export const replaceCard = ({
   cardNo: string;
   otp?: string;
 }): Promise<{ encryptedCard?: string; [field: string]: unknown }> =>
-  card('POST', apiPath`/card/${kindOf(type)}/replace`, { body: { reasonId, cardNo }, pin: true, otp });
+  card('POST', apiPath`/card/${kindOf(type)}/replace`, { body: { reasonId, cardNo }, pin: true, otp, movesMoney: false });
 
 /**
  * Extends an expired card. `deviceId` (given for the UnionPay virtual card) stays on the phone:
@@ -141,14 +144,14 @@ export const renewCard = ({
   otp?: string;
   deviceId?: string;
 }): Promise<{ status?: string; [field: string]: unknown }> =>
-  card('POST', apiPath`/card/${kindOf(type)}/renew`, { body: { cardNo }, pin: true, otp });
+  card('POST', apiPath`/card/${kindOf(type)}/renew`, { body: { cardNo }, pin: true, otp, movesMoney: false });
 
 /**
  * Registers another bank's card (each value enciphered by the caller); the reply is that bank's
  * confirmation page. An error record is no page: it fails with the bank's message.
  */
 export async function registerCard(body: { cardNo: string; cvv: string; expiryDate: string }): Promise<string> {
-  const page = await card<string>('POST', '/card/otherbank/register', { body, pin: true, envelope: 'text' });
+  const page = await card<string>('POST', '/card/otherbank/register', { body, pin: true, envelope: 'text', movesMoney: false });
   let parsed: unknown;
   try {
     parsed = JSON.parse(page);

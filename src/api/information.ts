@@ -2,7 +2,7 @@ import { BASE_URL } from '../constants/settings';
 import { LANGUAGE_KEY } from '../i18n/storageKeys';
 import { deviceStore } from '../platform/storage';
 import type { BalanceReply, ServerRecord, UserInfo } from '../store/reducers/types';
-import { ApiError } from './ApiError';
+import { ApiError, MALFORMED_REPLY } from './ApiError';
 import { postHeader } from './header';
 import { apiPath, checkReply, DEFAULT_LANGUAGE, refusal, request } from './request';
 
@@ -239,7 +239,7 @@ export async function setNewAccount(body: { cif: string }): Promise<{ account: u
     reply = await request<unknown>({ method: 'POST', path: '/information/account/create', body, envelope: { read: 'only200', check: false } });
   } catch (caught) {
     // An empty body cannot be read as JSON: that is the empty reply.
-    if (caught instanceof SyntaxError) throw new ApiError('', '');
+    if (caught instanceof ApiError && caught.code === MALFORMED_REPLY) throw new ApiError('', '');
     throw caught;
   }
   if (isEmptyReply(reply)) throw new ApiError('', '');

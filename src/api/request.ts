@@ -1,7 +1,8 @@
-import { BASE_URL } from '../constants/settings';
+import { BASE_URL, MONEY_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../constants/settings';
 import { LANGUAGE_KEY } from '../i18n/storageKeys';
+import { translateText } from '../i18n/translator';
 import { deviceStore } from '../platform/storage';
-import { ApiError, logoutError } from './ApiError';
+import { ApiError, logoutError, MALFORMED_REPLY, OUTCOME_UNKNOWN, TIMED_OUT } from './ApiError';
 import { postHeader, type HeaderOptions, type HeaderRecord } from './header';
 
 // The one calling order of every request to the bank: language, address, headers (which may
@@ -74,6 +75,11 @@ export interface RequestSpec {
   outside?: { headers: Readonly<Record<string, string>> };
   /** A failure while building the headers ends the sign-in (the token refresh itself). */
   headerFailureIsLogout?: boolean;
+  /**
+   * Whether the call moves money, which sets its time limit and how a lost answer is told;
+   * by default a call that carries the PIN header does.
+   */
+  movesMoney?: boolean;
 }
 
 /** The part of a fetch reply that the envelope reads. */
@@ -86,9 +92,18 @@ export const DEFAULT_LANGUAGE = 'mn';
 
 const enc = encodeURIComponent;
 
-/** A path whose interpolated values are percent-encoded: apiPath`/utility/gift/get/${id}`. */
+/**
+ * A path whose interpolated values are percent-encoded: apiPath`/utility/gift/get/${id}`. A value
+ * that would leave an empty, "." or ".." segment (which a server or proxy may fold into another
+ * path) is refused before anything is sent.
+ */
 export function apiPath(parts: TemplateStringsArray, ...values: readonly (string | number)[]): string {
-  return parts.reduce((path, part, index) => path + (index > 0 ? enc(String(values[index - 1])) : '') + part, '');
+  const path = parts.reduce((built, part, index) => built + (index > 0 ? enc(String(values[index - 1])) : '') + part, '');
+  const segments = path.split('?')[0].split('/').slice(1);
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) {
+    throw new ApiError(400, translateText('general:requestFailed'));
+  }
+  return path;
 }
 
 function withQuery(address: string, query: Readonly<Record<string, QueryValue>>): string {
@@ -136,8 +151,37 @@ export async function request<T = unknown>(spec: RequestSpec): Promise<T> {
     // The HTTP client adds the form's boundary itself only when no content type is set.
     delete headers['Content-Type'];
   }
-  const reply = await fetch(address, { method: spec.method, headers, body: json ?? spec.text ?? spec.form });
-  return openEnvelope<T>(reply, spec.envelope);
+  const movesMoney = spec.movesMoney ?? spec.headers?.pin === true;
+  // The limit covers the reply's body too: a reply that stalls half-way waits no longer.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), movesMoney ? MONEY_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
+  try {
+    const reply = await fetch(address, {
+      method: spec.method,
+      headers,
+      body: json ?? spec.text ?? spec.form,
+      signal: controller.signal,
+    });
+    return await openEnvelope<T>(reply, spec.envelope);
+  } catch (caught) {
+    throw unanswered(caught, controller.signal.aborted, movesMoney);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * A request that got no usable answer. Nothing is ever sent again from here: for a call that
+ * moves money, no answer (no reply in time, a lost connection, a server failure, an unreadable
+ * reply) leaves its outcome unknown, and saying so is all that is safe.
+ */
+function unanswered(caught: unknown, timedOut: boolean, movesMoney: boolean): unknown {
+  const code = caught instanceof ApiError ? caught.code : undefined;
+  const serverFailure = typeof code === 'number' && code >= 500;
+  const lost = timedOut || !(caught instanceof ApiError) || code === MALFORMED_REPLY || serverFailure;
+  if (movesMoney && lost) return new ApiError(OUTCOME_UNKNOWN, translateText('general:transferOutcomeUnknown'));
+  if (timedOut) return new ApiError(TIMED_OUT, translateText('general:requestTimedOut'));
+  return caught;
 }
 
 // ---- the envelope --------------------------------------------------------------------------
@@ -207,6 +251,16 @@ async function parsedOrNothing(reply: ReplyLike): Promise<unknown> {
   }
 }
 
+/** The JSON body of an accepted status; a body that is no JSON fails in the app's own words. */
+async function parsed(reply: ReplyLike): Promise<unknown> {
+  const text = await reply.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ApiError(MALFORMED_REPLY, translateText('general:requestFailed'));
+  }
+}
+
 /** Reads a reply by the call's envelope: resolves with the accepted result or rejects with ApiError. */
 export async function openEnvelope<T>(reply: ReplyLike, envelope: ReadVariant | Envelope = 'json'): Promise<T> {
   const { read = 'json', accept = [], failure = 'codeOrStatus', check = true }: Envelope =
@@ -214,8 +268,8 @@ export async function openEnvelope<T>(reply: ReplyLike, envelope: ReadVariant | 
   const { status } = reply;
 
   if (read === 'jsonAnyStatus') {
-    const parsed: unknown = JSON.parse(await reply.text());
-    return check ? checkReply<T>(parsed, accept, failure) : (parsed as T);
+    const body = await parsed(reply);
+    return check ? checkReply<T>(body, accept, failure) : (body as T);
   }
   if (read === 'successOn2xx') {
     if (isSuccess(status)) return { message: 'success' } as T;
@@ -227,6 +281,6 @@ export async function openEnvelope<T>(reply: ReplyLike, envelope: ReadVariant | 
   if (!isSuccess(status)) throw refusal(await parsedOrNothing(reply), failure, status);
   if (read === 'text' || (read === 'textOn200' && status === 200)) return (await reply.text()) as T;
 
-  const parsed: unknown = JSON.parse(await reply.text());
-  return check ? checkReply<T>(parsed, accept, failure) : (parsed as T);
+  const body = await parsed(reply);
+  return check ? checkReply<T>(body, accept, failure) : (body as T);
 }

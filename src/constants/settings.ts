@@ -1,3 +1,4 @@
+import { pageOrigin } from './pageOrigin';
 import { readSettings } from './settingsRules';
 
 // Each value is named in full so that the bundler can inline it at build time.
@@ -25,7 +26,9 @@ const read = readSettings({
   EXPO_PUBLIC_UNIONPAY_GATEWAY_HOST: process.env.EXPO_PUBLIC_UNIONPAY_GATEWAY_HOST,
   EXPO_PUBLIC_UNIONPAY_OPEN_PLATFORM_HOST: process.env.EXPO_PUBLIC_UNIONPAY_OPEN_PLATFORM_HOST,
   EXPO_PUBLIC_UNIONPAY_INSTITUTION: process.env.EXPO_PUBLIC_UNIONPAY_INSTITUTION,
-});
+  EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS,
+  EXPO_PUBLIC_MONEY_TIMEOUT_SECONDS: process.env.EXPO_PUBLIC_MONEY_TIMEOUT_SECONDS,
+}, pageOrigin());
 
 /** Malformed settings; the app refuses to start while any is listed. */
 export const settingsProblems: readonly string[] = read.problems;
@@ -55,3 +58,7 @@ export const {
   UNIONPAY_OPEN_PLATFORM_HOST,
   UNIONPAY_INSTITUTION,
 } = read.settings;
+
+/** The time limits of a request, in milliseconds: a read, and a call that moves money. */
+export const REQUEST_TIMEOUT_MS = Number(read.settings.REQUEST_TIMEOUT_SECONDS) * 1000;
+export const MONEY_TIMEOUT_MS = Number(read.settings.MONEY_TIMEOUT_SECONDS) * 1000;

@@ -24,11 +24,13 @@ export type SettingName =
   | 'DEVICE_OS'
   | 'UNIONPAY_GATEWAY_HOST'
   | 'UNIONPAY_OPEN_PLATFORM_HOST'
-  | 'UNIONPAY_INSTITUTION';
+  | 'UNIONPAY_INSTITUTION'
+  | 'REQUEST_TIMEOUT_SECONDS'
+  | 'MONEY_TIMEOUT_SECONDS';
 
 export type Settings = Record<SettingName, string>;
 
-type Rule = 'address' | 'key16' | 'text' | 'os' | 'host' | 'digits8';
+type Rule = 'address' | 'key16' | 'text' | 'os' | 'host' | 'digits8' | 'seconds';
 
 export const settingRules: Record<SettingName, Rule> = {
   BASE_URL: 'address',
@@ -54,6 +56,8 @@ export const settingRules: Record<SettingName, Rule> = {
   UNIONPAY_GATEWAY_HOST: 'host',
   UNIONPAY_OPEN_PLATFORM_HOST: 'host',
   UNIONPAY_INSTITUTION: 'digits8',
+  REQUEST_TIMEOUT_SECONDS: 'seconds',
+  MONEY_TIMEOUT_SECONDS: 'seconds',
 };
 
 export const settingDefaults: Settings = {
@@ -84,6 +88,10 @@ export const settingDefaults: Settings = {
   UNIONPAY_GATEWAY_HOST: 'qr.unionpay.sandbox.velmora.mn',
   UNIONPAY_OPEN_PLATFORM_HOST: 'open.unionpay.sandbox.velmora.mn',
   UNIONPAY_INSTITUTION: '30470082',
+  // How long a request may wait for its reply: a read, and a call that moves money (which the
+  // bank may take longer to settle, and whose lost reply leaves its outcome unknown).
+  REQUEST_TIMEOUT_SECONDS: '30',
+  MONEY_TIMEOUT_SECONDS: '60',
 };
 
 export const settingNames = Object.keys(settingRules) as SettingName[];
@@ -104,22 +112,36 @@ function problemOf(name: SettingName, value: string): string | null {
       return /^[a-z0-9.-]+(:\d+)?$/i.test(value) ? null : `${envName(name)} must be a host name`;
     case 'digits8':
       return /^\d{8}$/.test(value) ? null : `${envName(name)} must be 8 digits`;
+    case 'seconds':
+      return /^[1-9]\d{0,2}$/.test(value) ? null : `${envName(name)} must be a whole number of seconds from 1 to 999`;
   }
 }
+
+/** Where the sandbox bank listens by default; the development addresses above point at it. */
+export const sandboxOrigin = 'http://localhost:8080';
 
 /**
  * Reads the settings from their raw `EXPO_PUBLIC_*` values; an unset (or empty) value
  * takes its default. Every malformed value is reported by its setting's name.
+ * `pageOrigin` (the browser build's own origin) replaces the sandbox's origin in the unset
+ * addresses, so a build served by the sandbox on any port talks to that same sandbox.
  */
-export function readSettings(raw: Partial<Record<string, string | undefined>>): {
+export function readSettings(
+  raw: Partial<Record<string, string | undefined>>,
+  pageOrigin?: string,
+): {
   settings: Settings;
   problems: string[];
 } {
   const settings = { ...settingDefaults };
   const problems: string[] = [];
+  const fallback = (name: SettingName): string => {
+    const value = settingDefaults[name];
+    return pageOrigin && value.startsWith(sandboxOrigin) ? pageOrigin + value.slice(sandboxOrigin.length) : value;
+  };
   for (const name of settingNames) {
     const given = raw[envName(name)];
-    const value = given === undefined || given === '' ? settingDefaults[name] : given;
+    const value = given === undefined || given === '' ? fallback(name) : given;
     const problem = problemOf(name, value);
     if (problem) problems.push(problem);
     settings[name] = value;

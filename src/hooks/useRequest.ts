@@ -2,8 +2,10 @@ import { NavigationContainerRefContext, NavigationContext } from '@react-navigat
 import { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { OUTCOME_UNKNOWN } from '../api/ApiError';
 import { useAlert } from '../components/provider/AlertContextProvider';
 import { logout } from '../store/actions/loginActions';
+import { rereadMoney } from '../store/actions/moneyActions';
 import { useAppDispatch } from '../store/hooks';
 
 /** What a failed run hands on: as a rule an `ApiError`; a platform failure carries no code. */
@@ -73,6 +75,8 @@ export function useRequest<Arg, Result>(
             show({ title: 'error', description: t('general:sessionDescription'), buttons: 'default' });
           }
         }
+        // Money may have moved without an answer: what the bank now holds is read again.
+        if (failure.code === OUTCOME_UNKNOWN) Promise.resolve(dispatch(rereadMoney())).catch(() => undefined);
         try {
           onFailure?.(failure);
         } finally {

@@ -9,6 +9,7 @@ import { languageDetector } from './languageDetector';
 import { plainText } from './plainText';
 import { TRANSLATION_CACHE_KEY, TRANSLATION_DATE_KEY } from './storageKeys';
 import { tableFromCache, tableFromList, withBuiltIn, type TranslationTable } from './translationTable';
+import { setTranslator } from './translator';
 
 /** The one translator of the app; screens reach it through react-i18next's `useTranslation`. */
 export const i18n = createInstance();
@@ -92,6 +93,7 @@ export async function setPrevious(): Promise<void> {
 
 /** Look-up for code outside screens: "general:" + key; a missing key gives the bare key. */
 export const translate = (key: string): string => i18n.t(key);
+setTranslator(translate);
 
 /** The language the translator settled on; undefined until the stored one has been read. */
 export const currentLanguage = (): LanguageCode | undefined =>

@@ -3,13 +3,17 @@
 // malformed or forged fields from reaching them at all.
 
 import { isSafePictureName } from '../utils/pictureName';
+import { transferAmount } from '../utils/transferAmount';
 
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
-/** Whole tugrik: digits only (a number counts when whole and not negative); the amount as text. */
+/** An amount to pay, as text: only one a transfer would take (the send rule's digits and range). */
 export function amountText(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : undefined;
-  return typeof value === 'string' && /^\d{1,12}$/.test(value) ? value : undefined;
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  // The text as it came: a padded or blank-edged one is not the amount the sender wrote.
+  if (typeof value === 'string' && !/^\d+$/.test(value)) return undefined;
+  const amount = transferAmount(value);
+  return amount === undefined ? undefined : String(amount);
 }
 
 /** An id or reference number of the bank: letters, digits and a few separators. */

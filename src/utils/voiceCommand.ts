@@ -113,7 +113,8 @@ export function findBank(words: readonly string[], index: number): BankRecord | 
 
 /** The frequent receivers whose first name contains the word, in list order. */
 export function checkRegular(word: string | undefined, regular: readonly RegularReceiver[] | null | undefined): RegularReceiver[] {
-  if (!word || !regular) return [];
+  // An empty word (left by a run of blanks) is in every name.
+  if (word === undefined || !regular) return [];
   const name = word.toLowerCase();
   return regular.filter((receiver) => typeof receiver.firstName === 'string' && receiver.firstName.toLowerCase().includes(name));
 }
@@ -186,8 +187,8 @@ export function parseVoiceCommand(
     if (isToWord(words, i)) {
       if (marks.toType) return fail('general:manyPhoneNumberErrorDescription');
       marks.toType = true;
-      // A to-word standing first names nobody; one after the bank word points at that bank.
-      if (i === 0 || before === '' || has(before, BANK_WORD)) continue;
+      // A to-word standing first names nobody: there is no word before it to read.
+      if (i === 0) continue;
       const { num } = combNumber(words, i - 1);
       if (num !== undefined && /[1-9]/.test(num)) {
         command.phone = num;

@@ -1,5 +1,6 @@
 import { scriptedApi, type ScriptedReply } from '../../../test/scriptedServer';
-import { isApiError } from '../ApiError';
+import { appTexts } from '../../i18n/languages/appTexts';
+import { isApiError, MALFORMED_REPLY } from '../ApiError';
 import { checkPin, getBalance, getReceiverName, setLanguageB } from '../information';
 import { ecommerce } from '../payment';
 import { request, type Envelope, type Method } from '../request';
@@ -53,6 +54,7 @@ describe('the reply envelope, variant by variant', () => {
     // No status test.
     ['any status: 500 read as JSON', 'GET /api/utility/data/translations', translations, json({ data: [] }, 500), { resolves: { data: [] } }],
     ['any status: 403 read as JSON', 'GET /api/utility/data/translations', translations, json({ data: [] }, 403), { resolves: { data: [] } }],
+    ['any status: a reply that is not JSON', 'GET /api/utility/data/translations', translations, text('Service Unavailable', 503), 'notJson'],
     ['any status: failed true', 'GET /api/utility/data/translations', translations, json({ failed: true, message: 'later' }), { rejects: { code: undefined, message: 'later' } }],
     // Text bodies.
     ['text: the waiting invoice', 'GET /api/payment/invoice/get', invoice, text('{"i":"INV-7","a":"5000","m":"Номин"}'), { resolves: '{"i":"INV-7","a":"5000","m":"Номин"}' }],
@@ -112,7 +114,10 @@ describe('the reply envelope, variant by variant', () => {
     );
     expect(api.server.received).toHaveLength(1);
     if (outcome === 'notJson') {
-      expect('error' in settled && settled.error).toBeInstanceOf(SyntaxError);
+      // The app's own words, never the server's raw text.
+      const error = 'error' in settled ? settled.error : undefined;
+      expect(isApiError(error) && error.code).toBe(MALFORMED_REPLY);
+      expect(Object.values(appTexts).map((texts) => texts.requestFailed)).toContain((error as Error).message);
     } else if ('resolves' in outcome) {
       expect(settled).toEqual({ value: outcome.resolves });
     } else {

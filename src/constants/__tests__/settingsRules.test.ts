@@ -34,3 +34,26 @@ describe('readSettings', () => {
     ]);
   });
 });
+
+describe('readSettings in a page served from elsewhere', () => {
+  const origin = 'http://localhost:8181';
+
+  it('points the unset sandbox addresses at the page’s own origin and leaves the rest', () => {
+    const { settings, problems } = readSettings({ EXPO_PUBLIC_CHIMEGE_URL: 'https://voice.example/v1.2' }, origin);
+    expect(problems).toEqual([]);
+    expect(settings).toMatchObject({
+      BASE_URL: 'http://localhost:8181/api',
+      LOYALTY_IMAGE_URL: 'http://localhost:8181/api/utility/data/loyalty/uploads/',
+      BASE_ZRVK_URL: 'http://localhost:8181',
+      PHOTO_SEARCH_URL: 'http://localhost:8181/photos',
+      CHIMEGE_URL: 'https://voice.example/v1.2',
+      KIDS_APP_IOS_URL: settingDefaults.KIDS_APP_IOS_URL,
+    });
+  });
+
+  it('keeps a given API base whatever the page', () => {
+    expect(readSettings({ EXPO_PUBLIC_BASE_URL: 'http://localhost:8080/api' }, origin).settings.BASE_URL).toBe(
+      'http://localhost:8080/api',
+    );
+  });
+});

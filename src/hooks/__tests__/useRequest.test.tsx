@@ -7,12 +7,14 @@ import {
   translatorReady,
 } from '../../../test/renderWithProviders';
 import { deferred } from '../../../test/deferred';
-import { ApiError } from '../../api/ApiError';
+import { ApiError, OUTCOME_UNKNOWN, TIMED_OUT } from '../../api/ApiError';
 import { translate } from '../../i18n/i18nSetup';
 import { logout } from '../../store/actions/loginActions';
+import { rereadMoney } from '../../store/actions/moneyActions';
 import { type RequestFailure, useRequest } from '../useRequest';
 
 jest.mock('../../store/actions/loginActions', () => ({ logout: jest.fn(() => ({ type: 'TEST_LOGOUT' })) }));
+jest.mock('../../store/actions/moneyActions', () => ({ rereadMoney: jest.fn(() => ({ type: 'TEST_REREAD' })) }));
 
 const navigation = { reset: jest.fn(), navigate: jest.fn() } as unknown as ScreenNavigation;
 
@@ -25,7 +27,10 @@ function hold<A, R>(
 }
 
 beforeAll(() => translatorReady());
-beforeEach(() => jest.mocked(logout).mockClear());
+beforeEach(() => {
+  jest.mocked(logout).mockClear();
+  jest.mocked(rereadMoney).mockClear();
+});
 
 describe('useRequest runs', () => {
   it('call the success callback while loading, before the result is stored', async () => {
@@ -162,5 +167,22 @@ describe('useRequest on an ended sign-in', () => {
     const { result } = hold(() => Promise.reject({ code: 403, message: 'logout' }));
     await act(() => result.current[0](undefined));
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useRequest after money moved without an answer', () => {
+  it.each([
+    ['an unknown outcome reads the balance and recent transfers again', new ApiError(OUTCOME_UNKNOWN, 'unknown'), 1],
+    ['a read that timed out reads nothing more', new ApiError(TIMED_OUT, 'late'), 0],
+    ['a refusal reads nothing more', new ApiError(400, 'Over the limit'), 0],
+  ])('%s', async (_case, failure, rereads) => {
+    const request = jest.fn(() => Promise.reject(failure));
+    const onFailure = jest.fn();
+    const { result } = hold(request, undefined, onFailure);
+    await act(() => result.current[0](undefined));
+    expect(rereadMoney).toHaveBeenCalledTimes(rereads);
+    expect(onFailure).toHaveBeenCalledWith(failure);
+    // Never sent again on its own.
+    expect(request).toHaveBeenCalledTimes(1);
   });
 });

@@ -77,6 +77,12 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     remove: 'Устгах',
     save: 'Хадгалах',
     savePaymentMethod: 'Төлбөрийг хадгалах',
+    requestFailed: 'Хүсэлтийг гүйцэтгэж чадсангүй. Дахин оролдоно уу.',
+    requestTimedOut: 'Банк хугацаандаа хариу өгсөнгүй. Дахин оролдоно уу.',
+    transferOutcomeUnknown:
+      'Банкны хариу ирсэнгүй: гүйлгээ хийгдсэн эсэх нь тодорхойгүй байна. Үлдэгдэл болон сүүлийн гүйлгээг дахин уншиж байна; дахин илгээхээсээ өмнө шалгана уу.',
+    sendAmountInvalid: 'Энэ дүнг илгээх боломжгүй: 1-ээс 9 999 999 төгрөгийн бүхэл дүн оруулна уу.',
+    sendNoReceiver: 'Мөнгө хүлээн авагч алга тул илгээх боломжгүй.',
   },
   en: {
     clear: 'Clear',
@@ -151,6 +157,12 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     remove: 'Remove',
     save: 'Save',
     savePaymentMethod: 'Save this payment',
+    requestFailed: 'The request could not be completed. Please try again.',
+    requestTimedOut: 'The bank did not answer in time. Please try again.',
+    transferOutcomeUnknown:
+      'The bank’s answer did not arrive, so it is not known whether the payment went through. Your balance and recent transfers are being read again; check them before you send again.',
+    sendAmountInvalid: 'This amount cannot be sent: enter whole tugrik from 1 to 9,999,999.',
+    sendNoReceiver: 'There is no receiver to send this to.',
   },
   cn: {
     clear: '清除',
@@ -225,5 +237,10 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     remove: '删除',
     save: '保存',
     savePaymentMethod: '保存此付款',
+    requestFailed: '请求未能完成，请重试。',
+    requestTimedOut: '银行未在规定时间内响应，请重试。',
+    transferOutcomeUnknown: '未收到银行的答复，无法确定付款是否成功。正在重新读取余额和最近的转账记录，请在再次发送前先核对。',
+    sendAmountInvalid: '无法发送此金额：请输入 1 至 9,999,999 图格里克的整数金额。',
+    sendNoReceiver: '没有收款人，无法发送。',
   },
 };

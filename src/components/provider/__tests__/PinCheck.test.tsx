@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { deferred } from '../../../../test/deferred';
 import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
-import { ApiError } from '../../../api/ApiError';
+import { ApiError, MALFORMED_REPLY, TIMED_OUT } from '../../../api/ApiError';
 import { checkPin, getUserInfo } from '../../../api/information';
 import { translate } from '../../../i18n/i18nSetup';
 import { fakeHaptics } from '../../../platform/haptics/fake';
@@ -90,12 +90,26 @@ describe('a refused PIN', () => {
     },
   );
 
-  it('that never reached the server shows its message instead of a silent shake', async () => {
-    jest.mocked(checkPin).mockRejectedValue(new TypeError('Network request failed'));
+  it('by a reply that could not be read counts as a failed check: a shake, the sheet kept', async () => {
+    jest.mocked(checkPin).mockRejectedValue(new ApiError(MALFORMED_REPLY, translate('general:requestFailed')));
     const { heard } = await openSheet();
     await typePin('1357');
 
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Network request failed');
+    expect(shakes()).toBe(1);
+    expect(sheetOpen()).toBe(true);
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(heard).toEqual([]);
+  });
+
+  it.each([
+    ['that never reached the server', new TypeError('Network request failed'), 'Network request failed'],
+    ['that got no reply in time', new ApiError(TIMED_OUT, 'The bank did not answer in time.'), 'The bank did not answer in time.'],
+  ])('%s shows its message instead of a silent shake', async (_case, failure, message) => {
+    jest.mocked(checkPin).mockRejectedValue(failure);
+    const { heard } = await openSheet();
+    await typePin('1357');
+
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(message);
     expect(shakes()).toBe(0);
     expect(heard).toEqual([]);
     expect(sheetOpen()).toBe(false);

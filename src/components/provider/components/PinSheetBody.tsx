@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { TIMED_OUT } from '../../../api/ApiError';
 import { checkPin } from '../../../api/information';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useTheme } from '../../../hooks/useTheme';
@@ -27,7 +28,9 @@ const PIN_LENGTH = 4;
 const OPEN_MS = 300;
 
 /** A failure the server never answered (no connection): it has neither a code nor a warning. */
-const isUnanswered = (failure: RequestFailure): boolean => failure.code === undefined && failure.warning === undefined;
+// No reply, or none in time. A reply that came but could not be read is a failed check.
+const isUnanswered = (failure: RequestFailure): boolean =>
+  (failure.code === undefined || failure.code === TIMED_OUT) && failure.warning === undefined;
 
 /** One opening of the PIN sheet: the PIN typed goes to the server once it has 4 digits. */
 export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {

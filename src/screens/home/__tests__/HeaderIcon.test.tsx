@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { fakeNotifications } from '../../../platform/notifications/fake';
@@ -10,8 +10,10 @@ describe('HeaderIcon', () => {
     ['a statement count of 0 draws none and clears the app icon', 0, 'transaction', null, [0]],
     ['a count of another kind leaves the app icon alone', 2, undefined, '2', []],
     ['no count: no badge and no app icon', undefined, 'transaction', null, []],
-  ])('%s', (_case, badge, type, drawn, appCounts) => {
+  ])('%s', async (_case, badge, type, drawn, appCounts) => {
     renderWithStore(<HeaderIcon testID="icon" accessibilityLabel="icon" badge={badge} type={type} />);
+    // The icon font loads in the background; its redraw belongs to the test.
+    await act(async () => undefined);
     if (drawn === null) expect(screen.queryByTestId('icon-badge')).toBeNull();
     else expect(screen.getByTestId('icon-badge')).toHaveTextContent(drawn);
     expect(fakeNotifications.badgeCounts).toEqual(appCounts);

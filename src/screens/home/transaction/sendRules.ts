@@ -8,6 +8,7 @@ import type {
 import type { TransactionItem } from '../../../components/views/transaction/TransactionItem';
 import { type BankRecord, findBankByCode, isIssuingBankCode } from '../../../constants/bankDatas';
 import { bankTransactionType, TransactionType } from '../../../constants/enums';
+import { transferAmount } from '../../../utils/transferAmount';
 import type { TransferBank } from './transferParams';
 
 // What the send screen shows and what it sends, decided in one place so they cannot differ.
@@ -24,7 +25,8 @@ export type Transfer =
   | { kind: 'wallet'; body: MakeTransactionBody }
   | { kind: 'internal'; body: InternalTransactionBody }
   | { kind: 'interbank'; body: SendBankBody }
-  | { kind: 'none' };
+  /** Nothing can be sent: the amount is not one a transfer takes, or there is no receiver. */
+  | { kind: 'none'; reason: 'amount' | 'receiver' };
 
 export interface TransferInput {
   item: TransactionItem;
@@ -35,12 +37,7 @@ export interface TransferInput {
 }
 
 /** Whole tugrik of at most 7 digits, from keypad text or a number; undefined for anything else. */
-export function amountOf(amount: string | number | null | undefined): number | undefined {
-  const text = typeof amount === 'number' ? String(amount) : (amount ?? '').trim();
-  if (!/^\d{1,7}$/.test(text)) return undefined;
-  const value = Number(text);
-  return value > 0 ? value : undefined;
-}
+export const amountOf = transferAmount;
 
 /**
  * The account a bank receiver carries, when it is one the bank can be sent to: a bank of the
@@ -86,7 +83,7 @@ const phoneOf = (phone?: string): string | undefined => (phone ? phone.replace('
  */
 export function decideTransfer({ item, bank, amount, remark, gift }: TransferInput): Transfer {
   const value = amountOf(amount);
-  if (value === undefined) return { kind: 'none' };
+  if (value === undefined) return { kind: 'none', reason: 'amount' };
   const account = accountOf(bank);
   if (account) {
     const receiver: AccountReceiver = { acctNo: account.accountNumber, acctName: account.accountName };
@@ -111,7 +108,7 @@ export function decideTransfer({ item, bank, amount, remark, gift }: TransferInp
       },
     };
   }
-  return { kind: 'none' };
+  return { kind: 'none', reason: 'receiver' };
 }
 
 const messageOf = (source: { message?: unknown } | null | undefined): string =>

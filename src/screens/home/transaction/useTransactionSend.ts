@@ -1,4 +1,5 @@
 import { createElement, useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { saveAccount } from '../../../api/information';
@@ -14,6 +15,7 @@ import { TransactionType } from '../../../constants/enums';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { setBalanceVisibility } from '../../../store/actions/balanceActions';
 import { useAppDispatch } from '../../../store/hooks';
+import { dropHeldPin } from '../../../store/pinHold';
 import {
   accountOf,
   decideTransfer,
@@ -28,6 +30,7 @@ import type { TransactionSendParams } from './transferParams';
 /** The send screen's state: what it shows, the three transfer calls, and the result marker. */
 export function useTransactionSend(params: TransactionSendParams) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   // What the screen confirms is fixed when it first shows; later parameters change nothing.
   const [sent] = useState(() => ({ item: params.item, bank: params.bank, amount: params.amount }));
   const [receiver] = useState<TransactionItem>(() => shownReceiver(sent.item, sent.bank));
@@ -49,10 +52,20 @@ export function useTransactionSend(params: TransactionSendParams) {
   /** The gate's answer: a confirmed transfer leaves once, and the balance is hidden from then on. */
   const onConfirm = (confirmed: boolean) => {
     Keyboard.dismiss();
-    if (!confirmed || sending || left.current || marker) return;
+    if (!confirmed) return;
+    // A confirmation that sends nothing leaves no PIN waiting for a request.
+    const dropPin = () => void dropHeldPin().catch(() => undefined);
+    if (sending || left.current || marker) {
+      dropPin();
+      return;
+    }
     dispatch(setBalanceVisibility(false));
     const transfer = decideTransfer({ item: sent.item, bank: sent.bank, amount: sent.amount, remark, gift });
-    if (transfer.kind === 'none') return;
+    if (transfer.kind === 'none') {
+      dropPin();
+      setMarker(failureMarker({ message: t(transfer.reason === 'amount' ? 'general:sendAmountInvalid' : 'general:sendNoReceiver') }));
+      return;
+    }
     left.current = true;
     if (transfer.kind === 'wallet') void sendWallet(transfer.body);
     else if (transfer.kind === 'internal') void sendInternal(transfer.body);

@@ -6,6 +6,7 @@ import { bankDatas } from '../../../../constants/bankDatas';
 import { TransactionType } from '../../../../constants/enums';
 import { translate } from '../../../../i18n/i18nSetup';
 import { setBalanceVisibility } from '../../../../store/actions/balanceActions';
+import { takeHeldPin } from '../../../../store/pinHold';
 import { encrypt } from '../../../../utils/cipher';
 import { confirmWithPin, mountTransfers, press } from './transferHarness';
 
@@ -107,6 +108,18 @@ describe('sending', () => {
     await sendWithPin();
     await waitFor(() => expect(sentTo(INTERBANK)).toHaveLength(1));
     expect(sentTo(WALLET)).toHaveLength(0);
+  });
+
+  it.each([
+    ['an amount a transfer does not take', { amount: '12345678', item: { phone: '99112233', recipient: 'Бат' } }, 'general:sendAmountInvalid'],
+    ['no receiver to send to', { amount: '5000', item: { recipient: 'Бат' } }, 'general:sendNoReceiver'],
+  ])('with %s: says why after the PIN, sends nothing and keeps no PIN waiting', async (_, params, reason) => {
+    await mountTransfers('TransactionSend', params);
+    await sendWithPin();
+    await waitFor(() => expect(statusTitle()).toBe(translate('general:sendFailure')));
+    expect(screen.getByTestId('transaction-status-message').props.children).toBe(translate(reason));
+    expect(sentTo(WALLET)).toHaveLength(0);
+    expect(await takeHeldPin()).toBeUndefined();
   });
 
   it('a dismissed PIN sheet sends nothing and keeps the screen as it was', async () => {

@@ -107,7 +107,7 @@ describe('a sent gift', () => {
     const app = await mountTransfers('GiftSent', {
       giftData: { createdDate: '2024-03-05T14:07:00', amount: 5000, creditAccountName: 'Сараа', debitAccountName: 'Болд', debitCif: 'CIF1001' },
     });
-    app.store.dispatch(userSuccess({ cif: 'CIF1001' }));
+    await act(async () => void app.store.dispatch(userSuccess({ cif: 'CIF1001' })));
     await waitFor(() => expect(screen.getByTestId('transaction-recipient-name').props.children).toBe('Сараа'));
     expect(screen.getByTestId('transaction-status-message').props.children).toBe('2024.03.05 - 14:07');
     expect(screen.getByTestId('transaction-status-title').props.children).toBe(translate('general:statementSuccessSuccess'));

@@ -69,12 +69,12 @@ describe('what a confirmed transfer sends', () => {
   });
 
   it.each([
-    ['neither phone, id nor account', { recipient: 'x' }, '5000'],
-    ['an amount that is no whole number', wallet, '50.5'],
-    ['an amount of eight digits', wallet, '12345678'],
-    ['a zero amount', wallet, '0'],
-  ])('%s sends nothing', (_, item, amount) => {
-    expect(decideTransfer({ item, amount, remark: '' })).toEqual({ kind: 'none' });
+    ['neither phone, id nor account', { recipient: 'x' }, '5000', 'receiver'],
+    ['an amount that is no whole number', wallet, '50.5', 'amount'],
+    ['an amount of eight digits', wallet, '12345678', 'amount'],
+    ['a zero amount', wallet, '0', 'amount'],
+  ])('%s sends nothing, and says why', (_, item, amount, reason) => {
+    expect(decideTransfer({ item, amount, remark: '' })).toEqual({ kind: 'none', reason });
   });
 
   it('an amount given as a number travels like the same text', () => {

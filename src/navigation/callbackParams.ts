@@ -1,0 +1,46 @@
+// A few screens take a callback as a route parameter, by their own contract: the screen that
+// opens them hands over what to do when they finish. Such a state cannot be persisted, which the
+// navigation library warns about on every such navigation. The app never persists its
+// navigation state, so for exactly these parameters the warning says nothing; any other
+// non-serializable parameter is still reported.
+
+/** Navigator → screen → its callback parameters. */
+const callbackParams: Record<string, Record<string, readonly string[]>> = {
+  IntroNav: { VelmoPin: ['onGoBack'], MainAccount: ['onGoBack'], TermsAndConditions: ['onPress'] },
+  ServiceNav: { Verify: ['onSuccess'] },
+  TransNav: { PayUniversal: ['onSuccess', 'onFailure'] },
+};
+
+const WARNING = 'Non-serializable values were found in the navigation state. Check:\n\n';
+
+/** The places such a parameter shows up: on the screen's own route, or handed through its navigator. */
+const knownPlaces = new Set(
+  Object.entries(callbackParams).flatMap(([navigator, screens]) =>
+    Object.entries(screens).flatMap(([screen, names]) =>
+      names.flatMap((name) => [`${navigator} > ${screen} > params.${name}`, `${navigator} > params.params.${name}`]),
+    ),
+  ),
+);
+
+/** Whether a warning is the non-serializable one about a known callback parameter, and nothing else. */
+export function isCallbackParamWarning(message: unknown): boolean {
+  if (typeof message !== 'string' || !message.startsWith(WARNING)) return false;
+  const place = /^(.*) \(Function\)\n/.exec(message.slice(WARNING.length))?.[1];
+  return place !== undefined && knownPlaces.has(place);
+}
+
+let installed = false;
+
+/** Drops the warning for the known callback parameters; every other warning passes through. */
+export function quietCallbackParamWarnings(): void {
+  if (installed) return;
+  installed = true;
+  // The warning comes from the navigation library's console call; nothing else is filtered.
+  // eslint-disable-next-line no-console
+  const warn = console.warn;
+  // eslint-disable-next-line no-console
+  console.warn = (...args: unknown[]) => {
+    if (args.length === 1 && isCallbackParamWarning(args[0])) return;
+    warn(...args);
+  };
+}
