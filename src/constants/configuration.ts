@@ -18,6 +18,6 @@ export {
 /** Server pictures (cards, gifts, stickers) are named relative to this address. */
 export const IMAGE_URL = `${BASE_URL}/utility/data/uploads/`;
 
-export const appInfo = { name: 'Velmora', displayName: 'Velmora' } as const;
+export { appInfo } from './appInfo';
 
 export * from './datas';

@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { VelmoPin } from '../screens/intro/views/VelmoPin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { UtilityParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<UtilityParamList>();
+
+// Each screen is a chunk of its own, fetched when first shown.
+const VelmoPin = lazyScreen(() => import('../screens/intro/views/VelmoPin').then((m) => m.VelmoPin));
 
 /** Product-PIN recovery, presented over the screen that asked for the PIN. */
 export function UtilityNav() {

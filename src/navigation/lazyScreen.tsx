@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, lazy, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -44,19 +44,34 @@ class ChunkBoundary extends Component<{ onRetry: () => void; children: ReactNode
   }
 }
 
+/** A screen component whose code is fetched on demand; `preload` fetches it ahead of its first render. */
+export type LazyScreen<P> = ((props: P) => ReactElement) & { preload: () => Promise<void> };
+
 /**
  * A screen whose code arrives on demand: `lazyScreen(() => import('./X').then((m) => m.X))`.
- * The chunk is fetched when the route first renders, with a loader meanwhile and a retry when
- * it cannot be fetched. Every screen outside the launch path is registered this way, so start-up
- * does not grow with the app.
+ * The chunk is fetched when the route first renders (or at `preload`), with a loader meanwhile
+ * and a retry when it cannot be fetched. Every screen and navigator outside the launch path is
+ * registered this way, once at module level, so start-up does not grow with the app.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
-  const make = () => lazy(async () => ({ default: await load() }));
-  let Lazy = make();
+export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
+  // One fetch shared by preload and every render; a failed one is forgotten, so a retry fetches again.
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetchChunk = () => {
+    pending ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  let Lazy = lazy(fetchChunk);
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
-      Lazy = make();
+      // React keeps a failed lazy component failed; a new one fetches again.
+      Lazy = lazy(fetchChunk);
       setAttempt((n) => n + 1);
     };
     return (
@@ -67,6 +82,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
       </ChunkBoundary>
     );
   }
+  LazyScreen.preload = () => fetchChunk().then(() => undefined);
   return LazyScreen;
 }
 
