@@ -56,9 +56,13 @@ export type LazyScreen<P> = ((props: P) => ReactElement) & { preload: () => Prom
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   // One fetch shared by preload and every render; a failed one is forgotten, so a retry fetches again.
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const fetchChunk = () => {
     pending ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -68,12 +72,19 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   };
   let Lazy = lazy(fetchChunk);
   function LazyScreen(props: P) {
+    // A chunk already here is drawn at once; the choice holds for the screen's life, so that it
+    // never remounts when the chunk arrives.
+    const [ready] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       // React keeps a failed lazy component failed; a new one fetches again.
       Lazy = lazy(fetchChunk);
       setAttempt((n) => n + 1);
     };
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     return (
       <ChunkBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ChunkLoading />}>
@@ -83,7 +94,23 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
     );
   }
   LazyScreen.preload = () => fetchChunk().then(() => undefined);
+  preloaders.add(LazyScreen.preload);
   return LazyScreen;
+}
+
+const preloaders = new Set<() => Promise<void>>();
+
+/**
+ * Fetches every lazy screen registered so far, and those that the fetched chunks register in
+ * turn (a navigator's screens), so that they draw at once. For tests that drive whole stacks.
+ */
+export async function preloadLazyScreens(): Promise<void> {
+  let done = 0;
+  while (done < preloaders.size) {
+    const next = [...preloaders].slice(done);
+    done = preloaders.size;
+    await Promise.all(next.map((preload) => preload()));
+  }
 }
 
 const styles = StyleSheet.create({
