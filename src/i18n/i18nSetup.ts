@@ -1,14 +1,11 @@
 import { createInstance, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { translationList } from '../api/utility';
-import { deviceStore } from '../platform/storage';
 import { isLanguageCode, languageCodes } from './languageCodes';
 import { languageData, type LanguageCode } from './languageData';
 import { languageDetector } from './languageDetector';
 import { plainText } from './plainText';
-import { TRANSLATION_CACHE_KEY, TRANSLATION_DATE_KEY } from './storageKeys';
-import { tableFromCache, tableFromList, withBuiltIn, type TranslationTable } from './translationTable';
+import { withBuiltIn, type TranslationTable } from './translationTable';
 
 /** The one translator of the app; screens reach it through react-i18next's `useTranslation`. */
 export const i18n = createInstance();
@@ -38,8 +35,10 @@ export const i18nReady: Promise<unknown> = i18n.init(options);
  * Puts a whole table in force, the built-in texts under it, and settles on the language again,
  * which makes the screens render again. The store is replaced in place rather than through a
  * fresh init, which would leave every look-up without a language until the detector answers.
+ * The server's table is fetched by the launch's translation steps, which hand it over here: the
+ * translator itself sends no request.
  */
-async function install(table: TranslationTable): Promise<void> {
+export async function installTable(table: TranslationTable): Promise<void> {
   const full = withBuiltIn(table);
   for (const code of languageCodes) {
     i18n.removeResourceBundle(code, 'general');
@@ -47,47 +46,6 @@ async function install(table: TranslationTable): Promise<void> {
   }
   // The language in force is always the stored one; read it again only when none is yet.
   await i18n.changeLanguage(i18n.language || undefined);
-}
-
-/** Downloads the server's translation list, installs it and caches it. Never rejects. */
-export async function setTranslation(): Promise<void> {
-  try {
-    const reply = await translationList();
-    const table = tableFromList(reply.data);
-    if (!table) return;
-    await install(table);
-    await deviceStore.setItem(TRANSLATION_CACHE_KEY, JSON.stringify(table));
-    await deviceStore.setItem(TRANSLATION_DATE_KEY, new Date().toISOString());
-  } catch {
-    // No network or a refused list: the table in force stays, and nothing is shown.
-  }
-}
-
-/**
- * Installs the cached table. A cache that cannot be a table (shorter than 20 characters, not
- * JSON, not of the table's form) is removed and the list downloaded again, so that it does not
- * stand in the way of the next download. Never rejects.
- */
-export async function setPrevious(): Promise<void> {
-  let stored: string | null;
-  try {
-    stored = await deviceStore.getItem(TRANSLATION_CACHE_KEY);
-  } catch {
-    return;
-  }
-  if (!stored) return;
-  const table = stored.length < 20 ? undefined : tableFromCache(stored);
-  try {
-    if (!table) {
-      await deviceStore.removeItem(TRANSLATION_CACHE_KEY);
-      await setTranslation();
-      return;
-    }
-    await install(table);
-    await deviceStore.setItem(TRANSLATION_CACHE_KEY, JSON.stringify(table));
-  } catch {
-    // A failed write leaves the installed table in force.
-  }
 }
 
 /** Look-up for code outside screens: "general:" + key; a missing key gives the bare key. */

@@ -4,7 +4,7 @@ import type { AccountBookRecord } from '../api/account';
 import type { RegisterRequest } from '../api/register';
 import type { TransactionRecord } from '../api/transaction';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
-import type { PhoneInputParams, VerifyParams } from '../screens/intro/views/routeParams';
+import type { PhoneInputParams, VerifyParams } from './codeCheckParams';
 import type { EComInfo, NotificationData, PayUniversalParams, TransactionItem } from './params';
 
 // Route names and their parameters are the contract between the app's areas: a screen

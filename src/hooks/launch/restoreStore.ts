@@ -13,12 +13,13 @@ import {
 import { mergeRewardLists } from '../../store/reducers/rewardListStore';
 import type { RewardCode, UserInfo } from '../../store/reducers/types';
 import type { AppDispatch } from '../../store/store';
+import { CARD_LIST_KEY, USER_DATA_KEY, USER_INFO_KEY } from '../../constants/storeKeys';
 
 const KEYS = [
-  '@cardList',
+  CARD_LIST_KEY,
   '@mostTransaction',
-  '@userInfo',
-  '@userData',
+  USER_INFO_KEY,
+  USER_DATA_KEY,
   '@nftUserId',
   '@zorvikUserNft',
   '@rewardList',
@@ -29,7 +30,7 @@ type Stored = Record<(typeof KEYS)[number], string | null>;
 
 // Whose reward codes to restore: "@rewardList" keeps them per user.
 function ownerOf(stored: Stored): string | undefined {
-  for (const text of [stored['@userInfo'], stored['@userData']]) {
+  for (const text of [stored[USER_INFO_KEY], stored[USER_DATA_KEY]]) {
     try {
       const record: unknown = text ? JSON.parse(text) : undefined;
       if (typeof record !== 'object' || record === null) continue;
@@ -62,7 +63,7 @@ export async function restoreStore(dispatch: AppDispatch, onKnownUser: () => voi
     const stored = {} as Stored;
     for (const key of KEYS) stored[key] = await deviceStore.getItem(key);
 
-    if (stored['@userData']) dispatch({ type: LOGIN_SUCCESS, data: JSON.parse(stored['@userData']) });
+    if (stored[USER_DATA_KEY]) dispatch({ type: LOGIN_SUCCESS, data: JSON.parse(stored[USER_DATA_KEY]) });
     if (stored['@statementHistory']) {
       dispatch({ type: SET_STATEMENTS, statement: JSON.parse(stored['@statementHistory']) });
     }
@@ -72,15 +73,15 @@ export async function restoreStore(dispatch: AppDispatch, onKnownUser: () => voi
       if (rewardList.length > 0) dispatch({ type: SET_LOYALTY_REWARD_LIST, rewardList });
     }
     if (stored['@zorvikUserNft']) dispatch({ type: SET_USER_NFT, userNft: JSON.parse(stored['@zorvikUserNft']) });
-    if (stored['@userInfo']) {
-      const userInfo = JSON.parse(stored['@userInfo']) as UserInfo;
+    if (stored[USER_INFO_KEY]) {
+      const userInfo = JSON.parse(stored[USER_INFO_KEY]) as UserInfo;
       if (userInfo?.individualId) onKnownUser();
       dispatch({ type: USER_SUCCESS, userInfo });
     }
     if (stored['@mostTransaction']) {
       dispatch({ type: SET_TRANSACTION, regular: JSON.parse(stored['@mostTransaction']) });
     }
-    if (stored['@cardList']) dispatch({ type: CARD_LIST_SUCCESS, cardList: JSON.parse(stored['@cardList']) });
+    if (stored[CARD_LIST_KEY]) dispatch({ type: CARD_LIST_SUCCESS, cardList: JSON.parse(stored[CARD_LIST_KEY]) });
   } catch {
     // The rest comes back when the screens load it from the server.
   }

@@ -38,7 +38,8 @@ async function launch(stored: Record<string, string> = {}) {
   await setup.i18nReady;
   // The language write is not awaited by the detector.
   await Promise.resolve();
-  return { ...setup, fakeStore, translationList };
+  const steps = jest.requireActual<typeof import('../../hooks/launch/translationDownload')>('../../hooks/launch/translationDownload');
+  return { ...setup, ...steps, fakeStore, translationList };
 }
 
 const serverList = {

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { changeLanguage, i18nReady, setTranslation } from '../i18nSetup';
+import { setTranslation } from '../../hooks/launch/translationDownload';
+import { changeLanguage, i18nReady } from '../i18nSetup';
 import { lineBreaks } from '../lineBreaks';
 
 jest.mock('../languageData', () => ({

@@ -8,6 +8,7 @@ import type { RootNavigationRef } from '../../navigation/rootNavigationRef';
 import { links } from '../../platform/links';
 import { deviceStore } from '../../platform/storage';
 import { type PaymentPayload, readPaymentPayload } from './readPaymentPayload';
+import { TOKEN_KEY } from '../../constants/storeKeys';
 
 export const QPAY_LINK_PREFIX = 'velmora-payment://q?qPay_QRcode=';
 
@@ -87,7 +88,7 @@ export function useCommerce(container?: RootNavigationRef): Commerce {
     async (link: string, text: string, plain?: boolean) => {
       let token: string | null;
       try {
-        token = await deviceStore.getItem('@token');
+        token = await deviceStore.getItem(TOKEN_KEY);
       } catch {
         return;
       }

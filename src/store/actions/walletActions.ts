@@ -3,9 +3,10 @@ import { deviceStore } from '../../platform/storage';
 import { CARD_LIST_SUCCESS } from '../actionTypes';
 import type { CardRecord } from '../reducers/types';
 import type { AppThunk } from '../store';
+import { CARD_LIST_KEY } from '../../constants/storeKeys';
+export { CARD_LIST_KEY } from '../../constants/storeKeys';
 
 /** Where the card list is kept between runs (the secure store on a phone: it holds card numbers). */
-export const CARD_LIST_KEY = '@cardList';
 
 /** Cards in the user's order; a card without an order counts as 0. */
 export const sortCards = (cards: readonly CardRecord[]): CardRecord[] =>
