@@ -106,7 +106,8 @@ async function measure(cases: [string, () => unknown][], rounds = 9, millisecond
 async function main(): Promise<void> {
   // Loaded only now, so that the resolver above is in place for their platform imports.
   const { fakeStore } = await import('../src/platform/storage/fake');
-  const { checksumOf, postHeader } = await import('../src/api/header');
+  const { postHeader } = await import('../src/api/header');
+  const { checksumOf } = await import('../src/api/checksum');
   const { openEnvelope } = await import('../src/api/request');
 
   fakeStore.values.set('@token', jwtWith({ exp: Math.floor(Date.now() / 1000) + 3600, tokenUse: 'access', jti: 'b' }));

@@ -13,7 +13,7 @@ import { settingsProblems } from './constants/settings';
 import { Styles } from './constants/styles';
 import { answerWatch } from './hooks/launch/logStateReply';
 import { RootNav } from './navigation/RootNav';
-import { GestureHandlerRootView } from './platform/gestures';
+import { GestureHandlerRootView } from './platform/gestures/root';
 import { navigationBar } from './platform/navigationBar';
 import { fonts } from './platform/fonts';
 import { deviceOS } from './platform/os';

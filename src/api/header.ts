@@ -1,11 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { CHECKSUM_IV, CHECKSUM_KEY } from '../constants/settings';
 import { DEVICE_ID_KEY, REFRESH_TOKEN_KEY, TOKEN_KEY } from '../constants/storeKeys';
 import { device } from '../platform/device';
 import { deviceStore } from '../platform/storage';
 import { getPin } from '../store/pinHold';
-import { encrypt } from '../utils/cipher';
 
 /** What a call asks of its headers; every field may be absent. */
 export interface HeaderOptions {
@@ -71,8 +69,8 @@ async function madeDeviceId(): Promise<string | undefined> {
   return made;
 }
 
-/** The checksum header's value: the body's SHA-256 hex under the checksum key pair. */
-export const checksumOf = (body: string): string => encrypt(body, CHECKSUM_KEY, CHECKSUM_IV, true);
+// The cipher arrives with the first request that carries a body: start-up sends none.
+const checksumOfBody = async (body: string): Promise<string> => (await import('./checksum')).checksumOf(body);
 
 /**
  * The headers of a request to the bank's API, with the stored token as it stands: `request`
@@ -83,7 +81,7 @@ export async function postHeader(options: HeaderOptions = {}): Promise<HeaderRec
 
   const token = await deviceStore.getItem(refresh ? REFRESH_TOKEN_KEY : TOKEN_KEY);
 
-  const checksum = body ? checksumOf(body) : undefined;
+  const checksum = body ? await checksumOfBody(body) : undefined;
   let deviceId = await deviceStore.getItem(DEVICE_ID_KEY);
 
   const headers: HeaderRecord = {

@@ -1,18 +1,19 @@
 import { createInstance, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { loadBuiltIn } from './builtInTables';
 import { isLanguageCode, languageCodes } from './languageCodes';
-import { languageData, type LanguageCode } from './languageData';
+import type { LanguageCode } from './languageData';
 import { languageDetector } from './languageDetector';
 import { plainText } from './plainText';
-import { withBuiltIn, type TranslationTable } from './translationTable';
+import { emptyTable, withBuiltIn, type TranslationTable } from './translationTable';
 
 /** The one translator of the app; screens reach it through react-i18next's `useTranslation`. */
 export const i18n = createInstance();
 
 const options: InitOptions = {
-  // A copy: installing a table later replaces the store's records, never the built-in ones.
-  resources: withBuiltIn(languageData),
+  // The app's own texts; each language's built-in table joins when that language is first used.
+  resources: withBuiltIn(emptyTable()),
   ns: ['general'],
   // Holds nothing: a key looked up without "general:" is never found.
   defaultNS: 'common',
@@ -28,8 +29,29 @@ const options: InitOptions = {
 
 i18n.use(languageDetector).use(plainText).use(initReactI18next);
 
-/** Settles once the stored language has been read and is in force. */
-export const i18nReady: Promise<unknown> = i18n.init(options);
+/**
+ * Adds a language's built-in texts under those in force (a downloaded or cached table keeps its
+ * own), fetching them the first time.
+ */
+async function addBuiltIn(code: LanguageCode): Promise<void> {
+  const texts = await loadBuiltIn(code);
+  i18n.addResourceBundle(code, 'general', texts, true, false);
+}
+
+/** Settles once the stored language has been read and is in force with its built-in texts. */
+export const i18nReady: Promise<unknown> = i18n.init(options).then(async () => {
+  const code = currentLanguage();
+  if (!code) return;
+  try {
+    await addBuiltIn(code);
+  } catch {
+    // The chunk could not be fetched: the app's own and the server's texts serve, and the next
+    // change of language fetches it again.
+    return;
+  }
+  // Screens drawn meanwhile render again with the texts.
+  await i18n.changeLanguage(code);
+});
 
 /**
  * Puts a whole table in force, the built-in texts under it, and settles on the language again,
@@ -57,5 +79,6 @@ export const currentLanguage = (): LanguageCode | undefined =>
 
 /** Switches the interface language; screens render again and "user-language" keeps it. */
 export async function changeLanguage(code: LanguageCode): Promise<void> {
+  await addBuiltIn(code);
   await i18n.changeLanguage(code);
 }

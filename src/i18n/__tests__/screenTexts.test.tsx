@@ -6,12 +6,14 @@ import { setTranslation } from '../../hooks/launch/translationDownload';
 import { changeLanguage, i18nReady } from '../i18nSetup';
 import { lineBreaks } from '../lineBreaks';
 
-jest.mock('../languageData', () => ({
-  languageData: {
-    mn: { general: { success: 'Амжилттай', masterDesc: 'Мастер карт\\nдэлхий даяар' } },
-    en: { general: { success: 'Success', masterDesc: 'Mastercard\\nworldwide' } },
-    cn: { general: { success: '成功' } },
-  },
+jest.mock('../languages/mn', () => ({
+  mn: { success: 'Амжилттай', masterDesc: 'Мастер карт\\nдэлхий даяар' },
+}));
+jest.mock('../languages/en', () => ({
+  en: { success: 'Success', masterDesc: 'Mastercard\\nworldwide' },
+}));
+jest.mock('../languages/cn', () => ({
+  cn: { success: '成功' },
 }));
 
 jest.mock('../../api/utility', () => ({

@@ -1,13 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { bankDatas } from '../../constants/bankDatas';
 import { OPEN_DELAY } from '../../navigation/handleNotification';
 import type { EComInfo, PayUniversalParams } from '../../navigation/params';
 import { plainText } from '../../navigation/payloadRules';
 import type { RootNavigationRef } from '../../navigation/rootNavigationRef';
 import { links } from '../../platform/links';
 import { deviceStore } from '../../platform/storage';
-import { type PaymentPayload, readPaymentPayload } from './readPaymentPayload';
+import type { PaymentPayload } from './readPaymentPayload';
 import { TOKEN_KEY } from '../../constants/storeKeys';
 
 export const QPAY_LINK_PREFIX = 'velmora-payment://q?qPay_QRcode=';
@@ -22,10 +21,16 @@ export interface Commerce {
   setAmount?: undefined;
 }
 
-const issuingBank = bankDatas[0];
+// The reader's cipher and the bank table arrive with the first link, not at start-up.
+const loadReader = () =>
+  Promise.all([import('./readPaymentPayload'), import('../../constants/bankDatas')]).then(
+    ([{ readPaymentPayload }, { bankDatas }]) => ({ readPaymentPayload, issuingBank: bankDatas[0] }),
+  );
+
+type Bank = Awaited<ReturnType<typeof loadReader>>['issuingBank'];
 
 /** The pay screen of a transfer to an account, as a payload without an invoice number asks. */
-function transferScreen(payload: PaymentPayload, onSuccess: () => Promise<void>): PayUniversalParams {
+function transferScreen(payload: PaymentPayload, issuingBank: Bank, onSuccess: () => Promise<void>): PayUniversalParams {
   return {
     amount: payload.a,
     item: { recipient: payload.n, indicator: issuingBank.bankName, extraInfo: payload.account },
@@ -93,6 +98,7 @@ export function useCommerce(container?: RootNavigationRef): Commerce {
         return;
       }
       if (!token) return;
+      const { readPaymentPayload, issuingBank } = await loadReader();
       const reading = plain ? ({ kind: 'notPayload' } as const) : readPaymentPayload(link);
       if (reading.kind === 'refused') return;
       if (reading.kind !== 'payload') {
@@ -109,7 +115,7 @@ export function useCommerce(container?: RootNavigationRef): Commerce {
         if (payload.b) await links.openURL(payload.b).catch(() => undefined);
         if (container?.isReady()) container.reset({ index: 0, routes: [{ name: 'MainTabNav' }] });
       };
-      const params = transferScreen(payload, afterSuccess);
+      const params = transferScreen(payload, issuingBank, afterSuccess);
       later((navigation) => navigation.navigate('TransNav', { screen: 'PayUniversal', params }));
     },
     [container, later, readCode],
