@@ -1,5 +1,5 @@
 import { translate } from '../i18n/i18nSetup';
-import { checkPrefix } from '../utils/tools';
+import { checkPrefix } from '../utils/mobileOperators';
 import { ApiError } from './ApiError';
 import { request } from './request';
 
