@@ -5,9 +5,9 @@ import { type LinkRouting, listenLinksAndMessages } from '../navigation/listenLi
 import type { RootNavigationRef } from '../navigation/rootNavigationRef';
 import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
-import { useCommerce } from '../screens/commerce/useCommerce';
 import { useAppDispatch } from '../store/hooks';
 import { checkToken } from './launch/checkToken';
+import { linkReader } from './launch/linkReader';
 import type { FirstRouteMarker, LaunchContext } from './launch/launchContext';
 import { restoreStore } from './launch/restoreStore';
 import { restoreWalletFlags } from './launch/restoreWalletFlags';
@@ -29,15 +29,10 @@ const ignore = (): undefined => undefined;
  */
 export function useLaunch(navigation: RootNavigationRef, ready: boolean): void {
   const dispatch = useAppDispatch();
-  const commerce = useCommerce(navigation);
   const [waiting, setWaiting] = useState(true);
   const marker = useRef<FirstRouteMarker>('noToken');
   const started = useRef(false);
   const firstRoute = useRef<{ settled: boolean; queued: (() => void)[] }>({ settled: false, queued: [] });
-  const readLink = useRef(commerce.request);
-  useEffect(() => {
-    readLink.current = commerce.request;
-  }, [commerce]);
 
   const afterFirstRoute = useCallback((run: () => void) => {
     if (firstRoute.current.settled) run();
@@ -56,7 +51,11 @@ export function useLaunch(navigation: RootNavigationRef, ready: boolean): void {
       // A failed reload is not reported; the card screen still opens.
       reloadCards: () =>
         void import('../store/actions/walletActions').then(({ setCardList }) => dispatch(setCardList())).catch(ignore),
-      readPaymentLink: (link) => void readLink.current(link, link).catch(ignore),
+      // The reader's chunk arrives after start-up; a link that comes first waits for it.
+      readPaymentLink: (link) =>
+        void linkReader()
+          .then((read) => read(link, link))
+          .catch(ignore),
       afterFirstRoute,
     };
     push.onNotificationOpenedApp((message) => handleNotification(message, routing));

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PinContextProvider } from '../components/provider/PinContextProvider';
@@ -30,6 +30,8 @@ const WalletNav = lazyScreen(() => import('./WalletNav').then((m) => m.WalletNav
 const LoyaltyNav = lazyScreen(() => import('./LoyaltyNav').then((m) => m.LoyaltyNav));
 const SettingsNav = lazyScreen(() => import('./SettingsNav').then((m) => m.SettingsNav));
 const AssetNav = lazyScreen(() => import('./AssetNav').then((m) => m.AssetNav));
+// The payment-link reader, fetched at once but after the first chunk.
+const LinkReaderHost = lazy(() => import('./LinkReaderHost').then((m) => ({ default: m.LinkReaderHost })));
 
 // Screens draw their own backgrounds; the container adds none.
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
@@ -75,6 +77,9 @@ export function RootNav() {
               />
               <Stack.Screen name="AssetNav" component={AssetNav} />
             </Stack.Navigator>
+            <Suspense fallback={null}>
+              <LinkReaderHost navigation={navigationRef} />
+            </Suspense>
           </CouponUsageProvider>
         </PinContextProvider>
       </NavigationContainer>

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
+import { bankDatas } from '../../constants/bankDatas';
 import { OPEN_DELAY } from '../../navigation/handleNotification';
 import type { EComInfo, PayUniversalParams } from '../../navigation/params';
 import { plainText } from '../../navigation/payloadRules';
 import type { RootNavigationRef } from '../../navigation/rootNavigationRef';
 import { links } from '../../platform/links';
 import { deviceStore } from '../../platform/storage';
-import type { PaymentPayload } from './readPaymentPayload';
-import { TOKEN_KEY } from '../../constants/storeKeys';
+import { type PaymentPayload, readPaymentPayload } from './readPaymentPayload';
 
 export const QPAY_LINK_PREFIX = 'velmora-payment://q?qPay_QRcode=';
 
@@ -21,16 +21,10 @@ export interface Commerce {
   setAmount?: undefined;
 }
 
-// The reader's cipher and the bank table arrive with the first link, not at start-up.
-const loadReader = () =>
-  Promise.all([import('./readPaymentPayload'), import('../../constants/bankDatas')]).then(
-    ([{ readPaymentPayload }, { bankDatas }]) => ({ readPaymentPayload, issuingBank: bankDatas[0] }),
-  );
-
-type Bank = Awaited<ReturnType<typeof loadReader>>['issuingBank'];
+const issuingBank = bankDatas[0];
 
 /** The pay screen of a transfer to an account, as a payload without an invoice number asks. */
-function transferScreen(payload: PaymentPayload, issuingBank: Bank, onSuccess: () => Promise<void>): PayUniversalParams {
+function transferScreen(payload: PaymentPayload, onSuccess: () => Promise<void>): PayUniversalParams {
   return {
     amount: payload.a,
     item: { recipient: payload.n, indicator: issuingBank.bankName, extraInfo: payload.account },
@@ -93,12 +87,11 @@ export function useCommerce(container?: RootNavigationRef): Commerce {
     async (link: string, text: string, plain?: boolean) => {
       let token: string | null;
       try {
-        token = await deviceStore.getItem(TOKEN_KEY);
+        token = await deviceStore.getItem('@token');
       } catch {
         return;
       }
       if (!token) return;
-      const { readPaymentPayload, issuingBank } = await loadReader();
       const reading = plain ? ({ kind: 'notPayload' } as const) : readPaymentPayload(link);
       if (reading.kind === 'refused') return;
       if (reading.kind !== 'payload') {
@@ -115,7 +108,7 @@ export function useCommerce(container?: RootNavigationRef): Commerce {
         if (payload.b) await links.openURL(payload.b).catch(() => undefined);
         if (container?.isReady()) container.reset({ index: 0, routes: [{ name: 'MainTabNav' }] });
       };
-      const params = transferScreen(payload, issuingBank, afterSuccess);
+      const params = transferScreen(payload, afterSuccess);
       later((navigation) => navigation.navigate('TransNav', { screen: 'PayUniversal', params }));
     },
     [container, later, readCode],
