@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/*.json'] },
+  { ignores: ['dist/*', 'dist-floor/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/*.json'] },
   {
     // The app keeps no log: nothing it prints may leak a PIN, code, card number or token.
     files: ['src/**/*.{ts,tsx}'],
@@ -50,9 +50,33 @@ module.exports = defineConfig([
               'react-native-safe-area-context',
               'react-native-gesture-handler',
             ].map((name) => ({ name, message: 'Reach phone capabilities through src/platform.' })),
+            // The barrel brings every icon set and its glyph map into the first chunk.
+            { name: '@expo/vector-icons', message: "Import one icon set: '@expo/vector-icons/Ionicons'." },
             { name: 'react-native', importNames: ['NativeModules'], message: 'Native modules live in src/platform.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Imports run one way (navigation, screens, kit, hooks, api, store, platform); a circle
+    // makes start-up order decide what a module sees, and ties every chunk to every other.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Every request to the bank takes the one calling order (headers, token refresh, envelope).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/request.ts', 'src/platform/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Send requests through src/api/request.ts.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'globalThis', property: 'fetch', message: 'Send requests through src/api/request.ts.' },
+        { object: 'window', property: 'fetch', message: 'Send requests through src/api/request.ts.' },
       ],
     },
   },

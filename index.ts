@@ -2,7 +2,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/App';
-import { appInfo } from './src/constants/configuration';
+// Not the configuration module: that one brings every data table into the first chunk.
+import { appInfo } from './src/constants/appInfo';
 import { markAsRead } from './src/navigation/markAsRead';
 import { notifications } from './src/platform/notifications';
 

@@ -77,6 +77,8 @@ test('a child is sent to the kids app and signed out', async ({ page, request })
 
 test('a wrong code shows its error and keeps the code screen', async ({ page, request }) => {
   await askCode(page, FULL);
+  // The code screen shows once the code has been sent.
+  await expect(page.getByTestId('otp-sent-to')).toContainText(FULL);
   const code = (await codeSentTo(request, FULL)) as string;
   const wrong = String((Number(code) + 1) % 10_000).padStart(4, '0');
   await typeCode(page, wrong);

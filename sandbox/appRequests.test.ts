@@ -14,7 +14,7 @@ import { listeningSandbox, openSession } from '../test/sandboxCalls';
 // (jest puts these before the imports).
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'), { virtual: true });
-jest.mock('../src/store/actions/userActions', () => ({ getPin: async () => undefined }));
+jest.mock('../src/store/pinHold', () => ({ ...jest.requireActual('../src/store/pinHold'), getPin: async () => undefined }));
 
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/platform/storage');
 

@@ -17,7 +17,7 @@ import {
 import { setUserId } from '../src/api/nft';
 import { BASE_URL } from '../src/constants/settings';
 import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
-import { getPin } from '../src/store/actions/userActions';
+import { getPin } from '../src/store/pinHold';
 import type { CardRecord } from '../src/store/reducers/types';
 import { decrypt, encrypt } from '../src/utils/cipher';
 import { realFetch } from '../test/realFetch';
@@ -27,7 +27,7 @@ import { lastCode } from './bank/tokens';
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'), { virtual: true });
 jest.mock('../src/platform/os', () => ({ deviceOS: 'android', isWeb: false }), { virtual: true });
-jest.mock('../src/store/actions/userActions', () => ({ getPin: jest.fn() }));
+jest.mock('../src/store/pinHold', () => ({ getPin: jest.fn() }));
 
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/platform/storage');
 const pin = jest.mocked(getPin);

@@ -18,7 +18,7 @@ import {
 import { BASE_URL } from '../src/constants/settings';
 import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
 import { decidePay } from '../src/screens/commerce/payDispatch';
-import { getPin } from '../src/store/actions/userActions';
+import { getPin } from '../src/store/pinHold';
 import { encrypt } from '../src/utils/cipher';
 import { realFetch } from '../test/realFetch';
 import { openSession, sandboxWithoutWeb } from '../test/sandboxCalls';
@@ -33,7 +33,7 @@ import { seedCustomers } from './seed';
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'), { virtual: true });
 jest.mock('../src/platform/os', () => ({ deviceOS: 'android', isWeb: false }), { virtual: true });
-jest.mock('../src/store/actions/userActions', () => ({ getPin: jest.fn() }));
+jest.mock('../src/store/pinHold', () => ({ getPin: jest.fn() }));
 
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/platform/storage');
 const pin = jest.mocked(getPin);

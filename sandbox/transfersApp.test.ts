@@ -9,7 +9,7 @@ import { chimegeSound } from '../src/api/speech';
 import { getStatement, makeInternalTransaction, makeTransaction, sendBank } from '../src/api/transaction';
 import { BASE_URL, CHIMEGE_URL } from '../src/constants/settings';
 import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
-import { getPin } from '../src/store/actions/userActions';
+import { getPin } from '../src/store/pinHold';
 import { encrypt } from '../src/utils/cipher';
 import { realFetch } from '../test/realFetch';
 import { openSession, sandboxWithoutWeb } from '../test/sandboxCalls';
@@ -19,7 +19,7 @@ import { DEFAULT_TRANSCRIPT } from './routes/speech';
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'), { virtual: true });
 jest.mock('../src/platform/os', () => ({ deviceOS: 'android', isWeb: false }), { virtual: true });
-jest.mock('../src/store/actions/userActions', () => ({ getPin: jest.fn() }));
+jest.mock('../src/store/pinHold', () => ({ ...jest.requireActual('../src/store/pinHold'), getPin: jest.fn() }));
 
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/platform/storage');
 const pin = jest.mocked(getPin);

@@ -1,6 +1,7 @@
 /**
  * `npm run bench`: the per-call cost of the request layer's own work, beside Node's OpenSSL
- * computing the same checksum.
+ * computing the same checksum; then the web build's start-up against a bare page of the same
+ * stack (scripts/benchWebStart.ts).
  *
  *   postHeader      headers for a 1 KB JSON body, with a live access token (decoded for the
  *                   expiry test) and a stored device id: store reads, JWT decode, checksum
@@ -106,7 +107,8 @@ async function measure(cases: [string, () => unknown][], rounds = 9, millisecond
 async function main(): Promise<void> {
   // Loaded only now, so that the resolver above is in place for their platform imports.
   const { fakeStore } = await import('../src/platform/storage/fake');
-  const { checksumOf, postHeader } = await import('../src/api/header');
+  const { postHeader } = await import('../src/api/header');
+  const { checksumOf } = await import('../src/api/checksum');
   const { openEnvelope } = await import('../src/api/request');
 
   fakeStore.values.set('@token', jwtWith({ exp: Math.floor(Date.now() / 1000) + 3600, tokenUse: 'access', jti: 'b' }));
@@ -132,7 +134,7 @@ async function main(): Promise<void> {
   process.stdout.write(`postHeader is ${ratio.toFixed(2)}× OpenSSL (target: within 3×)\n`);
 }
 
-// The web build's start in Chromium, after the request layer's figures.
+// The web build's start-up in Chromium against its floor, after the request layer's figures.
 async function webStart(): Promise<void> {
   const { benchWebStart } = await import('./benchWebStart');
   await benchWebStart();

@@ -1,94 +1,229 @@
 /**
- * The web build's start in Chromium: the median of cold starts from navigation to the first route
- * after the splash (a fresh browser, so the sign-in stack's welcome screen), and the size of the
- * JavaScript that index.html loads before anything is drawn, raw and gzipped.
+ * The web build's start-up in Chromium, held against its floor: a bare page of the same stack
+ * (Expo, react-native-web, the root navigator's kind of stack, one screen; scripts/benchFloor),
+ * built beside the app. One browser runs both, alternating app and floor, each run in a fresh
+ * context (empty cache), so that a busy moment of the machine falls on both alike.
  *
- * Each run launches its own browser with an empty profile and cache. The sandbox serves the build
- * on a port of its own; the app's API calls are cut off, since the first route never waits for
- * the network and the bench must not reach another server.
+ *   initial JavaScript   the scripts index.html loads, gzipped (app / floor)
+ *   modules evaluated    module factories run before the splash shows (app) / before the floor's
+ *                        first render
+ *   splash visible       the app's splash against the floor's first render
+ *   first route          the app's first route (the sign-in stack's welcome screen) less the
+ *                        launch's fixed 600 ms of waits, against the floor's first render
+ *   chunks               every chunk fetched on demand, gzipped
+ *
+ * Each figure is printed beside its target. It reports; it is not a timed test and never fails
+ * on a figure. The app's API calls are cut off: the first route never waits for the network, and
+ * the bench must not reach another server.
  */
-import { readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 
 import { buildSandbox } from '../sandbox/server';
 import { readSettings } from '../src/constants/settingsRules';
 import { findChromium } from './chromium';
 import { ensureWebBuild } from './webBuild';
 
-// The sign-in stack's welcome screen, which a fresh browser lands on.
-const FIRST_ROUTE = 'intro-login';
-const dist = path.resolve(__dirname, '..', 'dist');
+const root = path.resolve(__dirname, '..');
+const appDist = path.join(root, 'dist');
+const floorSource = path.join(root, 'scripts', 'benchFloor');
+const floorDist = path.join(root, 'dist-floor');
+
+/** The launch's fixed waits before its first route: the readiness poll and the splash's stay. */
+const FIXED_WAITS_MS = 600;
+const APP_MARKS = { splash: 'launch-splash', firstRoute: 'intro-login' };
+const FLOOR_MARK = 'floor-screen';
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-/** The scripts index.html loads, with their raw and gzipped sizes in bytes. */
-function initialScripts(): { files: string[]; raw: number; gzip: number } {
+function newest(target: string): number {
+  if (!existsSync(target)) return 0;
+  const stat = statSync(target);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(target).reduce((latest, name) => Math.max(latest, newest(path.join(target, name))), stat.mtimeMs);
+}
+
+/** Exports the floor when it is missing or older than its sources or the installed packages. */
+function ensureFloorBuild(): void {
+  const marker = path.join(floorDist, 'index.html');
+  const built = existsSync(marker) ? statSync(marker).mtimeMs : 0;
+  if (built > Math.max(newest(floorSource), newest(path.join(root, 'package-lock.json')))) return;
+  process.stdout.write('Exporting the floor page…\n');
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', floorDist, floorSource],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
+}
+
+const gzipOf = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The scripts index.html loads, and every other script of the build (the chunks on demand). */
+function scriptsOf(dist: string): { initial: number; chunks: [string, number][] } {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const content = readFileSync(path.join(dist, file.replace(/^\//, '')));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { files, raw, gzip };
+  const initialFiles = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].replace(/^\//, ''));
+  const initial = initialFiles.reduce((sum, file) => sum + gzipOf(path.join(dist, file)), 0);
+  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+  const chunks = readdirSync(folder)
+    .filter((name) => name.endsWith('.js') && !initialFiles.includes(`_expo/static/js/web/${name}`))
+    .map((name): [string, number] => [name.replace(/-[0-9a-f]{32}\.js$/, ''), gzipOf(path.join(folder, name))])
+    .sort((a, b) => b[1] - a[1]);
+  return { initial, chunks };
 }
 
-async function coldStart(url: string, executablePath: string | undefined, apiBase: string): Promise<number> {
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+/** A static server of one build at `/`, on a port of its own. */
+async function serveStatic(dist: string): Promise<Server> {
+  const types: Record<string, string> = { '.js': 'text/javascript', '.html': 'text/html', '.json': 'application/json' };
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://floor');
+    const file = path.join(dist, url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
   });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return server;
+}
+
+// Runs in the page before its scripts, as plain text so that nothing of this file's compiler
+// rides along. It wraps the bundler's module table (every factory it runs is counted) and notes
+// the time and the count when each test id first appears.
+const MARK_SCRIPT = `function (watched) {
+  var record = { at: {}, modules: {} };
+  var evaluated = 0;
+  window.benchMarks = record;
+  var define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: function () { return define; },
+    set: function (original) {
+      define = function (factory) {
+        var rest = Array.prototype.slice.call(arguments, 1);
+        var counted = function () { evaluated += 1; return factory.apply(this, arguments); };
+        return original.apply(this, [counted].concat(rest));
+      };
+    },
+  });
+  var observer = new MutationObserver(function () {
+    var done = true;
+    watched.forEach(function (id) {
+      if (record.at[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+        record.at[id] = performance.now();
+        record.modules[id] = evaluated;
+      }
+      if (record.at[id] === undefined) done = false;
+    });
+    if (done) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}`;
+
+interface Marks {
+  at: Record<string, number>;
+  modules: Record<string, number>;
+}
+
+/**
+ * One cold start: a fresh context, the page loaded, the time (from the start of the navigation)
+ * and the count of module factories run when each test id first appears.
+ */
+async function coldStart(browser: Browser, url: string, ids: string[], apiBase?: string): Promise<Marks> {
+  const context = await browser.newContext();
   try {
-    const context = await browser.newContext();
-    await context.route(`${apiBase}/**`, (route) => route.abort());
+    if (apiBase) await context.route(`${apiBase}/**`, (route) => route.abort());
     const page = await context.newPage();
-    await page.addInitScript((testId) => {
-      const record = globalThis as unknown as { firstRouteAt?: number };
-      const observer = new MutationObserver(() => {
-        if (record.firstRouteAt === undefined && document.querySelector(`[data-testid="${testId}"]`)) {
-          record.firstRouteAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, FIRST_ROUTE);
+    await page.addInitScript(`(${MARK_SCRIPT})(${JSON.stringify(ids)})`);
     await page.goto(url);
-    await page.getByTestId(FIRST_ROUTE).waitFor({ timeout: 30_000 });
-    // performance.now() counts from the start of the navigation.
-    return await page.evaluate(() => (globalThis as unknown as { firstRouteAt: number }).firstRouteAt);
+    for (const id of ids) await page.getByTestId(id).first().waitFor({ state: 'attached', timeout: 30_000 });
+    return (await page.evaluate('window.benchMarks')) as Marks;
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-export async function benchWebStart(runs = 5): Promise<void> {
+function line(name: string, figure: string, target: string, met: boolean): string {
+  return `${name.padEnd(30)} ${figure.padEnd(34)} target ${target} ${met ? '(met)' : '(NOT met)'}\n`;
+}
+
+export async function benchWebStart(runs = 7): Promise<void> {
   ensureWebBuild();
-  const executablePath = findChromium() ?? undefined;
+  ensureFloorBuild();
   const apiBase = readSettings(process.env).settings.BASE_URL;
   const { app } = await buildSandbox();
   await app.listen({ port: 0, host: '127.0.0.1' });
+  const floorServer = await serveStatic(floorDist);
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
   try {
-    const { port } = app.server.address() as AddressInfo;
-    const url = `http://127.0.0.1:${port}/`;
-    const times: number[] = [];
-    for (let run = 0; run < runs; run += 1) times.push(await coldStart(url, executablePath, apiBase));
-    const scripts = initialScripts();
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+    const appUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`;
+    const floorUrl = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`;
+    const appMarks: Marks[] = [];
+    const floorMarks: Marks[] = [];
+    // One warm-up of each, left out: the first start of a browser pays for its own set-up.
+    await coldStart(browser, appUrl, Object.values(APP_MARKS), apiBase);
+    await coldStart(browser, floorUrl, [FLOOR_MARK]);
+    for (let run = 0; run < runs; run += 1) {
+      appMarks.push(await coldStart(browser, appUrl, Object.values(APP_MARKS), apiBase));
+      floorMarks.push(await coldStart(browser, floorUrl, [FLOOR_MARK]));
+    }
+
+    const appScripts = scriptsOf(appDist);
+    const floorScripts = scriptsOf(floorDist);
+    const splash = median(appMarks.map((marks) => marks.at[APP_MARKS.splash]));
+    const firstRoute = median(appMarks.map((marks) => marks.at[APP_MARKS.firstRoute])) - FIXED_WAITS_MS;
+    const floorRender = median(floorMarks.map((marks) => marks.at[FLOOR_MARK]));
+    const appModules = median(appMarks.map((marks) => marks.modules[APP_MARKS.splash]));
+    const floorModules = median(floorMarks.map((marks) => marks.modules[FLOOR_MARK]));
+
+    process.stdout.write(`\nweb start-up, Chromium: medians of ${runs} cold starts each, app and floor alternating\n`);
     process.stdout.write(
-      `web cold start, Chromium       ${median(times).toFixed(0).padStart(6)} ms median of ${runs} to the first route ` +
-        `(${times.map((time) => time.toFixed(0)).join(', ')} ms)\n`,
+      line(
+        'initial JavaScript (gzip)',
+        `${kb(appScripts.initial)} / ${kb(floorScripts.initial)} = ${(appScripts.initial / floorScripts.initial).toFixed(2)}×`,
+        '≤ 2×',
+        appScripts.initial <= 2 * floorScripts.initial,
+      ),
+    );
+    process.stdout.write(`${'modules evaluated'.padEnd(30)} ${`${appModules} before the splash / ${floorModules} floor`}\n`);
+    process.stdout.write(
+      line(
+        'splash visible',
+        `${ms(splash)} / ${ms(floorRender)} = ${(splash / floorRender).toFixed(2)}×`,
+        '≤ 1.5× the floor',
+        splash <= 1.5 * floorRender,
+      ),
     );
     process.stdout.write(
-      `initial JavaScript            ${kb(scripts.gzip).padStart(9)} gzip, ${kb(scripts.raw)} raw, ` +
-        `${scripts.files.length} file${scripts.files.length === 1 ? '' : 's'}\n`,
+      line(
+        `first route − ${FIXED_WAITS_MS} ms`,
+        `${ms(firstRoute)} / ${ms(floorRender)} (+${ms(firstRoute - floorRender)})`,
+        '≤ floor + 150 ms',
+        firstRoute <= floorRender + 150,
+      ),
     );
+    process.stdout.write(
+      `${'runs, splash (app)'.padEnd(30)} ${appMarks.map((marks) => marks.at[APP_MARKS.splash].toFixed(0)).join(', ')} ms\n` +
+        `${'runs, first route (app)'.padEnd(30)} ${appMarks.map((marks) => marks.at[APP_MARKS.firstRoute].toFixed(0)).join(', ')} ms\n` +
+        `${'runs, first render (floor)'.padEnd(30)} ${floorMarks.map((marks) => marks.at[FLOOR_MARK].toFixed(0)).join(', ')} ms\n`,
+    );
+    process.stdout.write(`chunks on demand (gzip), ${appScripts.chunks.length}:\n`);
+    for (const [name, bytes] of appScripts.chunks) process.stdout.write(`  ${name.padEnd(28)} ${kb(bytes).padStart(9)}\n`);
   } finally {
+    await browser.close();
+    await new Promise((resolve) => floorServer.close(resolve));
     await app.close();
   }
 }

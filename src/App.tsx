@@ -14,7 +14,7 @@ import { Styles } from './constants/styles';
 import { answerWatch } from './hooks/launch/logStateReply';
 import { quietCallbackParamWarnings } from './navigation/callbackParams';
 import { RootNav } from './navigation/RootNav';
-import { GestureHandlerRootView } from './platform/gestures';
+import { GestureHandlerRootView } from './platform/gestures/root';
 import { navigationBar } from './platform/navigationBar';
 import { fonts } from './platform/fonts';
 import { deviceOS } from './platform/os';

@@ -6,7 +6,7 @@ import { getStatement, makeTransaction } from '../../src/api/transaction';
 import { changeGiftStatus, getGiftById, getGiftLists } from '../../src/api/transferScreens';
 import { serverPicture } from '../../src/components/views/card/serverPicture';
 import type { fakeStore as FakeStore } from '../../src/platform/storage/fake';
-import { getPin } from '../../src/store/actions/userActions';
+import { getPin } from '../../src/store/pinHold';
 import { encrypt } from '../../src/utils/cipher';
 import { callBank, listeningSandbox, openSession, sandboxWithoutWeb } from '../../test/sandboxCalls';
 import { checksumOf } from '../bank/checksum';
@@ -16,7 +16,7 @@ import { PIN_HEADER } from '../bank/pinHeader';
 // Plain Node resolves no platform variant, so the fakes stand in (jest puts these before the imports).
 jest.mock('../../src/platform/storage', () => jest.requireActual('../../src/platform/storage/fake'), { virtual: true });
 jest.mock('../../src/platform/device', () => jest.requireActual('../../src/platform/device/fake'), { virtual: true });
-jest.mock('../../src/store/actions/userActions', () => ({ getPin: jest.fn() }));
+jest.mock('../../src/store/pinHold', () => ({ ...jest.requireActual('../../src/store/pinHold'), getPin: jest.fn() }));
 // The picture rule's module also exports the colour tables, which need react-native; none is read here.
 jest.mock('../../src/constants/styles', () => ({ themeDatas: [] }));
 

@@ -1,44 +1,11 @@
 import { translate } from '../i18n/i18nSetup';
-import { deviceStore } from '../platform/storage';
-import type { SignInReply } from '../store/reducers/types';
-import { checkPrefix } from '../utils/tools';
+import { checkPrefix } from '../utils/mobileOperators';
 import { ApiError } from './ApiError';
-import { refusal, request } from './request';
+import { request } from './request';
 
-/** The second-factor request that a refresh or sign-in may answer with instead of a token set. */
-export const SECOND_FACTOR_MESSAGE = 'secondary.authentication.required';
-
-/**
- * Keeps the token set of a sign-in, registration or refresh reply: each token when present,
- * the whole reply when it names the user; every write is awaited.
- */
-export async function storeTokenSet(reply: SignInReply): Promise<void> {
-  if (reply.accessToken) await deviceStore.setItem('@token', reply.accessToken);
-  if (reply.refreshToken) await deviceStore.setItem('@refreshToken', reply.refreshToken);
-  if (reply.user) await deviceStore.setItem('@userData', JSON.stringify(reply));
-}
-
-/** A new session, or the server's request for a second factor. */
-export const isSessionReply = (reply: SignInReply): boolean =>
-  Boolean(reply.accessToken && reply.refreshToken && reply.user) ||
-  Boolean(reply.secondaryType && reply.message === SECOND_FACTOR_MESSAGE);
-
-/** Renews the session with the stored refresh token; any failure of it ends the sign-in. */
-export async function refreshToken(): Promise<SignInReply> {
-  const reply = await request<SignInReply>({
-    method: 'GET',
-    path: '/auth/refresh',
-    language: false,
-    headers: { refresh: true },
-    headerFailureIsLogout: true,
-    envelope: { check: false },
-  });
-  // A reply that is no record (JSON null, a number) holds no token set.
-  const record: SignInReply = typeof reply === 'object' && reply !== null ? reply : {};
-  await storeTokenSet(record);
-  if (!isSessionReply(record)) throw refusal(record, 'codeOrStatus');
-  return record;
-}
+// The token set and the refresh sit below this module, beside the request routine that uses them.
+export { holdsTokenSet, isSessionReply, SECOND_FACTOR_MESSAGE, storeTokenSet } from './tokenSet';
+export { refreshToken } from './request';
 
 export interface SignoutBody {
   userId: string;
@@ -73,10 +40,6 @@ export async function getLoginOtp(body: { phoneNo: string }): Promise<unknown> {
 // ---- sign-in ---------------------------------------------------------------------------------
 // The two sign-ins that describe the phone (otpAuth, bankLogin) are in signIn.ts: the header
 // builder loads this module, and what it loads must not need the phone's system.
-
-/** All three parts of a new session: both tokens and the user. */
-export const holdsTokenSet = (reply: SignInReply): boolean =>
-  Boolean(reply.accessToken && reply.refreshToken && reply.user);
 
 export type SotpTarget = { phoneNo: string; refNo: string; email?: undefined } | { email: string; refNo: string; phoneNo?: undefined };
 

@@ -1,12 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { CHECKSUM_IV, CHECKSUM_KEY } from '../constants/settings';
+import { DEVICE_ID_KEY, REFRESH_TOKEN_KEY, TOKEN_KEY } from '../constants/storeKeys';
 import { device } from '../platform/device';
 import { deviceStore } from '../platform/storage';
-import { getPin } from '../store/actions/userActions';
-import { encrypt } from '../utils/cipher';
-import { logoutError } from './ApiError';
-import { refreshToken } from './auth';
+import { getPin } from '../store/pinHold';
 
 /** What a call asks of its headers; every field may be absent. */
 export interface HeaderOptions {
@@ -30,9 +27,6 @@ export interface HeaderOptions {
 export type HeaderRecord = Record<string, string>;
 
 export const CHANNEL = 'VELMORA';
-const TOKEN_KEY = '@token';
-const REFRESH_TOKEN_KEY = '@refreshToken';
-const DEVICE_ID_KEY = '@uuid';
 
 type Claims = Record<string, unknown>;
 
@@ -66,17 +60,6 @@ export function needsRefresh(token: string, now: number = Date.now()): boolean {
   return expiry !== undefined && expiry < now;
 }
 
-async function refreshed(token: string): Promise<string> {
-  let reply: { accessToken?: string };
-  try {
-    reply = await refreshToken();
-  } catch {
-    throw logoutError();
-  }
-  // A reply that asks for a second factor has no new token; the old one goes on.
-  return reply.accessToken ? reply.accessToken : token;
-}
-
 async function madeDeviceId(): Promise<string | undefined> {
   const stored = await deviceStore.getItem(DEVICE_ID_KEY);
   if (stored) return stored;
@@ -86,20 +69,19 @@ async function madeDeviceId(): Promise<string | undefined> {
   return made;
 }
 
-/** The checksum header's value: the body's SHA-256 hex under the checksum key pair. */
-export const checksumOf = (body: string): string => encrypt(body, CHECKSUM_KEY, CHECKSUM_IV, true);
+// The cipher arrives with the first request that carries a body: start-up sends none.
+const checksumOfBody = async (body: string): Promise<string> => (await import('./checksum')).checksumOf(body);
 
 /**
- * The headers of a request to the bank's API. Refreshes an expired access token first
- * (a failed refresh rejects with 403 "logout" before anything is sent).
+ * The headers of a request to the bank's API, with the stored token as it stands: `request`
+ * has renewed an expired one before it asks for them.
  */
 export async function postHeader(options: HeaderOptions = {}): Promise<HeaderRecord> {
   const { refresh, body, form, plain, id, pin, otp } = options;
 
-  let token = await deviceStore.getItem(refresh ? REFRESH_TOKEN_KEY : TOKEN_KEY);
-  if (!refresh && token && needsRefresh(token)) token = await refreshed(token);
+  const token = await deviceStore.getItem(refresh ? REFRESH_TOKEN_KEY : TOKEN_KEY);
 
-  const checksum = body ? checksumOf(body) : undefined;
+  const checksum = body ? await checksumOfBody(body) : undefined;
   let deviceId = await deviceStore.getItem(DEVICE_ID_KEY);
 
   const headers: HeaderRecord = {

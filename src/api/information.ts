@@ -1,10 +1,6 @@
-import { BASE_URL } from '../constants/settings';
-import { LANGUAGE_KEY } from '../i18n/storageKeys';
-import { deviceStore } from '../platform/storage';
 import type { BalanceReply, ServerRecord, UserInfo } from '../store/reducers/types';
 import { ApiError, MALFORMED_REPLY } from './ApiError';
-import { postHeader } from './header';
-import { apiPath, checkReply, DEFAULT_LANGUAGE, refusal, request } from './request';
+import { apiPath, checkReply, refusal, request } from './request';
 
 export type UserLookup = { cif: string; phone?: undefined } | { phone: string; cif?: undefined };
 
@@ -180,15 +176,11 @@ export const internalCheck = (body: { registerNumber: string }): Promise<ServerR
  * Whether a customer has internet banking (`message` "Y"). No body is sent, but the checksum is
  * taken over the JSON text of the argument as it arrives (a list of one through `useQuery`).
  */
-export async function ebankCheck(cif: string | readonly string[]): Promise<ServerRecord> {
-  // The request layer checksums only a body it sends, so these headers are made here.
-  const headers = await postHeader({ body: JSON.stringify(cif) });
-  const language = (await deviceStore.getItem(LANGUAGE_KEY)) || DEFAULT_LANGUAGE;
+export function ebankCheck(cif: string | readonly string[]): Promise<ServerRecord> {
   return request<ServerRecord>({
     method: 'POST',
-    path: `${BASE_URL}${apiPath`/information/user/check/hasEbank/${asText(cif)}`}`,
-    query: { language },
-    outside: { headers },
+    path: apiPath`/information/user/check/hasEbank/${asText(cif)}`,
+    checksumText: JSON.stringify(cif),
     envelope: { failure: 'statusOr404' },
   });
 }

@@ -1,12 +1,15 @@
 import { BASE_URL, MONEY_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../constants/settings';
-import { LANGUAGE_KEY } from '../i18n/storageKeys';
+import { LANGUAGE_KEY, TOKEN_KEY } from '../constants/storeKeys';
 import { translateText } from '../i18n/translator';
 import { deviceStore } from '../platform/storage';
+import type { SignInReply } from '../store/reducers/types';
 import { ApiError, logoutError, MALFORMED_REPLY, OUTCOME_UNKNOWN, TIMED_OUT } from './ApiError';
-import { postHeader, type HeaderOptions, type HeaderRecord } from './header';
+import { needsRefresh, postHeader, type HeaderOptions, type HeaderRecord } from './header';
+import { isSessionReply, storeTokenSet } from './tokenSet';
 
-// The one calling order of every request to the bank: language, address, headers (which may
-// refresh the session), send, envelope. Request functions only declare what differs.
+// The one calling order of every request to the bank: the session renewed when its token has
+// expired (`request`), then language, address, headers, send and envelope (`send`). Request
+// functions only declare what differs. Imports run one way: nothing below calls back up here.
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -49,6 +52,11 @@ export interface Envelope {
   failure?: FailureShape;
   /** false hands the parsed JSON back unchecked (token-set replies are accepted by their own fields). */
   check?: boolean;
+  /**
+   * An outside service's own refusal: any status but 200 rejects with it before the bank's tests
+   * run, so that service's 403 never ends the bank's sign-in.
+   */
+  refused?: (status: number) => ApiError;
 }
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -65,6 +73,12 @@ export interface RequestSpec {
   text?: string;
   /** A multipart form; no checksum. */
   form?: FormData;
+  /** Raw bytes ("application/octet-stream" set by the caller); no checksum. */
+  bytes?: Uint8Array;
+  /** The checksum is taken over this text, though no body is sent. */
+  checksumText?: string;
+  /** Called once the headers are built (the session renewed when due), just before sending. */
+  onSending?: () => void;
   /** What the call asks of its headers; the body options follow from the body. */
   headers?: Omit<HeaderOptions, 'body' | 'form' | 'plain'>;
   /** The reply's reading; "json" with the common check when absent. */
@@ -130,7 +144,7 @@ async function apiAddress(spec: RequestSpec): Promise<string> {
 async function apiHeaders(spec: RequestSpec, json: string | undefined): Promise<HeaderRecord> {
   const options: HeaderOptions = {
     ...spec.headers,
-    body: json,
+    body: json ?? spec.checksumText,
     form: spec.form !== undefined,
     plain: spec.text !== undefined,
   };
@@ -142,8 +156,11 @@ async function apiHeaders(spec: RequestSpec, json: string | undefined): Promise<
   }
 }
 
-/** Sends one request by the common calling order and resolves with the accepted reply. */
-export async function request<T = unknown>(spec: RequestSpec): Promise<T> {
+/**
+ * Sends one request as it stands, the stored token unrenewed: language, address, headers, send,
+ * envelope. `request` is the one to call; this is its lower half, and the token refresh's.
+ */
+export async function send<T = unknown>(spec: RequestSpec): Promise<T> {
   const json = spec.body === undefined ? undefined : JSON.stringify(spec.body);
   const address = spec.outside ? withQuery(spec.path, spec.query ?? {}) : await apiAddress(spec);
   const headers = spec.outside ? { ...spec.outside.headers } : await apiHeaders(spec, json);
@@ -151,6 +168,8 @@ export async function request<T = unknown>(spec: RequestSpec): Promise<T> {
     // The HTTP client adds the form's boundary itself only when no content type is set.
     delete headers['Content-Type'];
   }
+  spec.onSending?.();
+  const body = json ?? spec.text ?? spec.form ?? (spec.bytes as Uint8Array<ArrayBuffer> | undefined);
   const movesMoney = spec.movesMoney ?? spec.headers?.pin === true;
   // The limit covers the reply's body too: a reply that stalls half-way waits no longer.
   const controller = new AbortController();
@@ -159,7 +178,7 @@ export async function request<T = unknown>(spec: RequestSpec): Promise<T> {
     const reply = await fetch(address, {
       method: spec.method,
       headers,
-      body: json ?? spec.text ?? spec.form,
+      body,
       signal: controller.signal,
     });
     return await openEnvelope<T>(reply, spec.envelope);
@@ -182,6 +201,45 @@ function unanswered(caught: unknown, timedOut: boolean, movesMoney: boolean): un
   if (movesMoney && lost) return new ApiError(OUTCOME_UNKNOWN, translateText('general:transferOutcomeUnknown'));
   if (timedOut) return new ApiError(TIMED_OUT, translateText('general:requestTimedOut'));
   return caught;
+}
+
+// ---- the session ----------------------------------------------------------------------------
+
+/** Renews the session with the stored refresh token; any failure of it ends the sign-in. */
+export async function refreshToken(): Promise<SignInReply> {
+  const reply = await send<SignInReply>({
+    method: 'GET',
+    path: '/auth/refresh',
+    language: false,
+    headers: { refresh: true },
+    headerFailureIsLogout: true,
+    envelope: { check: false },
+  });
+  // A reply that is no record (JSON null, a number) holds no token set.
+  const record: SignInReply = typeof reply === 'object' && reply !== null ? reply : {};
+  await storeTokenSet(record);
+  if (!isSessionReply(record)) throw refusal(record, 'codeOrStatus');
+  return record;
+}
+
+// An expired access token is renewed before the request is built; a failed renewal rejects with
+// 403 "logout" and nothing is sent. A reply asking for a second factor leaves the old token on.
+async function renewExpiredSession(spec: RequestSpec): Promise<void> {
+  if (spec.outside || spec.headers?.refresh) return;
+  const token = await deviceStore.getItem(TOKEN_KEY);
+  // A token that cannot be decoded rejects here, and the request is not sent.
+  if (!token || !needsRefresh(token)) return;
+  try {
+    await refreshToken();
+  } catch {
+    throw logoutError();
+  }
+}
+
+/** Sends one request by the common calling order and resolves with the accepted reply. */
+export async function request<T = unknown>(spec: RequestSpec): Promise<T> {
+  await renewExpiredSession(spec);
+  return send<T>(spec);
 }
 
 // ---- the envelope --------------------------------------------------------------------------
@@ -263,9 +321,10 @@ async function parsed(reply: ReplyLike): Promise<unknown> {
 
 /** Reads a reply by the call's envelope: resolves with the accepted result or rejects with ApiError. */
 export async function openEnvelope<T>(reply: ReplyLike, envelope: ReadVariant | Envelope = 'json'): Promise<T> {
-  const { read = 'json', accept = [], failure = 'codeOrStatus', check = true }: Envelope =
+  const { read = 'json', accept = [], failure = 'codeOrStatus', check = true, refused }: Envelope =
     typeof envelope === 'string' ? { read: envelope } : envelope;
   const { status } = reply;
+  if (refused && status !== 200) throw refused(status);
 
   if (read === 'jsonAnyStatus') {
     const body = await parsed(reply);

@@ -1,5 +1,6 @@
 import { CHIMEGE_TOKEN, CHIMEGE_URL } from '../constants/settings';
 import { ApiError } from './ApiError';
+import { request } from './request';
 
 /** The recorded audio: the bytes of the recorder's file, read whole. */
 export type VoiceAudio = Uint8Array;
@@ -20,15 +21,14 @@ export const isSpeechFailure = (error: unknown): boolean =>
  * with its status; an empty transcript or one that reports an error fails too.
  */
 export async function chimegeSound(audio: VoiceAudio): Promise<string> {
-  // The outside service has an envelope of its own, so the bank's request routine (whose 403
-  // ends the sign-in) does not read this reply.
-  const reply = await fetch(`${CHIMEGE_URL}/transcribe`, {
+  // The service's refusals are its own errors: its 403 never ends the bank's sign-in.
+  const text = await request<string>({
     method: 'POST',
-    headers: { 'Content-Type': 'application/octet-stream', token: CHIMEGE_TOKEN, Punctuate: 'true' },
-    body: audio as Uint8Array<ArrayBuffer>,
+    path: `${CHIMEGE_URL}/transcribe`,
+    outside: { headers: { 'Content-Type': 'application/octet-stream', token: CHIMEGE_TOKEN, Punctuate: 'true' } },
+    bytes: audio,
+    envelope: { read: 'text', refused: (status) => new ApiError(speechCode(status), 'error') },
   });
-  if (reply.status !== 200) throw new ApiError(speechCode(reply.status), 'error');
-  const text = await reply.text();
   if (text.trim() === '' || text.toLowerCase().includes('error')) throw new ApiError(speechCode(404), 'Error');
   return text;
 }

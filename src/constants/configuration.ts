@@ -1,5 +1,3 @@
-import { BASE_URL } from './settings';
-
 export {
   BASE_URL,
   LOYALTY_IMAGE_URL,
@@ -15,9 +13,9 @@ export {
   PAYLOAD_IV,
 } from './settings';
 
-/** Server pictures (cards, gifts, stickers) are named relative to this address. */
-export const IMAGE_URL = `${BASE_URL}/utility/data/uploads/`;
+// Small modules of their own, so the launch path and widgets reach them without every data table.
+export { IMAGE_URL } from './imageUrl';
 
-export const appInfo = { name: 'Velmora', displayName: 'Velmora' } as const;
+export { appInfo } from './appInfo';
 
 export * from './datas';

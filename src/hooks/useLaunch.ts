@@ -5,15 +5,13 @@ import { type LinkRouting, listenLinksAndMessages } from '../navigation/listenLi
 import type { RootNavigationRef } from '../navigation/rootNavigationRef';
 import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
-import { useCommerce } from '../screens/commerce/useCommerce';
-import { setStatementInvoice } from '../store/actions/transactionActions';
 import { useAppDispatch } from '../store/hooks';
 import { checkToken } from './launch/checkToken';
+import { linkReader } from './launch/linkReader';
 import type { FirstRouteMarker, LaunchContext } from './launch/launchContext';
 import { restoreStore } from './launch/restoreStore';
 import { restoreWalletFlags } from './launch/restoreWalletFlags';
 import { checkTranslationAge, loadTranslationTable } from './launch/translationSteps';
-import { setCardList } from '../store/actions/walletActions';
 
 /** How often the launch looks whether the container is ready. */
 export const READY_POLL = 100;
@@ -31,15 +29,10 @@ const ignore = (): undefined => undefined;
  */
 export function useLaunch(navigation: RootNavigationRef, ready: boolean): void {
   const dispatch = useAppDispatch();
-  const commerce = useCommerce(navigation);
   const [waiting, setWaiting] = useState(true);
   const marker = useRef<FirstRouteMarker>('noToken');
   const started = useRef(false);
   const firstRoute = useRef<{ settled: boolean; queued: (() => void)[] }>({ settled: false, queued: [] });
-  const readLink = useRef(commerce.request);
-  useEffect(() => {
-    readLink.current = commerce.request;
-  }, [commerce]);
 
   const afterFirstRoute = useCallback((run: () => void) => {
     if (firstRoute.current.settled) run();
@@ -50,10 +43,19 @@ export function useLaunch(navigation: RootNavigationRef, ready: boolean): void {
   useEffect(() => {
     const routing: LinkRouting = {
       navigation,
-      reloadInvoices: () => void Promise.resolve(dispatch(setStatementInvoice())).catch(ignore),
+      // The money and card actions arrive with the message that needs them, not at start-up.
+      reloadInvoices: () =>
+        void import('../store/actions/transactionActions')
+          .then(({ setStatementInvoice }) => dispatch(setStatementInvoice()))
+          .catch(ignore),
       // A failed reload is not reported; the card screen still opens.
-      reloadCards: () => void Promise.resolve(dispatch(setCardList())).catch(ignore),
-      readPaymentLink: (link) => void readLink.current(link, link).catch(ignore),
+      reloadCards: () =>
+        void import('../store/actions/walletActions').then(({ setCardList }) => dispatch(setCardList())).catch(ignore),
+      // The reader's chunk arrives after start-up; a link that comes first waits for it.
+      readPaymentLink: (link) =>
+        void linkReader()
+          .then((read) => read(link, link))
+          .catch(ignore),
       afterFirstRoute,
     };
     push.onNotificationOpenedApp((message) => handleNotification(message, routing));

@@ -1,22 +1,20 @@
 import { createInstance, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { translationList } from '../api/utility';
-import { deviceStore } from '../platform/storage';
+import { loadBuiltIn } from './builtInTables';
 import { isLanguageCode, languageCodes } from './languageCodes';
-import { languageData, type LanguageCode } from './languageData';
+import type { LanguageCode } from './languageData';
 import { languageDetector } from './languageDetector';
 import { plainText } from './plainText';
-import { TRANSLATION_CACHE_KEY, TRANSLATION_DATE_KEY } from './storageKeys';
-import { tableFromCache, tableFromList, withBuiltIn, type TranslationTable } from './translationTable';
+import { emptyTable, withBuiltIn, type TranslationTable } from './translationTable';
 import { setTranslator } from './translator';
 
 /** The one translator of the app; screens reach it through react-i18next's `useTranslation`. */
 export const i18n = createInstance();
 
 const options: InitOptions = {
-  // A copy: installing a table later replaces the store's records, never the built-in ones.
-  resources: withBuiltIn(languageData),
+  // The app's own texts; each language's built-in table joins when that language is first used.
+  resources: withBuiltIn(emptyTable()),
   ns: ['general'],
   // Holds nothing: a key looked up without "general:" is never found.
   defaultNS: 'common',
@@ -32,15 +30,38 @@ const options: InitOptions = {
 
 i18n.use(languageDetector).use(plainText).use(initReactI18next);
 
-/** Settles once the stored language has been read and is in force. */
-export const i18nReady: Promise<unknown> = i18n.init(options);
+/**
+ * Adds a language's built-in texts under those in force (a downloaded or cached table keeps its
+ * own), fetching them the first time.
+ */
+async function addBuiltIn(code: LanguageCode): Promise<void> {
+  const texts = await loadBuiltIn(code);
+  i18n.addResourceBundle(code, 'general', texts, true, false);
+}
+
+/** Settles once the stored language has been read and is in force with its built-in texts. */
+export const i18nReady: Promise<unknown> = i18n.init(options).then(async () => {
+  const code = currentLanguage();
+  if (!code) return;
+  try {
+    await addBuiltIn(code);
+  } catch {
+    // The chunk could not be fetched: the app's own and the server's texts serve, and the next
+    // change of language fetches it again.
+    return;
+  }
+  // Screens drawn meanwhile render again with the texts.
+  await i18n.changeLanguage(code);
+});
 
 /**
  * Puts a whole table in force, the built-in texts under it, and settles on the language again,
  * which makes the screens render again. The store is replaced in place rather than through a
  * fresh init, which would leave every look-up without a language until the detector answers.
+ * The server's table is fetched by the launch's translation steps, which hand it over here: the
+ * translator itself sends no request.
  */
-async function install(table: TranslationTable): Promise<void> {
+export async function installTable(table: TranslationTable): Promise<void> {
   const full = withBuiltIn(table);
   for (const code of languageCodes) {
     i18n.removeResourceBundle(code, 'general');
@@ -50,49 +71,9 @@ async function install(table: TranslationTable): Promise<void> {
   await i18n.changeLanguage(i18n.language || undefined);
 }
 
-/** Downloads the server's translation list, installs it and caches it. Never rejects. */
-export async function setTranslation(): Promise<void> {
-  try {
-    const reply = await translationList();
-    const table = tableFromList(reply.data);
-    if (!table) return;
-    await install(table);
-    await deviceStore.setItem(TRANSLATION_CACHE_KEY, JSON.stringify(table));
-    await deviceStore.setItem(TRANSLATION_DATE_KEY, new Date().toISOString());
-  } catch {
-    // No network or a refused list: the table in force stays, and nothing is shown.
-  }
-}
-
-/**
- * Installs the cached table. A cache that cannot be a table (shorter than 20 characters, not
- * JSON, not of the table's form) is removed and the list downloaded again, so that it does not
- * stand in the way of the next download. Never rejects.
- */
-export async function setPrevious(): Promise<void> {
-  let stored: string | null;
-  try {
-    stored = await deviceStore.getItem(TRANSLATION_CACHE_KEY);
-  } catch {
-    return;
-  }
-  if (!stored) return;
-  const table = stored.length < 20 ? undefined : tableFromCache(stored);
-  try {
-    if (!table) {
-      await deviceStore.removeItem(TRANSLATION_CACHE_KEY);
-      await setTranslation();
-      return;
-    }
-    await install(table);
-    await deviceStore.setItem(TRANSLATION_CACHE_KEY, JSON.stringify(table));
-  } catch {
-    // A failed write leaves the installed table in force.
-  }
-}
-
 /** Look-up for code outside screens: "general:" + key; a missing key gives the bare key. */
 export const translate = (key: string): string => i18n.t(key);
+
 setTranslator(translate);
 
 /** The language the translator settled on; undefined until the stored one has been read. */
@@ -101,5 +82,6 @@ export const currentLanguage = (): LanguageCode | undefined =>
 
 /** Switches the interface language; screens render again and "user-language" keeps it. */
 export async function changeLanguage(code: LanguageCode): Promise<void> {
+  await addBuiltIn(code);
   await i18n.changeLanguage(code);
 }

@@ -1,6 +1,7 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { deviceStore } from '../platform/storage';
+import { loadBuiltIn } from './builtInTables';
 import { defaultLanguage, isLanguageCode } from './languageCodes';
 import { LANGUAGE_KEY } from './storageKeys';
 
@@ -18,7 +19,10 @@ export const languageDetector: LanguageDetectorAsyncModule = {
     try {
       const stored = await deviceStore.getItem(LANGUAGE_KEY);
       // A value the table has no language for would show every text as its bare key.
-      return isLanguageCode(stored) ? stored : defaultLanguage;
+      const code = isLanguageCode(stored) ? stored : defaultLanguage;
+      // Its built-in texts start on their way at once; the translator waits for them later.
+      loadBuiltIn(code).catch(() => undefined);
+      return code;
     } catch {
       return defaultLanguage;
     }

@@ -1,4 +1,2 @@
 /** Device-store keys of the translator; sign-out leaves all three. */
-export const LANGUAGE_KEY = 'user-language';
-export const TRANSLATION_CACHE_KEY = 'languageData';
-export const TRANSLATION_DATE_KEY = 'savedDate';
+export { LANGUAGE_KEY, TRANSLATION_CACHE_KEY, TRANSLATION_DATE_KEY } from '../constants/storeKeys';

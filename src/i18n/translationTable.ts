@@ -1,5 +1,6 @@
 import type { TranslationItem } from '../api/TranslationItem';
-import { languageData, type LanguageCode } from './languageData';
+import { builtInTexts } from './builtInTables';
+import type { LanguageCode } from './languageData';
 import { appTexts } from './languages/appTexts';
 import { languageCodes } from './languageCodes';
 
@@ -68,9 +69,12 @@ export function tableFromCache(text: string): TranslationTable | undefined {
   });
 }
 
-/** The table to install: the given texts over the built-in ones, so a key the given table lacks still has its text. */
+/**
+ * The table to install: the given texts over the built-in ones that have arrived, so a key the
+ * given table lacks still has its text.
+ */
 export function withBuiltIn(table: TranslationTable): TranslationTable {
-  return buildTable((code) => ({ ...languageData[code].general, ...appTexts[code], ...table[code].general }));
+  return buildTable((code) => ({ ...builtInTexts(code), ...appTexts[code], ...table[code].general }));
 }
 
 // Fields in the order "mn", "en", "cn", as the cached text lists them.
@@ -79,3 +83,6 @@ function buildTable(general: (code: LanguageCode) => TextMap): TranslationTable 
   for (const code of languageCodes) table[code] = { general: general(code) };
   return table;
 }
+
+/** A table without texts of its own: what `withBuiltIn` gives is then the built-in texts alone. */
+export const emptyTable = (): TranslationTable => buildTable(() => ({}));

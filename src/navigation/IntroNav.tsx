@@ -2,18 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IntroAlertHost } from '../screens/intro/components/IntroAlertHost';
 import { Intro } from '../screens/intro/Intro';
-import { OTP } from '../screens/intro/OTP';
-import { PhoneLogin } from '../screens/intro/PhoneLogin';
-import { Biometric } from '../screens/intro/views/Biometric';
-import { ConfigureScreen } from '../screens/intro/views/Configure/ConfigureScreen';
-import { MainAccount } from '../screens/intro/views/MainAccount';
-import { TermsAndConditions } from '../screens/intro/views/TermsAndConditions';
-import { VelmoPin } from '../screens/intro/views/VelmoPin';
-import { lazyScreen } from './lazyScreen';
 import type { IntroParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<IntroParamList>();
 
+// Each screen is a chunk of its own, fetched when first shown.
+const OTP = lazyScreen(() => import('../screens/intro/OTP').then((m) => m.OTP));
+const PhoneLogin = lazyScreen(() => import('../screens/intro/PhoneLogin').then((m) => m.PhoneLogin));
+const Biometric = lazyScreen(() => import('../screens/intro/views/Biometric').then((m) => m.Biometric));
+const ConfigureScreen = lazyScreen(() => import('../screens/intro/views/Configure/ConfigureScreen').then((m) => m.ConfigureScreen));
+const MainAccount = lazyScreen(() => import('../screens/intro/views/MainAccount').then((m) => m.MainAccount));
+const TermsAndConditions = lazyScreen(() => import('../screens/intro/views/TermsAndConditions').then((m) => m.TermsAndConditions));
+const VelmoPin = lazyScreen(() => import('../screens/intro/views/VelmoPin').then((m) => m.VelmoPin));
 const BankLoginScreen = lazyScreen(() => import('../screens/intro/bankLogin/BankLogin').then((m) => m.BankLogin));
 const ICPhotoScreen = lazyScreen(() => import('../screens/intro/icPhoto/ICPhoto').then((m) => m.ICPhoto));
 const InstructionScreen = lazyScreen(() => import('../screens/intro/icPhoto/Instruction').then((m) => m.Instruction));

@@ -1,29 +1,37 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PinContextProvider } from '../components/provider/PinContextProvider';
 import { useLaunch } from '../hooks/useLaunch';
 import { CouponUsageProvider } from '../screens/commerce/CouponUsageProvider';
 import { Launch } from '../screens/intro/Launch';
-import { AssetNav } from './AssetNav';
-import { CommerceNav } from './CommerceNav';
 import { IntroNav } from './IntroNav';
-import { LoyaltyNav } from './LoyaltyNav';
-import { MainTabNav } from './MainTabNav';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './rootNavigationRef';
 import { fadeIn, slideFromBottom, slideFromLeft } from './rootTransitions';
 import type { RootStackParamList } from './routes';
-import { ServiceNav } from './ServiceNav';
-import { SettingsNav } from './SettingsNav';
-import { TransNav } from './TransNav';
-import { UtilityNav } from './UtilityNav';
-import { WalletNav } from './WalletNav';
 
 export { navigationRef } from './rootNavigationRef';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Start-up carries only the launch path: the splash ("Launch") and the sign-in stack whose first
+// screen is Intro. Every other navigator is a chunk of its own, fetched the first time its route
+// is shown (with a loader, and a retry when it cannot be fetched). A navigator or area added later
+// is registered the same way, never imported here directly, so start-up does not grow with the app.
+const MainTabNav = lazyScreen(() => import('./MainTabNav').then((m) => m.MainTabNav));
+const TransNav = lazyScreen(() => import('./TransNav').then((m) => m.TransNav));
+const UtilityNav = lazyScreen(() => import('./UtilityNav').then((m) => m.UtilityNav));
+const ServiceNav = lazyScreen(() => import('./ServiceNav').then((m) => m.ServiceNav));
+const CommerceNav = lazyScreen(() => import('./CommerceNav').then((m) => m.CommerceNav));
+const WalletNav = lazyScreen(() => import('./WalletNav').then((m) => m.WalletNav));
+const LoyaltyNav = lazyScreen(() => import('./LoyaltyNav').then((m) => m.LoyaltyNav));
+const SettingsNav = lazyScreen(() => import('./SettingsNav').then((m) => m.SettingsNav));
+const AssetNav = lazyScreen(() => import('./AssetNav').then((m) => m.AssetNav));
+// The payment-link reader, fetched at once but after the first chunk.
+const LinkReaderHost = lazy(() => import('./LinkReaderHost').then((m) => ({ default: m.LinkReaderHost })));
 
 // Screens draw their own backgrounds; the container adds none.
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
@@ -69,6 +77,9 @@ export function RootNav() {
               />
               <Stack.Screen name="AssetNav" component={AssetNav} />
             </Stack.Navigator>
+            <Suspense fallback={null}>
+              <LinkReaderHost navigation={navigationRef} />
+            </Suspense>
           </CouponUsageProvider>
         </PinContextProvider>
       </NavigationContainer>

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PhoneInput } from '../screens/intro/views/PhoneInput';
-import { Verify } from '../screens/intro/views/Verify';
-import { lazyScreen } from './lazyScreen';
 import type { ServiceParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<ServiceParamList>();
 
+// Each screen is a chunk of its own, fetched when first shown.
+const PhoneInput = lazyScreen(() => import('../screens/intro/views/PhoneInput').then((m) => m.PhoneInput));
+const Verify = lazyScreen(() => import('../screens/intro/views/Verify').then((m) => m.Verify));
 const RegisterKidsIntroScreen = lazyScreen(() => import('../screens/intro/kids/RegisterKidsIntro').then((m) => m.RegisterKidsIntro));
 const RegisteredKidsScreen = lazyScreen(() => import('../screens/intro/kids/RegisteredKids').then((m) => m.RegisteredKids));
 const RegisterKidsIdentificationScreen = lazyScreen(() =>

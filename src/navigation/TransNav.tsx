@@ -1,15 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GiftDetailScreen } from '../screens/home/transaction/gifts/GiftDetailScreen';
-import { GiftSent } from '../screens/home/transaction/gifts/GiftSent';
-import { Transaction } from '../screens/home/transaction/Transaction';
-import { TransactionSend } from '../screens/home/transaction/TransactionSend';
-import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TransParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<TransParamList>();
 const PayUniversal = lazyScreen(() => import('../screens/commerce/PayUniversal').then((m) => m.PayUniversal));
+
+// Each screen is a chunk of its own, fetched when first shown.
+const GiftDetailScreen = lazyScreen(() => import('../screens/home/transaction/gifts/GiftDetailScreen').then((m) => m.GiftDetailScreen));
+const GiftSent = lazyScreen(() => import('../screens/home/transaction/gifts/GiftSent').then((m) => m.GiftSent));
+const Transaction = lazyScreen(() => import('../screens/home/transaction/Transaction').then((m) => m.Transaction));
+const TransactionSend = lazyScreen(() => import('../screens/home/transaction/TransactionSend').then((m) => m.TransactionSend));
 
 /** The money screens of the Home tab; each draws its own header. Screens of later work stand in as placeholders. */
 export function TransNav() {

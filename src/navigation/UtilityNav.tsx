@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { VelmoPin } from '../screens/intro/views/VelmoPin';
-import { lazyScreen } from './lazyScreen';
 import type { UtilityParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<UtilityParamList>();
 
+// Each screen is a chunk of its own, fetched when first shown.
+const VelmoPin = lazyScreen(() => import('../screens/intro/views/VelmoPin').then((m) => m.VelmoPin));
 const RegisterIDScreen = lazyScreen(() => import('../screens/intro/pinRecovery/RegisterID').then((m) => m.RegisterID));
 const OtpScreen = lazyScreen(() => import('../screens/intro/pinRecovery/Otp').then((m) => m.Otp));
 

@@ -2,6 +2,7 @@ import { deviceStore } from '../platform/storage';
 import type { EComInfo, NotificationData } from './params';
 import { amountText, digitsText, idText, picturePath, plainText } from './payloadRules';
 import type { RootNavigationRef } from './rootNavigationRef';
+import { TOKEN_KEY } from '../constants/storeKeys';
 
 /** Screens asked for by a message open this long after it is handled. */
 export const OPEN_DELAY = 500;
@@ -80,7 +81,7 @@ function chat(data: NotificationData): Route | undefined {
     async open(navigation) {
       let token: string | undefined;
       try {
-        token = (await deviceStore.getItem('@token')) ?? undefined;
+        token = (await deviceStore.getItem(TOKEN_KEY)) ?? undefined;
       } catch {
         token = undefined;
       }

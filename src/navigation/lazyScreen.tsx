@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, lazy, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -44,21 +44,47 @@ class ChunkBoundary extends Component<{ onRetry: () => void; children: ReactNode
   }
 }
 
+/** A screen component whose code is fetched on demand; `preload` fetches it ahead of its first render. */
+export type LazyScreen<P> = ((props: P) => ReactElement) & { preload: () => Promise<void> };
+
 /**
  * A screen whose code arrives on demand: `lazyScreen(() => import('./X').then((m) => m.X))`.
- * The chunk is fetched when the route first renders, with a loader meanwhile and a retry when
- * it cannot be fetched. Every screen outside the launch path is registered this way, so start-up
- * does not grow with the app.
+ * The chunk is fetched when the route first renders (or at `preload`), with a loader meanwhile
+ * and a retry when it cannot be fetched. Every screen and navigator outside the launch path is
+ * registered this way, once at module level, so start-up does not grow with the app.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
-  const make = () => lazy(async () => ({ default: await load() }));
-  let Lazy = make();
+export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
+  // One fetch shared by preload and every render; a failed one is forgotten, so a retry fetches again.
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const fetchChunk = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  let Lazy = lazy(fetchChunk);
   function LazyScreen(props: P) {
+    // A chunk already here is drawn at once; the choice holds for the screen's life, so that it
+    // never remounts when the chunk arrives.
+    const [ready] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
-      Lazy = make();
+      // React keeps a failed lazy component failed; a new one fetches again.
+      Lazy = lazy(fetchChunk);
       setAttempt((n) => n + 1);
     };
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     return (
       <ChunkBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ChunkLoading />}>
@@ -67,7 +93,24 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
       </ChunkBoundary>
     );
   }
+  LazyScreen.preload = () => fetchChunk().then(() => undefined);
+  preloaders.add(LazyScreen.preload);
   return LazyScreen;
+}
+
+const preloaders = new Set<() => Promise<void>>();
+
+/**
+ * Fetches every lazy screen registered so far, and those that the fetched chunks register in
+ * turn (a navigator's screens), so that they draw at once. For tests that drive whole stacks.
+ */
+export async function preloadLazyScreens(): Promise<void> {
+  let done = 0;
+  while (done < preloaders.size) {
+    const next = [...preloaders].slice(done);
+    done = preloaders.size;
+    await Promise.all(next.map((preload) => preload()));
+  }
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import type { SecondFactorRequest, SotpChannel } from '../screens/intro/bankLogi
 import type { Biller, BillPayInfo, OnlineBill, RecordedBiller } from '../api/biller';
 import type { TransactionRecord } from '../api/transaction';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
-import type { PhoneInputParams, VerifyParams } from '../screens/intro/views/routeParams';
+import type { PhoneInputParams, VerifyParams } from './codeCheckParams';
 import type { CampaignRewardSummary, CouponPayer, LoyaltyTabParams } from '../screens/loyalty/loyaltyParams';
 import type { AmountOpener, EComInfo, NotificationData, PayUniversalParams, TransactionItem } from './params';
 

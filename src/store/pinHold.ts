@@ -1,7 +1,8 @@
 import { deviceStore } from '../platform/storage';
+import { CHECK_PIN_KEY, USER_INFO_KEY } from '../constants/storeKeys';
+import type { UserInfo } from './reducers/types';
 
-/** Where the confirmed PIN waits for its request (the secure store on a phone). */
-export const CHECK_PIN_KEY = '@checkPin';
+export { CHECK_PIN_KEY } from '../constants/storeKeys';
 
 /** A confirmed PIN not taken within this time is dropped: it belonged to an action long gone. */
 export const PIN_HOLD_MS = 60_000;
@@ -65,4 +66,18 @@ export async function takeHeldPin(): Promise<string | undefined> {
 export function dropHeldPin(): Promise<void> {
   release();
   return queued(() => deviceStore.removeItem(CHECK_PIN_KEY));
+}
+
+/**
+ * The PIN header's value: the PIN just confirmed at the sheet (used once), else the stored
+ * user record's `pin`, else nothing. A failed read or a stored record that is not JSON rejects.
+ */
+export async function getPin(): Promise<string | undefined> {
+  const checked = await takeHeldPin();
+  if (checked) return checked;
+  const stored = await deviceStore.getItem(USER_INFO_KEY);
+  if (!stored) return undefined;
+  const record: unknown = JSON.parse(stored);
+  const pin = typeof record === 'object' && record !== null ? (record as UserInfo).pin : undefined;
+  return typeof pin === 'string' || typeof pin === 'number' ? String(pin) || undefined : undefined;
 }

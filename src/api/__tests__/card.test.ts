@@ -3,11 +3,11 @@ import { routeApiTo } from '../../../test/realFetch';
 import { scriptedApi } from '../../../test/scriptedServer';
 import { BASE_ZRVK_URL } from '../../constants/settings';
 import { fakeStore } from '../../platform/storage/fake';
-import { getPin } from '../../store/actions/userActions';
+import { getPin } from '../../store/pinHold';
 import { orderCard, orderCardKids, registerCard, renewCard, replaceCard, scoringCalculate } from '../card';
 import { getZrvkCode } from '../nft';
 
-jest.mock('../../store/actions/userActions', () => ({ getPin: jest.fn() }));
+jest.mock('../../store/pinHold', () => ({ getPin: jest.fn() }));
 
 describe('the card calls', () => {
   const api = scriptedApi();

@@ -5,7 +5,7 @@ import { checkPin, getBalance, getReceiverName, setLanguageB } from '../informat
 import { ecommerce } from '../payment';
 import { request, type Envelope, type Method } from '../request';
 
-jest.mock('../../store/actions/userActions', () => ({ getPin: jest.fn(async () => undefined) }));
+jest.mock('../../store/pinHold', () => ({ ...jest.requireActual('../../store/pinHold'), getPin: jest.fn(async () => undefined) }));
 
 // Calls whose request function belongs to a later area are sent through the request routine
 // with the variant that call declares.

@@ -5,13 +5,13 @@ import { scriptedApi } from '../../../test/scriptedServer';
 import { CHECKSUM_IV, CHECKSUM_KEY } from '../../constants/settings';
 import type { fakeDevice as FakeDevice } from '../../platform/device/fake';
 import type { fakeStore as FakeStore } from '../../platform/storage/fake';
-import { getPin } from '../../store/actions/userActions';
+import { getPin } from '../../store/pinHold';
 import { isApiError } from '../ApiError';
 import { refreshToken } from '../auth';
 import { postHeader, type HeaderOptions } from '../header';
 import { getBalance } from '../information';
 
-jest.mock('../../store/actions/userActions', () => ({ getPin: jest.fn() }));
+jest.mock('../../store/pinHold', () => ({ ...jest.requireActual('../../store/pinHold'), getPin: jest.fn() }));
 
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../../platform/storage');
 const { fakeDevice } = jest.requireMock<{ fakeDevice: typeof FakeDevice }>('../../platform/device');
@@ -127,7 +127,7 @@ describe('postHeader: the header record', () => {
   });
 });
 
-describe('postHeader: the token refresh', () => {
+describe('request: the token refresh before the headers', () => {
   const api = scriptedApi();
   const user = { cif: 'CIF1001', phone: '88110001', role: { roleName: 'Full-approved user' } };
   const renewed = fakeJwt(sessionClaims(nowSeconds + 900));
@@ -137,6 +137,14 @@ describe('postHeader: the token refresh', () => {
   const refreshCalls = () => api.server.received.filter((r) => r.url.startsWith('/api/auth/refresh'));
 
   beforeEach(() => refreshReplies({ body: { accessToken: renewed, refreshToken: 'refresh-2', user } }));
+
+  // One request through the common routine; gives the bearer it was sent with.
+  const balanceCalls = () => api.server.received.filter((r) => r.url.startsWith('/api/information/account/balance/inq'));
+  const sentBearer = async (): Promise<string | undefined> => {
+    api.server.reply('POST /api/information/account/balance/inq', { body: { availBal: 1 } });
+    await getBalance({ accountId: '5010001001' });
+    return balanceCalls().at(-1)?.header('authorization');
+  };
 
   it.each([
     ['expiring exactly now', false, sessionClaims(nowSeconds)],
@@ -149,14 +157,13 @@ describe('postHeader: the token refresh', () => {
   ])('a token %s: refreshed = %s', async (_, refreshes, claims) => {
     const token = fakeJwt(claims);
     stored({ '@token': token, '@refreshToken': 'refresh-1' });
-    const headers = await postHeader({});
-    expect(headers.Authorization).toBe(`Bearer ${refreshes ? renewed : token}`);
+    expect(await sentBearer()).toBe(`Bearer ${refreshes ? renewed : token}`);
     expect(refreshCalls()).toHaveLength(refreshes ? 1 : 0);
   });
 
   it('refreshes with the refresh token, no language and no body, and keeps the new token set', async () => {
     stored({ '@token': fakeJwt(sessionClaims(nowSeconds - 60)), '@refreshToken': 'refresh-1', '@uuid': 'dev-1' });
-    await postHeader({});
+    await sentBearer();
     const [call] = refreshCalls();
     expect(call.url).toBe('/api/auth/refresh');
     expect(call.method).toBe('GET');
@@ -171,7 +178,7 @@ describe('postHeader: the token refresh', () => {
     const old = fakeJwt(sessionClaims(nowSeconds - 60));
     stored({ '@token': old, '@refreshToken': 'refresh-1' });
     refreshReplies({ body: { secondaryType: 'OTP', message: 'secondary.authentication.required', refId: 'R1' } });
-    expect((await postHeader({})).Authorization).toBe(`Bearer ${old}`);
+    expect(await sentBearer()).toBe(`Bearer ${old}`);
     expect(fakeStore.values.get('@token')).toBe(old);
   });
 
@@ -187,7 +194,9 @@ describe('postHeader: the token refresh', () => {
   it('refreshes again for each request: nothing is shared', async () => {
     stored({ '@token': fakeJwt(sessionClaims(nowSeconds - 60)), '@refreshToken': 'refresh-1' });
     refreshReplies({ body: { secondaryType: 'OTP', message: 'secondary.authentication.required' } });
-    await Promise.all([postHeader({}), postHeader({})]);
+    const ok = { body: { availBal: 1 } };
+    api.server.reply('POST /api/information/account/balance/inq', ok, ok);
+    await Promise.all([getBalance({ accountId: '5010001001' }), getBalance({ accountId: '5010001001' })]);
     expect(refreshCalls()).toHaveLength(2);
   });
 
@@ -215,7 +224,7 @@ describe('postHeader: the token refresh', () => {
     const restore = globalThis.fetch;
     globalThis.fetch = (() => Promise.reject(new TypeError('fetch failed'))) as typeof fetch;
     try {
-      await expect(postHeader({})).rejects.toMatchObject({ code: 403, message: 'logout' });
+      await expect(getBalance({ accountId: '5010001001' })).rejects.toMatchObject({ code: 403, message: 'logout' });
     } finally {
       globalThis.fetch = restore;
     }

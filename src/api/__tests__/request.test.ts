@@ -4,7 +4,7 @@ import { scriptedApi } from '../../../test/scriptedServer';
 import type { fakeStore as FakeStore } from '../../platform/storage/fake';
 import { i18nReady } from '../../i18n/i18nSetup';
 import { languageData } from '../../i18n/languageData';
-import { getPin } from '../../store/actions/userActions';
+import { getPin } from '../../store/pinHold';
 import { decrypt } from '../../utils/cipher';
 import { CHECKSUM_IV, CHECKSUM_KEY } from '../../constants/settings';
 import { getLoginOtp, getOtp, signout } from '../auth';
@@ -14,7 +14,7 @@ import { ecommerce, getBillingPaymentAmount } from '../payment';
 import { apiPath, request } from '../request';
 import { getInternalInquiry } from '../transaction';
 
-jest.mock('../../store/actions/userActions', () => ({ getPin: jest.fn() }));
+jest.mock('../../store/pinHold', () => ({ ...jest.requireActual('../../store/pinHold'), getPin: jest.fn() }));
 
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../../platform/storage');
 const pinSource = getPin as jest.MockedFunction<typeof getPin>;

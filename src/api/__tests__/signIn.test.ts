@@ -6,7 +6,7 @@ import { checkOtp, getSotp, trustDevice } from '../auth';
 import { bankLogin, otpAuth } from '../signIn';
 import { register } from '../register';
 
-jest.mock('../../store/actions/userActions', () => ({ getPin: jest.fn(async () => undefined) }));
+jest.mock('../../store/pinHold', () => ({ ...jest.requireActual('../../store/pinHold'), getPin: jest.fn(async () => undefined) }));
 
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../../platform/storage');
 const { fakeDevice } = jest.requireMock<{ fakeDevice: typeof FakeDevice }>('../../platform/device');

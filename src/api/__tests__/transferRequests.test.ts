@@ -1,5 +1,5 @@
 import { scriptedApi } from '../../../test/scriptedServer';
-import { getPin } from '../../store/actions/userActions';
+import { getPin } from '../../store/pinHold';
 import {
   deleteAccountBook,
   getAccountBook,
@@ -27,7 +27,7 @@ import {
   sendBank,
 } from '../transaction';
 
-jest.mock('../../store/actions/userActions', () => ({ getPin: jest.fn() }));
+jest.mock('../../store/pinHold', () => ({ ...jest.requireActual('../../store/pinHold'), getPin: jest.fn() }));
 
 const pinSource = jest.mocked(getPin);
 beforeEach(() => pinSource.mockResolvedValue('sealed-pin'));

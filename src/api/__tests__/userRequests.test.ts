@@ -35,7 +35,7 @@ import {
   type PersonalInfo,
 } from '../register';
 
-jest.mock('../../store/actions/userActions', () => ({ getPin: jest.fn(async () => undefined) }));
+jest.mock('../../store/pinHold', () => ({ ...jest.requireActual('../../store/pinHold'), getPin: jest.fn(async () => undefined) }));
 
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../../platform/storage');
 // Node's own form, which Node's fetch sends as multipart.

@@ -2,7 +2,7 @@ import { scriptedApi } from '../../../test/scriptedServer';
 import type { fakeStore as FakeStore } from '../../platform/storage/fake';
 import { branch, contract, translationList } from '../utility';
 
-jest.mock('../../store/actions/userActions', () => ({ getPin: jest.fn(async () => undefined) }));
+jest.mock('../../store/pinHold', () => ({ ...jest.requireActual('../../store/pinHold'), getPin: jest.fn(async () => undefined) }));
 
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../../platform/storage');
 

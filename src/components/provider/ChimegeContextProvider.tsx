@@ -1,9 +1,19 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 
 import { chimegeSound, type VoiceAudio } from '../../api/speech';
 import { type RequestFailure, useRequest } from '../../hooks/useRequest';
-import { ChimegeOverlay } from '../views/voice/ChimegeOverlay';
 import { useVoiceRecorder } from '../views/voice/useVoiceRecorder';
 
 export type { VoiceAudio } from '../../api/speech';
@@ -31,6 +41,11 @@ export const ChimegeContext = createContext<ChimegeContextValue | null>(null);
 export const useVoiceOverlay = (): ChimegeContextValue | null => useContext(ChimegeContext);
 
 const FADE_MS = 200;
+
+// The overlay's code arrives the first time the assistant is opened, not at start-up.
+const ChimegeOverlay = lazy(() =>
+  import('../views/voice/ChimegeOverlay').then((m) => ({ default: m.ChimegeOverlay })),
+);
 
 const fadeTo = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: FADE_MS, easing: Easing.ease, useNativeDriver: false });
@@ -93,16 +108,18 @@ export function ChimegeContextProvider({ children }: { children: ReactNode }) {
       <View style={styles.root}>
         {children}
         {visible ? (
-          <ChimegeOverlay
-            key={opening}
-            from={from}
-            fade={fade}
-            cOpacity={spinner}
-            stops={stops}
-            onStartRecord={recorder.onStartRecord}
-            onStopRecord={onStopRecord}
-            onClose={close}
-          />
+          <Suspense fallback={null}>
+            <ChimegeOverlay
+              key={opening}
+              from={from}
+              fade={fade}
+              cOpacity={spinner}
+              stops={stops}
+              onStartRecord={recorder.onStartRecord}
+              onStopRecord={onStopRecord}
+              onClose={close}
+            />
+          </Suspense>
         ) : null}
       </View>
     </ChimegeContext.Provider>

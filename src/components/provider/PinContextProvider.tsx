@@ -6,7 +6,7 @@ import { getInfo } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { dropHeldPin } from '../../store/pinHold';
 import { useAlert } from './AlertContextProvider';
-import { PinCheck } from './components/PinCheck';
+import { PinCheck, preloadPinSheet } from './components/PinCheck';
 import { pinBlockedAlert } from './components/pinBlockedAlert';
 import { PinCheckState } from './pinCheckState';
 
@@ -64,6 +64,8 @@ export function PinContextProvider({ children }: { children?: ReactNode }) {
   // A PIN left stored by an earlier run belongs to no confirmation of this one.
   useEffect(() => {
     void dropHeldPin().catch(() => undefined);
+    // The sheet's code comes after start-up, before anyone is likely to ask for a PIN.
+    void preloadPinSheet().catch(() => undefined);
   }, []);
 
   const setModalVisible = useCallback((visible: boolean) => {

@@ -16,8 +16,7 @@ import { useLaunch } from '../useLaunch';
 jest.mock('../../api/auth', () => ({ ...jest.requireActual('../../api/auth'), refreshToken: jest.fn() }));
 jest.mock('../../api/transaction', () => ({ ...jest.requireActual('../../api/transaction'), getInvoice: jest.fn() }));
 jest.mock('../../api/payment', () => ({ ...jest.requireActual('../../api/payment'), ecommerce: jest.fn() }));
-jest.mock('../../i18n/i18nSetup', () => ({
-  ...jest.requireActual('../../i18n/i18nSetup'),
+jest.mock('../launch/translationDownload', () => ({
   setTranslation: jest.fn(async () => undefined),
   setPrevious: jest.fn(async () => undefined),
 }));
@@ -25,7 +24,7 @@ jest.mock('../../i18n/i18nSetup', () => ({
 const { refreshToken } = jest.requireMock<{ refreshToken: jest.Mock }>('../../api/auth');
 const { ecommerce } = jest.requireMock<{ ecommerce: jest.Mock }>('../../api/payment');
 const { getInvoice } = jest.requireMock<{ getInvoice: jest.Mock }>('../../api/transaction');
-const translator = jest.requireMock<{ setTranslation: jest.Mock; setPrevious: jest.Mock }>('../../i18n/i18nSetup');
+const translator = jest.requireMock<{ setTranslation: jest.Mock; setPrevious: jest.Mock }>('../launch/translationDownload');
 
 const intro = { index: 0, routes: [{ name: 'IntroNav' }] };
 const tabs = { index: 0, routes: [{ name: 'MainTabNav' }] };
@@ -259,6 +258,8 @@ describe('root listeners', () => {
     const { navigate } = launch();
     await advance(700);
     fakePush.openFrom({ data: { VIEW_ID: 'invoice', INDIVIDUALID: '1002', RTRANAMT: '5000', RNAME: 'Сараа' } });
+    // The store's money actions arrive with the first message that needs them.
+    await advance(0);
     expect(getInvoice).toHaveBeenCalledTimes(1);
     await advance(500);
     expect(navigate).toHaveBeenCalledWith('TransNav', expect.objectContaining({ screen: 'TransactionSend' }));

@@ -3,6 +3,7 @@ import type { EComInfo } from '../../navigation/params';
 import { amountText, idText, plainText } from '../../navigation/payloadRules';
 import { deviceStore } from '../../platform/storage';
 import { endSession, isSessionRefusal, type LaunchContext } from './launchContext';
+import { USER_INFO_KEY } from '../../constants/storeKeys';
 
 /** The merchant order of a waiting invoice {i, a, m}; none when a field is not of its form. */
 export function invoiceOrder(record: Record<string, unknown>): EComInfo | undefined {
@@ -20,7 +21,7 @@ export function invoiceOrder(record: Record<string, unknown>): EComInfo | undefi
  */
 export async function checkPendingInvoice(context: LaunchContext): Promise<void> {
   try {
-    const stored = await deviceStore.getItem('@userInfo');
+    const stored = await deviceStore.getItem(USER_INFO_KEY);
     if (!stored) return;
     const user: unknown = JSON.parse(stored);
     const individualId = typeof user === 'object' && user !== null ? (user as { individualId?: unknown }).individualId : undefined;

@@ -4,10 +4,11 @@ import { deviceStore } from '../../platform/storage';
 import { setBiometrics } from '../../store/actions/userActions';
 import { checkPendingInvoice } from './checkPendingInvoice';
 import { endSession, isSessionRefusal, type LaunchContext } from './launchContext';
+import { TOKEN_KEY } from '../../constants/storeKeys';
 
 async function storedToken(): Promise<string | null> {
   try {
-    return await deviceStore.getItem('@token');
+    return await deviceStore.getItem(TOKEN_KEY);
   } catch {
     // A device store that cannot be read holds no session the app could use: sign in again.
     return null;

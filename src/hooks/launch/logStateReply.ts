@@ -1,6 +1,7 @@
 import { device } from '../../platform/device';
 import { deviceStore } from '../../platform/storage';
 import { watch, type WatchEntry } from '../../platform/watch';
+import { DEVICE_ID_KEY, TOKEN_KEY, USER_INFO_KEY } from '../../constants/storeKeys';
 
 /** What the paired watch is told of the session. */
 export interface LogStateReply {
@@ -19,9 +20,9 @@ export interface LogStateReply {
  * the store cannot be read or the stored record is not a record.
  */
 export async function logStateReply(): Promise<LogStateReply> {
-  const token = await deviceStore.getItem('@token');
-  const uuid = await deviceStore.getItem('@uuid');
-  const userInfo = await deviceStore.getItem('@userInfo');
+  const token = await deviceStore.getItem(TOKEN_KEY);
+  const uuid = await deviceStore.getItem(DEVICE_ID_KEY);
+  const userInfo = await deviceStore.getItem(USER_INFO_KEY);
   const regular = await deviceStore.getItem('@mostTransaction');
 
   let user: string | null = null;

@@ -1,7 +1,7 @@
-import { setPrevious, setTranslation } from '../../i18n/i18nSetup';
-import { TRANSLATION_CACHE_KEY, TRANSLATION_DATE_KEY } from '../../i18n/storageKeys';
+import { TRANSLATION_CACHE_KEY, TRANSLATION_DATE_KEY } from '../../constants/storeKeys';
 import { translationIsStale } from '../../i18n/translationIsStale';
 import { deviceStore } from '../../platform/storage';
+import { setPrevious, setTranslation } from './translationDownload';
 
 /**
  * Downloads the server's texts when the last check is more than 3 days old. The time is stored

@@ -1,27 +1,25 @@
 import type { fakeStore as FakeStore } from '../../platform/storage/fake';
 
 // A small built-in table, so each case shows which table a text came from.
-jest.mock('../languageData', () => ({
-  languageData: {
-    mn: {
-      general: {
-        success: 'Амжилттай',
-        onlyBuiltIn: 'Зөвхөн апп',
-        accountSelectionGuideCard: '',
-        raw: '{{name}} $t(general:success)',
-      },
-    },
-    en: {
-      general: {
-        success: 'Success',
-        onlyBuiltIn: 'Built-in only',
-        englishOnly: 'English only',
-        accountSelectionGuideCard: '',
-        raw: '{{name}} $t(general:success)',
-      },
-    },
-    cn: { general: { success: '成功', onlyBuiltIn: '仅应用', accountSelectionGuideCard: '' } },
+jest.mock('../languages/mn', () => ({
+  mn: {
+    success: 'Амжилттай',
+    onlyBuiltIn: 'Зөвхөн апп',
+    accountSelectionGuideCard: '',
+    raw: '{{name}} $t(general:success)',
   },
+}));
+jest.mock('../languages/en', () => ({
+  en: {
+    success: 'Success',
+    onlyBuiltIn: 'Built-in only',
+    englishOnly: 'English only',
+    accountSelectionGuideCard: '',
+    raw: '{{name}} $t(general:success)',
+  },
+}));
+jest.mock('../languages/cn', () => ({
+  cn: { success: '成功', onlyBuiltIn: '仅应用', accountSelectionGuideCard: '' },
 }));
 
 jest.mock('../../api/utility', () => ({ translationList: jest.fn() }));
@@ -38,7 +36,8 @@ async function launch(stored: Record<string, string> = {}) {
   await setup.i18nReady;
   // The language write is not awaited by the detector.
   await Promise.resolve();
-  return { ...setup, fakeStore, translationList };
+  const steps = jest.requireActual<typeof import('../../hooks/launch/translationDownload')>('../../hooks/launch/translationDownload');
+  return { ...setup, ...steps, fakeStore, translationList };
 }
 
 const serverList = {
@@ -94,6 +93,13 @@ describe('translator at launch', () => {
     expect(translate('general:success')).toBe('Амжилттай');
   });
 
+  it('holds the built-in texts of the language in use only, until another is chosen', async () => {
+    const { i18n, changeLanguage, translate } = await launch();
+    expect(i18n.getResource('en', 'general', 'englishOnly')).toBeUndefined();
+    await changeLanguage('en');
+    expect(translate('general:englishOnly')).toBe('English only');
+  });
+
   it('keeps a changed language across a restart', async () => {
     const first = await launch();
     await first.changeLanguage('cn');
@@ -124,9 +130,11 @@ describe('setTranslation', () => {
     // Keys the list lacks, or has no text for, keep the built-in text.
     expect(translate('general:onlyBuiltIn')).toBe('Built-in only');
     expect(translate('general:noEnglish')).toBe('noEnglish');
+    // Mongolian's built-in texts arrive only now, under the server's.
     await changeLanguage('mn');
     expect(translate('general:noEnglish')).toBe('Англигүй');
     expect(translate('general:onlyBuiltIn')).toBe('Зөвхөн апп');
+    expect(translate('general:success')).toBe('Сервер амжилттай');
 
     // The cache holds the server's texts alone, languages in the order mn, en, cn.
     const cached = fakeStore.values.get('languageData')!;

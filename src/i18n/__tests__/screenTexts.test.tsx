@@ -2,15 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { changeLanguage, i18nReady, setTranslation } from '../i18nSetup';
+import { setTranslation } from '../../hooks/launch/translationDownload';
+import { changeLanguage, i18nReady } from '../i18nSetup';
 import { lineBreaks } from '../lineBreaks';
 
-jest.mock('../languageData', () => ({
-  languageData: {
-    mn: { general: { success: 'Амжилттай', masterDesc: 'Мастер карт\\nдэлхий даяар' } },
-    en: { general: { success: 'Success', masterDesc: 'Mastercard\\nworldwide' } },
-    cn: { general: { success: '成功' } },
-  },
+jest.mock('../languages/mn', () => ({
+  mn: { success: 'Амжилттай', masterDesc: 'Мастер карт\\nдэлхий даяар' },
+}));
+jest.mock('../languages/en', () => ({
+  en: { success: 'Success', masterDesc: 'Mastercard\\nworldwide' },
+}));
+jest.mock('../languages/cn', () => ({
+  cn: { success: '成功' },
 }));
 
 jest.mock('../../api/utility', () => ({

@@ -1,7 +1,8 @@
 import { translationItems } from '../../../sandbox/routes/utility';
 import { scriptedApi } from '../../../test/scriptedServer';
 import type { fakeStore as FakeStore } from '../../platform/storage/fake';
-import { changeLanguage, i18nReady, setTranslation, translate } from '../i18nSetup';
+import { setTranslation } from '../../hooks/launch/translationDownload';
+import { changeLanguage, i18nReady, translate } from '../i18nSetup';
 import { languageData } from '../languageData';
 
 jest.mock('../../store/actions/userActions', () => ({ getPin: jest.fn(async () => undefined) }));

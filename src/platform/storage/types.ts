@@ -1,3 +1,4 @@
+import { CARD_LIST_KEY, CHECK_PIN_KEY, REFRESH_TOKEN_KEY, TOKEN_KEY, USER_DATA_KEY, USER_INFO_KEY } from '../../constants/storeKeys';
 /** The device store: text values by key. */
 export interface DeviceStore {
   getItem(key: string): Promise<string | null>;
@@ -7,12 +8,12 @@ export interface DeviceStore {
 
 /** Keys whose values are secrets; on a phone they live in the system's secure store. */
 export const secretKeys: readonly string[] = [
-  '@token',
-  '@refreshToken',
-  '@userData',
-  '@userInfo',
-  '@checkPin',
-  '@cardList',
+  TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
+  USER_DATA_KEY,
+  USER_INFO_KEY,
+  CHECK_PIN_KEY,
+  CARD_LIST_KEY,
 ];
 
 export const isSecretKey = (key: string): boolean => secretKeys.includes(key);

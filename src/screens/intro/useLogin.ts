@@ -6,7 +6,7 @@ import { getUserInfo } from '../../api/information';
 import { useAlert } from '../../components/provider/AlertContextProvider';
 import { type Palette, ThemeChoice, type ThemeName } from '../../constants/styles';
 import { type RequestFailure, useRequest, useScreenNavigation } from '../../hooks/useRequest';
-import { setTranslation } from '../../i18n/i18nSetup';
+import { setTranslation } from '../../hooks/launch/translationDownload';
 import type { RootStackParamList, SignInOrigin } from '../../navigation/routes';
 import { appIcon } from '../../platform/appIcon';
 import { hce } from '../../platform/hce';

@@ -18,6 +18,7 @@ import type { SignInReply } from '../../store/reducers/types';
 import { IntroAlert } from './components/IntroAlert';
 import { IntroAlertText } from './components/IntroAlertText';
 import { useLogin } from './useLogin';
+import { REFRESH_TOKEN_KEY, TOKEN_KEY, USER_DATA_KEY } from '../../constants/storeKeys';
 
 export interface OtpSignInParams {
   phone: string;
@@ -28,7 +29,7 @@ export interface OtpSignInParams {
 const USER_NOT_FOUND = 'User not found';
 const UNTRUSTED = 'untrusted';
 // The session keys a sign-in stores; held back while the device's trust is open.
-const TOKEN_KEYS = ['@token', '@refreshToken', '@userData'] as const;
+const TOKEN_KEYS = [TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY] as const;
 
 const ignore = (): undefined => undefined;
 

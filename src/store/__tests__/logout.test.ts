@@ -1,4 +1,3 @@
-import { postHeader } from '../../api/header';
 import { request } from '../../api/request';
 import { fakeHce } from '../../platform/hce/fake';
 import { fakePush } from '../../platform/push/fake';
@@ -8,7 +7,6 @@ import { logout, type LogoutNavigation } from '../actions/loginActions';
 import { ThemeChoice } from '../../constants/styles';
 import { makeStore } from '../store';
 
-jest.mock('../../api/header', () => ({ postHeader: jest.fn() }));
 jest.mock('../../api/request', () => ({ request: jest.fn(), DEFAULT_LANGUAGE: 'mn' }));
 const mockOS = { value: 'android' };
 jest.mock('../../platform/os', () => ({
@@ -18,7 +16,6 @@ jest.mock('../../platform/os', () => ({
   isWeb: false,
 }));
 
-const buildHeaders = jest.mocked(postHeader);
 const send = jest.mocked(request);
 
 const signedInKeys = [
@@ -50,7 +47,6 @@ const intro = { index: 0, routes: [{ name: 'IntroNav' }] };
 beforeEach(() => {
   jest.resetAllMocks();
   mockOS.value = 'android';
-  buildHeaders.mockResolvedValue({ Authorization: 'Bearer t' });
   send.mockResolvedValue({});
 });
 
@@ -105,35 +101,30 @@ describe('logout', () => {
   describe('the server sign-out', () => {
     it('is built with the session still stored, and not waited for', async () => {
       let tokenWhenBuilt: string | undefined;
-      buildHeaders.mockImplementation(async () => {
+      // The request routine builds its headers, says so, and its reply never comes.
+      send.mockImplementation((spec) => {
         tokenWhenBuilt = fakeStore.values.get('@token');
-        return { Authorization: `Bearer ${tokenWhenBuilt}` };
+        spec.onSending?.();
+        return new Promise(() => undefined);
       });
-      send.mockReturnValue(new Promise(() => undefined));
       const store = signedInStore();
 
       await store.dispatch(logout(undefined, undefined, { userId: '5' }));
 
       expect(tokenWhenBuilt).toBe('value of @token');
-      expect(buildHeaders).toHaveBeenCalledWith({ body: '{"userId":"5"}' });
-      expect(send).toHaveBeenCalledWith({
-        method: 'POST',
-        path: expect.stringMatching(/\/auth\/signout\/p2p$/),
-        query: { language: 'en' },
-        body: { userId: '5' },
-        outside: { headers: { Authorization: 'Bearer value of @token' } },
-      });
+      expect(send).toHaveBeenCalledWith(
+        expect.objectContaining({ method: 'POST', path: '/auth/signout/p2p', body: { userId: '5' } }),
+      );
       expect(fakeStore.values.has('@token')).toBe(false);
     });
 
     it('is not sent without a body', async () => {
       await signedInStore().dispatch(logout());
-      expect(buildHeaders).not.toHaveBeenCalled();
       expect(send).not.toHaveBeenCalled();
     });
 
     it.each<[string, () => void]>([
-      ['its headers cannot be built (refused refresh)', () => buildHeaders.mockRejectedValue({ code: 403, message: 'logout' })],
+      ['its headers cannot be built (refused refresh)', () => send.mockRejectedValue({ code: 403, message: 'logout' })],
       ['the server refuses it', () => send.mockRejectedValue(new Error('offline'))],
     ])('does not stop the sign-out when %s', async (_, arrange) => {
       arrange();

@@ -1,8 +1,5 @@
 import type { SignoutBody } from '../../api/auth';
-import { postHeader } from '../../api/header';
-import { DEFAULT_LANGUAGE, request } from '../../api/request';
-import { BASE_URL } from '../../constants/settings';
-import { LANGUAGE_KEY } from '../../i18n/storageKeys';
+import { request } from '../../api/request';
 import { hce } from '../../platform/hce';
 import { deviceOS } from '../../platform/os';
 import { push } from '../../platform/push';
@@ -11,6 +8,7 @@ import { LOGIN_SUCCESS, RESET } from '../actionTypes';
 import type { ActionOf, SignInReply } from '../reducers/types';
 import type { AppThunk } from '../store';
 import { dropHeldPin } from '../pinHold';
+import { CARD_LIST_KEY, CHECK_PIN_KEY, DEVICE_ID_KEY, REFRESH_TOKEN_KEY, TOKEN_KEY, USER_DATA_KEY, USER_INFO_KEY } from '../../constants/storeKeys';
 
 export { LOGIN_SUCCESS } from '../actionTypes';
 
@@ -22,11 +20,11 @@ export const loginSuccess = (data: SignInReply): ActionOf<typeof LOGIN_SUCCESS> 
  * Left: "@rewardList", the language and the translation cache.
  */
 export const SIGN_OUT_KEYS: readonly string[] = [
-  '@token',
-  '@refreshToken',
-  '@userData',
-  '@userInfo',
-  '@cardList',
+  TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
+  USER_DATA_KEY,
+  USER_INFO_KEY,
+  CARD_LIST_KEY,
   '@creditInquire',
   '@creditPreapproved',
   '@userSettingsModel',
@@ -40,8 +38,8 @@ export const SIGN_OUT_KEYS: readonly string[] = [
   '@showCredit',
   '@nftUserId',
   '@zorvikUserNft',
-  '@uuid',
-  '@checkPin',
+  DEVICE_ID_KEY,
+  CHECK_PIN_KEY,
   'suggested',
   'mostUsed',
   'miniappData',
@@ -69,29 +67,13 @@ function fireAndForget(start: () => Promise<unknown>): void {
 
 /**
  * Builds the server sign-out with the session still stored (a due token refresh included) and
- * sends it without waiting for the reply. The request layer offers no signal for "headers
- * built" on `signout`, so the headers are made here and handed over whole.
+ * sends it without waiting for the reply: settles once the request is on its way, or has failed
+ * before (a refused refresh means the server has ended the session already).
  */
-async function startServerSignout(body: SignoutBody): Promise<void> {
-  const text = JSON.stringify(body);
-  let headers: Record<string, string>;
-  let language: string;
-  try {
-    headers = await postHeader({ body: text });
-    language = (await deviceStore.getItem(LANGUAGE_KEY)) || DEFAULT_LANGUAGE;
-  } catch {
-    // A refused refresh means the server has ended the session already.
-    return;
-  }
-  fireAndForget(() =>
-    request({
-      method: 'POST',
-      path: `${BASE_URL}/auth/signout/p2p`,
-      query: { language },
-      body,
-      outside: { headers },
-    }),
-  );
+function startServerSignout(body: SignoutBody): Promise<void> {
+  return new Promise<void>((sent) => {
+    fireAndForget(() => request({ method: 'POST', path: '/auth/signout/p2p', body, onSending: sent }).finally(sent));
+  });
 }
 
 function leaveToIntro(navigation?: LogoutNavigation, navigationRef?: LogoutNavigation): void {

@@ -14,7 +14,11 @@ import {
 } from '../actionTypes';
 import type { ActionOf, UserInfo, UserSettings } from '../reducers/types';
 import type { AppThunk } from '../store';
-import { takeHeldPin } from '../pinHold';
+import { USER_INFO_KEY } from '../../constants/storeKeys';
+
+export { USER_INFO_KEY, CHECK_PIN_KEY } from '../../constants/storeKeys';
+// The PIN header's value lives beside the PIN hold, below the request layer.
+export { getPin } from '../pinHold';
 
 export {
   SET_BIOMETRICS,
@@ -25,9 +29,6 @@ export {
   SET_VELMOPIN,
   USER_SUCCESS,
 } from '../actionTypes';
-
-export const USER_INFO_KEY = '@userInfo';
-export const CHECK_PIN_KEY = '@checkPin';
 
 export const setBiometrics = (bioType: string | null | undefined): ActionOf<typeof SET_BIOMETRICS> => ({
   type: SET_BIOMETRICS,
@@ -68,18 +69,4 @@ export async function getDeviceTokenIP(): Promise<void> {
   } catch {
     // Without a token the phone simply gets no messages until the next sign-in.
   }
-}
-
-/**
- * The PIN header's value: the PIN just confirmed at the sheet (used once), else the stored
- * user record's `pin`, else nothing. A failed read or a stored record that is not JSON rejects.
- */
-export async function getPin(): Promise<string | undefined> {
-  const checked = await takeHeldPin();
-  if (checked) return checked;
-  const stored = await deviceStore.getItem(USER_INFO_KEY);
-  if (!stored) return undefined;
-  const record: unknown = JSON.parse(stored);
-  const pin = typeof record === 'object' && record !== null ? (record as UserInfo).pin : undefined;
-  return typeof pin === 'string' || typeof pin === 'number' ? String(pin) || undefined : undefined;
 }

@@ -13,9 +13,10 @@ import {
 } from '../actionTypes';
 import type { ActionOf, CardRecord, CreditApplication, CreditOffer } from '../reducers/types';
 import type { AppThunk } from '../store';
+import { CARD_LIST_KEY } from '../../constants/storeKeys';
+export { CARD_LIST_KEY } from '../../constants/storeKeys';
 
 /** Where the card list is kept between runs (the secure store on a phone: it holds card numbers). */
-export const CARD_LIST_KEY = '@cardList';
 export const CREDIT_INQUIRE_KEY = '@creditInquire';
 export const CREDIT_PREAPPROVED_KEY = '@creditPreapproved';
 export const SHOW_CREDIT_KEY = '@showCredit';

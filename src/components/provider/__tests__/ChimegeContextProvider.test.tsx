@@ -59,7 +59,8 @@ describe('the voice overlay', () => {
   it('opens with the prompt of its context and closes on the cross without sending', async () => {
     renderVoice({ context: 'Phone' });
     fireEvent.press(screen.getByTestId('talk-Phone'));
-    expect(screen.getByText('Утасны дугаар')).toBeTruthy();
+    // The overlay's code arrives at its first opening.
+    expect(await screen.findByText('Утасны дугаар')).toBeTruthy();
     expect(screen.queryByTestId('chimege-examples')).toBeNull();
     fireEvent(screen.getByTestId('chimege-record'), 'pressIn');
     await settle();

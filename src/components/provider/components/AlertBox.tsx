@@ -6,7 +6,7 @@ import { Dimensions, Pressable, type PressableStateCallbackType, StyleSheet, Vie
 import { Colors } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
 import { SmallText } from '../../texts/SmallText';
-import type { AlertData, AlertListButton } from '../AlertContextProvider';
+import type { AlertData, AlertListButton } from '../alertTypes';
 import { AlertButtonItem, Mark } from './AlertButtonItem';
 import { ThemeLoader } from './ThemeLoader';
 

@@ -6,7 +6,7 @@ import { Colors } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
 import { SmallText } from '../../texts/SmallText';
 import { ImagePlaceholder } from '../../views/ImagePlaceholder';
-import type { AlertPicture } from '../AlertContextProvider';
+import type { AlertPicture } from '../alertTypes';
 
 /** One invited person of the invitation screen, matched to a row by its description. */
 export interface InviteEntry {

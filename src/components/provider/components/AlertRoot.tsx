@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AlertData } from '../AlertContextProvider';
+import type { AlertData } from '../alertTypes';
 import { AlertBox } from './AlertBox';
 
 // Taken once at start, as the card's resting offset below its place.

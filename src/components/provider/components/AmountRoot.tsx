@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AmountSheetState } from '../SetAmountProvider';
+import type { AmountSheetState } from '../amountTypes';
 import { AmountSheet } from './AmountSheet';
 
 export interface AmountRootProps {

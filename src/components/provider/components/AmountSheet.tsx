@@ -9,7 +9,7 @@ import { ImagePlaceholder } from '../../views/ImagePlaceholder';
 import { VibrateView } from '../../views/VibrateView';
 import { AMOUNT_MAX_LENGTH, type KeypadAmount, toKeypadAmount } from '../../views/keyboard/keypadRule';
 import { VelmoKeyboard } from '../../views/keyboard/VelmoKeyboard';
-import type { AmountSheetState } from '../SetAmountProvider';
+import type { AmountSheetState } from '../amountTypes';
 import { AmountHeader } from './AmountHeader';
 import { BillCheckPill } from './BillCheckPill';
 import { HomeInputTemp } from './HomeInputTemp';

@@ -1,6 +1,7 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Modal } from 'react-native';
 
-import { PinSheetBody } from './PinSheetBody';
+import type { PinSheetBodyProps } from './PinSheetBody';
 
 export interface PinCheckProps {
   isModalVisible: boolean;
@@ -9,15 +10,42 @@ export interface PinCheckProps {
   isTrue: (code: number | undefined, verified?: string) => void;
 }
 
+// The sheet's keypad and cipher are not part of start-up: `preloadPinSheet` fetches them once
+// the app is up, and a sheet opened before they arrive waits for them.
+let Body: ComponentType<PinSheetBodyProps> | undefined;
+let pending: Promise<ComponentType<PinSheetBodyProps>> | undefined;
+
+export function preloadPinSheet(): Promise<ComponentType<PinSheetBodyProps>> {
+  pending ??= import('./PinSheetBody').then(
+    (m) => (Body = m.PinSheetBody),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+const LazyBody = lazy(() => preloadPinSheet().then((component) => ({ default: component })));
+
 /**
  * The product-PIN sheet. Its content is drawn only while it is open, so every opening starts
  * with an empty PIN and an empty keypad.
  */
 export function PinCheck({ isModalVisible, setModalVisible, isTrue }: PinCheckProps) {
   const close = () => setModalVisible(false);
+  const Ready = Body;
   return (
     <Modal visible={isModalVisible} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
-      {isModalVisible ? <PinSheetBody close={close} isTrue={isTrue} /> : null}
+      {isModalVisible ? (
+        Ready ? (
+          <Ready close={close} isTrue={isTrue} />
+        ) : (
+          <Suspense fallback={null}>
+            <LazyBody close={close} isTrue={isTrue} />
+          </Suspense>
+        )
+      ) : null}
     </Modal>
   );
 }

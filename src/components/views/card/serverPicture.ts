@@ -1,4 +1,4 @@
-import { IMAGE_URL } from '../../../constants/configuration';
+import { IMAGE_URL } from '../../../constants/imageUrl';
 import { isSafePictureName } from '../../../utils/pictureName';
 
 /**

@@ -1,8 +1,8 @@
 import { fakeStore } from '../../../platform/storage/fake';
 import { checkTranslationAge, loadTranslationTable } from '../translationSteps';
 
-jest.mock('../../../i18n/i18nSetup', () => ({ setTranslation: jest.fn(async () => undefined), setPrevious: jest.fn(async () => undefined) }));
-const translator = jest.requireMock<{ setTranslation: jest.Mock; setPrevious: jest.Mock }>('../../../i18n/i18nSetup');
+jest.mock('../translationDownload', () => ({ setTranslation: jest.fn(async () => undefined), setPrevious: jest.fn(async () => undefined) }));
+const translator = jest.requireMock<{ setTranslation: jest.Mock; setPrevious: jest.Mock }>('../translationDownload');
 
 const DAY = 86_400_000;
 const saved = Date.parse('2025-03-01T08:00:00.000Z');

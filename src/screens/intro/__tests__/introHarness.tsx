@@ -8,6 +8,10 @@ import { fakeJwt, sessionClaims } from '../../../../test/fakeJwt';
 import { IntroNav } from '../../../navigation/IntroNav';
 import type { IntroParamList, RootStackParamList } from '../../../navigation/routes';
 import { makeStore } from '../../../store/store';
+import { preloadLazyScreens } from '../../../navigation/lazyScreen';
+
+// The stacks' screens are drawn at once, as after their chunks have arrived.
+beforeAll(() => preloadLazyScreens());
 
 // The sign-in stack as the root mounts it, with the app's overlays, for journeys through it.
 

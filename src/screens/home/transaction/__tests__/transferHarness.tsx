@@ -9,6 +9,10 @@ import { TransNav } from '../../../../navigation/TransNav';
 import type { RootStackParamList, TransParamList } from '../../../../navigation/routes';
 import { userSuccess } from '../../../../store/actions/userActions';
 import { makeStore } from '../../../../store/store';
+import { preloadLazyScreens } from '../../../../navigation/lazyScreen';
+
+// The stacks' screens are drawn at once, as after their chunks have arrived.
+beforeAll(() => preloadLazyScreens());
 
 // The transfer stack as the root mounts it, with the overlays its screens use, over a signed-in
 // customer whose PIN is usable.

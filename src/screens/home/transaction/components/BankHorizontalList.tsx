@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SmallText } from '../../../../components/texts/SmallText';
-import { appInfo } from '../../../../constants/configuration';
+import { appInfo } from '../../../../constants/appInfo';
 import { type BankRecord, bankDatas } from '../../../../constants/bankDatas';
 import { ThemeChoice } from '../../../../constants/styles';
 import { LinearGradient } from '../../../../platform/gradient';

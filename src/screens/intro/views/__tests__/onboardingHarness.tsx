@@ -29,6 +29,10 @@ import { TermsAndConditions } from '../TermsAndConditions';
 import { PhoneInput } from '../PhoneInput';
 import { VelmoPin } from '../VelmoPin';
 import { Verify } from '../Verify';
+import { preloadLazyScreens } from '../../../../navigation/lazyScreen';
+
+// The stacks' screens are drawn at once, as after their chunks have arrived.
+beforeAll(() => preloadLazyScreens());
 
 // The onboarding screens in a root stack shaped as the app's: the sign-in stack, the recovery
 // stack, the shared code screens, the settings and the main tabs, with the app's overlays.
