@@ -93,6 +93,8 @@ test('a bank customer signs in with the internet bank and a code by text message
 });
 
 test('a customer of the bank registers through the registry checks, the code, the photos and the details', async ({ page, request }) => {
+  // The whole registration in one journey: a dozen screens, each fetched on demand, three uploads.
+  test.slow();
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   await page.goto('/');
