@@ -10,6 +10,7 @@ import type { TransParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TransParamList>();
 const PayUniversal = lazyScreen(() => import('../screens/commerce/PayUniversal').then((m) => m.PayUniversal));
+const StatementHistory = lazyScreen(() => import('../screens/home/statement/StatementHistoryScreen').then((m) => m.StatementHistoryScreen));
 
 /** The money screens of the Home tab; each draws its own header. Screens of later work stand in as placeholders. */
 export function TransNav() {
@@ -18,7 +19,7 @@ export function TransNav() {
       <Stack.Screen name="Transaction" component={Transaction} />
       <Stack.Screen name="TransactionSend" component={TransactionSend} />
       <Stack.Screen name="TransactionInvoice" component={PlaceholderScreen} />
-      <Stack.Screen name="StatementHistory" component={PlaceholderScreen} />
+      <Stack.Screen name="StatementHistory" component={StatementHistory} />
       <Stack.Screen name="EditAccount" component={PlaceholderScreen} />
       <Stack.Screen name="TransactionPay" component={PlaceholderScreen} />
       <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
