@@ -10,6 +10,12 @@ import type { TransParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TransParamList>();
 const PayUniversal = lazyScreen(() => import('../screens/commerce/PayUniversal').then((m) => m.PayUniversal));
+const TransactionInvoice = lazyScreen(() => import('../screens/home/invoice/TransactionInvoice').then((m) => m.TransactionInvoice));
+const EditAccount = lazyScreen(() => import('../screens/home/invoice/EditAccount').then((m) => m.EditAccount));
+const TransactionPay = lazyScreen(() => import('../screens/home/invoice/TransactionPay').then((m) => m.TransactionPay));
+const InvoiceSent = lazyScreen(() => import('../screens/home/invoice/InvoiceSent').then((m) => m.InvoiceSent));
+const TransactionHistory = lazyScreen(() => import('../screens/home/history/TransactionHistory').then((m) => m.TransactionHistory));
+const TransactionStatement = lazyScreen(() => import('../screens/home/history/TransactionStatement').then((m) => m.TransactionStatement));
 const StatementHistory = lazyScreen(() => import('../screens/home/statement/StatementHistoryScreen').then((m) => m.StatementHistoryScreen));
 
 /** The money screens of the Home tab; each draws its own header. Screens of later work stand in as placeholders. */
@@ -18,13 +24,13 @@ export function TransNav() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Transaction" component={Transaction} />
       <Stack.Screen name="TransactionSend" component={TransactionSend} />
-      <Stack.Screen name="TransactionInvoice" component={PlaceholderScreen} />
+      <Stack.Screen name="TransactionInvoice" component={TransactionInvoice} />
       <Stack.Screen name="StatementHistory" component={StatementHistory} />
-      <Stack.Screen name="EditAccount" component={PlaceholderScreen} />
-      <Stack.Screen name="TransactionPay" component={PlaceholderScreen} />
-      <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
-      <Stack.Screen name="TransactionStatement" component={PlaceholderScreen} />
-      <Stack.Screen name="InvoiceSent" component={PlaceholderScreen} />
+      <Stack.Screen name="EditAccount" component={EditAccount} />
+      <Stack.Screen name="TransactionPay" component={TransactionPay} />
+      <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
+      <Stack.Screen name="TransactionStatement" component={TransactionStatement} />
+      <Stack.Screen name="InvoiceSent" component={InvoiceSent} />
       <Stack.Screen name="PayUniversal" component={PayUniversal} initialParams={{ type: 'primary' }} />
       <Stack.Screen name="ConversationDetail" component={PlaceholderScreen} />
       <Stack.Screen name="GiftDetail" component={GiftDetailScreen} />

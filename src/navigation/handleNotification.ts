@@ -1,4 +1,3 @@
-import { deviceStore } from '../platform/storage';
 import type { EComInfo, NotificationData } from './params';
 import { amountText, digitsText, idText, picturePath, plainText } from './payloadRules';
 import type { RootNavigationRef } from './rootNavigationRef';
@@ -77,14 +76,9 @@ function chat(data: NotificationData): Route | undefined {
   if (!idText(data.conversationId)) return undefined;
   if (data.individualId !== undefined && !digitsText(data.individualId)) return undefined;
   return {
-    async open(navigation) {
-      let token: string | undefined;
-      try {
-        token = (await deviceStore.getItem('@token')) ?? undefined;
-      } catch {
-        token = undefined;
-      }
-      navigation.navigate('TransNav', { screen: 'ConversationDetail', params: { itemFromNotif: data, token } });
+    // No token rides in the route: the conversation's socket reads it from the session when it connects.
+    open(navigation) {
+      navigation.navigate('TransNav', { screen: 'ConversationDetail', params: { itemFromNotif: data } });
     },
   };
 }

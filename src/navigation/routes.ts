@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountBookRecord } from '../api/account';
+import type { ConversationRecord } from '../api/chat';
 import type { RegisterRequest } from '../api/register';
-import type { TransactionRecord } from '../api/transaction';
+import type { InvoiceRecord, TransactionRecord } from '../api/transaction';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
 import type { PhoneInputParams, VerifyParams } from '../screens/intro/views/routeParams';
 import type { AmountOpener, EComInfo, NotificationData, PayUniversalParams, TransactionItem } from './params';
@@ -80,11 +81,11 @@ export type TransParamList = {
     request: { id?: string | number; invoiceNumber?: string };
     remark?: string;
   };
-  TransactionHistory: Record<string, unknown> | undefined;
-  TransactionStatement: Record<string, unknown> | undefined;
-  InvoiceSent: Record<string, unknown> | undefined;
+  TransactionHistory: { item: TransactionRecord };
+  TransactionStatement: { info: TransactionRecord };
+  InvoiceSent: { item: InvoiceRecord };
   PayUniversal: PayUniversalParams;
-  ConversationDetail: { item?: unknown; itemFromNotif?: NotificationData; token?: string };
+  ConversationDetail: { item?: ConversationRecord; itemFromNotif?: NotificationData };
   GiftDetail: { giftData: TransactionRecord };
   GiftSent: { giftData: TransactionRecord };
 };

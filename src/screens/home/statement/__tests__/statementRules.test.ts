@@ -1,3 +1,4 @@
+import type { TransactionRecord } from '../../../../api/transaction';
 import {
   currencyFlags,
   getStatementRequest,
@@ -30,7 +31,7 @@ describe('the statement query', () => {
 });
 
 describe('the sections of a first page', () => {
-  const page = (content: object[]) => ({ content, pageable: { last: true } });
+  const page = (content: TransactionRecord[]) => ({ content, pageable: { last: true } });
   it('lists received invoices, open sent invoices and transactions, gifts apart', () => {
     const { data, gift } = sectionsOf(
       [
