@@ -10,6 +10,7 @@ import { authRoutes } from './auth';
 import { assetRoutes } from './asset';
 import { billerRoutes } from './biller';
 import { cardMoneyRoutes, cardRoutes } from './card';
+import { chatRoutes } from './chat';
 import { collectiveRoutes } from './collective';
 import { commerceRoutes } from './commerce';
 import { GIFT_PICTURE_ROUTE, giftRoutes } from './gifts';
@@ -130,5 +131,6 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   collectiveRoutes(app, context);
   giftRoutes(app, context);
   utilityRoutes(app, context);
+  chatRoutes(app, context);
   onboardingRoutes(app, context);
 }

@@ -5,7 +5,6 @@ import { GiftSent } from '../screens/home/transaction/gifts/GiftSent';
 import { Transaction } from '../screens/home/transaction/Transaction';
 import { TransactionSend } from '../screens/home/transaction/TransactionSend';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TransParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TransParamList>();
@@ -16,9 +15,10 @@ const TransactionPay = lazyScreen(() => import('../screens/home/invoice/Transact
 const InvoiceSent = lazyScreen(() => import('../screens/home/invoice/InvoiceSent').then((m) => m.InvoiceSent));
 const TransactionHistory = lazyScreen(() => import('../screens/home/history/TransactionHistory').then((m) => m.TransactionHistory));
 const TransactionStatement = lazyScreen(() => import('../screens/home/history/TransactionStatement').then((m) => m.TransactionStatement));
+const ConversationDetail = lazyScreen(() => import('../screens/home/chat/ConversationDetail').then((m) => m.ConversationDetail));
 const StatementHistory = lazyScreen(() => import('../screens/home/statement/StatementHistoryScreen').then((m) => m.StatementHistoryScreen));
 
-/** The money screens of the Home tab; each draws its own header. Screens of later work stand in as placeholders. */
+/** The money screens of the Home tab; each draws its own header. */
 export function TransNav() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -32,7 +32,7 @@ export function TransNav() {
       <Stack.Screen name="TransactionStatement" component={TransactionStatement} />
       <Stack.Screen name="InvoiceSent" component={InvoiceSent} />
       <Stack.Screen name="PayUniversal" component={PayUniversal} initialParams={{ type: 'primary' }} />
-      <Stack.Screen name="ConversationDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="ConversationDetail" component={ConversationDetail} />
       <Stack.Screen name="GiftDetail" component={GiftDetailScreen} />
       <Stack.Screen name="GiftSent" component={GiftSent} />
     </Stack.Navigator>
