@@ -25,7 +25,7 @@ const page = (from: number, count: number, last = false) => ({ body: { content: 
 const statementAsks = () =>
   api.server.received
     .filter((request) => `${request.method} ${request.url.split('?')[0]}` === STATEMENT)
-    .map((request) => ({ page: new URL(request.url, 'http://x').searchParams.get('page'), ...(JSON.parse(request.body) as Record<string, string>) }));
+    .map((request) => ({ page: new URL(request.url, 'http://x').searchParams.get('page'), ...(JSON.parse(request.body) as { startDate: string; endDate: string; keyword?: string }) }));
 
 async function open() {
   const store = makeStore();
