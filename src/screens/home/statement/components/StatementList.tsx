@@ -55,6 +55,8 @@ export function StatementList({ data, request, latestSearch, clearSearch, setDat
   const onEndReached = () => {
     if (paging.current.round !== round) paging.current = { round, counter: 1, last: undefined };
     if (paging.current.last?.pageable?.last === true || laterState.loading) return;
+    // Later pages follow a first page; placeholders are not one.
+    if (!data.data.some((section) => section.title === 'general:transaction')) return;
     const month = date ? monthText(date) : undefined;
     void askLater({ round, query: getStatementRequest(pageQuery(paging.current.counter), latestSearch.current ?? '', month) });
   };
