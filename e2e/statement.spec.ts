@@ -24,7 +24,12 @@ async function homeOf(browser: Browser, request: Parameters<typeof signedInAs>[1
   const context = await browser.newContext();
   const page = await context.newPage();
   await signedInAs(page, request, customer.phone);
-  await page.addInitScript((code) => localStorage.setItem('user-language', code), language);
+  await page.addInitScript((code) => {
+    // Only before the first load: the test changes the language itself later.
+    if (sessionStorage.getItem('language-set')) return;
+    sessionStorage.setItem('language-set', 'yes');
+    localStorage.setItem('user-language', code);
+  }, language);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   return page;
