@@ -69,6 +69,7 @@ export function StatementSearch({ date, chatPress, onDate, onClear, onSubmitEdit
           accessibilityRole="button"
           accessibilityLabel={focused ? 'clear' : 'filter'}
           accessibilityState={{ selected: !!date }}
+          aria-selected={!!date}
           onPress={onFilter}
           style={[styles.filter, !focused && !!date && { backgroundColor: hexToRGB(theme.primary, 0.2) }]}
         >
@@ -80,6 +81,7 @@ export function StatementSearch({ date, chatPress, onDate, onClear, onSubmitEdit
         accessibilityRole="button"
         accessibilityLabel={t('general:chat')}
         accessibilityState={{ selected: index === 1 }}
+        aria-selected={index === 1}
         onPress={onChat}
         style={[styles.chat, { backgroundColor: index === 1 ? theme.primary : Colors.registerComponentBackground }]}
       >
