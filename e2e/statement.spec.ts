@@ -1,5 +1,6 @@
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 
+import { seedCustomers } from '../sandbox/seed';
 import { resetSandbox } from './sandbox';
 import { signedInAs } from './session';
 
@@ -42,6 +43,21 @@ async function toFirstRegular(page: Page, amount: string[], action: 'home-send' 
   await expect(page.getByTestId('transaction-screen')).toBeVisible();
   await page.getByTestId('regular-list-item-0').click();
   if (action === 'home-invoice') await page.getByTestId('recipient-continue').click();
+}
+
+/** The main account's balance as the seed starts it. */
+function startBalance(phone: string): number {
+  const customer = seedCustomers.find((seeded) => seeded.phone === phone);
+  return customer?.accounts.find((account) => account.accountId === customer.account)?.balance ?? 0;
+}
+
+/** The Home pill's balance, after the gate. */
+async function expectBalance(page: Page, pin: string, expected: number): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('balance-pill').click();
+  await confirmPin(page, pin);
+  const amount = page.getByTestId('balance-pill-amount');
+  await expect.poll(async () => Number((await amount.innerText()).replace(/[^0-9]/g, '')), { timeout: 10_000 }).toBe(expected);
 }
 
 async function openStatement(page: Page): Promise<Locator> {
@@ -192,6 +208,8 @@ test('a text sent in a conversation appears on the other side without a reload; 
   await expect(bold.getByTestId('transaction-status-check')).toBeVisible();
   // The transfer shows in the open conversation on the other side.
   await expect(saraa.getByTestId('chat-message-other').filter({ hasText: '7,000' })).toBeVisible();
+  await expectBalance(saraa, SARAA.pin, startBalance(SARAA.phone) + 7000);
+  await expectBalance(bold, BOLD.pin, startBalance(BOLD.phone) - 7000);
   await bold.context().close();
   await saraa.context().close();
 });
