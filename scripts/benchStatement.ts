@@ -25,6 +25,7 @@ const TARGET_PAGE = 30;
 const PHONE = '88110001';
 
 const pad = (value: number) => String(value).padStart(2, '0');
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function rows(): Record<string, unknown>[] {
   const now = Date.now();
@@ -46,10 +47,24 @@ function rows(): Record<string, unknown>[] {
   });
 }
 
-/** Milliseconds until the row with this remark is in the document. */
-async function rowShown(page: Page, index: number, since: number): Promise<number> {
-  await page.getByText(`Row ${index}`, { exact: false }).first().waitFor({ timeout: 30_000 });
-  return performance.now() - since;
+/** The moment the row with this remark is in the document. */
+async function rowShown(page: Page, index: number): Promise<number> {
+  await page.getByText(new RegExp(`- Row ${index}$`)).first().waitFor({ timeout: 30_000 });
+  return performance.now();
+}
+
+/** Scrolls the list's own scroller to its end, from a little above it, so that the list sees an end reached. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('statement-list').evaluate((element) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    ) as HTMLElement | undefined;
+    const target = scroller ?? (element as HTMLElement);
+    target.scrollTop = Math.max(0, target.scrollHeight - target.clientHeight - 400);
+    target.dispatchEvent(new Event('scroll'));
+    target.scrollTop = target.scrollHeight;
+    target.dispatchEvent(new Event('scroll'));
+  });
 }
 
 export async function benchStatement(): Promise<void> {
@@ -72,6 +87,8 @@ export async function benchStatement(): Promise<void> {
     if (!customer) throw new Error(`no seeded customer ${PHONE}`);
     const user = userRecord(customer);
     const all = rows();
+    // When each page's reply left here: a page's cost is from then until its first row is drawn.
+    const served = new Map<number, number>();
     const context = await browser.newContext();
     await context.route(`${apiBase}/**`, async (route) => {
       const url = new URL(route.request().url());
@@ -79,6 +96,7 @@ export async function benchStatement(): Promise<void> {
         const number = Number(url.searchParams.get('page') ?? '0');
         const content = all.slice(number * PAGE, (number + 1) * PAGE);
         await route.fulfill({ json: { content, pageable: { last: (number + 1) * PAGE >= ROWS } } });
+        if (!served.has(number)) served.set(number, performance.now());
         return;
       }
       const forwarded = await route.fetch({ url: `${origin}/api${url.pathname.slice(new URL(apiBase).pathname.length)}${url.search}` });
@@ -100,31 +118,31 @@ export async function benchStatement(): Promise<void> {
 
     const opened = performance.now();
     await page.getByTestId('home-statement').click();
-    const firstPage = await rowShown(page, 1, opened);
+    const firstPage = (await rowShown(page, 1)) - opened;
 
-    const list = page.getByTestId('statement-list');
     const pageCosts: number[] = [];
     const start = performance.now();
     for (let next = 1; next < TARGET_PAGE; next += 1) {
-      const asked = performance.now();
-      // The list's end: the browser scrolls the list's own scroller to its bottom.
-      await list.evaluate((element) => {
-        const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
-          (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-        ) as HTMLElement | undefined;
-        (scroller ?? element).scrollTop = (scroller ?? element).scrollHeight;
-      });
-      pageCosts.push(await rowShown(page, next * PAGE + 1, asked));
+      // An end reached while the previous page still loads is not heard again: scroll until asked.
+      const deadline = performance.now() + 30_000;
+      while (!served.has(next)) {
+        if (performance.now() > deadline) throw new Error(`page ${next} was never asked for`);
+        await scrollToEnd(page);
+        await page.waitForTimeout(50);
+      }
+      pageCosts.push((await rowShown(page, next * PAGE + 1)) - (served.get(next) ?? 0));
     }
     const toPage30 = performance.now() - start;
     const drawnRows = await page.getByTestId('statement-item').count();
 
-    const first = pageCosts[0];
-    const last = pageCosts[pageCosts.length - 1];
+    // Three pages at each end, so that one busy moment of the machine does not decide.
+    const first = median(pageCosts.slice(0, 3));
+    const last = median(pageCosts.slice(-3));
     process.stdout.write(`statement, first page drawn       ${firstPage.toFixed(0).padStart(6)} ms\n`);
     process.stdout.write(`statement, pages 1–29 scrolled     ${toPage30.toFixed(0).padStart(6)} ms to reach page ${TARGET_PAGE}\n`);
+    process.stdout.write(`statement, page draw after reply   ${median(pageCosts).toFixed(0).padStart(6)} ms median of pages 1–29\n`);
     process.stdout.write(
-      `statement, page 30 against page 1  ${last.toFixed(0)} ms / ${first.toFixed(0)} ms = ${(last / first).toFixed(2)}× (target: at most 2×); ` +
+      `statement, pages 28–30 against 2–4 ${last.toFixed(0)} ms / ${first.toFixed(0)} ms = ${(last / first).toFixed(2)}× (target: at most 2×); ` +
         `${drawnRows} of ${TARGET_PAGE * PAGE} rows in the document\n`,
     );
     if (last > 2 * first) process.exitCode = 1;
