@@ -208,8 +208,11 @@ test('a text sent in a conversation appears on the other side without a reload; 
   await expect(bold.getByTestId('transaction-status-check')).toBeVisible();
   // The transfer shows in the open conversation on the other side.
   await expect(saraa.getByTestId('chat-message-other').filter({ hasText: '7,000' })).toBeVisible();
-  await expectBalance(saraa, SARAA.pin, startBalance(SARAA.phone) + 7000);
+  // The sender's balance is 7,000 lower; the receiver (a lite user, without the balance pill) has it on top of her statement.
   await expectBalance(bold, BOLD.pin, startBalance(BOLD.phone) - 7000);
+  await saraa.goto('/');
+  const list = await openStatement(saraa);
+  await expect(rowsUnder(list, 'Transaction').first().getByTestId('statement-item-amount')).toHaveText(/^\+7,000/);
   await bold.context().close();
   await saraa.context().close();
 });
