@@ -53,18 +53,15 @@ async function rowShown(page: Page, index: number): Promise<number> {
   return performance.now();
 }
 
-/** Scrolls the list's own scroller to its end, from a little above it, so that the list sees an end reached. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('statement-list').evaluate((element) => {
+/** Scrolls the list's own scroller to its end, or (`back`) a little above it, so that a new end can be reached. */
+async function scrollToEnd(page: Page, back: boolean): Promise<void> {
+  await page.getByTestId('statement-list').evaluate((element, up) => {
     const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
       (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
     ) as HTMLElement | undefined;
     const target = scroller ?? (element as HTMLElement);
-    target.scrollTop = Math.max(0, target.scrollHeight - target.clientHeight - 400);
-    target.dispatchEvent(new Event('scroll'));
-    target.scrollTop = target.scrollHeight;
-    target.dispatchEvent(new Event('scroll'));
-  });
+    target.scrollTop = up ? Math.max(0, target.scrollHeight - target.clientHeight - 400) : target.scrollHeight;
+  }, back);
 }
 
 export async function benchStatement(): Promise<void> {
@@ -125,10 +122,22 @@ export async function benchStatement(): Promise<void> {
     for (let next = 1; next < TARGET_PAGE; next += 1) {
       // An end reached while the previous page still loads is not heard again: scroll until asked.
       const deadline = performance.now() + 30_000;
+      let tries = 0;
       while (!served.has(next)) {
-        if (performance.now() > deadline) throw new Error(`page ${next} was never asked for`);
-        await scrollToEnd(page);
-        await page.waitForTimeout(50);
+        if (performance.now() > deadline) {
+          const shape = await page.getByTestId('statement-list').evaluate((element) =>
+            [element, ...Array.from(element.querySelectorAll('*'))]
+              .filter((node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1)
+              .map((node) => `${(node as HTMLElement).dataset.testid ?? node.tagName}:${node.scrollHeight}/${node.clientHeight}/${getComputedStyle(node).overflowY}`)
+              .slice(0, 5)
+              .join(' '),
+          );
+          throw new Error(`page ${next} was never asked for (served ${[...served.keys()].join(',')}; scrollers ${shape})`);
+        }
+        // Every fourth try steps back first, so the list sees the end anew.
+        await scrollToEnd(page, tries % 4 === 3);
+        tries += 1;
+        await page.waitForTimeout(100);
       }
       pageCosts.push((await rowShown(page, next * PAGE + 1)) - (served.get(next) ?? 0));
     }
