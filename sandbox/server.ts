@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { failure } from './bank/errors';
 import { createContext, type SandboxContext } from './context';
 import { apiRoutes } from './routes/api';
+import { chatSocket } from './routes/chatSocket';
 import { commerceControlRoutes } from './routes/commerce';
 import { controlRoutes } from './routes/control';
 import { miniAppPages } from './routes/miniAppPages';
@@ -28,6 +29,7 @@ export async function buildSandbox(
   const webRoot = options.webRoot ?? defaultWebRoot;
 
   controlRoutes(app, context);
+  chatSocket(app.server, context);
   commerceControlRoutes(app, context);
   nftPartnerRoutes(app, context);
   miniAppPages(app, context);

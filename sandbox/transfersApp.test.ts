@@ -107,7 +107,7 @@ describe('the app\'s transfers against the sandbox bank', () => {
     expect(isApiError(failure) && failure.code).toBe(OUTCOME_UNKNOWN);
     expect(await getBalance({ accountId: '5010001001' })).toMatchObject({ availBal: 1_250_000 - 3200 });
     const page = await getStatement({ query: '?page=0&size=30', startDate: '2000-01-01', endDate: '2999-12-31' });
-    expect(page.content?.filter((record) => record.amount === 3000)).toHaveLength(1);
+    expect(page.content?.filter((record) => record.amount === 3000 && record.type === 'IBT')).toHaveLength(1);
   });
 
   it('deletes an account-book entry by its id', async () => {

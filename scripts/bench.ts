@@ -140,7 +140,13 @@ async function webStart(): Promise<void> {
   await benchWebStart();
 }
 
-// Each part reports its own failure; a failed part does not keep the other from running.
+// The statement list in the web build, page by page.
+async function statement(): Promise<void> {
+  const { benchStatement } = await import('./benchStatement');
+  await benchStatement();
+}
+
+// Each part reports its own failure; a failed part does not keep the others from running.
 main()
   .catch((error: unknown) => {
     process.stderr.write(`bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
@@ -149,5 +155,10 @@ main()
   .then(webStart)
   .catch((error: unknown) => {
     process.stderr.write(`web start bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
+    process.exitCode = 1;
+  })
+  .then(statement)
+  .catch((error: unknown) => {
+    process.stderr.write(`statement bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
     process.exitCode = 1;
   });

@@ -30,6 +30,7 @@ const fakes: [folder: string, state: string][] = [
   ['webView', 'fakeWebView'],
   ['qrCode', 'fakeQrCode'],
   ['share', 'fakeShare'],
+  ['monthPicker', 'fakeMonthPicker'],
 ];
 
 for (const [mockFolder] of fakes) {

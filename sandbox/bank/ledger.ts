@@ -2,6 +2,7 @@ import { otherBankHolders } from '../routes/transaction';
 import type { SeedAccount, SeedCustomer } from '../seed';
 import type { Bank } from './bank';
 import { giftById } from './gifts';
+import { seedStatementHistory } from './statementSeed';
 
 // The sandbox bank's money: every transfer takes the amount and its fee from the payer's main
 // account, credits the payee's, and is written once into the ledger, from which both parties'
@@ -120,6 +121,7 @@ function seedHistory(bank: Bank, ledger: Ledger): void {
     ...parties(saraa, saraa.accounts[0], bold, bold.accounts[0]),
     cardNo: bold.phone,
   });
+  seedStatementHistory(bank, bankTime, write);
 }
 
 function parties(payer: SeedCustomer, from: SeedAccount, payee: SeedCustomer, to: SeedAccount) {

@@ -11,6 +11,7 @@ import { authRoutes } from './auth';
 import { CARD_PICTURE_ROUTE } from '../bank/cards';
 import { billerRoutes } from './biller';
 import { cardRoutes } from './card';
+import { chatRoutes } from './chat';
 import { collectiveRoutes } from './collective';
 import { commerceRoutes } from './commerce';
 import { GIFT_PICTURE_ROUTE, giftRoutes } from './gifts';
@@ -143,6 +144,7 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   collectiveRoutes(app, context);
   giftRoutes(app, context);
   utilityRoutes(app, context);
+  chatRoutes(app, context);
   onboardingRoutes(app, context);
   identityRoutes(app, context);
   loyaltyRoutes(app, context);

@@ -17,6 +17,7 @@ import {
   walletTransfer,
 } from '../bank/ledger';
 import { requirePin } from '../bank/pinHeader';
+import { noteTransfer } from '../bank/chat';
 import { signedIn } from '../bank/tokens';
 import type { SandboxContext } from '../context';
 
@@ -68,14 +69,17 @@ export function transfersRoutes(app: FastifyInstance, context: SandboxContext): 
   app.post<{ Body: Body }>('/transaction/v1.0', async (request, reply) =>
     moving(context, request, reply, () => {
       const body = fieldsOf(request.body);
-      const { id } = walletTransfer(context.bank, signedIn(request), {
+      const payer = signedIn(request);
+      const written = walletTransfer(context.bank, payer, {
         phone: text(body.phone),
         individualId: idOf(body.individualId),
         amount: body.amount,
         remarks: remarkOf(body.remarks),
         giftId: text(body.giftId),
       });
-      return { message: 'Successful', id };
+      // The two users' conversation shows the money as a message.
+      noteTransfer(context.bank, payer, context.bank.customers.find((c) => c.cif === written.creditCif), written.amount, written.remarks);
+      return { message: 'Successful', id: written.id };
     }),
   );
 

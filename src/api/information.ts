@@ -50,7 +50,7 @@ export const getReceiverName = (body: ReceiverNameQuery): Promise<ReceiverName> 
     method: 'POST',
     path: '/information/user/name',
     body,
-    envelope: { failure: { code: 404, message: 'Internal servor error' } },
+    envelope: { failure: { code: 404, message: 'Internal server error' } },
   });
 
 export interface AccountBookBody {

@@ -1,8 +1,6 @@
-import { deviceStore } from '../platform/storage';
 import type { EComInfo, NotificationData } from './params';
 import { amountText, digitsText, idText, picturePath, plainText } from './payloadRules';
 import type { RootNavigationRef } from './rootNavigationRef';
-import { TOKEN_KEY } from '../constants/storeKeys';
 
 /** Screens asked for by a message open this long after it is handled. */
 export const OPEN_DELAY = 500;
@@ -78,14 +76,9 @@ function chat(data: NotificationData): Route | undefined {
   if (!idText(data.conversationId)) return undefined;
   if (data.individualId !== undefined && !digitsText(data.individualId)) return undefined;
   return {
-    async open(navigation) {
-      let token: string | undefined;
-      try {
-        token = (await deviceStore.getItem(TOKEN_KEY)) ?? undefined;
-      } catch {
-        token = undefined;
-      }
-      navigation.navigate('TransNav', { screen: 'ConversationDetail', params: { itemFromNotif: data, token } });
+    // No token rides in the route: the conversation's socket reads it from the session when it connects.
+    open(navigation) {
+      navigation.navigate('TransNav', { screen: 'ConversationDetail', params: { itemFromNotif: data } });
     },
   };
 }

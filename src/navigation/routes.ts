@@ -1,13 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountBookRecord } from '../api/account';
+import type { ConversationRecord } from '../api/chat';
 import type { CashRebateSummary, Identifier, LoyaltyCampaign, LoyaltyCoupon, PointAccount } from '../api/loyalty';
 import type { RegisterRequest } from '../api/register';
 import type { SignInReply , CardRecord, CreditApplication , MiniApp } from '../store/reducers/types';
 import type { ChildAccountCheck, ChildInfo } from '../screens/intro/kids/childInfo';
 import type { SecondFactorRequest, SotpChannel } from '../screens/intro/bankLogin/secondFactor';
 import type { Biller, BillPayInfo, OnlineBill, RecordedBiller } from '../api/biller';
-import type { TransactionRecord } from '../api/transaction';
+import type { InvoiceRecord, TransactionRecord } from '../api/transaction';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
 import type { PhoneInputParams, VerifyParams } from './codeCheckParams';
 import type { CampaignRewardSummary, CouponPayer, LoyaltyTabParams } from '../screens/loyalty/loyaltyParams';
@@ -85,11 +86,11 @@ export type TransParamList = {
     request: { id?: string | number; invoiceNumber?: string };
     remark?: string;
   };
-  TransactionHistory: Record<string, unknown> | undefined;
-  TransactionStatement: Record<string, unknown> | undefined;
-  InvoiceSent: Record<string, unknown> | undefined;
+  TransactionHistory: { item: TransactionRecord };
+  TransactionStatement: { info: TransactionRecord };
+  InvoiceSent: { item: InvoiceRecord };
   PayUniversal: PayUniversalParams;
-  ConversationDetail: { item?: unknown; itemFromNotif?: NotificationData; token?: string };
+  ConversationDetail: { item?: ConversationRecord; itemFromNotif?: NotificationData };
   GiftDetail: { giftData: TransactionRecord };
   GiftSent: { giftData: TransactionRecord };
 };

@@ -103,8 +103,8 @@ describe('the reply envelope, variant by variant', () => {
     ['language: BAD_REQUEST ignores the title', 'PATCH /api/information/user/language', language, json({ status: 'BAD_REQUEST', title: 'T' }), { rejects: { code: 'BAD_REQUEST', message: 'error' } }],
     ['language: HTTP 500', 'PATCH /api/information/user/language', language, text('', 500), { rejects: { code: 500, message: 'error' } }],
     // The receiver-name look-up's own failure.
-    ['receiver: refused', 'POST /api/information/user/name', receiver, json({ status: 'BAD_REQUEST', message: 'No user' }), { rejects: { code: 404, message: 'Internal servor error' } }],
-    ['receiver: HTTP 500', 'POST /api/information/user/name', receiver, json({ message: 'down' }, 500), { rejects: { code: 404, message: 'Internal servor error' } }],
+    ['receiver: refused', 'POST /api/information/user/name', receiver, json({ status: 'BAD_REQUEST', message: 'No user' }), { rejects: { code: 404, message: 'Internal server error' } }],
+    ['receiver: HTTP 500', 'POST /api/information/user/name', receiver, json({ message: 'down' }, 500), { rejects: { code: 404, message: 'Internal server error' } }],
     ['receiver: HTTP 403', 'POST /api/information/user/name', receiver, json({}, 403), logout],
   ])('%s', async (_, route, run, reply, outcome) => {
     api.server.reply(route, reply);

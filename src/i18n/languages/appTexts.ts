@@ -5,6 +5,12 @@ import type { LanguageCode } from '../languageData';
 // and under the server's list, which may still give any of them a text of its own.
 export const appTexts: Record<LanguageCode, Record<string, string>> = {
   mn: {
+  emptyConversation: 'Яриа алга',
+  invoiceReceived: 'Нэхэмжлэх ирсэн',
+  invoiceSent: 'Нэхэмжлэх илгээсэн',
+  InvoiceSentFailure: 'Нэхэмжлэхийг цуцалж чадсангүй',
+  makeInvoiceTitle: 'Нэхэмжлэх',
+  transactionReceived: 'Гүйлгээний мэдээлэл',
     clear: 'Арилгах',
     invalidStartDate: 'Огноог ЖЖЖЖ-СС-ӨӨ хэлбэрээр оруулна уу',
     xypRequestError: 'Улсын бүртгэлээс хариу авч чадсангүй',
@@ -85,6 +91,12 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     sendNoReceiver: 'Мөнгө хүлээн авагч алга тул илгээх боломжгүй.',
   },
   en: {
+  emptyConversation: 'No conversations',
+  invoiceReceived: 'Invoice received',
+  invoiceSent: 'Invoice sent',
+  InvoiceSentFailure: 'The invoice could not be cancelled',
+  makeInvoiceTitle: 'Invoice',
+  transactionReceived: 'Transaction information',
     clear: 'Clear',
     invalidStartDate: 'Enter the date as YYYY-MM-DD',
     xypRequestError: 'The state registry did not answer',
@@ -165,6 +177,12 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     sendNoReceiver: 'There is no receiver to send this to.',
   },
   cn: {
+  emptyConversation: '暂无对话',
+  invoiceReceived: '收到账单',
+  invoiceSent: '已发送账单',
+  InvoiceSentFailure: '账单未能取消',
+  makeInvoiceTitle: '账单',
+  transactionReceived: '交易信息',
     clear: '清除',
     invalidStartDate: '请按 YYYY-MM-DD 格式输入日期',
     xypRequestError: '国家登记处未响应',

@@ -77,7 +77,7 @@ describe('the routing table', () => {
     expect(navigate).toHaveBeenCalledWith(...expected);
   });
 
-  test('a chat message opens the conversation with the stored access token, read after the delay', async () => {
+  test('a chat message opens the conversation after the delay, with no token in the route', async () => {
     const { routing: value, navigate } = routing();
     const data = { VIEW_ID: 'Chat_Screen', conversationId: 'c-42', firstName: 'Бат', lastName: 'Дорж', individualId: '1003' };
     handleNotification({ data }, value);
@@ -85,7 +85,7 @@ describe('the routing table', () => {
     await jest.advanceTimersByTimeAsync(OPEN_DELAY);
     expect(navigate).toHaveBeenCalledWith('TransNav', {
       screen: 'ConversationDetail',
-      params: { itemFromNotif: data, token: 'access-token' },
+      params: { itemFromNotif: data },
     });
   });
 

@@ -51,7 +51,7 @@ describe('ReceiverInfo name look-up', () => {
     // While asking, a picture stands in place of the initials.
     expect(screen.getByTestId('receiver-default-picture')).toBeTruthy();
 
-    await act(async () => reply.reject(Object.assign(new Error('Internal servor error'), { code: 404 })));
+    await act(async () => reply.reject(Object.assign(new Error('Internal server error'), { code: 404 })));
     expect(secondLine()).toHaveTextContent('User not registered');
     expect(screen.getByTestId('receiver-initials')).toBeTruthy();
   });

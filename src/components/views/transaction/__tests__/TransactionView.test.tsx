@@ -17,7 +17,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.useFakeTimers();
-  lookUp.mockReset().mockRejectedValue({ code: 404, message: 'Internal servor error' });
+  lookUp.mockReset().mockRejectedValue({ code: 404, message: 'Internal server error' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -103,7 +103,7 @@ describe('the recipient', () => {
     expect(lookUp).toHaveBeenCalledWith({ phone: '99112233', individualId: 42 });
   });
 
-  const unknown = { code: 404, message: 'Internal servor error' };
+  const unknown = { code: 404, message: 'Internal server error' };
   test.each<[string, TransactionState, { firstName: string } | null, string]>([
     ['an unknown phone in SEND', TransactionState.SEND, null, 'User not registered'],
     ['an unknown phone outside SEND', TransactionState.INVOICE, null, ''],

@@ -1,0 +1,3 @@
+export { MonthListSheet as MonthPicker } from './MonthListSheet';
+export type { MonthPickerComponent, MonthPickerEvent, MonthPickerProps } from './types';
+export { monthsBetween } from './types';

@@ -1,0 +1,60 @@
+import { useRef } from 'react';
+import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import type { ChatPage, ConversationQuery, ConversationRecord } from '../../../../api/chat';
+import { EmptyItem } from '../../../../components/views/EmptyItem';
+import { SpecialLoad } from '../../../../components/views/SpecialLoad';
+import { Colors, Fonts } from '../../../../constants/styles';
+import { CHAT_PAGE_SIZE, type ChatSection } from '../useChatHistoryList';
+import { ConversationItem } from './ConversationItem';
+
+export interface ChatHistoryListProps {
+  data: ChatSection[];
+  request: (query: ConversationQuery) => Promise<void>;
+  response?: ChatPage<ConversationRecord>;
+  loading: boolean;
+  /** Conversations listed so far, over all pages. */
+  count: number;
+}
+
+/** The user's conversations, 30 a page; a pull starts again from the first. */
+export function ChatHistoryList({ data, request, response, loading, count }: ChatHistoryListProps) {
+  const page = useRef(0);
+  const onEndReached = () => {
+    if (response?.pageable?.last === true || loading) return;
+    if (count === 0 || count % CHAT_PAGE_SIZE !== 0) return;
+    page.current += 1;
+    void request({ page: page.current, size: CHAT_PAGE_SIZE });
+  };
+  const onRefresh = () => {
+    page.current = 0;
+    void request({ page: 0, size: CHAT_PAGE_SIZE });
+  };
+  return (
+    <SectionList
+      testID="chat-history-list"
+      sections={data}
+      keyExtractor={(item, i) => `${item.conversationId ?? ''}-${i}`}
+      renderItem={({ item }) => <ConversationItem data={item} />}
+      renderSectionHeader={({ section }) =>
+        section.title ? (
+          <View style={styles.band}>
+            <Text style={styles.title}>{section.title}</Text>
+          </View>
+        ) : null
+      }
+      stickySectionHeadersEnabled={false}
+      keyboardShouldPersistTaps="handled"
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      ListEmptyComponent={loading ? null : <EmptyItem content="Conversation" />}
+      ListFooterComponent={loading ? <SpecialLoad size={20} /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 44, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: Colors.registerComponentBackground },
+  title: { fontFamily: Fonts.medium, fontSize: 15 },
+});

@@ -1,0 +1,61 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { getTransactionBetween, type StatementPage } from '../../../api/transaction';
+import { SetAmountProvider } from '../../../components/provider/SetAmountProvider';
+import { LoadingHUD } from '../../../components/views/LoadingHUD';
+import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
+import { useRequest } from '../../../hooks/useRequest';
+import type { TransParamList } from '../../../navigation/routes';
+import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useAppSelector } from '../../../store/hooks';
+import { transactionTitle } from '../statement/statementRules';
+import { TransactionBubble } from './components/TransactionBubble';
+import { TransactionStatementActions } from './components/TransactionStatementActions';
+import { counterpartId, otherCif } from './historyRules';
+
+/** "TransactionStatement": the transfers between the user and one counterpart, as a conversation. */
+export function TransactionStatement() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<TransParamList, 'TransactionStatement'>>();
+  const info = params?.info ?? {};
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const cif = userInfo?.cif;
+  const name = transactionTitle(info, cif);
+  const [load, state] = useRequest((body: { cif: string }) => getTransactionBetween(body));
+
+  useEffect(() => {
+    const other = otherCif(info, cif);
+    if (!other) return;
+    LoadingHUD.show();
+    void load({ cif: other }).finally(() => LoadingHUD.dismiss());
+    // Loaded once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const content = Array.isArray((state.response as StatementPage | undefined)?.content) ? (state.response as StatementPage).content ?? [] : [];
+
+  return (
+    <SetAmountProvider>
+      <View style={styles.screen} testID="transaction-statement-screen">
+        <PrimaryHeader title={name ?? t('general:emptyName')} navPress={() => navigation.dispatch(StackActions.popToTop())} />
+        <FlatList
+          inverted
+          data={content.slice(0, 100)}
+          keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
+          renderItem={({ item }) => <TransactionBubble item={item} userInfo={userInfo} />}
+          ListHeaderComponent={<View style={{ height: 84 + insets.bottom }} />}
+        />
+        {counterpartId(info, cif) !== undefined && <TransactionStatementActions info={info} userInfo={userInfo} name={name} />}
+      </View>
+    </SetAmountProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,32 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { TransactionRecord } from '../../../../api/transaction';
+import { IMAGE_URL } from '../../../../constants/configuration';
+import { BlurView } from '../../../../platform/blur';
+
+/** An unopened received gift above the statement: its picture blurred until it is opened. */
+export function GiftStatementCard({ item }: { item: TransactionRecord }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID="statement-gift-card"
+      accessibilityRole="button"
+      accessibilityLabel="gift"
+      onPress={() => navigation.navigate('GiftDetail', { giftData: item })}
+      style={styles.card}
+    >
+      {!!item.giftImgUrl && <Image source={{ uri: `${IMAGE_URL}${item.giftImgUrl}` }} style={StyleSheet.absoluteFill} />}
+      <BlurView intensity={10} tint="light" fallbackColor="rgba(255,255,255,0.6)" style={StyleSheet.absoluteFill} />
+      <View style={styles.middle}>
+        <Ionicons name="gift" size={24} color="#FFFFFF" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 120, height: 180, borderRadius: 12, overflow: 'hidden', marginRight: 10, backgroundColor: '#DDDDDD' },
+  middle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
