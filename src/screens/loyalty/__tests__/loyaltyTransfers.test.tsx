@@ -25,7 +25,7 @@ describe('the recipient name look-up', () => {
     jest.spyOn(loyaltyApi, 'getOtherUsername').mockImplementation(
       (phone) => new Promise((resolve) => (replies[phone ?? ''] = (firstName) => resolve({ firstName }))),
     );
-    const hook = renderHook(({ phone }) => useRecipientName(phone, true), { initialProps: { phone: '99220002' } });
+    const hook = renderHook(({ phone }: { phone: string }) => useRecipientName(phone, true), { initialProps: { phone: '99220002' } });
     expect(hook.result.current.loading).toBe(true);
     hook.rerender({ phone: '95330003' });
     await act(async () => replies['99220002']('Сараа'));
