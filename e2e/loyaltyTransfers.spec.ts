@@ -144,7 +144,7 @@ test('lottery tickets come in pages and filter by search, letter case counting',
   expect((await next).ok()).toBe(true);
   await expect(list.getByTestId('lottery-L-300001')).toHaveCount(0);
 
-  const search = list.getByTestId('lottery-search');
+  const search = list.getByTestId('lottery-search-field');
   await search.fill('Кафе');
   await expect(rows).toHaveCount(2);
   await search.fill('velmora');
