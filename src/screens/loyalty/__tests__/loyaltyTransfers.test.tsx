@@ -12,6 +12,7 @@ import type { LoyaltyParamList, RootStackParamList } from '../../../navigation/r
 import { userSuccess } from '../../../store/actions/userActions';
 import { makeStore } from '../../../store/store';
 import { useRecipientName } from '../hooks/useRecipientName';
+import { LoyaltyPointTransactionScreen } from '../LoyaltyPointTransactionScreen';
 import { TransferCoupon } from '../TransferCoupon';
 
 const api = scriptedApi();
@@ -52,13 +53,14 @@ const Loyalty = createNativeStackNavigator<LoyaltyParamList>();
 const LoyaltyStack = () => (
   <Loyalty.Navigator screenOptions={{ headerShown: false }}>
     <Loyalty.Screen name="TransferCoupon" component={TransferCoupon} />
+    <Loyalty.Screen name="LoyaltyPointTransaction" component={LoyaltyPointTransactionScreen} />
   </Loyalty.Navigator>
 );
 
 const TRANSFER = 'POST /api/payment/loyalty/transaction/reward';
 const sent = (route: string) => api.server.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
 
-async function openTransfer() {
+async function openStack<R extends keyof LoyaltyParamList>(route: R, params: LoyaltyParamList[R], shown: string) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const store = makeStore();
   store.dispatch(userSuccess({ individualId: 1001, cif: 'CIF1001', pinBlockedFlg: 'N' }));
@@ -71,11 +73,13 @@ async function openTransfer() {
     </AppShell>,
   );
   await act(async () => {
-    ref.navigate('LoyaltyNav', { screen: 'TransferCoupon', params: { info: { rewardid: 51, status: 'rewarded' } } });
+    ref.navigate('LoyaltyNav', { screen: route, params } as never);
   });
-  await waitFor(() => expect(screen.getByTestId('transfer-coupon-screen')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
   return ref;
 }
+
+const openTransfer = () => openStack('TransferCoupon', { info: { rewardid: 51, status: 'rewarded' } }, 'transfer-coupon-screen');
 
 describe('a coupon transfer', () => {
   beforeEach(() => {
@@ -111,5 +115,43 @@ describe('a coupon transfer', () => {
     for (const digit of '1357') await press(`key-${digit}`);
     await waitFor(() => expect(screen.getByTestId('alert-message').props.children).toBe('The coupon has already been used'));
     expect(screen.getByTestId('recipient-phone').props.value).toBe('99220002');
+  });
+});
+
+describe('a point transfer', () => {
+  const SELF = 'POST /api/payment/loyalty/transaction/self';
+  beforeEach(() => {
+    api.server.reply('POST /api/information/user/pin/check', { body: { message: 'success' } });
+    api.server.reply('GET /api/payment/loyalty/inquire/account', { body: [{ lacid: 'AMEX', lacidType: 'Partner', balance: 800 }] });
+    api.server.reply('GET /api/payment/loyalty/account', { body: [] });
+    api.server.reply(SELF, { body: { message: 'success' } });
+  });
+
+  it('to an own account picked from the sheet sends the typed digits behind the PIN and opens the accounts page', async () => {
+    const ref = await openStack('LoyaltyPointTransaction', { info: { lacid: 'LBIG01', balance: 12_500, tranFlg: 'Y' } }, 'point-transfer-screen');
+    await press('recipient-account');
+    await waitFor(() => expect(screen.getByTestId('point-account-AMEX')).toBeTruthy());
+    await press('point-account-AMEX');
+    fireEvent.changeText(screen.getByTestId('transfer-points'), '3a00');
+    expect(screen.getByTestId('transfer-points').props.value).toBe('300');
+    await press('point-transfer-send');
+    await waitFor(() => expect(screen.getByTestId('pin-sheet')).toBeTruthy());
+    for (const digit of '1357') await press(`key-${digit}`);
+    await waitFor(() => expect(sent(SELF)).toHaveLength(1));
+    expect(JSON.parse(sent(SELF)[0].body)).toEqual({ debitLacid: 'LBIG01', creditLacid: 'AMEX', points: '300' });
+    await press('alert-button-default');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainTabNav'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'Loyalty', params: { choice: 1 } });
+  });
+
+  it('switching sides empties the recipient and keeps the amount', async () => {
+    await openStack('LoyaltyPointTransaction', { info: { lacid: 'LBIG01', balance: 12_500, tranFlg: 'Y' } }, 'point-transfer-screen');
+    await press('transaction-switch-1');
+    fireEvent.changeText(screen.getByTestId('recipient-phone'), '9922');
+    fireEvent.changeText(screen.getByTestId('transfer-points'), '50');
+    await press('transaction-switch-0');
+    await press('transaction-switch-1');
+    expect(screen.getByTestId('recipient-phone').props.value).toBe('');
+    expect(screen.getByTestId('transfer-points').props.value).toBe('50');
   });
 });
