@@ -10,9 +10,6 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     failureJoinChampaign: 'Хөтөлбөрт элсэж чадсангүй',
     loyaltySelfTransactionSuccesful: 'Оноо таны дансанд амжилттай шилжлээ',
     loyaltyTransferPointError: 'Оноо шилжүүлж чадсангүй',
-    // A recipient phone is 8 digits; points are a whole number above 0.
-    phoneEightDigits: 'Утасны дугаар 8 оронтой байна',
-    pointsWholeNumber: 'Оноо 0-ээс их бүхэл тоо байна',
     clear: 'Арилгах',
     invalidStartDate: 'Огноог ЖЖЖЖ-СС-ӨӨ хэлбэрээр оруулна уу',
     xypRequestError: 'Улсын бүртгэлээс хариу авч чадсангүй',
@@ -69,9 +66,6 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     failureJoinChampaign: 'Could not join the campaign',
     loyaltySelfTransactionSuccesful: 'The points have been moved to your account',
     loyaltyTransferPointError: 'The points could not be transferred',
-    // A recipient phone is 8 digits; points are a whole number above 0.
-    phoneEightDigits: 'The phone number has 8 digits',
-    pointsWholeNumber: 'Points are a whole number above 0',
     clear: 'Clear',
     invalidStartDate: 'Enter the date as YYYY-MM-DD',
     xypRequestError: 'The state registry did not answer',
@@ -128,9 +122,6 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     failureJoinChampaign: '无法加入活动',
     loyaltySelfTransactionSuccesful: '积分已转入您的账户',
     loyaltyTransferPointError: '积分转账失败',
-    // A recipient phone is 8 digits; points are a whole number above 0.
-    phoneEightDigits: '电话号码为8位数字',
-    pointsWholeNumber: '积分须为大于0的整数',
     clear: '清除',
     invalidStartDate: '请按 YYYY-MM-DD 格式输入日期',
     xypRequestError: '国家登记处未响应',
