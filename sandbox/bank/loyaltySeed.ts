@@ -166,6 +166,27 @@ export const seedCampaigns: SeedCampaign[] = [
   },
 ];
 
+/**
+ * More tickets than one page holds: 26 of the big campaign, 2 of the cafe campaign, one that
+ * expires today and one already expired (both hidden by the app), 30 in all.
+ */
+function manyTickets(): SeedLoyaltyCustomer['lotteries'] {
+  const big = Array.from({ length: 26 }, (_, index) => ({
+    lotid: `L-1${String(index + 1).padStart(5, '0')}`,
+    campid: 11,
+    campName: 'Velmora Big Loyalty',
+    daysAgo: Math.floor(index / 3),
+    expiresInDays: 30,
+  }));
+  return [
+    ...big,
+    { lotid: 'L-200001', campid: 12, campName: 'Кафе буцаан олголт', daysAgo: 2, expiresInDays: 10 },
+    { lotid: 'L-200002', campid: 12, campName: 'Кафе буцаан олголт', daysAgo: 3, expiresInDays: 10 },
+    { lotid: 'L-300001', campid: 11, campName: 'Velmora Big Loyalty', daysAgo: 20, expiresInDays: 0 },
+    { lotid: 'L-300002', campid: 11, campName: 'Velmora Big Loyalty', daysAgo: 40, expiresInDays: -5 },
+  ];
+}
+
 export const seedLoyaltyCustomers: Record<number, SeedLoyaltyCustomer> = {
   1001: {
     accounts: [
@@ -192,8 +213,12 @@ export const seedLoyaltyCustomers: Record<number, SeedLoyaltyCustomer> = {
   },
   1002: {
     accounts: [{ lacid: MAIN_PROGRAMME, lacidType: 'Velmora big loyalty', balance: 1_200, regDate: '2025-05-10', tranFlg: 'Y' }],
-    owned: [{ rewardid: 6001, rgroupid: 305, status: 'rewarded' }],
+    // A savings coupon for a customer without a savings account: ordering it opens one.
+    owned: [
+      { rewardid: 6001, rgroupid: 305, status: 'rewarded' },
+      { rewardid: 6002, rgroupid: 303, status: 'rewarded' },
+    ],
     cashRebates: [],
-    lotteries: [],
+    lotteries: manyTickets(),
   },
 };

@@ -20,7 +20,7 @@ async function bank() {
   const { app } = await sandboxWithoutWeb();
   const bold = (await openSession(app, BOLD.phone)).accessToken;
   const saraa = (await openSession(app, SARAA.phone)).accessToken;
-  const call = (method: 'GET' | 'POST' | 'PATCH', url: string, token: string, options: { body?: unknown; pin?: string } = {}) => {
+  const call = (method: 'GET' | 'POST' | 'PATCH' | 'PUT', url: string, token: string, options: { body?: unknown; pin?: string } = {}) => {
     const text = options.body === undefined ? undefined : JSON.stringify(options.body);
     const headers: Record<string, string> = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
     if (text !== undefined) headers['x-orvane-checksum'] = checksumOf(text);
@@ -42,7 +42,7 @@ describe('the loyalty lists', () => {
     const { app, bold, saraa, points, owned } = await bank();
     expect(await points(bold, 'LBIG01')).toBe(12_500);
     expect(await points(saraa, 'LBIG01')).toBe(1_200);
-    expect((await owned(saraa)).map((coupon) => coupon.rewardid)).toEqual([6001]);
+    expect((await owned(saraa)).map((coupon) => coupon.rewardid)).toEqual([6001, 6002]);
     expect((await owned(bold)).every((coupon) => !('code' in coupon))).toBe(true);
     const active = await app.inject({ method: 'GET', url: `/api/payment/loyalty/campaign/${encodeURIComponent('НҮҮР')}`, headers: { authorization: `Bearer ${bold}` } });
     expect((active.json() as { campid: number }[]).map((campaign) => campaign.campid)).toEqual([11, 12, 13]);
@@ -99,5 +99,87 @@ describe('an activation', () => {
   it('of a coupon that is ordered or paid with is refused', async () => {
     const { bold, call } = await bank();
     expect((await call('PATCH', '/customer/reward/activate/5003?language=mn', bold, { pin: BOLD.pin })).statusCode).toBe(400);
+  });
+});
+
+describe('point transfers', () => {
+  const other = (points: string, creditPhone = SARAA.phone) => ({ body: { debitLacid: 'LBIG01', creditPhone, points }, pin: BOLD.pin });
+
+  it('to another customer move the points from one balance to the other, behind the PIN', async () => {
+    const { bold, saraa, call, points } = await bank();
+    expect((await call('POST', '/transaction/other?language=mn', bold, { body: other('500').body })).statusCode).toBe(400);
+    expect((await call('POST', '/transaction/other?language=mn', bold, other('500'))).statusCode).toBe(200);
+    expect([await points(bold, 'LBIG01'), await points(saraa, 'LBIG01')]).toEqual([12_000, 1_700]);
+    const statement = (await call('GET', '/transaction/LBIG01?language=mn', saraa)).json() as { points: number; tranType: string }[];
+    expect(statement[0]).toMatchObject({ points: 500, tranType: 'credit_lpt' });
+  });
+
+  it.each([
+    ['zero points', other('0')],
+    ['a fraction', other('1.5')],
+    ['more than the balance', other('999999')],
+    ['a phone of no customer', other('500', '11111111')],
+    ['oneself', other('500', BOLD.phone)],
+  ])('are refused for %s, and nothing moves', async (_, request) => {
+    const { bold, saraa, call, points } = await bank();
+    expect((await call('POST', '/transaction/other?language=mn', bold, request)).statusCode).toBe(400);
+    expect([await points(bold, 'LBIG01'), await points(saraa, 'LBIG01')]).toEqual([12_500, 1_200]);
+  });
+
+  it('between own accounts take only an account that may send', async () => {
+    const { bold, call, points } = await bank();
+    const send = (debitLacid: string, creditLacid: string) =>
+      call('POST', '/transaction/self?language=mn', bold, { body: { debitLacid, creditLacid, points: '100' }, pin: BOLD.pin });
+    expect((await send('AMEX', 'LBIG01')).statusCode).toBe(400);
+    expect((await send('LBIG01', 'AMEX')).statusCode).toBe(200);
+    expect([await points(bold, 'LBIG01'), await points(bold, 'AMEX')]).toEqual([12_400, 900]);
+  });
+});
+
+describe('a coupon transfer', () => {
+  it('hands the giver\'s unused coupon to the receiver, once', async () => {
+    const { bold, saraa, call, owned } = await bank();
+    const give = (rewardid: string) =>
+      call('POST', '/transaction/reward?language=mn', bold, { body: { debitLacid: '', creditPhone: SARAA.phone, rewardid }, pin: BOLD.pin });
+    expect((await give('5001')).statusCode).toBe(200);
+    expect((await owned(bold)).some((coupon) => coupon.rewardid === 5001)).toBe(false);
+    expect((await owned(saraa)).some((coupon) => coupon.rewardid === 5001)).toBe(true);
+    // Gone from the giver; someone else's coupon cannot be given.
+    expect((await give('5001')).statusCode).toBe(400);
+    expect((await give('6001')).statusCode).toBe(400);
+  });
+});
+
+describe('a savings coupon order', () => {
+  it('with no savings account opens one and uses the coupon', async () => {
+    const { saraa, call, owned } = await bank();
+    expect((await call('GET', '/coupon/inquire/account?rgroupid=303&language=mn', saraa)).json()).toEqual([]);
+    const reply = await call('POST', '/create/saving?language=mn', saraa, { body: { accountFlag: 'Y', loyaltyRewardId: 6002 }, pin: SARAA.pin });
+    expect(reply.statusCode).toBe(200);
+    const { accountNumber } = reply.json() as { accountNumber: string };
+    expect((await call('GET', '/coupon/inquire/account?rgroupid=303&language=mn', saraa)).json()).toEqual([{ accountNumber, currency: 'MNT' }]);
+    expect((await owned(saraa)).find((coupon) => coupon.rewardid === 6002)?.status).toBe('credited');
+    expect((await call('POST', '/create/saving?language=mn', saraa, { body: { accountFlag: 'Y', loyaltyRewardId: 6002 }, pin: SARAA.pin })).statusCode).toBe(400);
+  });
+});
+
+describe('joining a campaign', () => {
+  it('marks it joined for that customer only', async () => {
+    const { bold, saraa, call } = await bank();
+    const joined = async (token: string) =>
+      ((await call('GET', `/campaign/${encodeURIComponent('НҮҮР')}?language=mn`, token)).json() as { campid: number; isEnroll: boolean }[]).find(
+        (campaign) => campaign.campid === 13,
+      )?.isEnroll;
+    expect((await call('PUT', '/campaign/enroll?cid=13', bold)).statusCode).toBe(200);
+    expect([await joined(bold), await joined(saraa)]).toEqual([true, false]);
+  });
+});
+
+describe('lottery pages', () => {
+  it('come 20 at a time from the offset, of one campaign when asked', async () => {
+    const { saraa, call } = await bank();
+    const page = async (query: string) => ((await call('GET', `/lottery?${query}&limit=20&language=mn`, saraa)).json() as { lotid: string }[]).length;
+    expect([await page('campid&offset=0'), await page('campid&offset=20'), await page('campid&offset=40')]).toEqual([20, 10, 0]);
+    expect(await page('campid=12&offset=0')).toBe(2);
   });
 });

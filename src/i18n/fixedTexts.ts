@@ -21,6 +21,8 @@ export const fixedTexts = {
   /** How a cash coupon is used, under its detail's header card. */
   cashCouponHowTitle: 'Хэрхэн ашиглах бэ?',
   cashCouponHowText: 'Та уг купоныг заасан байгууллага дээр төлбөр төлөх QR-аа уншуулан ашиглах боломжтой.',
+  /** The button that joins a loyalty campaign. */
+  joinCampaign: 'Хөтөлбөрт элсэх',
 } as const;
 
 export type FixedTextId = keyof typeof fixedTexts;

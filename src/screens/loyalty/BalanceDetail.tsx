@@ -1,17 +1,18 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PrimaryButton, PrimaryHeader, SmallText, TitleText } from '../../components';
+import { EmptyItem, PrimaryButton, PrimaryHeader, SmallText, TitleText } from '../../components';
 import { Colors, Styles } from '../../constants/styles';
 import type { LoyaltyParamList } from '../../navigation/routes';
-import { useAppSelector } from '../../store/hooks';
-import { type BalanceRow, balanceRows } from './hooks/balanceRows';
+import type { BalanceRow } from './hooks/balanceRows';
+import { useBalance } from './hooks/useBalance';
 import { CouponItem } from './views/coupon/CouponItem';
 import { PointText } from './views/PointText';
+import { LoyaltyStatementItem, LoyaltyStatementSkeleton } from './views/statement/LoyaltyStatementItem';
 import { CouponCountBadge } from './views/summary/CouponCountBadge';
-import { couponSelector } from './views/summary/couponSelector';
 
 const GROUND = '#F6F6F6';
 
@@ -19,15 +20,23 @@ const GROUND = '#F6F6F6';
 export function BalanceDetail() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<LoyaltyParamList>>();
   const { params } = useRoute<RouteProp<LoyaltyParamList, 'BalanceDetail'>>();
   const { info } = params;
-  const offers = useAppSelector(couponSelector(info.lacid ?? ''));
-  const { rows, avail, all } = useMemo(() => balanceRows(offers, info.balance), [offers, info.balance]);
+  const { request, data: rows, avail, all } = useBalance(info.balance, info.lacid);
   const payer = { point: info.balance, account: info.lacid };
+
+  useEffect(() => {
+    if (info.lacid) void request(info.lacid);
+  }, [info.lacid, request]);
 
   const render = ({ item }: { item: BalanceRow }) => {
     if (item.kind === 'coupon') return <CouponItem info={item.coupon} reward={payer} style={styles.side} testID={`offer-${item.coupon.rgroupid ?? ''}`} />;
+    if (item.kind === 'statement') return <LoyaltyStatementItem item={item.record} />;
+    if (item.kind === 'headingPlaceholder') return <View style={styles.barPlaceholder} />;
+    if (item.kind === 'rowPlaceholder') return <LoyaltyStatementSkeleton />;
+    if (item.kind === 'empty') return <EmptyItem content="BalanceStatement" />;
     return (
       <View style={styles.heading}>
         <TitleText>{t(item.title)}</TitleText>
@@ -58,9 +67,11 @@ export function BalanceDetail() {
       </View>
       <FlatList
         data={rows}
-        keyExtractor={(row, index) => (row.kind === 'coupon' ? `coupon-${row.coupon.rgroupid ?? ''}-${index}` : `${row.title}-${index}`)}
+        keyExtractor={(row, index) => `${row.kind}-${index}`}
         renderItem={render}
         showsVerticalScrollIndicator={false}
+        ListFooterComponent={<View style={{ height: insets.bottom + 20 }} />}
+        testID="balance-detail-list"
       />
     </View>
   );
@@ -72,4 +83,5 @@ const styles = StyleSheet.create({
   transfer: { marginTop: 20 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 20, marginVertical: 16 },
   side: { marginHorizontal: 20 },
+  barPlaceholder: { width: 200, height: 20, borderRadius: 6, backgroundColor: '#EDEDED', marginHorizontal: 20, marginVertical: 16 },
 });

@@ -79,8 +79,8 @@ describe('coupon counts and prices', () => {
       { rgroupid: 'd', priceLpt: 600, remainder: 1 },
     ];
     const { rows, avail, all } = balanceRows(offers, 500);
-    expect(rows.map((row) => (row.kind === 'coupon' ? row.coupon.rgroupid : row.title))).toEqual([
-      'general:availableRewards', 'b', 'a', 'general:otherRewards', 'd', 'c',
+    expect(rows.map((row) => (row.kind === 'coupon' ? row.coupon.rgroupid : 'title' in row ? row.title : row.kind))).toEqual([
+      'general:availableRewards', 'b', 'a', 'general:otherRewards', 'd', 'c', 'empty',
     ]);
     expect([avail, all]).toEqual([2, 4]);
   });

@@ -1,0 +1,209 @@
+import { type NavigationProp, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { type CouponSavingOrder, CouponType, getInquireAccount, type InquireAccount, orderCouponNow } from '../../api/loyalty';
+import { PrimaryButton, PrimaryHeader, SmallText, useAlert } from '../../components';
+// The card table's rows are plain records to the card screens' parameters.
+import { type CardProduct, cardOrder } from '../../constants/cardOrder';
+import { Styles } from '../../constants/styles';
+import { useQuery } from '../../hooks/useQuery';
+import { endsSession, type RequestFailure, useRequest } from '../../hooks/useRequest';
+import type { LoyaltyParamList, RootStackParamList } from '../../navigation/routes';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
+import { useCouponUsage } from '../commerce/CouponUsageProvider';
+import { InquireAccountItem } from './views/order/InquireAccountItem';
+
+const STEP_MS = 300;
+const SKELETONS = [0, 1, 2];
+const inquire = ([rgroupid]: [string]) => getInquireAccount(rgroupid);
+
+/** The savings order, answered with what was sent, so the success text can tell a new account. */
+async function placeOrder(body: CouponSavingOrder): Promise<{ body: CouponSavingOrder; reply: { accountNumber?: string } }> {
+  const reply = await orderCouponNow(body);
+  return { body, reply };
+}
+
+/** Chooses the savings account a saving or card coupon is used with, and orders a saving coupon. */
+export function OrderCouponNow() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<RootStackParamList & LoyaltyParamList>>();
+  const { show, close } = useAlert();
+  const usage = useCouponUsage();
+  const { params } = useRoute<RouteProp<LoyaltyParamList, 'OrderCouponNow'>>();
+  const { coupon } = params;
+  const saving = usage.couponType === CouponType.savingCpn;
+  const [refreshing, setRefreshing] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (work: () => void) => timers.current.push(setTimeout(work, STEP_MS));
+
+  const { clearSelectedInquireAccount } = usage;
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      clearSelectedInquireAccount();
+    },
+    [clearSelectedInquireAccount],
+  );
+
+  const accountsRef = useRef<InquireAccount[]>([]);
+  const selectedRef = useRef(usage.selectedInquireAccount);
+  useEffect(() => {
+    selectedRef.current = usage.selectedInquireAccount;
+  });
+
+  const [order, ordering] = useRequest(
+    placeOrder,
+    ({ body, reply }) => {
+      show({
+        title: 'success',
+        description: body.accountFlag === 'N' ? '' : `${reply?.accountNumber ?? ''}\n${t('general:additionalCouponSavingDescription')}`,
+        buttons: 'default',
+        positiveAction: () => {
+          close();
+          clearSelectedInquireAccount();
+          later(() => navigation.dispatch(StackActions.replace('MainTabNav', { screen: 'Loyalty', params: { choice: 2 } })));
+        },
+      });
+    },
+    (failure) => {
+      if (endsSession(failure)) return;
+      show({
+        title: 'error',
+        description: failure.message,
+        buttons: 'default',
+        // Back to this screen, closing the contract page when it is open; the account stays chosen.
+        positiveAction: () => {
+          close();
+          navigation.navigate('OrderCouponNow', { coupon });
+        },
+      });
+    },
+  );
+  useLoadingHUD(ordering.loading === true);
+
+  // Read when the contract page's button runs it, so it sees the newest list and choice.
+  const runOrder = useRef<() => void>(() => undefined);
+  const placeNow = () => {
+    if (ordering.loading) return;
+    const existing = accountsRef.current.length > 0;
+    const account = selectedRef.current?.accountNumber;
+    if (existing && !account) return;
+    const rewardId = coupon.rewardid ?? '';
+    void order(
+      existing && account
+        ? { accountFlag: 'N', accountNumber: account, loyaltyRewardId: rewardId }
+        : { accountFlag: 'Y', loyaltyRewardId: rewardId },
+    );
+  };
+  useEffect(() => {
+    runOrder.current = placeNow;
+  });
+
+  const askToCreate = () =>
+    show({
+      title: t('general:useCoupon'),
+      description: t('general:askToCreateNewInquireAccount'),
+      buttons: 'option',
+      negativeTitle: t('general:inviteReject'),
+      positileTitle: t('general:inviteAccept'),
+      onClose: () => undefined,
+      negativeAction: close,
+      positiveAction: () => {
+        close();
+        later(() => navigation.navigate('IntroNav', { screen: 'TermsAndConditions', params: { html: '281', onPress: () => runOrder.current() } }));
+      },
+    });
+
+  const arrived = useCallback((reply: InquireAccount[]) => {
+    accountsRef.current = Array.isArray(reply) ? reply : [];
+    if (accountsRef.current.length === 0 && saving) askToCreate();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the question reads the newest texts when it opens
+  }, [saving]);
+  const refused = useCallback(
+    (failure: RequestFailure) => {
+      if (endsSession(failure)) return;
+      show({ title: 'error', description: failure.message, buttons: 'default', positiveAction: () => { close(); navigation.goBack(); } });
+    },
+    [show, close, navigation],
+  );
+  const [ask, inquiry] = useQuery(inquire, arrived, refused);
+  const load = useCallback(() => ask(String(coupon.rgroupid ?? '')), [ask, coupon.rgroupid]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const accounts = Array.isArray(inquiry.response) ? inquiry.response : [];
+  const selected = usage.selectedInquireAccount?.accountNumber;
+  const waiting = inquiry.loading !== false && !refreshing && inquiry.response === undefined;
+
+  const proceed = () => {
+    if (!selected) return;
+    if (saving) runOrder.current();
+    else if (usage.couponType === CouponType.cardCpn) navigation.navigate('WalletNav', { screen: 'OrderBranch', params: { card: cardOrder.order as readonly CardProduct[] as unknown as readonly Record<string, unknown>[] } });
+  };
+
+  return (
+    <View style={Styles.screen} testID="order-coupon-screen">
+      <PrimaryHeader
+        title={t('general:chooseInqAccount')}
+        navPress={() => {
+          close();
+          navigation.goBack();
+        }}
+      />
+      {waiting ? (
+        <View style={styles.skeletonBox}>
+          {SKELETONS.map((key) => (
+            <View key={key} style={[styles.skeleton, { height: ((width - 80) * 80) / 350 }]} />
+          ))}
+        </View>
+      ) : (
+        <FlatList<InquireAccount>
+          data={accounts}
+          keyExtractor={(item, index) => `${item.accountNumber ?? ''}-${index}`}
+          ListHeaderComponent={
+            <SmallText style={styles.guide}>{t(usage.couponType === CouponType.cardCpn ? 'general:accountSelectionGuideCard' : 'general:accountSelectionGuide')}</SmallText>
+          }
+          renderItem={({ item }) => (
+            <InquireAccountItem
+              account={item.accountNumber}
+              purpose={item.currency}
+              selected={selected !== undefined && item.accountNumber === selected}
+              onPress={() => {
+                if (inquiry.loading !== true) usage.setSelectedInquireAccount(item);
+              }}
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                void load().finally(() => setRefreshing(false));
+              }}
+            />
+          }
+        />
+      )}
+      <PrimaryButton
+        testID="order-coupon-continue"
+        title={t('general:continue')}
+        deactive={!selected}
+        onPress={proceed}
+        style={[styles.button, { marginBottom: insets.bottom + 20 }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeletonBox: { margin: 20, padding: 20, borderWidth: 1, borderColor: '#F2F8FC', borderRadius: 20 },
+  skeleton: { borderRadius: 20, backgroundColor: '#EDEDED', marginBottom: 10 },
+  guide: { marginHorizontal: 20, marginVertical: 16 },
+  button: { marginHorizontal: 20 },
+});

@@ -1,0 +1,79 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppShell } from '../../../../test/AppShell';
+import { press } from '../../../../test/press';
+import { translatorReady } from '../../../../test/renderWithProviders';
+import { scriptedApi } from '../../../../test/scriptedServer';
+import type { LoyaltyCampaign } from '../../../api/loyalty';
+import type { LoyaltyParamList, RootStackParamList } from '../../../navigation/routes';
+import { makeStore } from '../../../store/store';
+import { LoyaltyCampaignDetail } from '../LoyaltyCampaignDetail';
+import type { CampaignRewardSummary } from '../loyaltyParams';
+
+const api = scriptedApi();
+beforeAll(() => translatorReady());
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Tabs = () => <Text testID="main-tabs">tabs</Text>;
+const Loyalty = createNativeStackNavigator<LoyaltyParamList>();
+const Lottery = () => <Text testID="lottery-list">lottery</Text>;
+const LoyaltyStack = () => (
+  <Loyalty.Navigator screenOptions={{ headerShown: false }}>
+    <Loyalty.Screen name="LoyaltyCampaignDetail" component={LoyaltyCampaignDetail} />
+    <Loyalty.Screen name="LotteryList" component={Lottery} />
+  </Loyalty.Navigator>
+);
+
+async function openCampaign(info: LoyaltyCampaign, reward: CampaignRewardSummary, disabled?: boolean) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  await renderAsync(
+    <AppShell store={makeStore()} navRef={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="MainTabNav" component={Tabs} />
+        <Root.Screen name="LoyaltyNav" component={LoyaltyStack} />
+      </Root.Navigator>
+    </AppShell>,
+  );
+  await act(async () => {
+    ref.navigate('LoyaltyNav', { screen: 'LoyaltyCampaignDetail', params: { info, reward, disabled } });
+  });
+  await waitFor(() => expect(screen.getByTestId('campaign-detail-screen')).toBeTruthy());
+  return ref;
+}
+
+const both: CampaignRewardSummary = { coupon: true, point: 500, account: 'LBIG01', lottery: true, quantity: 2 };
+const cardIds = () => screen.queryAllByTestId(/^campaign-reward-(coupon|cash|loyalty)$/).map((card) => card.props.testID);
+
+describe('the campaign detail', () => {
+  it.each([
+    ['not joined: the join button and no cards, even when finished', { campid: 13, isEnroll: false }, true, true, []],
+    ['joined: points before lottery', { campid: 11, isEnroll: true }, false, false, ['campaign-reward-coupon', 'campaign-reward-loyalty']],
+    ['no join field counts as joined', { campid: 11 }, false, false, ['campaign-reward-coupon', 'campaign-reward-loyalty']],
+    ['finished and joined: neither', { campid: 11, isEnroll: true }, true, false, []],
+  ])('%s', async (_, info, disabled, join, cards) => {
+    await openCampaign(info, both, disabled);
+    expect(screen.queryByTestId('campaign-join') !== null).toBe(join);
+    expect(cardIds()).toEqual(cards);
+  });
+
+  it('a join result closes itself, goes back and reloads the campaigns', async () => {
+    api.server.reply('PUT /api/payment/loyalty/campaign/enroll', { body: { message: 'success' } });
+    api.server.reply('GET /api/payment/loyalty/campaign/%D0%9D%D2%AE%D2%AE%D0%A0', { body: [{ campid: 13, isEnroll: true }] });
+    const ref = await openCampaign({ campid: 13, isEnroll: false }, both);
+    await press('campaign-join');
+    await waitFor(() => expect(screen.getByTestId('alert-badge-success')).toBeTruthy());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainTabNav'), { timeout: 3_000 });
+    const enroll = api.server.received.find((request) => request.method === 'PUT');
+    expect(enroll?.url).toBe('/api/payment/loyalty/campaign/enroll?cid=13');
+    await waitFor(() => expect(api.server.received.some((request) => request.url.startsWith('/api/payment/loyalty/campaign/%D0'))).toBe(true));
+  });
+
+  it('the lottery card opens the campaign\'s tickets', async () => {
+    await openCampaign({ campid: 11 }, both);
+    await press('campaign-reward-loyalty');
+    await waitFor(() => expect(screen.getByTestId('lottery-list')).toBeTruthy());
+  });
+});

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getLoyaltyBalanceStatement, type PointStatementRecord } from '../../../api/loyalty';
+import { useAppSelector } from '../../../store/hooks';
+import { couponSelector } from '../views/summary/couponSelector';
+import { balanceRows } from './balanceRows';
+
+/**
+ * A point account's offers measured against `point`, and its statement once `request` is run.
+ * The statement fails quietly into the empty marker (a 403 included: the screen's other loads
+ * sign out).
+ */
+export function useBalance(point: number | undefined, account: string | undefined) {
+  const offers = useAppSelector(couponSelector(account ?? ''));
+  const [records, setRecords] = useState<PointStatementRecord[] | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const request = useCallback(async (lacid: string) => {
+    setLoading(true);
+    try {
+      const reply = await getLoyaltyBalanceStatement(lacid);
+      if (mounted.current) setRecords(Array.isArray(reply) ? reply : []);
+    } catch {
+      if (mounted.current) setRecords(undefined);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, []);
+
+  const { rows, avail, all } = useMemo(() => balanceRows(offers, point, { records, loading }), [offers, point, records, loading]);
+  return { request, loading, data: rows, avail, all };
+}

@@ -1,0 +1,105 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { PrimaryInput, SmallText } from '../../../../components';
+import { Styles } from '../../../../constants/styles';
+import { PHONE_LENGTH } from '../../hooks/useRecipientName';
+
+export interface LoyaltyTransactionInputProps {
+  /** 0 an own account (picked from a sheet), 1 a phone number; absent for a coupon transfer. */
+  choice?: 0 | 1;
+  acc: string;
+  setAcc: (text: string) => void;
+  /** The looked-up first name; "" after a failed look-up. */
+  name?: string;
+  setName: (name: string | undefined) => void;
+  /** The look-up is running. */
+  looking?: boolean;
+  amount?: string;
+  /** Without it there is no amount field. */
+  setAmount?: (text: string) => void;
+  onPressIn?: () => void;
+}
+
+const digits = (text: string): string => text.replace(/\D/g, '');
+
+/** The recipient (own account or phone with its holder's name) and the points to send. */
+export function LoyaltyTransactionInput({ choice, acc, setAcc, name, setName, looking, amount, setAmount, onPressIn }: LoyaltyTransactionInputProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const own = choice === 0;
+
+  const type = (text: string) => {
+    // The name belongs to the number it was looked up for.
+    if (name !== undefined) setName(undefined);
+    setAcc(digits(text).slice(0, PHONE_LENGTH));
+  };
+
+  return (
+    <View>
+      {own ? (
+        <View style={styles.outer}>
+          <SmallText style={Styles.labelStyle}>{t('general:receiverAcc')}</SmallText>
+          <TouchableOpacity
+            testID="recipient-account"
+            accessibilityRole="button"
+            accessibilityLabel={t('general:receiverAcc')}
+            onPress={onPressIn}
+            style={[styles.picker, { width: width - 40 }]}
+          >
+            <SmallText txtColor={acc ? '#000000' : 'rgba(0,0,0,0.4)'}>{acc || t('general:transactionLoyaltyAcc')}</SmallText>
+            <Ionicons name="chevron-down" size={18} color="#000000" />
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <PrimaryInput
+          testID="recipient-phone"
+          label={t('general:receipientPhone')}
+          placeholder={t('general:phoneNumber')}
+          keyboardType="number-pad"
+          maxLength={PHONE_LENGTH}
+          value={acc}
+          onChangeText={type}
+        />
+      )}
+      {own ? null : (
+        <View>
+          <PrimaryInput
+            testID="recipient-name"
+            label={t('general:receipientName')}
+            placeholder={t(name === '' ? 'general:checkPhoneNumber' : 'general:name')}
+            value={name ?? ''}
+            disabled
+            rIcon={looking ? <ActivityIndicator size="small" style={styles.spinner} testID="recipient-name-loading" /> : <View />}
+          />
+        </View>
+      )}
+      {setAmount ? (
+        <PrimaryInput
+          testID="transfer-points"
+          label={t('general:sendPoint')}
+          placeholder={t('general:pointAmount')}
+          keyboardType="number-pad"
+          value={amount ?? ''}
+          onChangeText={(text) => setAmount(digits(text))}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignSelf: 'center', marginBottom: 16 },
+  picker: {
+    height: 52,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#EAEAEA',
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  spinner: { width: 30, backgroundColor: '#FFFFFF' },
+});
