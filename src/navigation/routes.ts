@@ -6,6 +6,7 @@ import type { TransactionRecord } from '../api/transaction';
 import type { CardRecord, CreditApplication } from '../store/reducers/types';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
 import type { PhoneInputParams, VerifyParams } from '../screens/intro/views/routeParams';
+import { collectiveRouteNames, type CollectiveParamList } from './collectiveRoutes';
 import type { AmountOpener, EComInfo, NotificationData, PayUniversalParams, TransactionItem } from './params';
 
 // Route names and their parameters are the contract between the app's areas: a screen
@@ -135,9 +136,7 @@ export type WalletParamList = {
   CreditStatement: { card: WalletCard };
 };
 
-export type AssetParamList = {
-  CollectiveScreen: undefined;
-};
+export type AssetParamList = CollectiveParamList;
 
 export type LoyaltyParamList = {
   LoyaltyCampaignDetail: Record<string, unknown>;
@@ -260,7 +259,7 @@ export const walletRoutes: readonly (keyof WalletParamList)[] = [
   'UnionPayQR',
   'CreditStatement',
 ];
-export const assetRoutes: readonly (keyof AssetParamList)[] = ['CollectiveScreen'];
+export const assetRoutes: readonly (keyof AssetParamList)[] = [...collectiveRouteNames];
 export const loyaltyRoutes: readonly (keyof LoyaltyParamList)[] = [
   'LoyaltyCampaignDetail',
   'LoyaltyPointTransaction',
