@@ -41,7 +41,7 @@ export const collectiveSeeds: readonly SeedCollective[] = [
     balance: 45_000,
     invoiceAmount: 15_000,
     schedules: [{ day: 10, hour: 12 }],
-    adminCif: 'CIF1003',
+    adminCif: 'CIF1010',
     members: [
       { cif: 'CIF1004', approved: true },
       { cif: 'CIF1005', approved: true },
