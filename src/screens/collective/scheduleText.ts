@@ -4,5 +4,10 @@ import type { TFunction } from 'i18next';
 export function scheduleText(t: TFunction, days: readonly (string | number)[], hour: string): string {
   if (days.length === 0) return '';
   const sorted = [...days].map(Number).sort((a, b) => a - b);
-  return t('general:collectiveMonthlyAt', { days: sorted.map((day) => ` ${day}`).join(','), hour, interpolation: { escapeValue: false } });
+  const listed = sorted.map((day) => ` ${day}`).join(',');
+  return `${t('general:collectiveMonthly')} ${listed}${t('general:collectiveMonthlyAt')} ${hour} ${t('general:collectiveMonthlyHour')}`.trimEnd();
 }
+
+/** The list card's line: "Сар бүрийн 5,12,20 -нд" (days already in order). */
+export const monthlyDaysText = (t: TFunction, days: readonly number[]): string =>
+  `${t('general:collectiveMonthly')} ${days.join(',')} ${t('general:collectiveMonthlyDays')}`.trimEnd();

@@ -52,7 +52,7 @@ export function useCollectiveEdit(record: CollectiveRecord) {
       if (failures.some(endsSession)) Promise.resolve(dispatch(logout(navigation))).catch(() => undefined);
       const saved = sent.filter((_, index) => outcomes[index].status === 'fulfilled').map((entry) => t(partKeys[entry.part]));
       const messages = failures.map((failure) => failure.message ?? t('general:error'));
-      const description = saved.length > 0 ? `${messages.join('\n')}\n${t('general:collectiveEditSaved', { parts: saved.join(', ') })}` : messages.join('\n');
+      const description = saved.length > 0 ? `${messages.join('\n')}\n${`${t('general:collectiveEditSaved')} ${saved.join(', ')}`}` : messages.join('\n');
       show({ title: 'error', description, buttons: 'default' });
     },
     [record.id, show, close, t, later, backToList, dispatch, navigation],

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CollectiveRecord } from '../../../api/collective';
 import type { AssetParamList } from '../../../navigation/routes';
 import { sortedDays } from '../collectiveRules';
+import { monthlyDaysText } from '../scheduleText';
 import { CalendarIcon } from './CalendarIcon';
 import { CollectiveItemText } from './CollectiveItemText';
 import { MemberBubbles } from './MemberBubbles';
@@ -25,7 +26,7 @@ export function CollectiveItem({ info }: { info: CollectiveRecord }) {
       <View style={styles.row}>
         <View style={styles.left}>
           <CollectiveItemText title={info.name} description={info.description} />
-          <CollectiveItemText titleNumber amount={info.amount} description={t('general:collectiveMonthlyOn', { days: days.join(',') })} />
+          <CollectiveItemText titleNumber amount={info.amount} description={monthlyDaysText(t, days)} />
         </View>
         <View style={styles.days}>
           {days.map((day) => (
