@@ -42,6 +42,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('A creates a group account that the list then shows, invites B by phone, and B joins from another browser', async ({ page, request, browser }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
   await openList(page, request, A.phone);
   await page.getByTestId('collective-add').click();
   await expect(page.getByTestId('add-collective-screen')).toBeVisible();
@@ -50,6 +52,8 @@ test('A creates a group account that the list then shows, invites B by phone, an
   await page.getByTestId('collective-field-amount').fill('25000');
   await expect(page.getByTestId('collective-field-amount')).toHaveValue('25,000');
   await page.getByTestId('collective-field-date-press').click();
+  expect(failures).toEqual([]);
+  await expect(page.getByTestId('collective-schedule')).toBeVisible();
   await page.getByTestId('collective-day-cell-12').click();
   await page.getByTestId('collective-day-cell-5').click();
   await page.getByTestId('collective-days-continue').click();

@@ -52,7 +52,7 @@ export function CollectiveInput({ label, placeholder, value, maxLength, keyboard
         {label}
       </SmallText>
       {disabled ? (
-        <Pressable testID={`${testID}-press`} accessibilityRole="button" accessibilityLabel={label} onPressIn={onPressIn}>
+        <Pressable testID={`${testID}-press`} accessibilityRole="button" accessibilityLabel={label} onPress={onPressIn}>
           <View pointerEvents="none">{field}</View>
         </Pressable>
       ) : (
