@@ -37,8 +37,12 @@ async function secondCustomer(browser: Browser, request: APIRequestContext, phon
   return page;
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
+  page.on('console', (message) => {
+    if (message.type() === 'error') process.stdout.write(`CONSOLE ${message.text().slice(0, 400)}\n`);
+  });
+  page.on('pageerror', (error) => process.stdout.write(`PAGEERROR ${error.message.slice(0, 400)}\n`));
 });
 
 test('A creates a group account that the list then shows, invites B by phone, and B joins from another browser', async ({ page, request, browser }) => {

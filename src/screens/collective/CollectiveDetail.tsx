@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -36,10 +36,14 @@ export function CollectiveDetail() {
   const backToList = useBackToList();
   const action = useRef<'delete' | 'leave'>(undefined);
 
-  const failed = (failure: { message?: string }) => {
-    LoadingHUD.dismiss();
-    show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
-  };
+  // Stable, so the balance effect runs once and not after every render.
+  const failed = useCallback(
+    (failure: { message?: string }) => {
+      LoadingHUD.dismiss();
+      show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
+    },
+    [show, t],
+  );
   const [loadBalance, balance] = useQuery(balanceOf, undefined, failed);
   const ended = (text: string) => () => {
     LoadingHUD.dismiss();

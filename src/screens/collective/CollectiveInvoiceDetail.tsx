@@ -1,5 +1,5 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,9 +26,14 @@ export function CollectiveInvoiceDetail() {
   const group = params.route.params;
   const phone = useAppSelector((state) => state.user.userInfo?.phone);
   const { show } = useAlert();
-  const [load, shares] = useQuery(sharesOf, undefined, (failure) => {
-    if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
-  });
+  // Stable, so the load effect runs once and not after every render.
+  const failed = useCallback(
+    (failure: { code?: number | string; message?: string }) => {
+      if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
+    },
+    [show, t],
+  );
+  const [load, shares] = useQuery(sharesOf, undefined, failed);
 
   useEffect(() => {
     void load(group.id, params.collectiveInvoiceNumber);

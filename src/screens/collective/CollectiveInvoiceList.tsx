@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -39,14 +39,16 @@ export function CollectiveInvoiceList() {
   const { params } = route;
   const { show } = useAlert();
   const [refreshing, setRefreshing] = useState(false);
-  const [load, page] = useQuery(
-    invoicesOf,
-    () => setRefreshing(false),
-    (failure) => {
+  // Stable callbacks, so the load effect runs once and not after every render.
+  const loaded = useCallback(() => setRefreshing(false), []);
+  const failed = useCallback(
+    (failure: { code?: number | string; message?: string }) => {
       setRefreshing(false);
       if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
     },
+    [show, t],
   );
+  const [load, page] = useQuery(invoicesOf, loaded, failed);
 
   useEffect(() => {
     void load(params.id);

@@ -1,5 +1,5 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -20,10 +20,14 @@ export function CollectiveMembers() {
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const { params } = useRoute<RouteProp<AssetParamList, 'CollectiveMembers'>>();
   const { show, close } = useAlert();
-  const failed = (failure: { message?: string; code?: number | string }) => {
-    LoadingHUD.dismiss();
-    if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
-  };
+  // Stable, so the list effect runs once and not after every render.
+  const failed = useCallback(
+    (failure: { message?: string; code?: number | string }) => {
+      LoadingHUD.dismiss();
+      if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
+    },
+    [show, t],
+  );
   const [load, list] = useQuery(membersOf, undefined, failed);
   const [remove] = useRequest(
     collectiveDeleteMember,

@@ -27,6 +27,7 @@ afterEach(() => jest.useRealTimers());
 
 function renderEdit() {
   const { navigation } = fakeScreen();
+  Object.assign(navigation, { popTo: jest.fn() });
   const rendered = renderHookWithProviders(() => useCollectiveEdit(record), { navigation });
   return { ...rendered, navigation };
 }
@@ -44,7 +45,7 @@ describe('saving a group account\'s edits', () => {
     expect(screen.getByTestId('alert')).toHaveTextContent(/Amount refused/);
     expect(screen.getByTestId('alert')).toHaveTextContent(/нэр, тайлбар, нэхэмжлэх өдөр/);
     act(() => jest.advanceTimersByTime(2000));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect((navigation as unknown as { popTo: jest.Mock }).popTo).not.toHaveBeenCalled();
   });
 
   it('leaves for the list, asking it to reload, only after every edit went through', async () => {
@@ -54,7 +55,7 @@ describe('saving a group account\'s edits', () => {
     await act(() => result.current({ info: { name: 'Шинэ', description: 'Тайлбар' }, amount: 60_000 }));
     expect(screen.getByTestId('alert-badge-success')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
-    expect(navigation.navigate).toHaveBeenCalledWith('CollectiveScreen', { reload: expect.any(Number) });
+    expect((navigation as unknown as { popTo: jest.Mock }).popTo).toHaveBeenCalledWith('CollectiveScreen', { reload: expect.any(Number) });
   });
 
   it('sends nothing for an empty plan', async () => {
