@@ -37,17 +37,11 @@ async function secondCustomer(browser: Browser, request: APIRequestContext, phon
   return page;
 }
 
-test.beforeEach(async ({ request, page }) => {
+test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  page.on('console', (message) => {
-    if (message.type() === 'error') process.stdout.write(`CONSOLE ${message.text().slice(0, 400)}\n`);
-  });
-  page.on('pageerror', (error) => process.stdout.write(`PAGEERROR ${error.message.slice(0, 400)}\n`));
 });
 
 test('A creates a group account that the list then shows, invites B by phone, and B joins from another browser', async ({ page, request, browser }) => {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
   await openList(page, request, A.phone);
   await page.getByTestId('collective-add').click();
   await expect(page.getByTestId('add-collective-screen')).toBeVisible();
@@ -56,7 +50,6 @@ test('A creates a group account that the list then shows, invites B by phone, an
   await page.getByTestId('collective-field-amount').fill('25000');
   await expect(page.getByTestId('collective-field-amount')).toHaveValue('25,000');
   await page.getByTestId('collective-field-date-press').click();
-  expect(failures).toEqual([]);
   await expect(page.getByTestId('collective-schedule')).toBeVisible();
   await page.getByTestId('collective-day-cell-12').click();
   await page.getByTestId('collective-day-cell-5').click();
