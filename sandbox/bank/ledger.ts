@@ -57,6 +57,8 @@ export interface LedgerInvoice {
   creditFullName: string;
   rejectedFlag: 'Y' | 'N';
   paid: boolean;
+  /** Where a payment of the invoice goes when not to the requester's main account (a group account). */
+  payTo?: SeedAccount;
 }
 
 interface Ledger {
@@ -387,6 +389,7 @@ export interface InvoiceRequest {
   individualId?: string | number;
   amount: unknown;
   remarks: string;
+  payTo?: SeedAccount;
 }
 
 /** Invoices from the requester, one per payer; all or none are made. */
@@ -397,9 +400,9 @@ export function createInvoices(bank: Bank, requester: SeedCustomer, requests: re
     const payer = customerNamed(bank, asked.phone, asked.individualId);
     if (!payer) throw new LedgerRefusal('Receiver not found');
     if (payer === requester) throw new LedgerRefusal('You cannot invoice yourself');
-    return { payer, amount: checkedAmount(asked.amount), remarks: asked.remarks };
+    return { payer, amount: checkedAmount(asked.amount), remarks: asked.remarks, payTo: asked.payTo };
   });
-  return checked.map(({ payer, amount, remarks }) => {
+  return checked.map(({ payer, amount, remarks, payTo }) => {
     const id = ledger.nextId++;
     const invoice: LedgerInvoice = {
       id,
@@ -413,13 +416,14 @@ export function createInvoices(bank: Bank, requester: SeedCustomer, requests: re
       creditFullName: fullName(requester),
       rejectedFlag: 'N',
       paid: false,
+      ...(payTo ? { payTo } : {}),
     };
     ledger.invoices.push(invoice);
     return invoice;
   });
 }
 
-const shownInvoice = ({ paid: _paid, ...invoice }: LedgerInvoice) => ({ ...invoice, debitImgUrl: '', creditImgUrl: '' });
+const shownInvoice = ({ paid: _paid, payTo: _payTo, ...invoice }: LedgerInvoice) => ({ ...invoice, debitImgUrl: '', creditImgUrl: '' });
 
 /** The received invoices still to pay and the sent ones still open, newest first. */
 export function invoiceLists(bank: Bank, customer: SeedCustomer) {
@@ -445,7 +449,7 @@ export function payInvoice(bank: Bank, payer: SeedCustomer, id: unknown, invoice
   const requester = bank.customers.find((c) => c.cif === invoice.creditCif);
   if (!requester) throw new LedgerRefusal('Receiver not found');
   const from = mainAccount(payer);
-  const to = mainAccount(requester);
+  const to = invoice.payTo ?? mainAccount(requester);
   move(ledger, from, to, invoice.amount, FEES.wallet);
   invoice.paid = true;
   return record(ledger, {

@@ -19,6 +19,7 @@ import {
 import { requirePin } from '../bank/pinHeader';
 import { noteTransfer } from '../bank/chat';
 import { signedIn } from '../bank/tokens';
+import { invoiceNamed, memberGroupAccount } from '../bank/collectives';
 import type { SandboxContext } from '../context';
 
 type Fields = Record<string, unknown>;
@@ -135,7 +136,8 @@ export function transfersRoutes(app: FastifyInstance, context: SandboxContext): 
 
   app.post<{ Body: Body }>('/transaction/invoice/pay', async (request, reply) =>
     moving(context, request, reply, () => {
-      const { id, invoiceNumber } = fieldsOf(request.body);
+      const named = fieldsOf(request.body);
+      const { id, invoiceNumber } = invoiceNamed(context.bank, signedIn(request), named.id, named.invoiceNumber);
       const paid = payInvoice(context.bank, signedIn(request), id, invoiceNumber);
       return { message: 'success', id: paid.id };
     }),
@@ -143,7 +145,8 @@ export function transfersRoutes(app: FastifyInstance, context: SandboxContext): 
 
   app.post<{ Body: Body }>('/transaction/invoice/reject', async (request, reply) =>
     moving(context, request, reply, () => {
-      const { id, invoiceNumber } = fieldsOf(request.body);
+      const named = fieldsOf(request.body);
+      const { id, invoiceNumber } = invoiceNamed(context.bank, signedIn(request), named.id, named.invoiceNumber);
       rejectInvoice(context.bank, signedIn(request), id, invoiceNumber);
       return { message: 'success' };
     }),
@@ -167,7 +170,7 @@ export function transfersRoutes(app: FastifyInstance, context: SandboxContext): 
   app.post<{ Body: Body }>('/transaction/statement/operative', async (request, reply) => {
     const customer = signedIn(request);
     const body = fieldsOf(request.body);
-    const account = customer.accounts.find((a) => a.accountId === body.accountNo);
+    const account = customer.accounts.find((a) => a.accountId === body.accountNo) ?? memberGroupAccount(context.bank, customer, body.accountNo);
     if (!account) return refuse(reply, 'Account not found');
     return { statements: accountLines(context.bank, account.accountId, day(body.startDate), day(body.endDate)) };
   });

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { collectiveScreens } from './collectiveScreens';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { type AssetParamList, assetRoutes, assetSlideUpRoutes } from './routes';
@@ -21,6 +22,7 @@ const screens: Partial<Record<keyof AssetParamList, React.ComponentType<object>>
   BillingPaymentCard: lazyScreen(() => import('../screens/asset/billing/BillingPaymentCard').then((m) => m.BillingPaymentCard)),
   MiniAppWebViewScreen: lazyScreen(() => import('../screens/asset/MiniAppWebViewScreen').then((m) => m.MiniAppWebViewScreen)),
   MiniAppSearchScreen: lazyScreen(() => import('../screens/asset/MiniAppSearchScreen').then((m) => m.MiniAppSearchScreen)),
+  ...collectiveScreens,
 };
 
 /** The everyday services: bills, mini apps, vehicles, phone top-up, transit card, group accounts and goals. */

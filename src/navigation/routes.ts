@@ -12,6 +12,7 @@ import type { InvoiceRecord, TransactionRecord } from '../api/transaction';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
 import type { PhoneInputParams, VerifyParams } from './codeCheckParams';
 import type { CampaignRewardSummary, CouponPayer, LoyaltyTabParams } from '../screens/loyalty/loyaltyParams';
+import type { CollectiveParamList } from './collectiveRoutes';
 import type { AmountOpener, EComInfo, NotificationData, PayUniversalParams, TransactionItem } from './params';
 
 // Route names and their parameters are the contract between the app's areas: a screen
@@ -143,7 +144,8 @@ export type WalletParamList = {
 /** A subsystem's screen whose parameters its own area refines. */
 type OpenParams = Record<string, unknown> | undefined;
 
-export type AssetParamList = {
+/** The service stack; the group-account routes take their parameters from their own area. */
+export type AssetParamList = CollectiveParamList & {
   CarPenalty: undefined;
   CarDetail: { assetNo: string; linkedAccount?: Record<string, unknown> | null; id: string | number; onRefresh?: () => void };
   AddCar: undefined;
@@ -168,18 +170,7 @@ export type AssetParamList = {
   BillingInternetTv: { info: Biller };
   MiniAppWebViewScreen: { title?: string; app_url: string };
   MiniAppSearchScreen: { list?: MiniApp[]; loading?: boolean } | undefined;
-  CollectiveScreen: OpenParams;
-  CollectiveDetail: OpenParams;
-  CollectiveAgreement: OpenParams;
-  AddCollective: OpenParams;
-  CollectiveEdit: OpenParams;
-  CollectiveMembers: OpenParams;
-  CollectiveAddMember: OpenParams;
-  CollectiveStatement: OpenParams;
-  CollectiveTransfer: OpenParams;
   CollectiveTransferFinish: OpenParams;
-  CollectiveInvoiceList: OpenParams;
-  CollectiveInvoiceDetail: OpenParams;
   WishlistScreen: OpenParams;
   AddWishlist: OpenParams;
   AddWishlist2: OpenParams;

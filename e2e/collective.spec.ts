@@ -1,0 +1,162 @@
+import { type APIRequestContext, type Browser, expect, type Locator, type Page, test } from '@playwright/test';
+
+import { resetSandbox } from './sandbox';
+import { signedInAs } from './session';
+
+// Two seeded customers: A founds and administers group accounts, B is a member of A's seeded
+// "Гэр бүлийн сан" (id 1, balance 200,000).
+const A = { phone: '88110001', pin: '1357' };
+const B = { phone: '99220002', pin: '2468' };
+const SEEDED_GROUP = 1;
+const NEW_GROUP = 100;
+
+async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
+  for (const key of pressed) await pad.getByTestId(`key-${key}`).click();
+}
+
+async function confirmPin(page: Page, pin: string): Promise<void> {
+  const sheet = page.getByTestId('pin-sheet');
+  await expect(sheet).toBeVisible();
+  await keys(sheet, ...pin.split(''));
+  await expect(sheet).toBeHidden();
+}
+
+/** Signs in and opens the group-account list the way its push message does. */
+async function openList(page: Page, request: APIRequestContext, phone: string): Promise<void> {
+  await signedInAs(page, request, phone);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.evaluate(() => globalThis.velmoraDevice?.openFromMessage({ data: { VIEW_ID: 'collective_main' } }));
+  await expect(page.getByTestId('collective-screen')).toBeVisible();
+}
+
+async function secondCustomer(browser: Browser, request: APIRequestContext, phone: string): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await openList(page, request, phone);
+  return page;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('A creates a group account that the list then shows, invites B by phone, and B joins from another browser', async ({ page, request, browser }) => {
+  await openList(page, request, A.phone);
+  await page.getByTestId('collective-add').click();
+  await expect(page.getByTestId('add-collective-screen')).toBeVisible();
+  await page.getByTestId('collective-field-name').fill('Аяллын сан');
+  await page.getByTestId('collective-field-description').fill('Зуны аялал');
+  await page.getByTestId('collective-field-amount').fill('25000');
+  await expect(page.getByTestId('collective-field-amount')).toHaveValue('25,000');
+  await page.getByTestId('collective-field-date-press').click();
+  await expect(page.getByTestId('collective-schedule')).toBeVisible();
+  await page.getByTestId('collective-day-cell-12').click();
+  await page.getByTestId('collective-day-cell-5').click();
+  await page.getByTestId('collective-days-continue').click();
+  await page.getByTestId('collective-hour-10:00').click();
+  await page.getByTestId('collective-hours-continue').click();
+  await expect(page.getByTestId('collective-field-date')).toHaveValue(/5, 12-д 10:00/);
+  await page.getByTestId('add-collective-continue').click();
+
+  await expect(page.getByTestId('collective-agreement-screen')).toBeVisible();
+  await expect(page.getByTestId('contract-page')).toBeVisible();
+  await page.getByTestId('collective-agree').click();
+  await confirmPin(page, A.pin);
+  await expect(page.getByTestId('alert-badge-success')).toBeVisible();
+  await page.getByTestId('alert-button-default').click();
+  await expect(page.getByTestId('collective-screen')).toBeVisible();
+  const created = page.getByTestId(`collective-item-${NEW_GROUP}`);
+  await expect(created).toContainText('Аяллын сан');
+  await expect(created.getByTestId('collective-member-count')).toHaveText('+1');
+
+  await created.click();
+  await expect(page.getByTestId('collective-detail-screen')).toBeVisible();
+  await page.getByTestId('collective-menu-1').click();
+  await expect(page.getByTestId('collective-members-screen')).toBeVisible();
+  await page.getByTestId('collective-add-member').click();
+  await page.getByTestId('collective-member-search-field').fill(B.phone);
+  await expect(page.getByTestId('collective-chosen-item-0')).toBeVisible();
+  await page.getByTestId('collective-add-send').click();
+  await expect(page.getByTestId('alert-badge-success')).toBeVisible();
+  await page.getByTestId('alert-button-default').click();
+  await expect(page.getByTestId('collective-members-screen')).toBeVisible();
+
+  const other = await secondCustomer(browser, request, B.phone);
+  const invite = other.getByTestId(`collective-invite-${NEW_GROUP}`);
+  await expect(invite).toContainText('Аяллын сан');
+  await other.getByTestId(`collective-invite-join-${NEW_GROUP}`).click();
+  await other.getByTestId('alert-button-positive').click();
+  await expect(other.getByTestId('alert-badge-success')).toBeVisible();
+  await other.getByTestId('alert-button-default').click();
+  await expect(other.getByTestId(`collective-item-${NEW_GROUP}`)).toBeVisible();
+  await expect(invite).toBeHidden();
+  await expect(other.getByTestId(`collective-item-${NEW_GROUP}`).getByTestId('collective-member-count')).toHaveText('+2');
+  await other.context().close();
+});
+
+test('B deposits 10,000 through the pay screen behind the PIN, and A\'s detail shows the balance grown by it', async ({ page, request, browser }) => {
+  await openList(page, request, B.phone);
+  await page.getByTestId(`collective-item-${SEEDED_GROUP}`).click();
+  // A member sees no balance and no admin rows.
+  await expect(page.getByTestId('collective-balance')).toHaveCount(0);
+  await expect(page.getByTestId('collective-menu-2')).toHaveCount(0);
+  await page.getByTestId('collective-menu-4').click();
+  await expect(page.getByTestId('collective-transfer-screen')).toBeVisible();
+  await keys(page.getByTestId('collective-transfer-keypad'), '1', '0', '000');
+  await expect(page.getByTestId('transfer-input-amount')).toHaveText('10,000');
+  await page.getByTestId('collective-transfer-send').click();
+  await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
+  await page.getByTestId('pay-universal-confirm').click();
+  await confirmPin(page, B.pin);
+  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+
+  const admin = await secondCustomer(browser, request, A.phone);
+  await admin.getByTestId(`collective-item-${SEEDED_GROUP}`).click();
+  await expect(admin.getByTestId('collective-balance')).toHaveText('210,000 MNT');
+  await admin.context().close();
+});
+
+test('A invoices every member; B sees the own pending share first and A\'s invoice detail counts it', async ({ page, request, browser }) => {
+  await openList(page, request, A.phone);
+  await page.getByTestId(`collective-item-${SEEDED_GROUP}`).click();
+  await page.getByTestId('collective-menu-3').click();
+  await keys(page.getByTestId('collective-transfer-keypad'), '5', '000');
+  await page.getByTestId('collective-transfer-send').click();
+  await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
+  await page.getByTestId('pay-universal-confirm').click();
+  await confirmPin(page, A.pin);
+  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+
+  const member = await secondCustomer(browser, request, B.phone);
+  await member.getByTestId(`collective-item-${SEEDED_GROUP}`).click();
+  await member.getByTestId('collective-menu-5').click();
+  const row = member.getByTestId('collective-invoice-CINV000002');
+  await expect(row).toBeVisible();
+  await expect(member.getByTestId('collective-invoice-CINV000002-paid')).toContainText('0/1');
+  await row.click();
+  await expect(member.getByTestId('collective-shares-own')).toBeVisible();
+  await expect(member.getByTestId('collective-shares-pending')).toBeVisible();
+  await expect(member.getByTestId('collective-invoice-ring-text')).toHaveText('0/1');
+  await member.context().close();
+});
+
+test('an edit whose amount step the bank refuses shows that failure with what was saved, and the form stays', async ({ page, request }) => {
+  await request.post('/__sandbox/fail', {
+    data: { path: '/colleague/edit/amount', status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Дүнг өөрчлөх боломжгүй' } },
+  });
+  await openList(page, request, A.phone);
+  await page.getByTestId(`collective-item-${SEEDED_GROUP}`).click();
+  await page.getByTestId('collective-edit').click();
+  await expect(page.getByTestId('collective-edit-screen')).toBeVisible();
+  await page.getByTestId('collective-field-name').fill('Гэр бүлийн шинэ сан');
+  await page.getByTestId('collective-field-amount').fill('60000');
+  await page.getByTestId('collective-edit-save').click();
+  await expect(page.getByTestId('alert-badge-error')).toBeVisible();
+  const alert = page.getByTestId('alert');
+  await expect(alert).toContainText('Дүнг өөрчлөх боломжгүй');
+  await expect(alert).toContainText('нэр, тайлбар');
+  await page.getByTestId('alert-button-default').click();
+  await expect(page.getByTestId('collective-edit-screen')).toBeVisible();
+  await expect(page.getByTestId('collective-field-name')).toHaveValue('Гэр бүлийн шинэ сан');
+});

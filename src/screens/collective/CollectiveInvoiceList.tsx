@@ -1,0 +1,112 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { type CollectiveInvoiceRecord, getCollectiveInvoiceList } from '../../api/collective';
+import { EmptyItem, PrimaryHeader, SmallText, useAlert } from '../../components';
+import { useQuery } from '../../hooks/useQuery';
+import { useTheme } from '../../hooks/useTheme';
+import type { AssetParamList } from '../../navigation/routes';
+import { roundNumber } from '../../utils/tools';
+import { dottedDateTime } from './collectiveRules';
+
+const invoicesOf = (args: [number]) => getCollectiveInvoiceList(args);
+
+function CollectiveInvoiceSkeleton() {
+  return (
+    <View testID="collective-invoice-skeleton">
+      {Array.from({ length: 12 }, (_, index) => (
+        <View key={index} style={styles.skeletonRow}>
+          <View>
+            <View style={styles.bar} />
+            <View style={[styles.bar, styles.second]} />
+          </View>
+          <View style={[styles.bar, styles.wide]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The invoices the admin issued, with how many shares each has had paid. */
+export function CollectiveInvoiceList() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const navigation = useNavigation<NavigationProp<AssetParamList>>();
+  const route = useRoute<RouteProp<AssetParamList, 'CollectiveInvoiceList'>>();
+  const { params } = route;
+  const { show } = useAlert();
+  const [refreshing, setRefreshing] = useState(false);
+  // Stable callbacks, so the load effect runs once and not after every render.
+  const loaded = useCallback(() => setRefreshing(false), []);
+  const failed = useCallback(
+    (failure: { code?: number | string; message?: string }) => {
+      setRefreshing(false);
+      if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
+    },
+    [show, t],
+  );
+  const [load, page] = useQuery(invoicesOf, loaded, failed);
+
+  useEffect(() => {
+    void load(params.id);
+  }, [load, params.id]);
+
+  const rows = page.response?.content ?? [];
+  const renderRow = ({ item }: { item: CollectiveInvoiceRecord }) => (
+    <Pressable
+      testID={`collective-invoice-${item.collectiveInvoiceNumber}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${roundNumber(item.amount)}₮`}
+      onPress={() => navigation.navigate('CollectiveInvoiceDetail', { ...item, route: { params } })}
+      style={styles.row}
+    >
+      <View>
+        <SmallText weight="medium" style={styles.amount}>{`${roundNumber(item.amount)}₮`}</SmallText>
+        <SmallText txtColor="#939393">{dottedDateTime(item.createdDate)}</SmallText>
+      </View>
+      <View style={styles.right}>
+        <SmallText testID={`collective-invoice-${item.collectiveInvoiceNumber}-paid`} txtColor={theme.primary}>
+          {`${item.paidInvoiceNumber ?? 0}/${item.allInvoiceNumber ?? 0} ${t('general:collectivePaid')}`}
+        </SmallText>
+        <Ionicons name="chevron-forward" size={18} color="rgba(0,0,0,0.4)" />
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen} testID="collective-invoice-list-screen">
+      <PrimaryHeader title={t('general:collectiveInvoice')} />
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={renderRow}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        ListHeaderComponent={page.loading && !refreshing ? <CollectiveInvoiceSkeleton /> : rows.length === 0 ? <EmptyItem content="noInvoiceText" /> : null}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void load(params.id);
+            }}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  amount: { fontSize: 17 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  divider: { height: 1, backgroundColor: '#F2F2F2', marginHorizontal: 20 },
+  skeletonRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 20, borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
+  bar: { width: 80, height: 10, borderRadius: 20, backgroundColor: '#EDEDED' },
+  second: { marginTop: 8 },
+  wide: { width: 100 },
+});

@@ -1,0 +1,118 @@
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { type CollectiveMember, collectiveDeleteMember, getCollectiveMemberList } from '../../api/collective';
+import { ImagePlaceholder, LoadingHUD, PrimaryButton, PrimaryHeader, SmallText, useAlert } from '../../components';
+import { useQuery } from '../../hooks/useQuery';
+import { useRequest } from '../../hooks/useRequest';
+import { useTheme } from '../../hooks/useTheme';
+import type { AssetParamList } from '../../navigation/routes';
+import { memberLabels } from './memberLabels';
+
+const membersOf = (args: [number]) => getCollectiveMemberList(args);
+
+/** Who belongs to the group account; the admin removes a member with a long press. */
+export function CollectiveMembers() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const navigation = useNavigation<NavigationProp<AssetParamList>>();
+  const { params } = useRoute<RouteProp<AssetParamList, 'CollectiveMembers'>>();
+  const { show, close } = useAlert();
+  // Stable, so the list effect runs once and not after every render.
+  const failed = useCallback(
+    (failure: { message?: string; code?: number | string }) => {
+      LoadingHUD.dismiss();
+      if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
+    },
+    [show, t],
+  );
+  const [load, list] = useQuery(membersOf, undefined, failed);
+  const [remove] = useRequest(
+    collectiveDeleteMember,
+    () => {
+      LoadingHUD.dismiss();
+      show({ title: 'success', description: t('general:memberDeleteSuccess'), buttons: 'default' });
+    },
+    failed,
+  );
+
+  useEffect(() => {
+    void load(params.id);
+  }, [load, params.id]);
+
+  const askRemoval = (member: CollectiveMember) => {
+    if (member.isAdmin !== 'N' || params.userIsAdmin !== 'Y') return;
+    show({
+      title: t('general:memberDeleteTitle'),
+      description: t('general:memberDeleteDescription'),
+      buttons: 'option',
+      positileTitle: t('general:memberDeletePositive'),
+      negativeTitle: t('general:memberDeleteNegative'),
+      negativeAction: close,
+      positiveAction: () => {
+        close();
+        LoadingHUD.show();
+        void remove({ memberId: member.memberId, collectiveId: Number(params.id) });
+      },
+    });
+  };
+
+  const renderMember = ({ item }: { item: CollectiveMember }) => (
+    <Pressable
+      testID={`collective-member-${item.memberId}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.firstName} ${item.lastName}`}
+      onLongPress={() => askRemoval(item)}
+      style={styles.row}
+    >
+      <View style={[styles.ring, { borderColor: item.isAdmin === 'Y' ? theme.primary : '#FFFFFF' }]}>
+        {item.imageUrl ? <Image source={{ uri: item.imageUrl }} style={styles.photo} /> : <ImagePlaceholder name={item.firstName} size={50} />}
+      </View>
+      <View style={styles.names}>
+        <SmallText weight="medium" style={styles.first}>
+          {item.firstName}
+        </SmallText>
+        <SmallText style={styles.last}>{item.lastName}</SmallText>
+      </View>
+      <View style={styles.labels}>
+        {memberLabels(item).map((label) => (
+          <SmallText key={label} txtColor={theme.primary} style={styles.label} testID={`collective-member-${item.memberId}-label`}>
+            {t(label)}
+          </SmallText>
+        ))}
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen} testID="collective-members-screen">
+      <PrimaryHeader title={t('general:collectiveMembersList')} />
+      <FlatList
+        data={list.response ?? []}
+        keyExtractor={(member) => String(member.memberId)}
+        renderItem={renderMember}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        refreshControl={<RefreshControl refreshing={list.loading === true} onRefresh={() => void load(params.id)} />}
+      />
+      <View style={styles.bottom}>
+        <PrimaryButton testID="collective-add-member" title={t('general:addMember')} onPress={() => navigation.navigate('CollectiveAddMember', { ...params })} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  ring: { borderWidth: 2, borderRadius: 29, padding: 2 },
+  photo: { width: 50, height: 50, borderRadius: 25 },
+  names: { flex: 1, marginLeft: 12 },
+  first: { fontSize: 17 },
+  last: { fontSize: 15 },
+  labels: { alignItems: 'flex-end', gap: 4 },
+  label: { fontSize: 13 },
+  divider: { height: 1, backgroundColor: '#F2F2F2', marginHorizontal: 20 },
+  bottom: { padding: 20, paddingBottom: 40 },
+});

@@ -1,0 +1,73 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+
+import { type AccountStatementLine, getAccountStatement } from '../../api/transaction';
+import { EmptyItem, PrimaryHeader, SmallText } from '../../components';
+import { useRequest } from '../../hooks/useRequest';
+import type { AssetParamList } from '../../navigation/routes';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { statementPeriod } from './collectiveRules';
+import { AccountStatementRow } from './components/AccountStatementRow';
+
+type Row = { kind: 'line'; line: AccountStatementLine } | { kind: 'placeholder' };
+const PLACEHOLDERS: Row[] = Array.from({ length: 6 }, () => ({ kind: 'placeholder' }));
+
+function StatementSkeleton() {
+  return (
+    <View style={styles.skeleton} testID="collective-statement-skeleton">
+      <View style={styles.disc} />
+      <View style={styles.bars}>
+        <View style={[styles.bar, { width: 100 }]} />
+        <View style={[styles.bar, { width: 120, marginTop: 6 }]} />
+      </View>
+      <View style={[styles.bar, { width: 60 }]} />
+    </View>
+  );
+}
+
+/** The group account's movements over the last six months. */
+export function CollectiveStatement() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { info } = useRoute<RouteProp<AssetParamList, 'CollectiveStatement'>>().params;
+  const [load, statement] = useRequest(getAccountStatement);
+
+  const run = useCallback(() => {
+    if (info.account) void load({ accountNo: info.account, ...statementPeriod(new Date()) });
+  }, [info.account, load]);
+  useEffect(run, [run]);
+
+  const lines = statement.response?.statements ?? [];
+  const rows: Row[] = statement.loading ? PLACEHOLDERS : lines.map((line) => ({ kind: 'line', line }));
+
+  return (
+    <View style={styles.screen} testID="collective-statement-screen">
+      <PrimaryHeader title={t('general:transactionAccountStatementTitle')} />
+      <SectionList
+        sections={[{ title: t('general:accountStatementSectionTitle'), data: rows }]}
+        keyExtractor={(row, index) => (row.kind === 'line' ? `${row.line.tranId ?? ''}-${row.line.drOrCr ?? ''}-${row.line.tranDate ?? ''}-${index}` : `p-${index}`)}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.band}>
+            <SmallText txtColor="#939393">{section.title}</SmallText>
+          </View>
+        )}
+        renderItem={({ item, index }) => (item.kind === 'line' ? <AccountStatementRow info={item.line} testID={`collective-statement-line-${index}`} /> : <StatementSkeleton />)}
+        renderSectionFooter={() => (!statement.loading && lines.length === 0 ? <EmptyItem content="TransactionAccountStatement" /> : null)}
+        ListFooterComponent={<View style={{ height: insets.bottom + 20 }} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={run} />}
+        stickySectionHeadersEnabled={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  band: { height: 44, backgroundColor: '#F4F4F4', justifyContent: 'center', paddingHorizontal: 20 },
+  skeleton: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  disc: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EDEDED' },
+  bars: { flex: 1, marginLeft: 12 },
+  bar: { height: 16, borderRadius: 8, backgroundColor: '#EDEDED' },
+});

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Modal, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { PrimaryButton, SmallText } from '../../../components';
+import { BottomSheetFrame } from '../../../components/views/BottomSheetFrame';
+import { sheetSlide } from '../../../components/views/sheetSlide';
+import type { CollectiveSchedule } from '../../../api/collective';
+import { hourList } from '../../../constants/hourList';
+import { useTheme } from '../../../hooks/useTheme';
+import { buildSchedule } from '../collectiveRules';
+
+export interface CollectiveScheduleModalProps {
+  isModalVisible: boolean;
+  /** Hides the sheet. */
+  onChange: () => void;
+  titleDays: string;
+  titleHours: string;
+  data: readonly string[];
+  selected: readonly string[];
+  onPress: (day: string) => void;
+  selectedTime: string;
+  onPressTime: (hour: string) => void;
+  steps: 1 | 2;
+  setSteps: (step: 1 | 2) => void;
+  setDateList: (schedule: CollectiveSchedule[]) => void;
+}
+
+const HEIGHT = 510;
+const SLIDE_MS = 250;
+const HOUR_ROW = 56;
+
+/** The invoice days (up to four), then their hour; every closing builds the schedule. */
+export function CollectiveScheduleModal(props: CollectiveScheduleModalProps) {
+  const { isModalVisible, titleDays, titleHours, data, selected, onPress, selectedTime, onPressTime, steps, setSteps } = props;
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const [rise] = useState(() => new Animated.Value(0));
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    if (isModalVisible) sheetSlide(rise, true, SLIDE_MS).start();
+  }, [isModalVisible, rise]);
+  useEffect(() => () => rise.stopAnimation(), [rise]);
+
+  const close = () => {
+    const now = latest.current;
+    now.setDateList(buildSchedule(now.selected, now.selectedTime));
+    now.setSteps(1);
+    sheetSlide(rise, false, SLIDE_MS).start(() => latest.current.onChange());
+  };
+
+  const cell = (width - 40) / 6;
+  return (
+    <Modal visible={isModalVisible} transparent animationType="none" onRequestClose={close}>
+      <BottomSheetFrame
+        rise={rise}
+        height={HEIGHT}
+        onBackdropPress={close}
+        backdropColor="rgba(0,0,0,0.8)"
+        testID="collective-schedule"
+        style={styles.sheet}
+        sheetProps={{ role: 'dialog', 'aria-modal': true, accessibilityLabel: steps === 1 ? titleDays : titleHours }}
+      >
+        <View style={styles.handle} />
+        <SmallText weight="bold" style={styles.title}>
+          {steps === 1 ? titleDays : titleHours}
+        </SmallText>
+        {steps === 1 ? (
+          <>
+            <View style={styles.grid}>
+              {data.map((day, index) => {
+                const marked = selected.includes(day);
+                return (
+                  <TouchableOpacity
+                    key={`${day}-${index}`}
+                    testID={day === '0' ? undefined : `collective-day-cell-${day}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={day === '0' ? '' : day}
+                    accessibilityState={{ selected: marked }}
+                    disabled={day === '0'}
+                    onPress={() => onPress(day)}
+                    style={[styles.cell, { width: cell }]}
+                  >
+                    <View style={[styles.circle, marked && { backgroundColor: theme.primary }]}>
+                      <SmallText white={marked}>{day === '0' ? '' : day}</SmallText>
+                    </View>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+            <SmallText txtColor="#939393" style={styles.note}>
+              {t('general:collectiveMaxDays')}
+            </SmallText>
+            <PrimaryButton
+              testID="collective-days-continue"
+              title={t('general:collectiveChooseDays')}
+              onPress={() => {
+                if (selected.length > 0) setSteps(2);
+              }}
+            />
+          </>
+        ) : (
+          <>
+            <ScrollView style={styles.hours} contentOffset={{ x: 0, y: Math.max(0, hourList.indexOf(selectedTime) - 2) * HOUR_ROW }}>
+              {hourList.map((hour) => {
+                const chosen = hour === selectedTime;
+                return (
+                  <TouchableOpacity
+                    key={hour}
+                    testID={`collective-hour-${hour}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={hour}
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => onPressTime(hour)}
+                    style={[styles.hour, chosen && styles.hourChosen]}
+                  >
+                    <SmallText number txtColor={theme.primary} style={{ fontSize: chosen ? 44 : 31, opacity: chosen ? 1 : 0.6 }}>
+                      {hour}
+                    </SmallText>
+                  </TouchableOpacity>
+                );
+              })}
+            </ScrollView>
+            <PrimaryButton testID="collective-hours-continue" title={t('general:collectiveChooseHours')} onPress={close} />
+          </>
+        )}
+      </BottomSheetFrame>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#FFFFFF', padding: 20 },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: '#DDDDDD', marginBottom: 12 },
+  title: { fontSize: 17, textAlign: 'center', marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { height: 46, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  note: { fontSize: 13, marginVertical: 10 },
+  hours: { flex: 1, marginBottom: 12 },
+  hour: { height: HOUR_ROW, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
+  hourChosen: { backgroundColor: '#FFFFFF', boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)', height: HOUR_ROW + 8 },
+});

@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { type CollectiveRecord, editCollectiveAmount, editCollectiveDate, editCollectiveInfo } from '../../api/collective';
+import { LoadingHUD, useAlert } from '../../components';
+import { endsSession, toRequestFailure, useScreenNavigation } from '../../hooks/useRequest';
+import { logout } from '../../store/actions/loginActions';
+import { useAppDispatch } from '../../store/hooks';
+import type { EditPlan } from './collectiveRules';
+import { useBackToList } from './useBackToList';
+import { useTimeouts } from './useTimeouts';
+
+type Part = 'info' | 'amount' | 'date';
+const partKeys: Record<Part, string> = {
+  info: 'general:collectiveEditInfoPart',
+  amount: 'general:collectiveEditAmountPart',
+  date: 'general:collectiveEditDatePart',
+};
+
+/**
+ * Sends the edits of a plan together and waits for all of them: success and leaving only when
+ * every one went through; otherwise the failures, what was saved, and the screen stays.
+ */
+export function useCollectiveEdit(record: CollectiveRecord) {
+  const { t } = useTranslation();
+  const { show, close } = useAlert();
+  const later = useTimeouts();
+  const backToList = useBackToList();
+  const dispatch = useAppDispatch();
+  const navigation = useScreenNavigation();
+
+  return useCallback(
+    async (plan: EditPlan) => {
+      const collectiveId = Number(record.id);
+      const sent: { part: Part; call: Promise<unknown> }[] = [];
+      if (plan.info) sent.push({ part: 'info', call: editCollectiveInfo({ collectiveId, ...plan.info }) });
+      if (plan.amount !== undefined) sent.push({ part: 'amount', call: editCollectiveAmount({ collectiveId, invoiceAmount: plan.amount }) });
+      if (plan.schedules) sent.push({ part: 'date', call: editCollectiveDate({ collectiveId, schedules: plan.schedules }) });
+      if (sent.length === 0) return;
+      LoadingHUD.show();
+      const outcomes = await Promise.allSettled(sent.map((entry) => entry.call));
+      LoadingHUD.dismiss();
+      const failures = outcomes.flatMap((outcome) => (outcome.status === 'rejected' ? [toRequestFailure(outcome.reason)] : []));
+      if (failures.length === 0) {
+        show({ title: 'success', description: t(plan.info && sent.length === 1 ? 'general:editSuccessText' : 'general:editSuccessAlert'), buttons: 'default' });
+        later(() => {
+          close();
+          backToList();
+        }, 1000);
+        return;
+      }
+      if (failures.some(endsSession)) Promise.resolve(dispatch(logout(navigation))).catch(() => undefined);
+      const saved = sent.filter((_, index) => outcomes[index].status === 'fulfilled').map((entry) => t(partKeys[entry.part]));
+      const messages = failures.map((failure) => failure.message ?? t('general:error'));
+      const description = saved.length > 0 ? `${messages.join('\n')}\n${`${t('general:collectiveEditSaved')} ${saved.join(', ')}`}` : messages.join('\n');
+      show({ title: 'error', description, buttons: 'default' });
+    },
+    [record.id, show, close, t, later, backToList, dispatch, navigation],
+  );
+}
