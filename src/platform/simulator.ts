@@ -38,6 +38,10 @@ export interface VelmoraDevice {
   setHceAvailable(available: boolean): void;
   /** Whether a payment card is emulated on the phone now. */
   readonly hceProvisioned: boolean;
+  /** A payment at a terminal with the emulated card: one payment key is used up. */
+  hceTap(): void;
+  /** Payment keys left on the emulated card. */
+  readonly hceTokens: number;
 }
 
 /** Set by a test's init script before the app loads: how the simulated phone starts the app. */
@@ -107,6 +111,12 @@ const device: VelmoraDevice = {
   },
   get hceProvisioned() {
     return simulator.hce.provisioned;
+  },
+  hceTap: () => {
+    if (simulator.hce.provisioned && simulator.hce.tokens > 0) simulator.hce.tokens -= 1;
+  },
+  get hceTokens() {
+    return simulator.hce.tokens;
   },
 };
 

@@ -132,6 +132,17 @@ export function HceCardPanel({ info, hceActive, setHceActive }: HceCardPanelProp
             }}
             style={styles.button}
           />
+          {hce.simulateTap && shownTokens > 0 && (
+            // Simulated phones only: a terminal payment, so that running out of keys can be shown.
+            <PrimaryButton
+              testID="hce-panel-simulate-tap"
+              title={t('general:hceSimulateTap')}
+              onPress={() => {
+                void hce.simulateTap?.().then(readTokens);
+              }}
+              style={styles.button}
+            />
+          )}
         </>
       )}
     </View>
