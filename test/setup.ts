@@ -29,6 +29,7 @@ const fakes: [folder: string, state: string][] = [
   ['imagePicker', 'fakeImagePicker'],
   ['webView', 'fakeWebView'],
   ['qrCode', 'fakeQrCode'],
+  ['walletPass', 'fakeWalletPass'],
 ];
 
 for (const [mockFolder] of fakes) {

@@ -42,6 +42,8 @@ export interface VelmoraDevice {
   hceTap(): void;
   /** Payment keys left on the emulated card. */
   readonly hceTokens: number;
+  /** Cards handed to the phone's wallet (iOS flavour), oldest first. */
+  readonly walletPasses: readonly { pass: { cardholderName: string; primaryAccountSuffix: string; paymentNetwork: string }; url: string }[];
 }
 
 /** Set by a test's init script before the app loads: how the simulated phone starts the app. */
@@ -73,6 +75,7 @@ export const simulator = {
   opened: [] as string[],
   scanners: new Set<(text: string) => void>(),
   hce: { available: false, provisioned: false, tokens: 0 },
+  walletPasses: [] as { pass: { cardholderName: string; primaryAccountSuffix: string; paymentNetwork: string }; url: string }[],
 };
 
 const eventOf = (notification: LocalNotification, actionId?: string): NotificationEvent =>
@@ -117,6 +120,9 @@ const device: VelmoraDevice = {
   },
   get hceTokens() {
     return simulator.hce.tokens;
+  },
+  get walletPasses() {
+    return [...simulator.walletPasses];
   },
 };
 
