@@ -10,6 +10,7 @@ import { apiRoutes } from './routes/api';
 import { commerceControlRoutes } from './routes/commerce';
 import { controlRoutes } from './routes/control';
 import { nftPartnerRoutes } from './routes/nftPartner';
+import { partnerPageRoutes } from './routes/partnerPages';
 
 export interface SandboxOptions {
   /** The exported web build served at "/"; none is served when it does not exist. */
@@ -29,6 +30,7 @@ export async function buildSandbox(
   controlRoutes(app, context);
   commerceControlRoutes(app, context);
   nftPartnerRoutes(app, context);
+  partnerPageRoutes(app, context);
   await app.register(async (api) => apiRoutes(api, context), { prefix: '/api' });
 
   const hasWeb = existsSync(path.join(webRoot, 'index.html'));
