@@ -64,8 +64,9 @@ export function CardConfigure() {
       const change = pending.current;
       if (!change) return;
       dispatch(cardView(change.cardNo, change.viewStatus));
-      dispatch(setCardList()).catch(() => undefined);
-    }, [dispatch]),
+      // Reloading now would undo the moves not saved yet: the order goes first, and its reply reloads.
+      if (latest.current) void saveOrder(orderRecord(latest.current));
+    }, [dispatch, saveOrder]),
     useCallback(
       (failure: RequestFailure) => {
         if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
