@@ -2,7 +2,18 @@ import { checksumOf } from '../../../api/header';
 import { BASE_URL } from '../../../constants/settings';
 import { fakeStore } from '../../../platform/storage/fake';
 import { fakeWalletPass } from '../../../platform/walletPass/fake';
-import { addToPhoneWallet } from '../components/AddToApplePayView';
+import { render, screen } from '@testing-library/react-native';
+
+import { translatorReady } from '../../../../test/renderWithProviders';
+import { AddToApplePayView, addToPhoneWallet } from '../components/AddToApplePayView';
+
+const mockPhone = { os: 'ios' };
+jest.mock('../../../platform/os', () => ({
+  get deviceOS() {
+    return mockPhone.os;
+  },
+  isWeb: false,
+}));
 
 // A token that decodes and has not expired, so no refresh is asked.
 const token = `${btoa(JSON.stringify({ alg: 'none' }))}.${btoa(JSON.stringify({ exp: 4_102_444_800 }))}.sig`;
@@ -26,5 +37,18 @@ describe('handing a card to the phone wallet', () => {
     fakeWalletPass.failing = true;
     await expect(addToPhoneWallet(card)).resolves.toBeUndefined();
     expect(fakeWalletPass.presented[0]?.request.url).toMatch(/language=mn$/);
+  });
+});
+
+describe('the phone-wallet row', () => {
+  it.each([
+    ['ios', 'Y', true],
+    ['ios', 'N', false],
+    ['android', 'Y', false],
+  ])('on %p with eligibility %p is shown: %p', async (os, eligibility, shown) => {
+    mockPhone.os = os;
+    await translatorReady();
+    render(<AddToApplePayView info={{ ...card, applePayEligibility: eligibility }} />);
+    expect(screen.queryByTestId('add-to-wallet-badge') !== null).toBe(shown);
   });
 });
