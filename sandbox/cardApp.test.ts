@@ -33,6 +33,7 @@ const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/
 const pin = jest.mocked(getPin);
 
 let sandbox: Awaited<ReturnType<typeof sandboxWithoutWeb>>;
+const sandboxOrigin = (): string => `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
 const previous = globalThis.fetch;
 const sent: string[] = [];
 
@@ -165,6 +166,19 @@ describe("another bank's card", () => {
     await expect(registerCard({ cardNo: encrypt('12'), cvv: encrypt('1'), expiryDate: encrypt('1') })).rejects.toMatchObject({
       message: 'The card details are not valid',
     });
+  });
+
+  it('adds the card to the list once the other bank confirms it, and only once', async () => {
+    const page = await registerCard({ cardNo: encrypt('4000121099990001'), cvv: encrypt('123'), expiryDate: encrypt('1228') });
+    expect(page).not.toContain('4000121099990001');
+    const confirm = /action="([^"]+)".*name="ref" value="([^"]+)"/.exec(page);
+    if (!confirm) throw new Error('no confirmation form');
+    const address = `${confirm[1]}?ref=${confirm[2]}`.replace(/^http:\/\/[^/]+/, sandboxOrigin());
+    expect((await realFetch(address)).status).toBe(200);
+    const added = await byNumber('4000121099990001');
+    expect(added).toMatchObject({ bankCode: '150000', isVirtual: 'N', viewStatus: 'Y' });
+    expect((await realFetch(address)).status).toBe(404);
+    expect((await getCardList()).filter((card) => decrypt(card.encryptedCard ?? '') === '4000121099990001')).toHaveLength(1);
   });
 });
 

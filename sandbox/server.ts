@@ -12,6 +12,7 @@ import { commerceControlRoutes } from './routes/commerce';
 import { controlRoutes } from './routes/control';
 import { miniAppPages } from './routes/miniAppPages';
 import { nftPartnerRoutes } from './routes/nftPartner';
+import { partnerPageRoutes } from './routes/partnerPages';
 
 export interface SandboxOptions {
   /** The exported web build served at "/"; none is served when it does not exist. */
@@ -33,6 +34,7 @@ export async function buildSandbox(
   commerceControlRoutes(app, context);
   nftPartnerRoutes(app, context);
   miniAppPages(app, context);
+  partnerPageRoutes(app, context);
   await app.register(async (api) => apiRoutes(api, context), { prefix: '/api' });
 
   const hasWeb = existsSync(path.join(webRoot, 'index.html'));

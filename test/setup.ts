@@ -31,6 +31,7 @@ const fakes: [folder: string, state: string][] = [
   ['qrCode', 'fakeQrCode'],
   ['share', 'fakeShare'],
   ['monthPicker', 'fakeMonthPicker'],
+  ['walletPass', 'fakeWalletPass'],
 ];
 
 for (const [mockFolder] of fakes) {

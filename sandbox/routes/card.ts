@@ -14,6 +14,8 @@ import {
   ownCard,
 } from '../bank/cards';
 import { judgeCode } from '../bank/codeTries';
+import { startOtherBankCard } from '../bank/otherBankCards';
+import { otherBankPage } from './partnerPages';
 import { failure } from '../bank/errors';
 import { mainAccount } from '../bank/ledger';
 import { requirePin } from '../bank/pinHeader';
@@ -397,9 +399,10 @@ export function cardRoutes(app: FastifyInstance, context: SandboxContext): void 
     if (!number || !/^\d{16}$/.test(number) || !cvv || !/^\d{3}$/.test(cvv) || !expiry || !/^\d{4}$/.test(expiry)) {
       return refuse(reply, 'The card details are not valid');
     }
-    return reply
-      .type('text/html')
-      .send('<!doctype html><html><body><h1>Confirm your card</h1><button id="confirm">Confirm</button></body></html>');
+    if (number.startsWith('62') || number.startsWith('9496')) return refuse(reply, 'This card is issued by our bank');
+    // The other bank's page confirms by the reference alone; the number never appears on it.
+    const ref = startOtherBankCard(bank(), signedIn(request), number, expiry);
+    return reply.type('text/html').send(otherBankPage(`http://${request.headers.host ?? 'localhost'}`, ref, number.slice(-4)));
   });
 
   app.post<{ Body: Body }>('/card/otherbank/save', async () => done);

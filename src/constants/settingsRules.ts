@@ -8,6 +8,8 @@ export type SettingName =
   | 'CHIMEGE_URL'
   | 'CHIMEGE_TOKEN'
   | 'UPOINT_CLIENT_ID'
+  | 'UPOINT_CONNECT_URL'
+  | 'BNPL_URL'
   | 'CHECKSUM_KEY'
   | 'CHECKSUM_IV'
   | 'CIPHER_KEY'
@@ -39,6 +41,8 @@ export const settingRules: Record<SettingName, Rule> = {
   CHIMEGE_URL: 'address',
   CHIMEGE_TOKEN: 'text',
   UPOINT_CLIENT_ID: 'text',
+  UPOINT_CONNECT_URL: 'address',
+  BNPL_URL: 'address',
   CHECKSUM_KEY: 'key16',
   CHECKSUM_IV: 'key16',
   CIPHER_KEY: 'key16',
@@ -67,6 +71,8 @@ export const settingDefaults: Settings = {
   CHIMEGE_URL: 'http://localhost:8080/chimege/v1.2',
   CHIMEGE_TOKEN: '5d41402abc4b2a76b9719d911017c5925d41402abc4b2a76b9719d911017c592',
   UPOINT_CLIENT_ID: 'VELMORADEV0001',
+  UPOINT_CONNECT_URL: 'http://localhost:8080/__partner/upoint',
+  BNPL_URL: 'http://localhost:8080/__partner/bnpl',
   CHECKSUM_KEY: 'velmoraChecksum1',
   CHECKSUM_IV: 'velmoraChecksIv1',
   CIPHER_KEY: 'velmoraCipherKy1',

@@ -11,6 +11,13 @@ const Stack = createNativeStackNavigator<WalletParamList>();
 const built: Partial<Record<keyof WalletParamList, ComponentType<object>>> = {
   VirtualCardDetail: lazyScreen(() => import('../screens/wallet/VirtualCardDetail').then((m) => m.VirtualCardDetail)),
   PlasticCardDetail: lazyScreen(() => import('../screens/wallet/PlasticCardDetail').then((m) => m.PlasticCardDetail)),
+  UnionPayQR: lazyScreen(() => import('../screens/wallet/UnionPayQR').then((m) => m.UnionPayQR)),
+  CardConfigure: lazyScreen(() => import('../screens/wallet/CardConfigure').then((m) => m.CardConfigure)),
+  RegisterCardScreen: lazyScreen(() => import('../screens/wallet/RegisterCardScreen').then((m) => m.RegisterCardScreen)),
+  RegisterCardConfirm: lazyScreen(() => import('../screens/wallet/RegisterCardConfirm').then((m) => m.RegisterCardConfirm)),
+  BNPL: lazyScreen(() => import('../screens/wallet/BNPL').then((m) => m.BNPL)),
+  LoginNft: lazyScreen(() => import('../screens/wallet/LoginNft').then((m) => m.LoginNft)),
+  LoyaltyCard: lazyScreen(() => import('../screens/wallet/LoyaltyCard').then((m) => m.LoyaltyCard)),
 };
 
 /** Every card screen but the Wallet tab itself; each screen draws its own header. */

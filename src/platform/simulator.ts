@@ -38,6 +38,12 @@ export interface VelmoraDevice {
   setHceAvailable(available: boolean): void;
   /** Whether a payment card is emulated on the phone now. */
   readonly hceProvisioned: boolean;
+  /** A payment at a terminal with the emulated card: one payment key is used up. */
+  hceTap(): void;
+  /** Payment keys left on the emulated card. */
+  readonly hceTokens: number;
+  /** Cards handed to the phone's wallet (iOS flavour), oldest first. */
+  readonly walletPasses: readonly { pass: { cardholderName: string; primaryAccountSuffix: string; paymentNetwork: string }; url: string }[];
 }
 
 /** Set by a test's init script before the app loads: how the simulated phone starts the app. */
@@ -69,6 +75,7 @@ export const simulator = {
   opened: [] as string[],
   scanners: new Set<(text: string) => void>(),
   hce: { available: false, provisioned: false, tokens: 0 },
+  walletPasses: [] as { pass: { cardholderName: string; primaryAccountSuffix: string; paymentNetwork: string }; url: string }[],
 };
 
 const eventOf = (notification: LocalNotification, actionId?: string): NotificationEvent =>
@@ -107,6 +114,15 @@ const device: VelmoraDevice = {
   },
   get hceProvisioned() {
     return simulator.hce.provisioned;
+  },
+  hceTap: () => {
+    if (simulator.hce.provisioned && simulator.hce.tokens > 0) simulator.hce.tokens -= 1;
+  },
+  get hceTokens() {
+    return simulator.hce.tokens;
+  },
+  get walletPasses() {
+    return [...simulator.walletPasses];
   },
 };
 

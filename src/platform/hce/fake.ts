@@ -75,6 +75,9 @@ export const hce: Hce = {
     fakeHce.tokens = FAKE_TOKEN_COUNT;
     return true;
   },
+  async simulateTap() {
+    if (fakeHce.provisioned && fakeHce.tokens > 0) fakeHce.tokens -= 1;
+  },
   async deactivateToken() {
     called('deactivateToken');
     fakeHce.provisioned = false;

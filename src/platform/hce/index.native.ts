@@ -4,7 +4,8 @@ import type { Hce } from './types';
 
 export type { Hce } from './types';
 
-type HceModule = Partial<{ [K in keyof Hce]: (...args: Parameters<Hce[K]>) => Promise<unknown> }>;
+type Operations = Required<Omit<Hce, 'simulateTap'>>;
+type HceModule = Partial<{ [K in keyof Operations]: (...args: Parameters<Operations[K]>) => Promise<unknown> }>;
 
 const moduleOf = (): HceModule | undefined => (NativeModules as { HceModule?: HceModule }).HceModule;
 

@@ -26,6 +26,9 @@ export const hce: Hce = {
     state.tokens = TOKENS;
     return true;
   },
+  async simulateTap() {
+    if (state.provisioned && state.tokens > 0) state.tokens -= 1;
+  },
   async deactivateToken() {
     state.provisioned = false;
     state.tokens = 0;

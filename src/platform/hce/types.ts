@@ -17,4 +17,9 @@ export interface Hce {
   replenishTokenLuk(reply: string): Promise<unknown>;
   /** Removes the emulated card; what it resolves with is the module's own answer. */
   deactivateToken(): Promise<unknown>;
+  /**
+   * Simulated phones only (browser and tests; absent on a real phone): a payment at a terminal,
+   * which uses up one payment key, so that running out and replenishing can be shown.
+   */
+  simulateTap?(): Promise<void>;
 }

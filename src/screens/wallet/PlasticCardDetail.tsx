@@ -11,6 +11,7 @@ import { deviceOS } from '../../platform/os';
 import { useAppSelector } from '../../store/hooks';
 import type { CardRecord } from '../../store/reducers/types';
 import { cardTitleKey } from './cardActions';
+import { AddToApplePayView } from './components/AddToApplePayView';
 import { CardDetailActions } from './components/CardDetailActions';
 import { ExpiredCardView } from './components/ExpiredCardView';
 import { NewCardVerify } from './components/NewCardVerify';
@@ -61,6 +62,7 @@ export function PlasticCardDetail() {
     <View testID="card-block" style={styles.block}>
       {backdrop}
       <PlasticCardView testID="card-face" item={info} full view={view} data={response} disable={dimmed} />
+      <AddToApplePayView info={info} />
     </View>
   );
 

@@ -12,6 +12,7 @@ import { BlurView } from '../../platform/blur';
 import { deviceOS } from '../../platform/os';
 import { useAppSelector } from '../../store/hooks';
 import { cardTitleKey } from './cardActions';
+import { AddToApplePayView } from './components/AddToApplePayView';
 import { CardDetailActions } from './components/CardDetailActions';
 import { HceCardPanel } from './components/HceCardPanel';
 import { PlasticCardView } from './components/PlasticCardView';
@@ -42,13 +43,14 @@ export function VirtualCardDetail() {
     />
   );
 
-  // The credit panel and the phone-wallet row of this card arrive with their own screens.
+  // The credit panel of this card arrives with its own screens.
   const cardBlock = (
     <View testID="card-block" style={styles.block}>
       {face}
       {info?.productId === '6156' && deviceOS === 'android' && (
         <HceCardPanel info={info} hceActive={card.hceActive} setHceActive={card.setHceActive} />
       )}
+      <AddToApplePayView info={info} />
     </View>
   );
 

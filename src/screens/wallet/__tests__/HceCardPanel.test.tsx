@@ -55,6 +55,20 @@ describe('the NFC payment panel', () => {
     expect(gate.asked).toEqual([]);
   });
 
+  it('counts simulated terminal taps down to 0, where the tap goes and replenishment opens', async () => {
+    fakeHce.provisioned = true;
+    fakeHce.tokens = 2;
+    await renderPanel();
+    await waitFor(() => expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(2));
+    fireEvent.press(screen.getByTestId('hce-panel-simulate-tap'));
+    await waitFor(() => expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(1));
+    fireEvent.press(screen.getByTestId('hce-panel-simulate-tap'));
+    await waitFor(() => expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(0));
+    expect(screen.queryByTestId('hce-panel-simulate-tap')).toBeNull();
+    fireEvent.press(screen.getByTestId('hce-panel-replenish'));
+    expect(gate.asked).toEqual([REPLENISH_GATE_KEY]);
+  });
+
   it('replenishes at 0 tokens after its own confirmation, then tells of it and counts again', async () => {
     fakeHce.provisioned = true;
     fakeHce.tokens = 0;

@@ -8,6 +8,7 @@ import { Fonts, Sizes } from '../../../constants/styles';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { hce } from '../../../platform/hce';
 import { deviceOS } from '../../../platform/os';
+import { useAppSelector } from '../../../store/hooks';
 import type { CardRecord } from '../../../store/reducers/types';
 import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
 
@@ -26,6 +27,10 @@ export function HceCardPanel({ info, hceActive, setHceActive }: HceCardPanelProp
   const { show } = useAlert();
   const [tokens, setTokens] = useState(0);
   const [replenishing, setReplenishing] = useState(false);
+  // A card provisioned on this screen gets its token reference with the reloaded list.
+  const hceToken = useAppSelector(
+    (state) => state.wallet.cardList?.find((listed) => listed.encryptedCard === info.encryptedCard)?.hceToken ?? info.hceToken,
+  );
 
   const readTokens = useCallback(async () => {
     try {
@@ -95,13 +100,13 @@ export function HceCardPanel({ info, hceActive, setHceActive }: HceCardPanelProp
       async (passed: boolean, key?: string) => {
         const mine = asked.current;
         asked.current = false;
-        if (!passed || key !== REPLENISH_GATE_KEY || !mine || !info.hceToken) return;
+        if (!passed || key !== REPLENISH_GATE_KEY || !mine || !hceToken) return;
         const lukSecret = await hce.getLukSecret().catch(() => '');
         const deviceID = await hce.getAndroidID().catch(() => '');
         if (!lukSecret || !deviceID) return;
-        void replenish({ lukSecret, deviceID, token: info.hceToken });
+        void replenish({ lukSecret, deviceID, token: hceToken });
       },
-      [info.hceToken, replenish],
+      [hceToken, replenish],
     ),
     REPLENISH_GATE_KEY,
   );
@@ -132,6 +137,17 @@ export function HceCardPanel({ info, hceActive, setHceActive }: HceCardPanelProp
             }}
             style={styles.button}
           />
+          {hce.simulateTap && shownTokens > 0 && (
+            // Simulated phones only: a terminal payment, so that running out of keys can be shown.
+            <PrimaryButton
+              testID="hce-panel-simulate-tap"
+              title={t('general:hceSimulateTap')}
+              onPress={() => {
+                void hce.simulateTap?.().then(readTokens);
+              }}
+              style={styles.button}
+            />
+          )}
         </>
       )}
     </View>

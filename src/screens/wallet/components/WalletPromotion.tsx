@@ -28,7 +28,8 @@ interface Offer {
 
 const offers: Record<PromotionKind, Offer> = {
   [-1]: { title: 'virtualCard', description: 'virtualCardDesc', button: 'create', route: 'AddVirtual' },
-  [-2]: { title: 'bankCard', description: 'bankCardDesc', button: 'order', route: 'OrderCard' },
+  // Its main button links another bank's card; the order button beside it comes with the designed views.
+  [-2]: { title: 'bankCard', description: 'bankCardDesc', button: 'connect', route: 'RegisterCardScreen' },
   [-3]: { title: 'loyaltyCard', description: 'loyaltyCardDesc', button: 'connect', route: 'LoyaltyCard', dismiss: showLoyalty },
   [-4]: { title: 'ticket', description: 'ticket', dismiss: showTicket },
   [-5]: { title: 'nfcCard', description: 'nfcDescription', button: 'create', route: 'AddVirtual', dismiss: showNfcUP },

@@ -171,9 +171,11 @@ export function useVirtualCard(
           return;
         }
         setHceActive(true);
+        // The list then carries the card's token reference, which a replenishment names.
+        reloadCards();
         show({ title: 'success', description: t('general:nfcCardProvision'), buttons: 'default' });
       },
-      [show, t],
+      [reloadCards, show, t],
     ),
     failed,
   );

@@ -1,0 +1,58 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Bank } from './bank';
+import type { BankCard } from './cardSeed';
+import { cardsOf } from './cards';
+import type { SeedCustomer } from '../seed';
+
+interface PendingCard {
+  customer: SeedCustomer;
+  cardNumber: string;
+  expiry: string;
+}
+
+// Registrations the other bank has not confirmed yet, by the reference its page carries.
+const pending = new WeakMap<Bank, Map<string, PendingCard>>();
+
+const pendingOf = (bank: Bank): Map<string, PendingCard> => {
+  let map = pending.get(bank);
+  if (!map) pending.set(bank, (map = new Map()));
+  return map;
+};
+
+/** Starts a registration; the reference is what the other bank's page confirms. */
+export function startOtherBankCard(bank: Bank, customer: SeedCustomer, cardNumber: string, expiry: string): string {
+  const ref = randomUUID();
+  pendingOf(bank).set(ref, { customer, cardNumber, expiry });
+  return ref;
+}
+
+/** The other bank has checked the card: it joins the customer's list, once. */
+export function confirmOtherBankCard(bank: Bank, ref: string): BankCard | undefined {
+  const found = pendingOf(bank).get(ref);
+  if (!found) return undefined;
+  pendingOf(bank).delete(ref);
+  const cards = cardsOf(found.customer);
+  const existing = cards.find((card) => card.cardNumber === found.cardNumber);
+  if (existing) return existing;
+  const card: BankCard = {
+    cardNumber: found.cardNumber,
+    maskedCard: `${found.cardNumber.slice(0, 6)}******${found.cardNumber.slice(-4)}`,
+    expiry: `20${found.expiry.slice(2)}${found.expiry.slice(0, 2)}`,
+    cvv: '',
+    bankCode: '150000',
+    productId: '0000',
+    cardType: 'D',
+    status: 'A',
+    isVirtual: 'N',
+    isVerified: 'Y',
+    viewStatus: 'Y',
+    plasticId: `P${found.cardNumber.slice(-6)}`,
+    plasticImgUrl: 'CardPlastic/other_bank.png',
+    applePayEligibility: 'N',
+    applePayConnected: 'N',
+    cardOrder: cards.reduce((top, card) => Math.max(top, card.cardOrder), 0) + 1,
+  };
+  cards.push(card);
+  return card;
+}
