@@ -28,6 +28,7 @@ const fakes: [folder: string, state: string][] = [
   ['imageTools', 'fakeImageTools'],
   ['webView', 'fakeWebView'],
   ['qrCode', 'fakeQrCode'],
+  ['map', 'fakeMap'],
 ];
 
 for (const [mockFolder] of fakes) {

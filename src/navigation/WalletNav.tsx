@@ -11,6 +11,13 @@ const Stack = createNativeStackNavigator<WalletParamList>();
 const built: Partial<Record<keyof WalletParamList, ComponentType<object>>> = {
   VirtualCardDetail: lazyScreen(() => import('../screens/wallet/VirtualCardDetail').then((m) => m.VirtualCardDetail)),
   PlasticCardDetail: lazyScreen(() => import('../screens/wallet/PlasticCardDetail').then((m) => m.PlasticCardDetail)),
+  AddCard: lazyScreen(() => import('../screens/wallet/order/AddCard').then((m) => m.AddCard)),
+  AddVirtual: lazyScreen(() => import('../screens/wallet/order/AddVirtual').then((m) => m.AddVirtual)),
+  OrderCard: lazyScreen(() => import('../screens/wallet/order/OrderCard').then((m) => m.OrderCard)),
+  OrderCardDetail: lazyScreen(() => import('../screens/wallet/order/OrderCardDetail').then((m) => m.OrderCardDetail)),
+  OrderBranch: lazyScreen(() => import('../screens/wallet/order/OrderBranch').then((m) => m.OrderBranch)),
+  OrderCardFinal: lazyScreen(() => import('../screens/wallet/order/OrderCardFinal').then((m) => m.OrderCardFinal)),
+  CardSuccess: lazyScreen(() => import('../screens/wallet/order/CardSuccess').then((m) => m.CardSuccess)),
 };
 
 /** Every card screen but the Wallet tab itself; each screen draws its own header. */

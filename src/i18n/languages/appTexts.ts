@@ -5,6 +5,13 @@ import type { LanguageCode } from '../languageData';
 // and under the server's list, which may still give any of them a text of its own.
 export const appTexts: Record<LanguageCode, Record<string, string>> = {
   mn: {
+    branchSelect: 'Сонгох',
+    cardPriceMissing: 'Картын үнийг тодорхойлж чадсангүй. Дахин оролдоно уу.',
+    cardSuccess: 'Карт бүртгэгдлээ',
+    creditCardScoringStateFAILEDDescription: 'Зээлийн тооцоолол амжилтгүй боллоо.',
+    emptyCreditStatement: 'Энэ сард гүйлгээ алга',
+    plasticCardSuccess: '• Картаараа дэлгүүр болон онлайнаар төлбөр төлөх\n• Картын үлдэгдлээ аппаас харах',
+    successfulCardRegistration: 'Карт амжилттай бүртгэгдлээ',
     contractLoading: 'Гэрээг ачаалж байна…',
     contractEmpty: 'Харуулах гэрээ алга',
     contractLoadFailed: 'Гэрээг ачаалж чадсангүй.',
@@ -28,6 +35,13 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     renewVirtualCardSuccess: 'Картын хугацааг амжилттай сунгалаа.',
   },
   en: {
+    branchSelect: 'Select',
+    cardPriceMissing: 'The card price could not be read. Please try again.',
+    cardSuccess: 'Card registered',
+    creditCardScoringStateFAILEDDescription: 'The credit calculation failed.',
+    emptyCreditStatement: 'No transactions this month',
+    plasticCardSuccess: '• Pay in stores and online with your card\n• See your card balance in the app',
+    successfulCardRegistration: 'Card registered successfully',
     contractLoading: 'Loading the contract…',
     contractEmpty: 'No contract to show',
     contractLoadFailed: 'The contract could not be loaded.',
@@ -51,6 +65,13 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     renewVirtualCardSuccess: 'The card’s expiry date has been extended.',
   },
   cn: {
+    branchSelect: '选择',
+    cardPriceMissing: '无法读取卡片价格，请重试。',
+    cardSuccess: '卡片已登记',
+    creditCardScoringStateFAILEDDescription: '信用评估失败。',
+    emptyCreditStatement: '本月没有交易',
+    plasticCardSuccess: '• 在商店和网上用卡付款\n• 在应用中查看卡片余额',
+    successfulCardRegistration: '卡片登记成功',
     contractLoading: '正在加载合同…',
     contractEmpty: '没有可显示的合同',
     contractLoadFailed: '无法加载合同。',
