@@ -17,6 +17,12 @@ const built: Partial<Record<keyof WalletParamList, ComponentType<object>>> = {
   OrderCardDetail: lazyScreen(() => import('../screens/wallet/order/OrderCardDetail').then((m) => m.OrderCardDetail)),
   OrderBranch: lazyScreen(() => import('../screens/wallet/order/OrderBranch').then((m) => m.OrderBranch)),
   OrderCardFinal: lazyScreen(() => import('../screens/wallet/order/OrderCardFinal').then((m) => m.OrderCardFinal)),
+  CreditStatement: lazyScreen(() => import('../screens/wallet/credit/CreditStatement').then((m) => m.CreditStatement)),
+  CreditCardScroingCalculate: lazyScreen(() =>
+    import('../screens/wallet/credit/CreditCardScroingCalculate').then((m) => m.CreditCardScroingCalculate),
+  ),
+  CreditCardDAN: lazyScreen(() => import('../screens/wallet/credit/CreditCardDAN').then((m) => m.CreditCardDAN)),
+  CreditCardTerm: lazyScreen(() => import('../screens/wallet/credit/CreditCardTerm').then((m) => m.CreditCardTerm)),
   CardSuccess: lazyScreen(() => import('../screens/wallet/order/CardSuccess').then((m) => m.CardSuccess)),
 };
 
