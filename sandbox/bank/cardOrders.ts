@@ -15,7 +15,7 @@ export function plasticProduct(plan: string): CardProduct | undefined {
 
 /** The yearly fee of a product in whole tugrik, as the bank charges it. */
 export function productPrice(product: CardProduct): number | undefined {
-  const digits = /^\d+/.exec(product.prdPrice.replace(',', ''));
+  const digits = /^\d+/.exec(product.prdPrice.replace(/,/g, ''));
   return digits ? Number(digits[0]) : undefined;
 }
 

@@ -9,11 +9,11 @@ export type ProductRow = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /**
- * The whole tugrik of a price text such as "49,900₮": the first comma dropped, the leading digits
+ * The whole tugrik of a price text such as "49,900₮": its thousands commas dropped, the leading digits
  * read. A price that cannot be read is no price at all, never a guessed one.
  */
 export function readPrice(value: unknown): number | undefined {
-  const digits = /^\d+/.exec(text(value).trim().replace(',', ''));
+  const digits = /^\d+/.exec(text(value).trim().replace(/,/g, ''));
   return digits ? Number(digits[0]) : undefined;
 }
 
