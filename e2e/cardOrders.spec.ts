@@ -5,9 +5,11 @@ import { resetSandbox } from './sandbox';
 import { signedInAs, type SessionReply } from './session';
 
 // Seeded customers: one holding every kind of card (its virtual credit card ends in 0115), and
-// one holding only the Master virtual card, with no credit application yet.
+// one not yet registered at a branch, holding only the Master virtual card and
+// no credit application; and one holding no card at all.
 const FULL = { phone: '88110001', pin: '1357', account: '5010001001' };
 const SINGLE = { phone: '99220002', pin: '2468' };
+const NO_CARDS = { phone: '99100010', pin: '8642' };
 const CREDIT_CARD = '0115';
 
 async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
@@ -61,22 +63,20 @@ test('a virtual card ordered from the add-card menu, after the code, the contrac
   page,
   request,
 }) => {
-  const session = await signedInAs(page, request, SINGLE.phone);
+  const session = await signedInAs(page, request, NO_CARDS.phone);
   await openWallet(page);
   await page.getByTestId('wallet-add-card').click();
   await page.getByTestId('add-card-1-open').click();
   await expect(page.getByTestId('add-virtual-screen')).toBeVisible();
-  // The Master card is held: dimmed and last.
-  await expect(page.getByTestId('virtual-network-Master')).toBeDisabled();
   await page.getByTestId('virtual-network-Visa').click();
 
   await expect(page.getByTestId('verify-screen')).toBeVisible();
-  const { code } = (await (await request.get(`/__sandbox/otp?phone=${SINGLE.phone}`)).json()) as { code: string };
+  const { code } = (await (await request.get(`/__sandbox/otp?phone=${NO_CARDS.phone}`)).json()) as { code: string };
   await page.getByTestId('otp-code-field').fill(code);
   await page.getByTestId('verify-continue').click();
   await expect(page.getByTestId('terms-screen')).toBeVisible();
   await page.getByTestId('terms-continue').click();
-  await confirmPin(page, SINGLE.pin);
+  await confirmPin(page, NO_CARDS.pin);
 
   await expect(page.getByTestId('alert-badge-success')).toBeVisible();
   await page.getByTestId('alert-button-default').click();
@@ -151,6 +151,11 @@ test('a paid scoring leads through the e-ID page to the scored application and i
   await signedInAs(page, request, SINGLE.phone);
   await openWallet(page);
   await page.getByTestId('wallet-add-card').click();
+  // Not registered at a branch: no virtual card, but the scoring is open to every role.
+  await page.getByTestId('add-card-1-open').click();
+  await expect(page.getByTestId('alert-title')).toBeVisible();
+  await page.getByTestId('alert-button-default').click();
+  await expect(page.getByTestId('add-virtual-screen')).toHaveCount(0);
   await page.getByTestId('add-card-5-open').click();
   await expect(page.getByTestId('credit-scoring-screen')).toBeVisible();
   await page.getByTestId('credit-scoring-agree').click();

@@ -16,6 +16,7 @@ import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
 import { VirtualCardTypeItem } from './components/VirtualCardTypeItem';
 import { virtualNetworks } from './orderRules';
 import { useOrderChain } from './useOrderChain';
+import { toMainTabs } from './toMainTabs';
 
 export const ADD_VIRTUAL_KEY = 'AddVirtual';
 const NFC_PLAN = '6156';
@@ -29,7 +30,7 @@ export function AddVirtual() {
   const cards = useAppSelector((state) => state.wallet.cardList);
   const chosen = useRef<CardNetwork | undefined>(undefined);
 
-  const toWallet = useCallback(() => navigation.navigate('MainTabNav', { screen: 'Wallet' }), [navigation]);
+  const toWallet = useCallback(() => toMainTabs(navigation, 'Wallet'), [navigation]);
   const [send, sendState] = useRequest(
     orderCard,
     useCallback(() => {

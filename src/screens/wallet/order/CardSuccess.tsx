@@ -9,13 +9,14 @@ import { Colors, Fonts } from '../../../constants/styles';
 import type { RootStackParamList, WalletParamList } from '../../../navigation/routes';
 import { PlasticCardView } from '../components/PlasticCardView';
 import { DescriptionText } from './components/DescriptionText';
+import { toMainTabs } from './toMainTabs';
 
 /** Tells the user a card was registered; both ways out lead to the Wallet tab. */
 export function CardSuccess() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<WalletParamList, 'CardSuccess'>>();
-  const toWallet = () => navigation.navigate('MainTabNav', { screen: 'Wallet' });
+  const toWallet = () => toMainTabs(navigation, 'Wallet');
   const type = params?.type ?? '';
   return (
     <View testID="card-success-screen" style={styles.screen}>

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { useCouponUsage } from '../../commerce/CouponUsageProvider';
 import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
 import { type ProductRow, readPrice, branchName } from './orderRules';
+import { toMainTabs } from './toMainTabs';
 
 /** The bank itself is the receiver of a card order's fee. */
 export const ORDER_RECIPIENT = 'Орвэйн Банк';
@@ -67,8 +68,8 @@ export function useOrderFinal(product: ProductRow | undefined, branch: BranchLoc
           if (selectedCoupon) {
             clearCouponSelection();
             clearSelectedInquireAccount();
-            navigation.navigate('MainTabNav', { screen: 'Loyalty', params: { choice: 2 } });
-          } else navigation.navigate('MainTabNav', { screen: 'Wallet' });
+            toMainTabs(navigation, 'Loyalty', { choice: 2 });
+          } else toMainTabs(navigation, 'Wallet');
         },
       },
     });
