@@ -32,6 +32,7 @@ const fakes: [folder: string, state: string][] = [
   ['share', 'fakeShare'],
   ['monthPicker', 'fakeMonthPicker'],
   ['walletPass', 'fakeWalletPass'],
+  ['map', 'fakeMap'],
 ];
 
 for (const [mockFolder] of fakes) {

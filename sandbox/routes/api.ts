@@ -58,6 +58,9 @@ export const openPaths: ReadonlySet<string> = new Set([
   '/utility/data/translations',
   '/utility/data/contract',
   '/utility/branch/v1.0',
+  // The e-ID consent pages open in a web view without the app's token; a one-time key names the scoring.
+  '/card/credit/score/eid',
+  '/card/credit/score/confirm',
   GIFT_PICTURE_ROUTE,
   CARD_PICTURE_ROUTE,
   LOYALTY_PICTURE_ROUTE,

@@ -16,11 +16,14 @@ import {
 import { judgeCode } from '../bank/codeTries';
 import { startOtherBankCard } from '../bank/otherBankCards';
 import { otherBankPage } from './partnerPages';
+import { consentPage, openScoringSession, spendScoringSession } from '../bank/scoring';
 import { failure } from '../bank/errors';
-import { mainAccount } from '../bank/ledger';
+import { deliveryBranchOf, plasticProduct, productPrice, YOUTH_PLAN, youthAllowed } from '../bank/cardOrders';
+import { LedgerRefusal, mainAccount, payOut } from '../bank/ledger';
 import { requirePin } from '../bank/pinHeader';
 import { signedIn } from '../bank/tokens';
 import type { SandboxContext } from '../context';
+import { branches } from './utility';
 
 export { encryptedCard } from '../bank/cards';
 
@@ -204,7 +207,19 @@ export function cardRoutes(app: FastifyInstance, context: SandboxContext): void 
     if (typeof plan !== 'string' || !/^\d{4}$/.test(plan)) return refuse(reply, 'cardPlan must be 4 digits');
     if (body.deliveryBranch !== undefined) {
       if (typeof body.deliveryBranch !== 'number') return refuse(reply, 'deliveryBranch must be a number');
-      cardsOf(customer).push(issue({ productId: plan, isVirtual: 'N', status: 'U', isVerified: 'N', plasticImgUrl: 'CardPlastic/classic_visa.png' }));
+      if (!deliveryBranchOf(branches, body.deliveryBranch)) return refuse(reply, 'Unknown branch');
+      const product = plasticProduct(plan);
+      const price = product && productPrice(product);
+      if (!product || price === undefined) return refuse(reply, 'No such card product');
+      if (plan === YOUTH_PLAN && !youthAllowed(customer, new Date())) return refuse(reply, 'The youth card is not available for this customer');
+      // The yearly fee is taken with the order; no money, no card.
+      try {
+        payOut(bank(), customer, { amount: price, remarks: product.prdBrief, type: 'CARD', creditAccount: 'CARD-FEES', creditAccountName: 'Орвэйн Банк' });
+      } catch (caught) {
+        if (caught instanceof LedgerRefusal) return refuse(reply, caught.message);
+        throw caught;
+      }
+      cardsOf(customer).push(issue({ productId: plan, isVirtual: 'N', status: 'U', isVerified: 'N', plasticImgUrl: product.plasticUrl }));
       return done;
     }
     if (!['6156', '5156', '4156'].includes(plan)) return refuse(reply, 'No such virtual card');
@@ -220,6 +235,8 @@ export function cardRoutes(app: FastifyInstance, context: SandboxContext): void 
     if (typeof body.childRegister !== 'string' || typeof body.prodId !== 'string' || typeof body.deliveryBranch !== 'string') {
       return refuse(reply, 'Incomplete order');
     }
+    if (body.prodId !== YOUTH_PLAN) return refuse(reply, 'Only the youth card can be ordered for a child');
+    if (!deliveryBranchOf(branches, body.deliveryBranch)) return refuse(reply, 'Unknown branch');
     return done;
   });
 
@@ -267,25 +284,33 @@ export function cardRoutes(app: FastifyInstance, context: SandboxContext): void 
     if (account.balance < SCORING_FEE) return refuse(reply, 'Insufficient balance');
     account.balance -= SCORING_FEE;
     const list = cardState(bank()).applications.get(customer.individualId) ?? [];
+    const requestId = `REQ-${customer.individualId}-${list.length + 1}`;
     list.unshift({
       status: 'SCORING',
       scoringAmt: '0',
-      requestId: `REQ-${customer.individualId}-${list.length + 1}`,
+      requestId,
       scoringDate: new Date().toISOString().replace('T', ' ').slice(0, 19),
       possibleLimit: 0,
       currency: 'MNT',
     });
     cardState(bank()).applications.set(customer.individualId, list);
-    return { url: `${request.protocol}://${request.headers.host}/api/card/credit/score/confirm` };
+    const key = openScoringSession(bank(), { individualId: customer.individualId, requestId });
+    return { url: `${request.protocol}://${request.headers.host}/api/card/credit/score/eid?session=${key}` };
   });
 
-  // The e-ID consent's end: the newest application is scored.
-  app.get('/card/credit/score/confirm', async (_request, reply) => {
-    for (const list of cardState(bank()).applications.values()) {
-      const newest = list[0];
-      if (newest?.status === 'SCORING') Object.assign(newest, { status: 'PENDING', scoringAmt: '2000000', possibleLimit: 2_000_000 });
-    }
-    return reply.type('text/html').send('<!doctype html><title>e-ID</title><p>Confirmed</p>');
+  // The e-ID consent page stand-in; its button leads to the bank's confirm address.
+  app.get<{ Querystring: { session?: string } }>('/card/credit/score/eid', async (request, reply) => {
+    const key = encodeURIComponent(request.query.session ?? '');
+    const page = consentPage(`${request.protocol}://${request.headers.host}/api/card/credit/score/confirm?session=${key}`);
+    return reply.type('text/html; charset=utf-8').send(page);
+  });
+
+  // The consent's end: the application of that consent is scored, no other.
+  app.get<{ Querystring: { session?: string } }>('/card/credit/score/confirm', async (request, reply) => {
+    const session = spendScoringSession(bank(), request.query.session);
+    const application = session && cardState(bank()).applications.get(session.individualId)?.find((entry) => entry.requestId === session.requestId);
+    if (application?.status === 'SCORING') Object.assign(application, { status: 'PENDING', scoringAmt: '2000000', possibleLimit: 2_000_000 });
+    return reply.type('text/html; charset=utf-8').send('<!doctype html><html lang="mn"><head><meta charset="utf-8"><title>ДАН</title></head><body><p>Баталгаажлаа</p></body></html>');
   });
 
   /** The caller's credit or prepaid card for the credit calls, with its customer number checked. */

@@ -1,6 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { PrimaryHeader, SetAmountProvider, VirtualCardBackground } from '../../components';
 import { CardArt } from '../../components/views/card/CardArt';
@@ -14,6 +15,9 @@ import { useAppSelector } from '../../store/hooks';
 import { cardTitleKey } from './cardActions';
 import { AddToApplePayView } from './components/AddToApplePayView';
 import { CardDetailActions } from './components/CardDetailActions';
+import { CreditAmountModal } from './credit/components/CreditAmountModal';
+import { CreditCardBalance } from './credit/components/CreditCardBalance';
+import { CreditScoringStatus } from './credit/components/CreditScoringStatus';
 import { HceCardPanel } from './components/HceCardPanel';
 import { PlasticCardView } from './components/PlasticCardView';
 import { useVirtualCard } from './hooks/useVirtualCard';
@@ -27,6 +31,9 @@ export function VirtualCardDetail() {
   const card = useVirtualCard(params?.info, userInfo, params?.creditInfo);
   const { info, view, block, response, creditInfo } = card;
   const picture = serverPicture(info?.plasticImgUrl);
+  const navigation = useNavigation();
+  const [limitSheet, setLimitSheet] = useState(false);
+  const credit = !block && (info ? info.cardType === 'C' || info.cardType === 'P' : creditInfo !== undefined);
   const dimmed = info?.status === 'C' || info?.status === 'U' || info?.isVerified !== 'Y';
 
   const face = picture ? (
@@ -43,10 +50,10 @@ export function VirtualCardDetail() {
     />
   );
 
-  // The credit panel of this card arrives with its own screens.
   const cardBlock = (
     <View testID="card-block" style={styles.block}>
       {face}
+      {credit && <CreditCardBalance card={info} userInfo={userInfo} view={view || !info} creditInfo={info ? undefined : creditInfo} />}
       {info?.productId === '6156' && deviceOS === 'android' && (
         <HceCardPanel info={info} hceActive={card.hceActive} setHceActive={card.setHceActive} />
       )}
@@ -89,8 +96,26 @@ export function VirtualCardDetail() {
             hceActive={card.hceActive}
           />
         ) : (
-          cardBlock
+          <>
+            {cardBlock}
+            {creditInfo && (
+              <CreditScoringStatus
+                creditInfo={creditInfo}
+                onPrimary={() => setLimitSheet(true)}
+                onSecondary={() => {
+                  if (creditInfo.status === 'SCORING') card.checkScore();
+                  else if (creditInfo.status === 'FAILED') navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTabNav' }] }));
+                }}
+              />
+            )}
+          </>
         )}
+        <Modal transparent animationType="slide" visible={limitSheet} onRequestClose={() => setLimitSheet(false)}>
+          <Pressable testID="credit-sheet-backdrop" accessibilityRole="button" style={styles.backdrop} onPress={() => setLimitSheet(false)} />
+          <View style={styles.sheet}>
+            <CreditAmountModal creditInfo={creditInfo} />
+          </View>
+        </Modal>
       </View>
     </SetAmountProvider>
   );
@@ -100,4 +125,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   shade: { backgroundColor: '#000000' },
   block: { alignItems: 'center', paddingTop: 20, paddingBottom: 10 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { minHeight: 400, backgroundColor: '#FFFFFF' },
 });

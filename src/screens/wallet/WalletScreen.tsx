@@ -15,7 +15,7 @@ import type { CardRecord } from '../../store/reducers/types';
 import { BnplItem } from './components/BnplItem';
 import { WalletNftCard } from './components/WalletNftCard';
 import { WalletPlasticItem } from './components/WalletPlasticItem';
-import { WalletPromotion } from './components/WalletPromotion';
+import { WalletAddCardSwitch } from './components/WalletAddCardSwitch';
 import { WalletTitle } from './components/WalletTitle';
 import { useHideCard } from './hooks/useHideCard';
 import { useWallet } from './hooks/useWallet';
@@ -94,7 +94,7 @@ export function WalletScreen() {
       case 9:
         return <WalletNftCard load={cardsLoading} />;
       default:
-        return <WalletPromotion kind={item.type} />;
+        return <WalletAddCardSwitch type={item.type} />;
     }
   };
 

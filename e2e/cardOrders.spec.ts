@@ -1,0 +1,173 @@
+import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
+
+import { checksumOf } from '../sandbox/bank/checksum';
+import { resetSandbox } from './sandbox';
+import { signedInAs, type SessionReply } from './session';
+
+// Seeded customers: one holding every kind of card (its virtual credit card ends in 0115), and
+// one not yet registered at a branch, holding only the Master virtual card and
+// no credit application; and one holding no card at all.
+const FULL = { phone: '88110001', pin: '1357', account: '5010001001' };
+const SINGLE = { phone: '99220002', pin: '2468' };
+const NO_CARDS = { phone: '99100010', pin: '8642' };
+const CREDIT_CARD = '0115';
+
+async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
+  for (const key of pressed) await pad.getByTestId(`key-${key}`).click();
+}
+
+async function confirmPin(page: Page, pin: string): Promise<void> {
+  const sheet = page.getByTestId('pin-sheet');
+  await expect(sheet).toBeVisible();
+  await keys(sheet, ...pin.split(''));
+  await expect(sheet).toBeHidden();
+}
+
+async function openWallet(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tab-Wallet').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+}
+
+/** The cards the bank lists for the customer now. */
+async function bankCards(request: APIRequestContext, session: SessionReply) {
+  const reply = await request.get('/api/card/list?language=mn', { headers: { Authorization: `Bearer ${session.accessToken}` } });
+  return (await reply.json()) as { maskedCard: string; productId: string; isVirtual: string }[];
+}
+
+async function mainBalance(request: APIRequestContext, session: SessionReply, accountId: string): Promise<number> {
+  const body = JSON.stringify({ accountId });
+  const reply = await request.post('/api/information/account/balance/inq?language=mn', {
+    headers: { Authorization: `Bearer ${session.accessToken}`, 'Content-Type': 'application/json', 'X-ORVANE-CHECKSUM': checksumOf(body) },
+    data: body,
+  });
+  return ((await reply.json()) as { availBal: number }).availBal;
+}
+
+async function payOnPayScreen(page: Page, pin: string): Promise<void> {
+  await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
+  await page.getByTestId('pay-universal-confirm').click();
+  await confirmPin(page, pin);
+  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+  await page.getByTestId('pay-universal-close').click();
+}
+
+const digits = async (locator: Locator): Promise<number> => Number((await locator.innerText()).replace(/[^0-9]/g, ''));
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a virtual card ordered from the add-card menu, after the code, the contract and the PIN, appears in the Wallet tab', async ({
+  page,
+  request,
+}) => {
+  const session = await signedInAs(page, request, NO_CARDS.phone);
+  await openWallet(page);
+  await page.getByTestId('wallet-add-card').click();
+  await page.getByTestId('add-card-1-open').click();
+  await expect(page.getByTestId('add-virtual-screen')).toBeVisible();
+  await page.getByTestId('virtual-network-Visa').click();
+
+  await expect(page.getByTestId('verify-screen')).toBeVisible();
+  const { code } = (await (await request.get(`/__sandbox/otp?phone=${NO_CARDS.phone}`)).json()) as { code: string };
+  await page.getByTestId('otp-code-field').fill(code);
+  await page.getByTestId('verify-continue').click();
+  await expect(page.getByTestId('terms-screen')).toBeVisible();
+  await page.getByTestId('terms-continue').click();
+  await confirmPin(page, NO_CARDS.pin);
+
+  await expect(page.getByTestId('alert-badge-success')).toBeVisible();
+  await page.getByTestId('alert-button-default').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  const visa = (await bankCards(request, session)).find((card) => card.isVirtual === 'Y' && card.productId === '4156');
+  expect(visa).toBeDefined();
+  await expect(page.getByTestId(`wallet-card-${visa!.maskedCard.slice(-4)}`)).toBeAttached();
+});
+
+test('a plastic card for pick-up at a branch chosen from the list is paid on the pay screen and the balance drops by its price', async ({
+  page,
+  request,
+}) => {
+  const session = await signedInAs(page, request, FULL.phone);
+  const before = await mainBalance(request, session, FULL.account);
+  const held = (await bankCards(request, session)).length;
+  await openWallet(page);
+  await page.getByTestId('wallet-add-card').click();
+  await page.getByTestId('add-card-2-extra').click();
+  await expect(page.getByTestId('order-card-screen')).toBeVisible();
+  await page.getByTestId('order-product-4214').click();
+
+  await expect(page.getByTestId('order-card-detail-screen')).toBeVisible();
+  await page.getByTestId('order-network-6025').click();
+  await page.getByTestId('order-detail-continue').click();
+
+  await expect(page.getByTestId('order-branch-screen')).toBeVisible();
+  // An ATM and a branch without decimal coordinates are not offered.
+  await expect(page.getByTestId('map-marker-901')).toHaveCount(0);
+  await expect(page.getByTestId('map-marker-104')).toHaveCount(0);
+  await page.getByTestId('map-marker-102-select').click();
+  await expect(page.getByTestId('branch-sheet')).toContainText('Баруун салбар');
+  await page.getByTestId('branch-continue').click();
+
+  await expect(page.getByTestId('order-final-screen')).toBeVisible();
+  await page.getByTestId('order-final-continue').click();
+  await payOnPayScreen(page, FULL.pin);
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+
+  expect(before - (await mainBalance(request, session, FULL.account))).toBe(19_900);
+  const cards = await bankCards(request, session);
+  expect(cards).toHaveLength(held + 1);
+  const ordered = cards.find((card) => card.productId === '6025');
+  await expect(page.getByTestId(`wallet-card-${ordered!.maskedCard.slice(-4)}`)).toBeAttached();
+});
+
+test('money moved from the credit card to the account raises the account and the amount used', async ({ page, request }) => {
+  const session = await signedInAs(page, request, FULL.phone);
+  const before = await mainBalance(request, session, FULL.account);
+  await openWallet(page);
+  await page.getByTestId(`wallet-card-${CREDIT_CARD}`).click();
+  await expect(page.getByTestId('virtual-card-detail')).toBeVisible();
+  await expect(page.getByTestId('credit-balance')).toBeVisible();
+  // Hidden until the card's details are shown.
+  await expect(page.getByTestId('credit-total')).toContainText('•');
+
+  await page.getByTestId('credit-charge').click();
+  await keys(page.getByTestId('amount-keyboard'), '5', '0', '0', '0', '0');
+  await page.getByTestId('pill-button').click();
+  await payOnPayScreen(page, FULL.pin);
+  await expect(page.getByTestId('virtual-card-detail')).toBeVisible();
+  expect((await mainBalance(request, session, FULL.account)) - before).toBe(50_000);
+
+  await page.getByTestId('card-action-1-switch').click();
+  await confirmPin(page, FULL.pin);
+  await expect.poll(() => digits(page.getByTestId('credit-outstanding'))).toBe(50_000);
+  await expect.poll(() => digits(page.getByTestId('credit-total'))).toBe(2_000_000);
+  await expect.poll(() => digits(page.getByTestId('credit-available'))).toBe(1_950_000);
+});
+
+test('a paid scoring leads through the e-ID page to the scored application and its limit', async ({ page, request }) => {
+  await signedInAs(page, request, SINGLE.phone);
+  await openWallet(page);
+  await page.getByTestId('wallet-add-card').click();
+  // Not registered at a branch: no virtual card, but the scoring is open to every role.
+  await page.getByTestId('add-card-1-open').click();
+  await expect(page.getByTestId('alert-title')).toBeVisible();
+  await page.getByTestId('alert-button-default').click();
+  await expect(page.getByTestId('add-virtual-screen')).toHaveCount(0);
+  await page.getByTestId('add-card-5-open').click();
+  await expect(page.getByTestId('credit-scoring-screen')).toBeVisible();
+  await page.getByTestId('credit-scoring-agree').click();
+  await page.getByTestId('credit-scoring-pay').click();
+  await payOnPayScreen(page, SINGLE.pin);
+
+  await expect(page.getByTestId('credit-dan-screen')).toBeVisible();
+  await page.frameLocator('[data-testid="credit-dan-page"] iframe').locator('#dan-approve').click();
+
+  await expect(page.getByTestId('credit-scoring-status')).toBeVisible();
+  await expect(page.getByTestId('credit-scoring-button')).toBeVisible();
+  await expect.poll(() => digits(page.getByTestId('credit-total'))).toBe(2_000_000);
+  await page.getByTestId('credit-scoring-button').click();
+  await expect.poll(() => digits(page.getByTestId('credit-amount-value'))).toBe(1_050_000);
+});

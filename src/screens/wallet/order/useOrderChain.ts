@@ -1,0 +1,76 @@
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { getOtp } from '../../../api/auth';
+import { LoadingHUD, useAlert, useCheck } from '../../../components';
+import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { useAppSelector } from '../../../store/hooks';
+import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+
+/**
+ * The one chain of a product order: a code to the user's phone, the code screen, the contract
+ * page, then the confirmation gate with this order's own key. `confirmed` runs only for a
+ * confirmation this chain asked for, once, so a PIN given elsewhere orders nothing.
+ */
+export function useOrderChain(key: string, contract: string, confirmed: () => void) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { show } = useAlert();
+  const phone = useAppSelector((state) => state.user.userInfo?.phone ?? '');
+  const asked = useRef(false);
+  const confirmedRef = useRef(confirmed);
+  useEffect(() => {
+    confirmedRef.current = confirmed;
+  }, [confirmed]);
+
+  const { check } = useCheck(
+    useCallback(
+      (passed: boolean, gateKey?: string) => {
+        if (gateKey !== key || !asked.current) return;
+        asked.current = false;
+        if (passed) confirmedRef.current();
+      },
+      [key],
+    ),
+    key,
+    true,
+  );
+
+  const [sendCode, codeState] = useRequest(
+    getOtp,
+    useCallback(() => {
+      navigation.dispatch(
+        StackActions.push('ServiceNav', {
+          screen: 'Verify',
+          params: {
+            check: true,
+            onSuccess: () =>
+              navigation.dispatch(
+                StackActions.push('IntroNav', {
+                  screen: 'TermsAndConditions',
+                  params: {
+                    html: contract,
+                    onPress: () => {
+                      LoadingHUD.dismiss();
+                      asked.current = true;
+                      check(key);
+                    },
+                  },
+                }),
+              ),
+          },
+        }),
+      );
+    }, [navigation, contract, check, key]),
+    useCallback(
+      (failure: RequestFailure) => {
+        if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      },
+      [show],
+    ),
+  );
+  useLoadingHUD(codeState.loading === true);
+
+  const start = useCallback(() => void sendCode({ phone }), [sendCode, phone]);
+  return { start, loading: codeState.loading === true };
+}

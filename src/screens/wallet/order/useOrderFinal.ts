@@ -1,0 +1,94 @@
+import { CommonActions, type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { BranchLocation } from '../../../api/BranchLocation';
+import { orderCardKids } from '../../../api/card';
+import { LoadingHUD, useAlert } from '../../../components';
+import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { useCouponUsage } from '../../commerce/CouponUsageProvider';
+import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { type ProductRow, readPrice, branchName } from './orderRules';
+import { toMainTabs } from './toMainTabs';
+
+/** The bank itself is the receiver of a card order's fee. */
+export const ORDER_RECIPIENT = 'Орвэйн Банк';
+
+/**
+ * The summary's way on: an own order goes to the pay screen with its price, a child's order is
+ * sent after the card-order contract. A price that cannot be read is refused, never guessed.
+ */
+export function useOrderFinal(product: ProductRow | undefined, branch: BranchLocation | undefined, childRegister?: string) {
+  const { t } = useTranslation();
+  const { show } = useAlert();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { selectedCoupon, clearCouponSelection, clearSelectedInquireAccount } = useCouponUsage();
+
+  const [sendKids, kidsState] = useRequest(
+    orderCardKids,
+    useCallback(() => {
+      navigation.dispatch(
+        StackActions.push('IntroNav', {
+          screen: 'TermsAndConditions',
+          params: {
+            html: '801',
+            onPress: () =>
+              navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTabNav', params: { clear: true } }] })),
+          },
+        }),
+      );
+    }, [navigation]),
+    useCallback(
+      (failure: RequestFailure) => {
+        if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      },
+      [show],
+    ),
+  );
+  useLoadingHUD(kidsState.loading === true);
+
+  const payOwn = () => {
+    if (!branch) return;
+    const couponPrice = selectedCoupon?.price;
+    const amount =
+      couponPrice !== undefined && couponPrice !== null && String(couponPrice) !== '' ? readPrice(String(couponPrice)) : readPrice(product?.prdPrice);
+    if (amount === undefined || amount <= 0) {
+      show({ title: 'error', description: t('general:cardPriceMissing'), buttons: 'default' });
+      return;
+    }
+    navigation.navigate('TransNav', {
+      screen: 'PayUniversal',
+      params: {
+        amount,
+        item: { phone: '', recipient: ORDER_RECIPIENT, indicator: t('general:cardOrder') },
+        remark: branchName(branch),
+        request: { cardPlan: String(product?.prdId ?? ''), deliveryBranch: Number.parseInt(branch.solId, 10) },
+        onSuccess: () => {
+          if (selectedCoupon) {
+            clearCouponSelection();
+            clearSelectedInquireAccount();
+            toMainTabs(navigation, 'Loyalty', { choice: 2 });
+          } else toMainTabs(navigation, 'Wallet');
+        },
+      },
+    });
+  };
+
+  const orderForChild = (register: string) =>
+    navigation.dispatch(
+      StackActions.push('IntroNav', {
+        screen: 'TermsAndConditions',
+        params: {
+          html: '721',
+          onPress: () => {
+            if (!branch) return;
+            LoadingHUD.dismiss();
+            void sendKids({ childRegister: register, prodId: String(product?.prdId ?? ''), deliveryBranch: branch.solId });
+          },
+        },
+      }),
+    );
+
+  return { next: () => (childRegister !== undefined ? orderForChild(childRegister) : payOwn()) };
+}

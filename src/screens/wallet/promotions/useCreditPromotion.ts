@@ -1,0 +1,94 @@
+import { CommonActions, type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getCreditInquireList, orderCardC } from '../../../api/card';
+import { useAlert } from '../../../components';
+import { useQuery } from '../../../hooks/useQuery';
+import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { setCardList } from '../../../store/actions/walletActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { CreditApplication } from '../../../store/reducers/types';
+import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { applicationStatus, isOpenApplication } from '../order/orderRules';
+import { useOrderChain } from '../order/useOrderChain';
+
+export const PREAPPROVED_KEY = 'CreditCardNewPreApproved';
+
+/** The credit promotion: a pre-approved card's issue, the open application, or the scoring. */
+export function useCreditPromotion() {
+  const { t } = useTranslation();
+  const { show } = useAlert();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const applications = useAppSelector((state) => state.wallet.creditCardList);
+  const offers = useAppSelector((state) => state.wallet.creditCardPreapprovedList);
+  const status = applicationStatus(applications);
+  const preapproved = (offers?.length ?? 0) > 0;
+
+  const home = useCallback(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTabNav' }] })), [navigation]);
+  const reload = useCallback(() => void Promise.resolve(dispatch(setCardList())).catch(() => undefined), [dispatch]);
+  const [issue, issueState] = useRequest(
+    orderCardC,
+    useCallback(() => {
+      show({
+        title: 'success',
+        description: t('general:virtualCardOrderSuccessfulRejoice'),
+        buttons: 'default',
+        positiveAction: () => {
+          reload();
+          home();
+        },
+      });
+    }, [show, t, reload, home]),
+    useCallback(
+      (failure: RequestFailure) => {
+        reload();
+        if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default', positiveAction: home });
+      },
+      [show, reload, home],
+    ),
+  );
+  const open = useCallback(
+    (application: CreditApplication) => navigation.navigate('WalletNav', { screen: 'VirtualCardDetail', params: { creditInfo: application } }),
+    [navigation],
+  );
+  const [ask, askState] = useQuery(
+    getCreditInquireList,
+    useCallback(
+      (list: CreditApplication[]) => {
+        const first = Array.isArray(list) ? list[0] : undefined;
+        if (first && isOpenApplication(first)) open(first);
+        else navigation.navigate('WalletNav', { screen: 'CreditCardScroingCalculate' });
+      },
+      [open, navigation],
+    ),
+    () => undefined,
+  );
+  useLoadingHUD(issueState.loading === true || askState.loading === true);
+  const chain = useOrderChain(PREAPPROVED_KEY, '844', () => void issue(undefined));
+
+  const press = () => {
+    if (preapproved) {
+      show({
+        title: t('general:creditCardActivateModalTitle'),
+        description: t('general:creditCardActivateModalDescription'),
+        buttons: 'option',
+        negativeTitle: t('general:done'),
+        positileTitle: t('general:agree'),
+        positiveAction: chain.start,
+      });
+      return;
+    }
+    const first = applications?.[0];
+    if (isOpenApplication(first) && first) open(first);
+    else void ask();
+  };
+
+  return {
+    description: t(`general:creditCardStatusDesc${status}`),
+    button: preapproved ? 'create' : `creditCardStatus${status}`,
+    press,
+  };
+}
