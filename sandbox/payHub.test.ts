@@ -80,7 +80,8 @@ async function sent(request: Record<string, unknown>, remark = '', coupon = noCo
 
 describe('the universal pay kinds against the sandbox bank', () => {
   it.each<[string, Record<string, unknown>, string, number]>([
-    ['card order', { cardPlan: '5156', deliveryBranch: 3 }, 'CardOrderRequest', 0],
+    // A plastic card to a real branch; the bank takes its yearly fee.
+    ['card order', { cardPlan: '4214', deliveryBranch: 101 }, 'CardOrderRequest', -19_900],
     ['credit move to the account', { cardNo: creditCard, txnAmount: 20_000, type: 'credit' }, 'CreditCardRequest', 20_000],
     ['credit repayment', { cardNo: creditCard, txnAmount: 20_000, type: 'payment' }, 'CreditCardRequest', -20_000],
     [

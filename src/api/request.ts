@@ -112,12 +112,12 @@ const enc = encodeURIComponent;
  * path) is refused before anything is sent.
  */
 export function apiPath(parts: TemplateStringsArray, ...values: readonly (string | number)[]): string {
-  const path = parts.reduce((built, part, index) => built + (index > 0 ? enc(String(values[index - 1])) : '') + part, '');
-  const segments = path.split('?')[0].split('/').slice(1);
-  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) {
+  const encoded = values.map((value) => enc(String(value)));
+  // Only the values come from data; the written parts (a trailing slash the bank asks for) stand.
+  if (encoded.some((value) => value === '' || value === '.' || value === '..')) {
     throw new ApiError(400, translateText('general:requestFailed'));
   }
-  return path;
+  return parts.reduce((built, part, index) => built + (index > 0 ? encoded[index - 1] : '') + part, '');
 }
 
 function withQuery(address: string, query: Readonly<Record<string, QueryValue>>): string {

@@ -1,7 +1,7 @@
 import { fakeJwt, sessionClaims } from '../../../test/fakeJwt';
 import { scriptedApi } from '../../../test/scriptedServer';
 import { fakeStore } from '../../platform/storage/fake';
-import { getPin } from '../../store/actions/userActions';
+import { getPin } from '../../store/pinHold';
 import {
   collectiveDeleteMember,
   collectiveInvoicePaidHistory,
@@ -11,7 +11,7 @@ import {
   rejectCollectiveInvite,
 } from '../collective';
 
-jest.mock('../../store/actions/userActions', () => ({ getPin: jest.fn() }));
+jest.mock('../../store/pinHold', () => ({ getPin: jest.fn() }));
 
 describe('the group-account calls', () => {
   const api = scriptedApi();
