@@ -51,9 +51,10 @@ describe('after a bill is paid', () => {
     await act(async () => fireEvent.press(screen.getByTestId('paid')));
 
     const root = ref.getRootState();
+    if (!root) throw new Error('no navigation state');
     expect(root.routes.map((route) => route.name)).toEqual(['AssetNav']);
-    const assets = root.routes[0].state;
+    const assets = root.routes[0]?.state;
     expect(assets?.routes.map((route) => route.name)).toEqual(['flat']);
-    expect(assets?.routes[0].params).toEqual({ refresh: false });
+    expect(assets?.routes[0]?.params).toEqual({ refresh: false });
   });
 });
