@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { FEES } from '../sandbox/bank/ledger';
 import { seedCustomers } from '../sandbox/seed';
 import { resetSandbox } from './sandbox';
 import { signedInAs } from './session';
@@ -96,7 +97,8 @@ test('a new offline biller chosen by category is recorded from its form and paid
   const recorded = await request.get('/api/payment/biller/list/record', { headers: { authorization: `Bearer ${accessToken}` } });
   expect(await recorded.json()).toEqual(expect.arrayContaining([expect.objectContaining({ bnfId: 'AP01', consumerCode: '12|7|' })]));
 
-  await expectBalance(page, startBalance - 25000);
+  // The bill is an own-bank transfer, with its fee.
+  await expectBalance(page, startBalance - 25000 - FEES.internal);
 });
 
 test('an online biller shows its bills, and the one chosen is paid whole', async ({ page, request }) => {
@@ -122,7 +124,7 @@ test('an online biller shows its bills, and the one chosen is paid whole', async
   await expect(pay.getByTestId('transaction-status-check')).toBeVisible();
   await pay.getByTestId('pay-universal-close').click();
   await expect(page.getByTestId('billing-screen')).toBeVisible();
-  await expectBalance(page, startBalance - 52_300);
+  await expectBalance(page, startBalance - 52_300 - FEES.internal);
 });
 
 test('a removal the server refuses keeps the biller listed, with the reason', async ({ page, request }) => {
