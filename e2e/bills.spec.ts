@@ -1,7 +1,34 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { FEES } from '../sandbox/bank/ledger';
+import { seedCustomers } from '../sandbox/seed';
 import { resetSandbox } from './sandbox';
 import { signedInAs } from './session';
+
+// The seeded full customer who pays, with the PIN the bank holds for them.
+const PHONE = '88110001';
+const PIN = '1357';
+
+const customer = seedCustomers.find((seeded) => seeded.phone === PHONE);
+if (!customer) throw new Error(`no seeded customer ${PHONE}`);
+const startBalance = customer.accounts.find((account) => account.accountId === customer.account)?.balance ?? 0;
+
+async function confirmPin(page: Page): Promise<void> {
+  const sheet = page.getByTestId('pin-sheet');
+  await expect(sheet).toBeVisible();
+  for (const key of PIN.split('')) await sheet.getByTestId(`key-${key}`).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Home's balance, shown behind the PIN, settles on the expected amount. */
+async function expectBalance(page: Page, expected: number): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('balance-pill').click();
+  await confirmPin(page);
+  const amount = page.getByTestId('balance-pill-amount');
+  await expect.poll(async () => Number((await amount.innerText()).replace(/[^0-9]/g, '')), { timeout: 10_000 }).toBe(expected);
+}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -32,7 +59,7 @@ async function swipeOpen(page: Page, subscriptionId: number): Promise<void> {
 }
 
 test('a new offline biller chosen by category is recorded from its form and paid through the amount sheet', async ({ page, request }) => {
-  await signedInAs(page, request, '88110001');
+  await signedInAs(page, request, PHONE);
   await openBills(page);
   await expect(page.getByTestId('billing-item-501-name')).toHaveText('Гэрийн цахилгаан');
 
@@ -54,17 +81,28 @@ test('a new offline biller chosen by category is recorded from its form and paid
   const pad = sheet.getByTestId('amount-keyboard');
   for (const key of ['2', '5', '000']) await pad.getByTestId(`key-${key}`).click();
   await sheet.getByTestId('pill-button').click();
-  await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
+  const pay = page.getByTestId('pay-universal-screen');
+  await expect(pay).toBeVisible();
+
+  // Paid behind the PIN; closing the receipt goes back to the bill home.
+  await pay.getByTestId('pay-universal-confirm').click();
+  await confirmPin(page);
+  await expect(pay.getByTestId('transaction-status-check')).toBeVisible();
+  await pay.getByTestId('pay-universal-close').click();
+  await expect(page.getByTestId('billing-screen')).toBeVisible();
 
   // The biller is recorded on the server with the code in the form's order.
-  const session = await request.post('/__sandbox/session', { data: { phone: '88110001' } });
+  const session = await request.post('/__sandbox/session', { data: { phone: PHONE } });
   const { accessToken } = (await session.json()) as { accessToken: string };
   const recorded = await request.get('/api/payment/biller/list/record', { headers: { authorization: `Bearer ${accessToken}` } });
   expect(await recorded.json()).toEqual(expect.arrayContaining([expect.objectContaining({ bnfId: 'AP01', consumerCode: '12|7|' })]));
+
+  // The bill is an own-bank transfer, with its fee.
+  await expectBalance(page, startBalance - 25000 - FEES.internal);
 });
 
-test('an online biller shows its bills up to the pay screen', async ({ page, request }) => {
-  await signedInAs(page, request, '88110001');
+test('an online biller shows its bills, and the one chosen is paid whole', async ({ page, request }) => {
+  await signedInAs(page, request, PHONE);
   await openBills(page);
   await page.getByTestId('billing-add').click();
   await page.getByTestId('billing-category-000001').click();
@@ -77,11 +115,20 @@ test('an online biller shows its bills up to the pay screen', async ({ page, req
   await page.getByTestId('billing-invoice-INV-3001').click();
   await expect(page.getByTestId('billing-invoice-detail')).toBeVisible();
   await page.getByTestId('billing-invoice-pay').click();
-  await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
+  const pay = page.getByTestId('pay-universal-screen');
+  await expect(pay).toBeVisible();
+
+  // The bill is paid whole behind the PIN, after which the biller has no such bill open.
+  await pay.getByTestId('pay-universal-confirm').click();
+  await confirmPin(page);
+  await expect(pay.getByTestId('transaction-status-check')).toBeVisible();
+  await pay.getByTestId('pay-universal-close').click();
+  await expect(page.getByTestId('billing-screen')).toBeVisible();
+  await expectBalance(page, startBalance - 52_300 - FEES.internal);
 });
 
 test('a removal the server refuses keeps the biller listed, with the reason', async ({ page, request }) => {
-  await signedInAs(page, request, '88110001');
+  await signedInAs(page, request, PHONE);
   const injected = await request.post('/__sandbox/fail', {
     data: { path: '/payment/biller/unregister', status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Removal is not possible now' } },
   });

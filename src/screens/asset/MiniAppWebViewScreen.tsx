@@ -10,10 +10,16 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { getInternalInquiry } from '../../api/account';
+import { AlertContext } from '../../components/provider/AlertContextProvider';
+import { LoadingHUD } from '../../components/views/LoadingHUD';
 import { PrimaryHeader } from '../../components/views/PrimaryHeader';
+import { plainText } from '../../navigation/payloadRules';
 import type { AssetParamList, RootStackParamList } from '../../navigation/routes';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
-import { decideMiniAppNavigation } from './miniAppLinks';
+import { decideMiniAppNavigation, type MiniAppNavigation } from './miniAppLinks';
+
+type Transfer = Extract<MiniAppNavigation, { kind: 'transfer' }>['params'];
 
 /** Pages of this kind always leave the screen on back, whatever their own history. */
 const NO_HISTORY_MARK = 'velmo-run';
@@ -25,6 +31,7 @@ export function MiniAppWebViewScreen() {
   const { title, app_url: appUrl } = useRoute<RouteProp<AssetParamList, 'MiniAppWebViewScreen'>>().params;
   // The container's back closes whatever screen is on top: the pay screen, back to the page.
   const container = useContext(NavigationContainerRefContext);
+  const alert = useContext(AlertContext);
   const view = useRef<WebViewHandle>(null);
   const [loading, setLoading] = useState(false);
   const [canGoBack, setCanGoBack] = useState(false);
@@ -36,20 +43,44 @@ export function MiniAppWebViewScreen() {
     setCanGoBack(navigation.canGoBack);
   }, []);
 
+  // The receiver shown and sent is the bank's holder of the account, never the name the link gives.
+  const payTransfer = useCallback(
+    async (params: Transfer) => {
+      LoadingHUD.show();
+      let holder: string | undefined;
+      try {
+        holder = plainText((await getInternalInquiry(String(params.item?.extraInfo ?? ''))).accountName, 120);
+      } catch {
+        holder = undefined;
+      }
+      LoadingHUD.dismiss();
+      if (!holder) {
+        alert?.show({ title: 'error', description: t('general:holderNotFound'), buttons: 'default' });
+        return;
+      }
+      navigation.navigate('TransNav', {
+        screen: 'PayUniversal',
+        params: {
+          ...params,
+          item: { ...params.item, recipient: holder },
+          request: { ...params.request, crName: holder },
+          onSuccess: () => container?.goBack(),
+        },
+      });
+    },
+    [alert, navigation, container, t],
+  );
+
   const onShouldStartLoad = useCallback(
     (url: string): boolean => {
       const decision = decideMiniAppNavigation(url, page.current, appUrl);
-      if (decision.kind === 'transfer') {
-        navigation.navigate('TransNav', {
-          screen: 'PayUniversal',
-          params: { ...decision.params, onSuccess: () => container?.goBack() },
-        });
-      } else if (decision.kind === 'invoice') {
+      if (decision.kind === 'transfer') void payTransfer(decision.params);
+      else if (decision.kind === 'invoice') {
         navigation.navigate('CommerceNav', { screen: 'Commerce', params: { eCom: decision.eCom } });
       }
       return decision.kind === 'load';
     },
-    [appUrl, navigation, container],
+    [appUrl, navigation, payTransfer],
   );
 
   const back = () => {

@@ -49,7 +49,7 @@ export function decideMiniAppNavigation(url: string, pageUrl: string | undefined
       amount: payload.a,
       item: { recipient: payload.n, indicator: ISSUING_BANK_NAME, extraInfo: payload.account },
       remark: payload.r,
-      request: { amount: { value: payload.a, currency: 'MNT' }, remarks: payload.r, crValues: payload.c, crName: payload.n },
+      request: { amount: { value: Number(payload.a), currency: 'MNT' }, remarks: payload.r, crValues: payload.c, crName: payload.n },
     },
   };
 }

@@ -1,10 +1,11 @@
 import { createCipheriv } from 'node:crypto';
 
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { press } from '../../../../test/press';
 import { type ContainerNavigation, renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { scriptedApi } from '../../../../test/scriptedServer';
 import { PAYLOAD_IV, PAYLOAD_KEY } from '../../../constants/settings';
 import { fakeWebView } from '../../../platform/webView/fake';
 import { MiniAppWebViewScreen } from '../MiniAppWebViewScreen';
@@ -31,6 +32,8 @@ function mount(appUrl = 'https://shop.mn/app?token=t') {
   return { navigate: screenNavigation.navigate, leave: screenNavigation.goBack, container };
 }
 
+const api = scriptedApi();
+const INQUIRY = 'GET /api/transaction/internal/inquiry';
 beforeAll(() => translatorReady());
 
 describe('the mini-app web view', () => {
@@ -45,18 +48,33 @@ describe('the mini-app web view', () => {
     });
   });
 
-  it('pays a link of the service’s own origin, and closes the pay screen afterwards', () => {
+  it('pays a link of the service’s own origin to the bank’s holder, and closes the pay screen afterwards', async () => {
+    api.server.reply(INQUIRY, { body: { accountName: 'Velmo Shop LLC' } });
     const { navigate, container } = mount();
     act(() => fakeWebView.navigate({ url: 'https://shop.mn/app/cart' }));
     let loaded = true;
     act(() => {
-      loaded = fakeWebView.tryOpen(link({ a: '5000', n: 'Shop', c: '5090009001|', r: 'Order' }));
+      loaded = fakeWebView.tryOpen(link({ a: '5000', n: 'Someone Else', c: '5090009001|', r: 'Order' }));
     });
     expect(loaded).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('TransNav', expect.objectContaining({ screen: 'PayUniversal' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('TransNav', expect.objectContaining({ screen: 'PayUniversal' })));
     const [, { params }] = navigate.mock.calls[0];
+    expect(params.item.recipient).toBe('Velmo Shop LLC');
+    expect(params.request).toEqual(expect.objectContaining({ amount: { value: 5000, currency: 'MNT' }, crName: 'Velmo Shop LLC' }));
     params.onSuccess();
     expect(container.goBack).toHaveBeenCalled();
+  });
+
+  it('opens nothing when the bank knows no holder of the link’s account', async () => {
+    api.server.reply(INQUIRY, { status: 400, body: { error: 'x', status: 'BAD_REQUEST', message: 'Account not found' } });
+    const { navigate } = mount();
+    act(() => fakeWebView.navigate({ url: 'https://shop.mn/app/cart' }));
+    act(() => {
+      fakeWebView.tryOpen(link({ a: '5000', n: 'Shop', c: '5090009001|' }));
+    });
+    await waitFor(() => expect(api.server.received.some((sent) => sent.url.startsWith('/api/transaction/internal/inquiry'))).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('alert')).toBeTruthy());
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('ignores the same link once the page has moved to another origin', () => {

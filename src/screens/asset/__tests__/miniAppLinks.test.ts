@@ -35,7 +35,7 @@ describe('what the web view does with an address', () => {
         amount: '5000',
         item: { recipient: 'Shop', indicator: 'Орвэйн банк', extraInfo: '5090009001' },
         remark: 'Order 1',
-        request: { amount: { value: '5000', currency: 'MNT' }, remarks: 'Order 1', crValues: '5090009001|x', crName: 'Shop' },
+        request: { amount: { value: 5000, currency: 'MNT' }, remarks: 'Order 1', crValues: '5090009001|x', crName: 'Shop' },
       },
     });
   });

@@ -9,6 +9,7 @@ import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { Fonts } from '../../../constants/styles';
 import type { AssetParamList, RootStackParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { backToBills } from './backToBills';
 
 /** "BillingInvoiceDetail": one online bill's lines; the bill is paid whole. */
 export function BillingInvoiceDetail() {
@@ -26,7 +27,7 @@ export function BillingInvoiceDetail() {
         amount: String(balance),
         item: { recipient: bill.billerName, indicator: payInfo.accountName },
         remark: bill.addressInfo,
-        onSuccess: () => navigation.navigate('AssetNav', { screen: 'flat', params: { refresh: false } }),
+        onSuccess: () => backToBills(navigation),
         request: { ...request },
         type: 'main',
       },

@@ -10,6 +10,7 @@ import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { SetShadow } from '../../../components/views/SetShadow';
 import { useQuery } from '../../../hooks/useQuery';
 import type { AssetParamList, RootStackParamList } from '../../../navigation/routes';
+import { backToBills } from './backToBills';
 import { billTransferParams } from './billTransfer';
 import { BillingPaymentCardItem } from './components/BillingPaymentCardItem';
 import { SkeletonRow } from './components/SkeletonRow';
@@ -54,7 +55,7 @@ export function BillingPaymentCard() {
       screen: 'PayUniversal',
       params: {
         ...billTransferParams(info, custCode, name, card.amount ?? 0),
-        onSuccess: () => navigation.navigate('AssetNav', { screen: 'flat', params: { refresh: false } }),
+        onSuccess: () => backToBills(navigation),
       },
     });
   };

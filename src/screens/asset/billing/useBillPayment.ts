@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { type Biller, billPayInfoOf, isRecordedBiller, particularsOf, type RecordedBiller } from '../../../api/biller';
 import { useAmount } from '../../../components/provider/SetAmountProvider';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { backToBills } from './backToBills';
 import { billTransferParams } from './billTransfer';
 
 /** The amount sheet closes this long after the pay screen has opened over it. */
@@ -48,7 +49,7 @@ export function useBillPayment(billerType: string, code: string, item: Biller | 
             screen: 'PayUniversal',
             params: {
               ...billTransferParams(info, particulars, holder.accountName ?? '', amount),
-              onSuccess: () => navigation.navigate('AssetNav', { screen: 'flat', params: { refresh: false } }),
+              onSuccess: () => backToBills(navigation),
             },
           });
           setTimeout(() => dismiss?.(), SHEET_CLOSE_DELAY_MS);
