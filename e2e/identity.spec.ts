@@ -244,3 +244,52 @@ test('a customer who forgot the PIN proves the register number and the code, and
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('transaction-status-check')).toBeVisible();
 });
+
+test('a parent registers a child through the registry code and the birth certificate, opens his account and reaches the card order', async ({
+  page,
+  request,
+}) => {
+  const CHILD_PHONE = '88990011';
+  const session = await signedInAs(page, request, BOLD);
+  await page.goto('/');
+  await page.getByTestId('home-profile').click();
+  await page.getByTestId('profile-row-14').click();
+  await expect(page.getByTestId('registered-kids-screen')).toBeVisible();
+
+  // The registry sends its code to the number it holds for the parent.
+  await page.getByTestId('registered-kids-add').click();
+  await page.getByTestId('alert-button-positive').click();
+  await expect(page.getByTestId('verify-screen')).toBeVisible();
+  await page.getByTestId('otp-code-field').fill(await codeSentTo(request, `xyp:${BOLD}`));
+  await page.getByTestId('verify-continue').click();
+
+  // The registry's children: the second is not registered yet.
+  const intro = page.getByTestId('register-kids-intro-screen');
+  await expect(intro).toBeVisible();
+  await expect(intro.getByTestId('kids-item-1')).toContainText('Саруул');
+  await intro.getByTestId('kids-item-1').click();
+  await expect(page.getByTestId('phone-input-screen')).toBeVisible();
+  await page.getByTestId('phone-input-field').fill(CHILD_PHONE);
+  await page.getByTestId('phone-input-confirm').click();
+  await expect(page.getByTestId('verify-screen')).toBeVisible();
+  await page.getByTestId('otp-code-field').fill(await codeSentTo(request, CHILD_PHONE));
+  await page.getByTestId('verify-continue').click();
+
+  // No photo, nothing sent; then the birth certificate from a file.
+  await expect(page.getByTestId('register-kids-identification-screen')).toBeVisible();
+  await page.getByTestId('register-kids-identification-continue').click();
+  await expect(page.getByTestId('alert-message')).toBeVisible();
+  await page.getByTestId('alert-button-default').click();
+  await upload(page, 'icp-kidsIdentificationLabel-library', 'birth-certificate.png');
+  await expect(page.getByTestId('icp-kidsIdentificationLabel-picture')).toBeVisible();
+  await page.getByTestId('register-kids-identification-continue').click();
+
+  // The child has no account: the parent opens one, and the card order follows.
+  await expect(page.getByTestId('register-kids-account-screen')).toBeVisible();
+  await page.getByTestId('alert-button-positive').click();
+  await expect(page.getByTestId('placeholder-OrderCard')).toBeVisible();
+
+  // The bank now lists the child among the parent's.
+  const relations = await request.get('/api/information/user/relation', { headers: { authorization: `Bearer ${session.accessToken}` } });
+  expect(await relations.json()).toEqual(expect.arrayContaining([expect.objectContaining({ firstname: 'саруул', lastname: 'Болд' })]));
+});
