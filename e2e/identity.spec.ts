@@ -245,12 +245,22 @@ test('a customer who forgot the PIN proves the register number and the code, and
   await expect(page.getByTestId('transaction-status-check')).toBeVisible();
 });
 
+/** The code screen that names the number the code went to (the earlier ones stay mounted behind it). */
+async function verify(page: Page, request: APIRequestContext, phone: string, destination = phone): Promise<void> {
+  const screen = page.getByTestId('verify-screen').filter({ hasText: phone });
+  await expect(screen).toBeVisible();
+  await screen.getByTestId('otp-code-field').fill(await codeSentTo(request, destination));
+  await screen.getByTestId('verify-continue').click();
+}
+
 test('a parent registers a child through the registry code and the birth certificate, opens his account and reaches the card order', async ({
   page,
   request,
 }) => {
+  // The children's row of the profile is for the test role "dbh" only: the children's mother has it.
+  const MOTHER = '88120012';
   const CHILD_PHONE = '88990011';
-  const session = await signedInAs(page, request, BOLD);
+  const session = await signedInAs(page, request, MOTHER);
   await page.goto('/');
   await page.getByTestId('home-profile').click();
   await page.getByTestId('profile-row-14').click();
@@ -259,9 +269,7 @@ test('a parent registers a child through the registry code and the birth certifi
   // The registry sends its code to the number it holds for the parent.
   await page.getByTestId('registered-kids-add').click();
   await page.getByTestId('alert-button-positive').click();
-  await expect(page.getByTestId('verify-screen')).toBeVisible();
-  await page.getByTestId('otp-code-field').fill(await codeSentTo(request, `xyp:${BOLD}`));
-  await page.getByTestId('verify-continue').click();
+  await verify(page, request, MOTHER, `xyp:${MOTHER}`);
 
   // The registry's children: the second is not registered yet.
   const intro = page.getByTestId('register-kids-intro-screen');
@@ -271,9 +279,8 @@ test('a parent registers a child through the registry code and the birth certifi
   await expect(page.getByTestId('phone-input-screen')).toBeVisible();
   await page.getByTestId('phone-input-field').fill(CHILD_PHONE);
   await page.getByTestId('phone-input-confirm').click();
-  await expect(page.getByTestId('verify-screen')).toBeVisible();
-  await page.getByTestId('otp-code-field').fill(await codeSentTo(request, CHILD_PHONE));
-  await page.getByTestId('verify-continue').click();
+  // The child's own number is proven by a code sent to it.
+  await verify(page, request, CHILD_PHONE);
 
   // No photo, nothing sent; then the birth certificate from a file.
   await expect(page.getByTestId('register-kids-identification-screen')).toBeVisible();
