@@ -246,3 +246,59 @@ test('a customer who forgot the PIN proves the register number and the code, and
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('transaction-status-check')).toBeVisible();
 });
+
+/** The code screen that names the number the code went to (the earlier ones stay mounted behind it). */
+async function verify(page: Page, request: APIRequestContext, phone: string, destination = phone): Promise<void> {
+  const screen = page.getByTestId('verify-screen').filter({ hasText: phone });
+  await expect(screen).toBeVisible();
+  await screen.getByTestId('otp-code-field').fill(await codeSentTo(request, destination));
+  await screen.getByTestId('verify-continue').click();
+}
+
+test('a parent registers a child through the registry code and the birth certificate, opens his account and reaches the card order', async ({
+  page,
+  request,
+}) => {
+  // The children's row of the profile is for the test role "dbh" only: the children's mother has it.
+  const MOTHER = '88120012';
+  const CHILD_PHONE = '88990011';
+  const session = await signedInAs(page, request, MOTHER);
+  await page.goto('/');
+  await page.getByTestId('home-profile').click();
+  await page.getByTestId('profile-row-14').click();
+  await expect(page.getByTestId('registered-kids-screen')).toBeVisible();
+
+  // The registry sends its code to the number it holds for the parent.
+  await page.getByTestId('registered-kids-add').click();
+  await page.getByTestId('alert-button-positive').click();
+  await verify(page, request, MOTHER, `xyp:${MOTHER}`);
+
+  // The registry's children: the second is not registered yet.
+  const intro = page.getByTestId('register-kids-intro-screen');
+  await expect(intro).toBeVisible();
+  await expect(intro.getByTestId('kids-item-1')).toContainText('Саруул');
+  await intro.getByTestId('kids-item-1').click();
+  await expect(page.getByTestId('phone-input-screen')).toBeVisible();
+  await page.getByTestId('phone-input-field').fill(CHILD_PHONE);
+  await page.getByTestId('phone-input-confirm').click();
+  // The child's own number is proven by a code sent to it.
+  await verify(page, request, CHILD_PHONE);
+
+  // No photo, nothing sent; then the birth certificate from a file.
+  await expect(page.getByTestId('register-kids-identification-screen')).toBeVisible();
+  await page.getByTestId('register-kids-identification-continue').click();
+  await expect(page.getByTestId('alert-message')).toBeVisible();
+  await page.getByTestId('alert-button-default').click();
+  await upload(page, 'icp-kidsIdentificationLabel-library', 'birth-certificate.png');
+  await expect(page.getByTestId('icp-kidsIdentificationLabel-picture')).toBeVisible();
+  await page.getByTestId('register-kids-identification-continue').click();
+
+  // The child has no account: the parent opens one, and the card order follows.
+  await expect(page.getByTestId('register-kids-account-screen')).toBeVisible();
+  await page.getByTestId('alert-button-positive').click();
+  await expect(page.getByTestId('placeholder-OrderCard')).toBeVisible();
+
+  // The bank now lists the child among the parent's.
+  const relations = await request.get('/api/information/user/relation', { headers: { authorization: `Bearer ${session.accessToken}` } });
+  expect(await relations.json()).toEqual(expect.arrayContaining([expect.objectContaining({ firstname: 'саруул', lastname: 'Болд' })]));
+});

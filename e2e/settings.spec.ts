@@ -194,3 +194,36 @@ test('a typed number is checked, invited, and counted in the record when the scr
   await expect(page.getByTestId('alert-message')).toHaveText('Энэ дугаарыг аль хэдийн урьсан байна.');
   await expect(page.getByTestId('invite-chosen')).toHaveCount(0);
 });
+
+test('the product account topped up by 20,000 from the savings account shows the new balance on the profile', async ({ page, request }) => {
+  const balanceOf = async (): Promise<number> => Number((await page.getByTestId('profile-balance-amount').innerText()).replace(/[^0-9]/g, ''));
+  await openProfile(page, request);
+  await page.getByTestId('profile-balance').click();
+  await confirmPin(page);
+  await expect.poll(balanceOf, { timeout: 10_000 }).toBe(1_250_000);
+
+  await page.getByTestId('profile-charge').click();
+  await expect(page.getByTestId('charge-screen')).toBeVisible();
+  // The product account itself is never a source.
+  await expect(page.getByTestId('charge-account-5010001001')).toHaveCount(0);
+  await page.getByTestId('charge-account-5010001002').click();
+  const sheet = page.getByTestId('amount-sheet');
+  await expect(sheet).toBeVisible();
+  await keys(sheet.getByTestId('amount-keyboard'), '2', '0', '000');
+  await sheet.getByTestId('pill-button').click();
+
+  await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
+  await page.getByTestId('pay-universal-confirm').click();
+  await confirmPin(page);
+  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+  await page.getByTestId('pay-universal-close').click();
+
+  // Back on the profile in one step; the balance shown before the payment was hidden by it, and
+  // the next show asks the bank afresh.
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByTestId('charge-screen')).toHaveCount(0);
+  await expect(page.getByTestId('profile-balance-amount')).toHaveCount(0);
+  await page.getByTestId('profile-balance').click();
+  await confirmPin(page);
+  await expect.poll(balanceOf, { timeout: 10_000 }).toBe(1_270_000);
+});

@@ -222,4 +222,23 @@ export const seedCustomers: readonly SeedCustomer[] = [
     cards: [],
     accountBook: [],
   },
+  // The test role that also sees the children's registration: the children's mother.
+  {
+    individualId: 1012,
+    cif: 'CIF1012',
+    phone: '88120012',
+    registerNumber: 'УБ91030405',
+    firstname: 'Сарнай',
+    lastname: 'Дорж',
+    fullNameEN: 'Sarnai Dorj',
+    email: 'sarnai@example.mn',
+    roleName: 'dbh',
+    pin: '2580',
+    pinBlocked: false,
+    theme: 'Blue',
+    account: '5010012001',
+    accounts: [{ accountId: '5010012001', currency: 'MNT', balance: 540_000, name: 'Харилцах' }],
+    cards: [],
+    accountBook: [],
+  },
 ];

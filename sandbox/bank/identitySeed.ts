@@ -28,6 +28,17 @@ export const registryPeople: readonly RegistryPerson[] = [
       { firstName: 'номин', lastName: 'Болд', registerNo: 'УБ20083456' },
     ],
   },
+  // Their mother, of the test role that sees the children's registration; no child is registered with her yet.
+  {
+    registerNumber: 'УБ91030405',
+    firstName: 'Сарнай',
+    lastName: 'Дорж',
+    phone: '88120012',
+    children: [
+      { firstName: 'тэмүүжин', lastName: 'Болд', registerNo: 'УБ15061234' },
+      { firstName: 'саруул', lastName: 'Болд', registerNo: 'УБ18072345' },
+    ],
+  },
   // A customer of the bank without the app or internet banking.
   { registerNumber: 'ИЙ95051512', firstName: 'Цэцэг', lastName: 'Дорж', phone: '88770012' },
   // A customer who already uses internet banking.

@@ -6,6 +6,7 @@ import { scoringCalculate } from '../../api/card';
 import { endsSession, type RequestFailure, toRequestFailure, useRequest, useScreenNavigation } from '../../hooks/useRequest';
 import { useQuery } from '../../hooks/useQuery';
 import type { PayRequest } from '../../navigation/params';
+import { setBalanceVisibility } from '../../store/actions/balanceActions';
 import { logout } from '../../store/actions/loginActions';
 import { setCardList } from '../../store/actions/walletActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -74,9 +75,11 @@ export function usePay(request: PayRequest, remark: string): Pay {
       void score();
       return;
     }
+    // Money moves: a balance shown from before would be stale, so it hides and the next show asks afresh.
+    dispatch(setBalanceVisibility(false));
     sent.current = decision.call;
     void send(decision.call);
-  }, [request, remark, coupon, send, score, t]);
+  }, [request, remark, coupon, send, score, t, dispatch]);
 
   return { loading: !!(sending.loading || scoring.loading), animation, req, response };
 }

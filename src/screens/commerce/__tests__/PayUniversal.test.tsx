@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { AppShell } from '../../../../test/AppShell';
 import type { PayUniversalParams } from '../../../navigation/params';
 import type { RootStackParamList, TransParamList } from '../../../navigation/routes';
+import { setBalanceReply, setBalanceVisibility } from '../../../store/actions/balanceActions';
 import { userSuccess } from '../../../store/actions/userActions';
 import { makeStore } from '../../../store/store';
 import { PayUniversal } from '../PayUniversal';
@@ -46,7 +47,7 @@ async function mountPay(params: PayUniversalParams) {
   await act(async () => {
     ref.navigate('TransNav', { screen: 'PayUniversal', params });
   });
-  return { roots: () => ref.getRootState()?.routes.map((route) => route.name) ?? [] };
+  return { store, roots: () => ref.getRootState()?.routes.map((route) => route.name) ?? [] };
 }
 beforeAll(() => translatorReady());
 
@@ -140,5 +141,15 @@ describe('the universal pay screen', () => {
     await waitFor(() => expect(screen.getByTestId('transaction-status-cross')).toBeTruthy());
     await press('pay-universal-close');
     await waitFor(() => expect(app.roots()).toEqual(['MainTabNav']));
+  });
+
+  it('a top-up of the product account hides the balance shown before it, so the next show asks the bank afresh', async () => {
+    api.server.reply('POST /api/transaction/charge', { body: { message: 'success', id: 7 } });
+    const app = await mountPay({ item, amount: 20000, request: { initAcct: '5010001002', amount: 20000 } });
+    app.store.dispatch(setBalanceReply({ availBal: 1_250_000 }));
+    app.store.dispatch(setBalanceVisibility(true));
+    await pay();
+    await waitFor(() => expect(screen.getByTestId('transaction-status-check')).toBeTruthy());
+    expect(app.store.getState().balance.showBalance).toBe(false);
   });
 });
