@@ -21,6 +21,10 @@ const screens: Partial<Record<keyof AssetParamList, React.ComponentType<object>>
   BillingPaymentCard: lazyScreen(() => import('../screens/asset/billing/BillingPaymentCard').then((m) => m.BillingPaymentCard)),
   MiniAppWebViewScreen: lazyScreen(() => import('../screens/asset/MiniAppWebViewScreen').then((m) => m.MiniAppWebViewScreen)),
   MiniAppSearchScreen: lazyScreen(() => import('../screens/asset/MiniAppSearchScreen').then((m) => m.MiniAppSearchScreen)),
+  unit: lazyScreen(() => import('../screens/asset/phone/PhoneTopUp').then((m) => m.PhoneTopUp)),
+  PhoneContact: lazyScreen(() => import('../screens/asset/phone/PhoneContact').then((m) => m.PhoneContact)),
+  PhonePayment: lazyScreen(() => import('../screens/asset/phone/PhonePayment').then((m) => m.PhonePayment)),
+  PhoneDetail: lazyScreen(() => import('../screens/asset/phone/PhoneDetail').then((m) => m.PhoneDetail)),
 };
 
 /** The everyday services: bills, mini apps, vehicles, phone top-up, transit card, group accounts and goals. */

@@ -5,6 +5,8 @@ import type { LanguageCode } from '../languageData';
 // and under the server's list, which may still give any of them a text of its own.
 export const appTexts: Record<LanguageCode, Record<string, string>> = {
   mn: {
+    phoneContactTitle: 'Нэгж, дата авах',
+    amountAtLeastOne: 'Дүнгээ оруулна уу',
     clear: 'Арилгах',
     invalidStartDate: 'Огноог ЖЖЖЖ-СС-ӨӨ хэлбэрээр оруулна уу',
     xypRequestError: 'Улсын бүртгэлээс хариу авч чадсангүй',
@@ -79,6 +81,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     savePaymentMethod: 'Төлбөрийг хадгалах',
   },
   en: {
+    phoneContactTitle: 'Get units and data',
+    amountAtLeastOne: 'Enter an amount',
     clear: 'Clear',
     invalidStartDate: 'Enter the date as YYYY-MM-DD',
     xypRequestError: 'The state registry did not answer',
@@ -153,6 +157,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     savePaymentMethod: 'Save this payment',
   },
   cn: {
+    phoneContactTitle: '购买话费和流量',
+    amountAtLeastOne: '请输入金额',
     clear: '清除',
     invalidStartDate: '请按 YYYY-MM-DD 格式输入日期',
     xypRequestError: '国家登记处未响应',
