@@ -25,7 +25,7 @@ async function confirmPin(page: Page): Promise<void> {
 }
 
 async function expectBalance(page: Page, expected: number): Promise<void> {
-  await page.getByTestId('tab-Home').click();
+  await page.goto('/');
   await page.getByTestId('balance-pill').click();
   await confirmPin(page);
   const amount = page.getByTestId('balance-pill-amount');
@@ -36,7 +36,7 @@ async function expectBalance(page: Page, expected: number): Promise<void> {
 async function openTopUp(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('tab-Assets').click();
-  await page.getByTestId('assets-screen').getByTestId('miniapp-card-22').click();
+  await page.getByTestId('assets-screen').getByTestId('miniapp-tile-22').first().click();
   await expect(page.getByTestId('unit-screen')).toBeVisible();
 }
 

@@ -5,6 +5,9 @@ import type { LanguageCode } from '../languageData';
 // and under the server's list, which may still give any of them a text of its own.
 export const appTexts: Record<LanguageCode, Record<string, string>> = {
   mn: {
+    carCardLinked: 'Карт амжилттай холбогдлоо',
+    carCardUnlinked: 'Карт амжилттай салгагдлаа',
+    carListLoadError: 'Мэдээллийг авч чадсангүй',
     phoneContactTitle: 'Нэгж, дата авах',
     amountAtLeastOne: 'Дүнгээ оруулна уу',
     clear: 'Арилгах',
@@ -81,6 +84,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     savePaymentMethod: 'Төлбөрийг хадгалах',
   },
   en: {
+    carCardLinked: 'The card is linked',
+    carCardUnlinked: 'The card is unlinked',
+    carListLoadError: 'This could not be loaded',
     phoneContactTitle: 'Get units and data',
     amountAtLeastOne: 'Enter an amount',
     clear: 'Clear',
@@ -157,6 +163,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     savePaymentMethod: 'Save this payment',
   },
   cn: {
+    carCardLinked: '卡片已成功绑定',
+    carCardUnlinked: '卡片已成功解绑',
+    carListLoadError: '无法加载',
     phoneContactTitle: '购买话费和流量',
     amountAtLeastOne: '请输入金额',
     clear: '清除',
