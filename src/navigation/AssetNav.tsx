@@ -23,6 +23,7 @@ const screens: Partial<Record<keyof AssetParamList, React.ComponentType<object>>
   MiniAppSearchScreen: lazyScreen(() => import('../screens/asset/MiniAppSearchScreen').then((m) => m.MiniAppSearchScreen)),
   CarPenalty: lazyScreen(() => import('../screens/asset/car/CarPenalty').then((m) => m.CarPenalty)),
   CarDetail: lazyScreen(() => import('../screens/asset/car/CarDetail').then((m) => m.CarDetail)),
+  CarPayment: lazyScreen(() => import('../screens/asset/car/CarPayment').then((m) => m.CarPayment)),
   AddCar: lazyScreen(() => import('../screens/asset/car/AddCar').then((m) => m.AddCar)),
   AddCarFinish: lazyScreen(() => import('../screens/asset/car/AddCarFinish').then((m) => m.AddCarFinish)),
   unit: lazyScreen(() => import('../screens/asset/phone/PhoneTopUp').then((m) => m.PhoneTopUp)),

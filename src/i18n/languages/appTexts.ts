@@ -5,6 +5,7 @@ import type { LanguageCode } from '../languageData';
 // and under the server's list, which may still give any of them a text of its own.
 export const appTexts: Record<LanguageCode, Record<string, string>> = {
   mn: {
+    carPaymentDone: 'Амжилттай',
     carCardLinked: 'Карт амжилттай холбогдлоо',
     carCardUnlinked: 'Карт амжилттай салгагдлаа',
     carListLoadError: 'Мэдээллийг авч чадсангүй',
@@ -84,6 +85,7 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     savePaymentMethod: 'Төлбөрийг хадгалах',
   },
   en: {
+    carPaymentDone: 'Success',
     carCardLinked: 'The card is linked',
     carCardUnlinked: 'The card is unlinked',
     carListLoadError: 'This could not be loaded',
@@ -163,6 +165,7 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     savePaymentMethod: 'Save this payment',
   },
   cn: {
+    carPaymentDone: '成功',
     carCardLinked: '卡片已成功绑定',
     carCardUnlinked: '卡片已成功解绑',
     carListLoadError: '无法加载',

@@ -1,6 +1,7 @@
 import type { CardRecord } from '../../../../components/views/card/cardRecord';
 import { linkableCards } from '../components/RoadTollCard';
 import { nextLetters, plateParts, platePayable, plateTitle, slashDate, taxRecipient } from '../plate';
+import { carPaymentOf } from '../CarPayment';
 import { carEntries } from '../useCar';
 
 const title = (key: string) => key;
@@ -60,5 +61,25 @@ describe('vehicle detail entries', () => {
   it('offers every card for road toll but those the bank has not verified', () => {
     const cards = [{ encryptedCard: 'a', isVerified: 'Y' }, { encryptedCard: 'b', isVerified: 'N' }, { encryptedCard: 'c' }] as CardRecord[];
     expect(linkableCards(cards).map((card) => card.encryptedCard)).toEqual(['a', 'c']);
+  });
+});
+
+jest.mock('../../../../api/asset', () => ({
+  payPenalty: jest.fn().mockResolvedValue({}),
+  payTax: jest.fn().mockResolvedValue({}),
+  removeCar: jest.fn(),
+  getTaxList: jest.fn(),
+  getCarPenaltyList: jest.fn(),
+}));
+
+describe('the direct vehicle payment', () => {
+  const asset = jest.requireMock<{ payPenalty: jest.Mock; payTax: jest.Mock }>('../../../../api/asset');
+
+  it('sends a penalty or a tax as its kind asks, and nothing for an unknown kind', async () => {
+    await carPaymentOf({ which: 'PENALTY', plateNo: '1234УБА', barCode: 'B', reasonTypeCode: '12', passDate: '2026-12-20', amount: '50000' })?.();
+    expect(asset.payPenalty).toHaveBeenCalledWith({ plateNo: '1234УБА', barCode: 'B', reasonTypeCode: '12', passDate: '2026-12-20', amount: 50000 });
+    await carPaymentOf({ which: 'TAX', plateNo: '1234УБА', invoiceNo: 'TX-1' })?.();
+    expect(asset.payTax).toHaveBeenCalledWith({ invoiceId: 'TX-1', assetNo: '1234УБА' });
+    expect(carPaymentOf({ which: 'OTHER' })).toBeNull();
   });
 });
