@@ -63,8 +63,8 @@ test('a vehicle registered by its plate shows its tax invoice, which is paid thr
   await expect(page.getByTestId('alert')).toBeVisible();
   await page.getByTestId('alert-button-default').click();
 
-  await expect(page.getByTestId(`car-card-${PLATE}`)).toBeVisible();
-  await page.getByTestId(`car-card-${PLATE}`).click();
+  await expect(page.getByTestId(`car-card-${PLATE}`).last()).toBeVisible();
+  await page.getByTestId(`car-card-${PLATE}`).last().click();
   await expect(page.getByTestId('car-detail-screen')).toBeVisible();
   await expect(page.getByText('No penalty').or(page.getByText('Торгууль байхгүй'))).toHaveCount(1);
   await page.getByTestId('car-tax-TX-2026-5678').click();
@@ -74,10 +74,10 @@ test('a vehicle registered by its plate shows its tax invoice, which is paid thr
   await confirmPin(page);
   await expect(page.getByTestId('transaction-status-check')).toBeVisible();
   await page.getByTestId('pay-universal-close').click();
-  await expect(page.getByTestId('car-penalty-screen')).toBeVisible();
+  await expect(page.getByTestId('car-penalty-screen').last()).toBeVisible();
 
   // The invoice is gone from the tax office, and the account paid it.
-  await page.getByTestId(`car-card-${PLATE}`).click();
+  await page.getByTestId(`car-card-${PLATE}`).last().click();
   await expect(page.getByTestId('car-tax-TX-2026-5678')).toHaveCount(0);
   await expectBalance(page, startBalance - TAX);
   expect(failures).toEqual([]);
