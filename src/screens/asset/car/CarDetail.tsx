@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type NavigationProp, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -108,7 +108,8 @@ export function CarDetail() {
         item: { recipient: taxRecipient(regNo), indicator: t('general:tax'), type: TransactionType.Org },
         remark: tax.type,
         request: { invoiceId: tax.invoiceNo ?? '', assetNo: regNo },
-        onSuccess: () => navigation.dispatch(StackActions.popToTop()),
+        // Back over the pay screen to the vehicle list, the first screen of the service stack.
+        onSuccess: () => navigation.navigate('AssetNav', { screen: 'CarPenalty' }),
         onFailure: () => navigation.goBack(),
       },
     });
