@@ -78,7 +78,8 @@ test('a vehicle registered by its plate shows its tax invoice, which is paid thr
 
   // The invoice is gone from the tax office, and the account paid it.
   await page.getByTestId(`car-card-${PLATE}`).last().click();
-  await expect(page.getByTestId('car-tax-TX-2026-5678')).toHaveCount(0);
+  const detail = page.getByTestId('car-detail-screen').last();
+  await expect(detail.getByText('Татварын нэхэмжлэл байхгүй').or(detail.getByText('No tax invoices'))).toBeVisible();
   await expectBalance(page, startBalance - TAX);
   expect(failures).toEqual([]);
 });
