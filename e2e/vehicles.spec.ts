@@ -12,6 +12,8 @@ const DIGITS = '5678';
 const LETTERS = ['У', 'Н', 'А'];
 const PLATE = `${DIGITS}${LETTERS.join('')}`;
 const TAX = 24_000;
+// The tax office is paid by a transfer within the bank, which carries its fee.
+const TRANSFER_FEE = 100;
 
 const customer = seedCustomers.find((seeded) => seeded.phone === PHONE);
 if (!customer) throw new Error(`no seeded customer ${PHONE}`);
@@ -80,6 +82,6 @@ test('a vehicle registered by its plate shows its tax invoice, which is paid thr
   await page.getByTestId(`car-card-${PLATE}`).last().click();
   const detail = page.getByTestId('car-detail-screen').last();
   await expect(detail.getByText('Татварын нэхэмжлэл байхгүй').or(detail.getByText('No tax invoices'))).toBeVisible();
-  await expectBalance(page, startBalance - TAX);
+  await expectBalance(page, startBalance - TAX - TRANSFER_FEE);
   expect(failures).toEqual([]);
 });
