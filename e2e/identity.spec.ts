@@ -296,7 +296,7 @@ test('a parent registers a child through the registry code and the birth certifi
   // The child has no account: the parent opens one, and the card order follows.
   await expect(page.getByTestId('register-kids-account-screen')).toBeVisible();
   await page.getByTestId('alert-button-positive').click();
-  await expect(page.getByTestId('placeholder-OrderCard')).toBeVisible();
+  await expect(page.getByTestId('order-card-screen')).toBeVisible();
 
   // The bank now lists the child among the parent's.
   const relations = await request.get('/api/information/user/relation', { headers: { authorization: `Bearer ${session.accessToken}` } });

@@ -51,7 +51,11 @@ const seed = (): AssetState => ({
   penalties: [
     { plateNo: '1234УБА', barCode: 'TP-8801', reasonTypeCode: '12', reasonType: 'Хурд хэтрүүлсэн', localName: 'Энхтайвны өргөн чөлөө', passDate: '2026-12-20', amount: 50_000 },
   ],
-  taxes: [{ type: 'Авто тээврийн татвар', year: '2026-12-31', amount: 36_000, invoiceNo: 'TX-2026-1234', asset: { regNo: '1234УБА' } }],
+  taxes: [
+    { type: 'Авто тээврийн татвар', year: '2026-12-31', amount: 36_000, invoiceNo: 'TX-2026-1234', asset: { regNo: '1234УБА' } },
+    // A vehicle the customer has not registered yet: its invoice shows once it is.
+    { type: 'Авто тээврийн татвар', year: '2026-12-31', amount: 24_000, invoiceNo: 'TX-2026-5678', asset: { regNo: '5678УНА' } },
+  ],
   nextId: 400,
 });
 

@@ -22,6 +22,15 @@ const screens: Partial<Record<keyof AssetParamList, React.ComponentType<object>>
   BillingPaymentCard: lazyScreen(() => import('../screens/asset/billing/BillingPaymentCard').then((m) => m.BillingPaymentCard)),
   MiniAppWebViewScreen: lazyScreen(() => import('../screens/asset/MiniAppWebViewScreen').then((m) => m.MiniAppWebViewScreen)),
   MiniAppSearchScreen: lazyScreen(() => import('../screens/asset/MiniAppSearchScreen').then((m) => m.MiniAppSearchScreen)),
+  CarPenalty: lazyScreen(() => import('../screens/asset/car/CarPenalty').then((m) => m.CarPenalty)),
+  CarDetail: lazyScreen(() => import('../screens/asset/car/CarDetail').then((m) => m.CarDetail)),
+  CarPayment: lazyScreen(() => import('../screens/asset/car/CarPayment').then((m) => m.CarPayment)),
+  AddCar: lazyScreen(() => import('../screens/asset/car/AddCar').then((m) => m.AddCar)),
+  AddCarFinish: lazyScreen(() => import('../screens/asset/car/AddCarFinish').then((m) => m.AddCarFinish)),
+  unit: lazyScreen(() => import('../screens/asset/phone/PhoneTopUp').then((m) => m.PhoneTopUp)),
+  PhoneContact: lazyScreen(() => import('../screens/asset/phone/PhoneContact').then((m) => m.PhoneContact)),
+  PhonePayment: lazyScreen(() => import('../screens/asset/phone/PhonePayment').then((m) => m.PhonePayment)),
+  PhoneDetail: lazyScreen(() => import('../screens/asset/phone/PhoneDetail').then((m) => m.PhoneDetail)),
   ...collectiveScreens,
 };
 

@@ -1,0 +1,201 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from '../../../platform/safeArea';
+
+import { addCard, type PenaltyRecord, removeCar, removeCard, type TaxInvoiceRecord } from '../../../api/asset';
+import { useAlert } from '../../../components/provider/AlertContextProvider';
+import { TitleText } from '../../../components/texts/TitleText';
+import type { CardRecord } from '../../../components/views/card/cardRecord';
+import { EmptyItem } from '../../../components/views/EmptyItem';
+import { InfoDialogue } from '../../../components/views/InfoDialogue';
+import { LoadingHUD } from '../../../components/views/LoadingHUD';
+import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
+import { TransactionType } from '../../../constants/enums';
+import { useQuery } from '../../../hooks/useQuery';
+import { useRequest } from '../../../hooks/useRequest';
+import type { AssetParamList, RootStackParamList } from '../../../navigation/routes';
+import { useAppSelector } from '../../../store/hooks';
+import { CarDetailSkeleton } from './components/CarDetailSkeleton';
+import { CarPayCard } from './components/CarPayCard';
+import { CardSelectModal, LinkCardBanner, LinkedCardView } from './components/RoadTollCard';
+import { plateTitle, slashDate, taxRecipient } from './plate';
+import { type CarEntry, useCar } from './useCar';
+
+const REMOVED_ALERT_MS = 500;
+const LINK_ALERT_MS = 0.5;
+const BACK_AFTER_UNLINK_MS = 1000;
+
+const removeOne = (args: [string | number]) => removeCar(args);
+
+/** "CarDetail": a vehicle's road-toll card, its tax invoices and penalties, each paid alone. */
+export function CarDetail() {
+  const { t } = useTranslation();
+  const { show, close } = useAlert();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { id, assetNo, linkedAccount, onRefresh } = useRoute<RouteProp<AssetParamList, 'CarDetail'>>().params;
+  const cards = (useAppSelector((state) => state.wallet.cardList) ?? []) as CardRecord[];
+  const { request, data } = useCar(assetNo);
+  const [chooser, setChooser] = useState(false);
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    request();
+  }, [request]);
+
+  const toList = useCallback(() => {
+    navigation.navigate('AssetNav', { screen: 'CarPenalty' });
+    onRefresh?.();
+  }, [navigation, onRefresh]);
+
+  const removed = useCallback(() => {
+    setTimeout(() => {
+      show({ title: 'success', description: t('general:carRemovedSuccesfully'), buttons: 'default', positiveAction: () => { close(); toList(); } });
+    }, REMOVED_ALERT_MS);
+  }, [close, show, t, toList]);
+  const failed = useCallback(
+    (failure: { message?: string }) => show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' }),
+    [show, t],
+  );
+  const [remove, removal] = useQuery(removeOne, removed, failed);
+  useEffect(() => {
+    if (removal.loading) LoadingHUD.show();
+    else LoadingHUD.dismiss();
+  }, [removal.loading]);
+
+  const linked = useCallback(() => {
+    setChooser(false);
+    setTimeout(() => show({ title: 'success', description: t('general:carCardLinked'), buttons: 'default', positiveAction: () => { close(); toList(); } }), LINK_ALERT_MS);
+  }, [close, show, t, toList]);
+  const linkFailed = useCallback(
+    (failure: { message?: string }) => {
+      setChooser(false);
+      setTimeout(() => show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' }), LINK_ALERT_MS);
+    },
+    [show, t],
+  );
+  const [link] = useRequest(addCard, linked, linkFailed);
+
+  const unlinked = useCallback(() => {
+    show({ title: 'success', description: t('general:carCardUnlinked'), buttons: 'default' });
+    setTimeout(toList, BACK_AFTER_UNLINK_MS);
+  }, [show, t, toList]);
+  const [unlink] = useRequest(removeCard, unlinked, failed);
+
+  const askUnlink = () => {
+    show({
+      title: t('general:cardDelteModal'),
+      description: t('general:cardDeleteDescription'),
+      buttons: 'option',
+      positileTitle: t('general:cardDeteleAgree'),
+      negativeTitle: t('general:cardDeleteDisagree'),
+      negativeAction: close,
+      positiveAction: () => {
+        unlink({ assetId: id }).catch(() => undefined);
+      },
+    });
+  };
+
+  const payTax = (tax: TaxInvoiceRecord) => {
+    const regNo = tax.asset?.regNo ?? assetNo;
+    navigation.navigate('TransNav', {
+      screen: 'PayUniversal',
+      params: {
+        amount: tax.amount ?? 0,
+        item: { recipient: taxRecipient(regNo), indicator: t('general:tax'), type: TransactionType.Org },
+        remark: tax.type,
+        request: { invoiceId: tax.invoiceNo ?? '', assetNo: regNo },
+        // Back over the pay screen to the vehicle list, the first screen of the service stack.
+        onSuccess: () => navigation.navigate('AssetNav', { screen: 'CarPenalty' }),
+        onFailure: () => navigation.goBack(),
+      },
+    });
+  };
+
+  const payPenalty = (penalty: PenaltyRecord) => {
+    const plate = penalty.plateNo ?? assetNo;
+    navigation.navigate('TransNav', {
+      screen: 'PayUniversal',
+      params: {
+        amount: penalty.amount ?? 0,
+        item: { recipient: plateTitle(plate), indicator: t('general:penalty'), type: TransactionType.Org },
+        remark: penalty.reasonType,
+        request: { plateNo: plate, barCode: penalty.barCode ?? '', reasonTypeCode: penalty.reasonTypeCode ?? '', passDate: penalty.passDate ?? '', amount: penalty.amount ?? 0 },
+        onSuccess: () => navigation.navigate('AssetNav', { screen: 'CarPenalty' }),
+      },
+    });
+  };
+
+  const renderEntry = ({ item }: { item: CarEntry }) => {
+    if ('title' in item) return <TitleText style={styles.title}>{item.title}</TitleText>;
+    if ('tax' in item)
+      return (
+        <CarPayCard
+          testID={`car-tax-${item.tax.invoiceNo ?? ''}`}
+          lines={[item.tax.type ?? '', slashDate(item.tax.year)]}
+          amount={item.tax.amount}
+          onPress={() => payTax(item.tax)}
+        />
+      );
+    if ('penalty' in item)
+      return (
+        <CarPayCard
+          testID={`car-penalty-${item.penalty.barCode ?? ''}`}
+          lines={[item.penalty.localName ?? '', item.penalty.reasonType ?? '', slashDate(item.penalty.passDate)]}
+          amount={item.penalty.amount}
+          onPress={() => payPenalty(item.penalty)}
+        />
+      );
+    if ('empty' in item) return <EmptyItem content={item.empty} />;
+    if ('failed' in item) return <Text style={styles.failed}>{t('general:carListLoadError')}</Text>;
+    return <CarDetailSkeleton />;
+  };
+
+  const linkedCard = linkedAccount ? cards.find((card) => card.encryptedCard === linkedAccount.accountNoEncrypted) : undefined;
+  return (
+    <View style={styles.screen} testID="car-detail-screen">
+      <PrimaryHeader
+        title={plateTitle(assetNo)}
+        rightView={
+          <Pressable testID="car-remove" accessibilityRole="button" accessibilityLabel={t('general:remove')} onPress={() => void remove(id)}>
+            <Ionicons name="trash-outline" size={22} color="#E5484D" />
+          </Pressable>
+        }
+      />
+      <FlatList
+        data={data}
+        keyExtractor={(item) => item.id}
+        renderItem={renderEntry}
+        ListHeaderComponent={
+          <View>
+            <Text style={styles.label}>{t('general:roadPayment')}</Text>
+            {linkedAccount ? <LinkedCardView card={linkedCard} onDelete={askUnlink} /> : <LinkCardBanner onOpen={() => setChooser(true)} />}
+            <InfoDialogue text={t('general:infoText')} style={styles.info} />
+          </View>
+        }
+        ListFooterComponent={<View style={{ height: insets.bottom }} />}
+      />
+      <CardSelectModal
+        visible={chooser}
+        onClose={() => setChooser(false)}
+        cards={cards}
+        chosen={chosen}
+        onChoose={setChosen}
+        onLink={() => {
+          if (chosen) link({ assetId: id, accountNo: chosen }).catch(() => undefined);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F4F7' },
+  label: { marginHorizontal: 20, marginTop: 16, marginBottom: 8, fontSize: 15, fontWeight: '600' },
+  info: { marginHorizontal: 20, marginTop: 12 },
+  title: { marginHorizontal: 20, marginTop: 16, marginBottom: 8 },
+  failed: { marginHorizontal: 20, color: '#7A8190', textAlign: 'center', marginVertical: 16 },
+});

@@ -1,0 +1,35 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { roundNumber } from '../../../../utils/tools';
+
+const AMBER = '#B7791F';
+
+/** A tax invoice or a penalty, paid on its own with a press. */
+export function CarPayCard({ lines, amount, onPress, testID }: { lines: string[]; amount: number | undefined; onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${lines[0] ?? ''} ${t('general:pay')}`} onPress={onPress} style={styles.card}>
+      {lines.map((line, index) => (
+        <Text key={index} style={index === 0 ? styles.first : styles.line}>
+          {line}
+        </Text>
+      ))}
+      <Text style={styles.amount}>{`${roundNumber(amount ?? 0)}₮`}</Text>
+      <View style={styles.pay}>
+        <Text style={styles.payText}>{t('general:pay')}</Text>
+        <Ionicons name="chevron-forward" size={14} color={AMBER} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, backgroundColor: '#FFF6E5', padding: 16, marginHorizontal: 20, marginBottom: 12 },
+  first: { fontSize: 15, fontWeight: '600', color: '#1A1D23' },
+  line: { fontSize: 13, color: '#4A5060', marginTop: 4 },
+  amount: { fontSize: 20, fontWeight: '700', color: AMBER, marginTop: 8 },
+  pay: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
+  payText: { color: AMBER, fontWeight: '600', marginRight: 2 },
+});

@@ -1,0 +1,60 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { fakeScreen } from '../../../../../test/fakeScreen';
+import { press } from '../../../../../test/press';
+import { renderWithProviders, translatorReady } from '../../../../../test/renderWithProviders';
+import { getPhoneCredits, type OperatorCredits } from '../../../../api/operator';
+import { PhonePayment } from '../PhonePayment';
+
+jest.mock('../../../../api/operator', () => ({ ...jest.requireActual('../../../../api/operator'), getPhoneCredits: jest.fn(), getPostCredit: jest.fn() }));
+const credits = jest.mocked(getPhoneCredits);
+
+const packages = [
+  { category: 'DATA', code: 'D1', name: '1GB', description: 'UNI/DATA/1GB', amount: 3000 },
+  { category: 'UNIT', code: 'U1', name: '1000', description: 'UNI/UNIT/1000', amount: 1000 },
+];
+
+function mount(reply: OperatorCredits) {
+  credits.mockResolvedValue(reply);
+  const { navigation } = fakeScreen();
+  renderWithProviders(
+    <NavigationRouteContext.Provider value={{ key: 'PhonePayment-1', name: 'PhonePayment', params: { phone: '99112233' } }}>
+      <PhonePayment />
+    </NavigationRouteContext.Provider>,
+    { navigation },
+  );
+  return navigation;
+}
+
+beforeAll(() => translatorReady());
+beforeEach(() => jest.clearAllMocks());
+
+describe('the phone payment screen', () => {
+  it('opens a prepaid number on its data packages and buys one through the pay screen', async () => {
+    const navigation = mount({ operator: 'MOBICOM', serviceType: 'PRE', cardList: packages });
+    await waitFor(() => expect(screen.getByTestId('phone-package-D1')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByTestId('phone-package-U1')).toBeNull();
+    expect(screen.queryByTestId('phone-post-payment')).toBeNull();
+    await press('phone-package-D1');
+    expect(navigation.navigate).toHaveBeenCalledWith('TransNav', {
+      screen: 'PayUniversal',
+      params: expect.objectContaining({ amount: 3000, remark: '1GB', request: { card: 'D1', operator: 'MOBICOM', phoneNo: '99112233' } }),
+    });
+  });
+
+  it('opens a postpaid number on its bill, whose Pay waits for an amount of at least 1', async () => {
+    const navigation = mount({ operator: 'MOBICOM', serviceType: 'POST', cardList: packages });
+    await waitFor(() => expect(screen.getByTestId('phone-post-payment')).toBeTruthy());
+    expect(screen.queryByTestId('phone-package-D1')).toBeNull();
+    await press('phone-post-pay');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await press('key-5');
+    await press('key-000');
+    await press('phone-post-pay');
+    expect(navigation.navigate).toHaveBeenCalledWith('TransNav', {
+      screen: 'PayUniversal',
+      params: expect.objectContaining({ amount: '5000', request: { amount: 5000, operator: 'MOBICOM', phoneNo: '99112233' } }),
+    });
+  });
+});
