@@ -170,7 +170,16 @@ test('a customer of the bank registers through the registry checks, the code, th
   // The terms of use, signed.
   await expect(page.getByTestId('terms-screen')).toBeVisible();
   await page.getByTestId('terms-continue').click();
-  const padBox = await page.getByTestId('signature-pad').boundingBox();
+  // The pad's sheet slides up: draw only once it has come to rest, or the stroke misses the pad.
+  const signaturePad = page.getByTestId('signature-pad');
+  await expect(signaturePad).toBeVisible();
+  let padBox = await signaturePad.boundingBox();
+  await expect(async () => {
+    const now = await signaturePad.boundingBox();
+    const resting = now !== null && padBox !== null && now.x === padBox.x && now.y === padBox.y;
+    padBox = now;
+    expect(resting).toBe(true);
+  }).toPass();
   if (!padBox) throw new Error('no signature pad');
   await page.mouse.move(padBox.x + 20, padBox.y + 20);
   await page.mouse.down();
