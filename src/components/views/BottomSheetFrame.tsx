@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, type StyleProp, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, Pressable, type StyleProp, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
 export interface BottomSheetFrameProps {
   /** 0 down, 1 up: the backdrop fades and the sheet rises with it. */
@@ -9,21 +9,27 @@ export interface BottomSheetFrameProps {
   height: number;
   /** A tap on the dimmed backdrop. */
   onBackdropPress: () => void;
+  /** Pulling the sheet down far enough; without it the sheet does not follow a pull. */
+  onPullDown?: () => void;
   backdropColor: string;
   /** The sheet's id; the backdrop's is `${testID}-backdrop`. */
   testID: string;
   /** The sheet's own look (corners, ground). */
   style?: StyleProp<ViewStyle>;
-  /** Given to the sheet as they are (its role and label, pull handlers). */
+  /** Given to the sheet as they are (its role and label). */
   sheetProps?: Omit<ViewProps, 'style' | 'testID' | 'children'>;
   children?: ReactNode;
 }
+
+/** How far a pull has to go before it closes the sheet. */
+export const PULL_CLOSE = 80;
 
 /** The backdrop and the sheet standing on the bottom edge, both moved by `rise`. */
 export function BottomSheetFrame({
   rise,
   height,
   onBackdropPress,
+  onPullDown,
   backdropColor,
   testID,
   style,
@@ -32,6 +38,18 @@ export function BottomSheetFrame({
 }: BottomSheetFrameProps) {
   const { t } = useTranslation();
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const pull = useMemo(
+    () =>
+      onPullDown
+        ? PanResponder.create({
+            onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+            onPanResponderRelease: (_, gesture) => {
+              if (gesture.dy > PULL_CLOSE) onPullDown();
+            },
+          })
+        : null,
+    [onPullDown],
+  );
   return (
     <>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: rise }]} />
@@ -42,7 +60,12 @@ export function BottomSheetFrame({
         style={StyleSheet.absoluteFill}
         onPress={onBackdropPress}
       />
-      <Animated.View testID={testID} {...sheetProps} style={[styles.sheet, style, { height, transform: [{ translateY }] }]}>
+      <Animated.View
+        testID={testID}
+        {...sheetProps}
+        {...pull?.panHandlers}
+        style={[styles.sheet, style, { height, transform: [{ translateY }] }]}
+      >
         {children}
       </Animated.View>
     </>

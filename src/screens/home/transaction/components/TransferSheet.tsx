@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, StyleSheet } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Modal, StyleSheet } from 'react-native';
 
 import { BottomSheetFrame } from '../../../../components/views/BottomSheetFrame';
 import { sheetSlide } from '../../../../components/views/sheetSlide';
@@ -17,8 +17,6 @@ export interface TransferSheetProps {
 }
 
 const SLIDE_MS = 250;
-/** How far a pull has to go before it closes the sheet. */
-const PULL_CLOSE = 80;
 
 /** A sheet that rises from the bottom over a dimmed backdrop. */
 export function TransferSheet({ visible, height, onClose, pullToClose, children, testID = 'transfer-sheet' }: TransferSheetProps) {
@@ -36,17 +34,6 @@ export function TransferSheet({ visible, height, onClose, pullToClose, children,
     return () => slide.stop();
   }, [shown, visible, rise]);
 
-  const pull = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderRelease: (_, gesture) => {
-          if (gesture.dy > PULL_CLOSE) onClose();
-        },
-      }),
-    [onClose],
-  );
-
   return (
     <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <BottomSheetFrame
@@ -56,7 +43,7 @@ export function TransferSheet({ visible, height, onClose, pullToClose, children,
         backdropColor="rgba(0,0,0,0.6)"
         testID={testID}
         style={styles.sheet}
-        sheetProps={pullToClose ? pull.panHandlers : undefined}
+        onPullDown={pullToClose ? onClose : undefined}
       >
         {children}
       </BottomSheetFrame>
