@@ -21,6 +21,7 @@ const built: Partial<Record<keyof WalletParamList, ComponentType<object>>> = {
   CreditCardScroingCalculate: lazyScreen(() =>
     import('../screens/wallet/credit/CreditCardScroingCalculate').then((m) => m.CreditCardScroingCalculate),
   ),
+  AddCreditVirtual: lazyScreen(() => import('../screens/wallet/credit/AddCreditVirtual').then((m) => m.AddCreditVirtual)),
   CreditCardDAN: lazyScreen(() => import('../screens/wallet/credit/CreditCardDAN').then((m) => m.CreditCardDAN)),
   CreditCardTerm: lazyScreen(() => import('../screens/wallet/credit/CreditCardTerm').then((m) => m.CreditCardTerm)),
   CardSuccess: lazyScreen(() => import('../screens/wallet/order/CardSuccess').then((m) => m.CardSuccess)),

@@ -1,16 +1,15 @@
-import { CommonActions, type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getCreditInquireList, orderCardC } from '../../../api/card';
 import { useAlert } from '../../../components';
 import { useQuery } from '../../../hooks/useQuery';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { setCardList } from '../../../store/actions/walletActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import type { CreditApplication } from '../../../store/reducers/types';
 import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useCreditIssue } from '../credit/hooks/useCreditIssue';
 import { applicationStatus, isOpenApplication } from '../order/orderRules';
 import { useOrderChain } from '../order/useOrderChain';
 
@@ -20,36 +19,13 @@ export const PREAPPROVED_KEY = 'CreditCardNewPreApproved';
 export function useCreditPromotion() {
   const { t } = useTranslation();
   const { show } = useAlert();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const applications = useAppSelector((state) => state.wallet.creditCardList);
   const offers = useAppSelector((state) => state.wallet.creditCardPreapprovedList);
   const status = applicationStatus(applications);
   const preapproved = (offers?.length ?? 0) > 0;
 
-  const home = useCallback(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTabNav' }] })), [navigation]);
-  const reload = useCallback(() => void Promise.resolve(dispatch(setCardList())).catch(() => undefined), [dispatch]);
-  const [issue, issueState] = useRequest(
-    orderCardC,
-    useCallback(() => {
-      show({
-        title: 'success',
-        description: t('general:virtualCardOrderSuccessfulRejoice'),
-        buttons: 'default',
-        positiveAction: () => {
-          reload();
-          home();
-        },
-      });
-    }, [show, t, reload, home]),
-    useCallback(
-      (failure: RequestFailure) => {
-        reload();
-        if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default', positiveAction: home });
-      },
-      [show, reload, home],
-    ),
-  );
+  const issue = useCreditIssue(orderCardC);
   const open = useCallback(
     (application: CreditApplication) => navigation.navigate('WalletNav', { screen: 'VirtualCardDetail', params: { creditInfo: application } }),
     [navigation],
@@ -66,7 +42,7 @@ export function useCreditPromotion() {
     ),
     () => undefined,
   );
-  useLoadingHUD(issueState.loading === true || askState.loading === true);
+  useLoadingHUD(askState.loading === true);
   const chain = useOrderChain(PREAPPROVED_KEY, '844', () => void issue(undefined));
 
   const press = () => {

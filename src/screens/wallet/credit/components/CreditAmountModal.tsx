@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { CommonActions, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, PanResponder, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -7,13 +6,8 @@ import { Animated, PanResponder, StyleSheet, Text, TouchableOpacity, View, useWi
 import { orderCreditCard } from '../../../../api/card';
 import { MoneyText, PrimaryButton, useAlert, VelmoKeyboard } from '../../../../components';
 import { Fonts } from '../../../../constants/styles';
-import { endsSession, type RequestFailure, useRequest } from '../../../../hooks/useRequest';
 import { useTheme } from '../../../../hooks/useTheme';
-import type { RootStackParamList } from '../../../../navigation/routes';
-import { setCardList } from '../../../../store/actions/walletActions';
-import { useAppDispatch } from '../../../../store/hooks';
 import type { CreditApplication } from '../../../../store/reducers/types';
-import { useLoadingHUD } from '../../../intro/hooks/useLoadingHUD';
 import { useOrderChain } from '../../order/useOrderChain';
 import {
   amountAtAngle,
@@ -27,6 +21,7 @@ import {
   startOf,
   typed,
 } from '../creditRules';
+import { useCreditIssue } from '../hooks/useCreditIssue';
 import { CreditAmountDial } from './CreditAmountDial';
 
 export const CREDIT_LIMIT_KEY = 'CreditCardNew';
@@ -38,8 +33,6 @@ export function CreditAmountModal({ creditInfo }: { creditInfo?: CreditApplicati
   const { theme } = useTheme();
   const { show } = useAlert();
   const { width } = useWindowDimensions();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const scoring = scoringAmount(creditInfo?.scoringAmt);
   const [amount, setAmount] = useState(0);
   const [keypad, setKeypad] = useState(false);
@@ -71,33 +64,7 @@ export function CreditAmountModal({ creditInfo }: { creditInfo?: CreditApplicati
     if (start) turnTo(start.angle, false);
   }, [scoring, turnTo]);
 
-  const home = useCallback(
-    () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTabNav' }] })),
-    [navigation],
-  );
-  const reload = useCallback(() => void Promise.resolve(dispatch(setCardList())).catch(() => undefined), [dispatch]);
-  const [issue, issueState] = useRequest(
-    orderCreditCard,
-    useCallback(() => {
-      show({
-        title: 'success',
-        description: t('general:virtualCardOrderSuccessfulRejoice'),
-        buttons: 'default',
-        positiveAction: () => {
-          reload();
-          home();
-        },
-      });
-    }, [show, t, reload, home]),
-    useCallback(
-      (failure: RequestFailure) => {
-        reload();
-        if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default', positiveAction: home });
-      },
-      [show, reload, home],
-    ),
-  );
-  useLoadingHUD(issueState.loading === true);
+  const issue = useCreditIssue(orderCreditCard);
 
   const chain = useOrderChain(CREDIT_LIMIT_KEY, '844', () => {
     if (!creditInfo?.requestId) return;

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeScreen } from '../../../../test/fakeScreen';
+import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { getOtp } from '../../../api/auth';
+import { getCardList, orderCardC } from '../../../api/card';
+import { i18n } from '../../../i18n/i18nSetup';
+import { CREDIT_INQUIRE_SUCCESS, USER_SUCCESS } from '../../../store/actionTypes';
+import type { CreditApplication } from '../../../store/reducers/types';
+import { makeStore } from '../../../store/store';
+import { AddCreditVirtual, VIRTUAL_CREDIT_KEY } from '../credit/AddCreditVirtual';
+
+jest.mock('../../../api/card', () => ({ orderCardC: jest.fn(), getCardList: jest.fn() }));
+jest.mock('../../../api/auth', () => ({ getOtp: jest.fn() }));
+
+// The gate stands in for the PIN sheet: as the sheet does, its result with a key reaches every
+// gate on the screen (the button's own included), the latest callback of each.
+type GateCallback = (passed: boolean, key?: string) => void;
+const mockGate = {
+  asked: [] as (string | undefined)[],
+  callbacks: new Map<string, GateCallback>(),
+  answer: (passed: boolean, key?: string) => mockGate.callbacks.forEach((callback) => callback(passed, key)),
+};
+jest.mock('../../../hooks/useCheck', () => ({
+  useCheck: (callback: (passed: boolean, key?: string) => void, key?: string) => {
+    mockGate.callbacks.set(key ?? '', callback);
+    return { check: (asked?: string) => mockGate.asked.push(asked) };
+  },
+}));
+
+const application = {
+  status: 'PENDING',
+  requestId: 'REQ-1',
+  scoringAmt: '3000000',
+  possibleLimit: 3_000_000,
+  currency: 'MNT',
+} as CreditApplication;
+
+interface Pushed {
+  payload: { name: string; params: { screen: string; params: Record<string, unknown> } };
+}
+
+function renderOffer(applications: CreditApplication[] = [application]) {
+  const store = makeStore();
+  store.dispatch({ type: USER_SUCCESS, userInfo: { phone: '88110001' } });
+  store.dispatch({ type: CREDIT_INQUIRE_SUCCESS, creditCardList: applications, showCredit: true });
+  const dispatch = jest.fn();
+  renderWithProviders(<AddCreditVirtual />, { store, navigation: { ...fakeScreen().navigation, dispatch } as never });
+  return dispatch;
+}
+
+// Activate, the code screen, the contract page: the gate is then asked with the offer's key.
+async function throughContract(dispatch: jest.Mock) {
+  fireEvent.press(screen.getByTestId('add-credit-virtual-activate'));
+  await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
+  const verify = (dispatch.mock.calls[0][0] as Pushed).payload;
+  expect(verify).toMatchObject({ name: 'ServiceNav', params: { screen: 'Verify', params: { check: true } } });
+  act(() => (verify.params.params.onSuccess as () => void)());
+  const terms = (dispatch.mock.calls[1][0] as Pushed).payload;
+  expect(terms).toMatchObject({ name: 'IntroNav', params: { screen: 'TermsAndConditions', params: { html: '844' } } });
+  act(() => (terms.params.params.onPress as () => void)());
+  expect(mockGate.asked).toEqual([VIRTUAL_CREDIT_KEY]);
+}
+
+beforeAll(translatorReady);
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockGate.asked = [];
+  mockGate.callbacks.clear();
+  jest.mocked(getOtp).mockResolvedValue({ message: 'success' });
+  jest.mocked(getCardList).mockResolvedValue([]);
+});
+
+describe('the virtual credit card offer', () => {
+  it.each([
+    ['the first application', [application, { ...application, possibleLimit: 5_000_000, currency: 'USD' }], '3,000,000₮', 'MNT'],
+    ['no application', [], '0₮', ''],
+  ])('shows the limit and currency of %s and the fixed term', async (_name, applications, limit, currency) => {
+    renderOffer(applications as CreditApplication[]);
+    expect(screen.getByTestId('add-credit-virtual-limit')).toHaveTextContent(limit);
+    expect(screen.getByTestId('add-credit-virtual-currency')).toHaveTextContent(currency);
+    expect(screen.getByTestId('add-credit-virtual-term')).toHaveTextContent(i18n.t('general:virtualCreditTerm'));
+  });
+
+  it('issues the card once, only for the confirmation its own button asked for, and reloads the cards', async () => {
+    jest.mocked(orderCardC).mockResolvedValue({ message: 'success' });
+    const dispatch = renderOffer();
+    // A PIN confirmed elsewhere before the button is pressed orders nothing.
+    await act(async () => mockGate.answer(true, VIRTUAL_CREDIT_KEY));
+    expect(orderCardC).not.toHaveBeenCalled();
+
+    await throughContract(dispatch);
+    expect(getOtp).toHaveBeenCalledWith({ phone: '88110001' });
+    await act(async () => mockGate.answer(true, 'CreditCardNew'));
+    expect(orderCardC).not.toHaveBeenCalled();
+    await act(async () => mockGate.answer(true, VIRTUAL_CREDIT_KEY));
+    await act(async () => mockGate.answer(true, VIRTUAL_CREDIT_KEY));
+    await waitFor(() => expect(getCardList).toHaveBeenCalled());
+    expect(orderCardC).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert-button-default')).toBeNull();
+  });
+
+  it('shows the bank refusal and leads to the Wallet tab', async () => {
+    jest.mocked(orderCardC).mockRejectedValue({ code: 'BAD_REQUEST', message: 'No pre-approved offer' });
+    const dispatch = renderOffer();
+    await throughContract(dispatch);
+    await act(async () => mockGate.answer(true, VIRTUAL_CREDIT_KEY));
+    expect(await screen.findByText('No pre-approved offer')).toBeTruthy();
+    expect(getCardList).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('alert-button-default'));
+    expect(dispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'MainTabNav', params: { screen: 'Wallet' } }) }),
+    );
+  });
+
+  it('stops at a refused code request with its message', async () => {
+    jest.mocked(getOtp).mockRejectedValue({ code: 'BAD_REQUEST', message: 'Too many codes' });
+    const dispatch = renderOffer();
+    fireEvent.press(screen.getByTestId('add-credit-virtual-activate'));
+    expect(await screen.findByText('Too many codes')).toBeTruthy();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(mockGate.asked).toEqual([]);
+  });
+});
