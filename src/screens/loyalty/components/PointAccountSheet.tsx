@@ -36,6 +36,7 @@ export function PointAccountSheet({ visible, accounts, onPick, onClose }: PointA
         rise={rise}
         height={height / 2}
         onBackdropPress={onClose}
+        onPullDown={onClose}
         backdropColor="rgba(0,0,0,0.4)"
         testID="point-account-sheet"
         style={[styles.sheet, { height: height / 2 }]}

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryInput, SmallText } from '../../../../components';
 import { Styles } from '../../../../constants/styles';
 import { PHONE_LENGTH } from '../../hooks/useRecipientName';
+import { RecipientNameRow } from './RecipientNameRow';
 
 export interface LoyaltyTransactionInputProps {
   /** 0 an own account (picked from a sheet), 1 a phone number; absent for a coupon transfer. */
@@ -63,18 +64,7 @@ export function LoyaltyTransactionInput({ choice, acc, setAcc, name, setName, lo
           onChangeText={type}
         />
       )}
-      {own ? null : (
-        <View>
-          <PrimaryInput
-            testID="recipient-name"
-            label={t('general:receipientName')}
-            placeholder={t(name === '' ? 'general:checkPhoneNumber' : 'general:name')}
-            value={name ?? ''}
-            disabled
-            rIcon={looking ? <ActivityIndicator size="small" style={styles.spinner} testID="recipient-name-loading" /> : <View />}
-          />
-        </View>
-      )}
+      <RecipientNameRow choice={choice} name={name} looking={looking} />
       {setAmount ? (
         <PrimaryInput
           testID="transfer-points"
@@ -101,5 +91,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  spinner: { width: 30, backgroundColor: '#FFFFFF' },
 });
