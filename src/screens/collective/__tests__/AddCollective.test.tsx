@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AddCollective } from '../AddCollective';
+import { useCollectiveForm } from '../useCollectiveForm';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -74,5 +75,13 @@ describe('the creation form', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('collective-schedule')).toBeNull();
     expect(screen.getByTestId('collective-field-date').props.value).toBe('Сар бүрийн  15-д 14:00 цагт');
+  });
+
+  it('drops a picker opening still waiting for the keyboard when the form goes away', () => {
+    const { result, unmount } = renderHook(() => useCollectiveForm({ hour: '9:00' }));
+    act(() => result.current.openPicker(100));
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import { translatorReady } from '../../../../test/renderWithProviders';
 import { collectiveDeposit, collectiveInvoice, collectiveWithdrawal } from '../../../api/collective';
 import { ApiError } from '../../../api/ApiError';
 import { acceptEveryPin, OnScreen, renderWithPin, sheetOpen, typePin } from '../../../components/provider/__tests__/pinHarness';
+import { dropHeldPin } from '../../../store/pinHold';
 import { CollectiveTransferFinish, transferFinishOf } from '../CollectiveTransferFinish';
 
 jest.mock('../../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
@@ -33,6 +34,8 @@ function open(params: Record<string, unknown>) {
 }
 
 beforeAll(translatorReady);
+// The mocked requests never take the confirmed PIN, so its lapse timer is stopped here.
+afterEach(dropHeldPin);
 beforeEach(async () => {
   jest.clearAllMocks();
   await acceptEveryPin();
