@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
-import { type CollectiveRecord, editCollectiveAmount, editCollectiveDate, editCollectiveInfo } from '../../../api/collective';
+import { editCollectiveAmount, editCollectiveDate, editCollectiveInfo } from '../../../api/collective';
 import { changeLanguage } from '../../../i18n/i18nSetup';
 import { CollectiveEdit } from '../CollectiveEdit';
+import { groupRecord } from './collectiveFixtures';
 
 jest.mock('../../../api/collective', () => ({ editCollectiveInfo: jest.fn(), editCollectiveAmount: jest.fn(), editCollectiveDate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -13,17 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: jest.fn(),
 }));
 
-const record: CollectiveRecord = {
-  id: 7,
-  name: 'Сан',
-  description: 'Тайлбар',
-  account: '5099100007',
-  amount: 50_000,
-  isAdmin: 'Y',
-  adminName: 'Болд',
-  numberOfMembers: 2,
-  schedules: [{ day: 5, hour: 9 }],
-};
+const record = groupRecord;
 
 beforeAll(async () => {
   await translatorReady();

@@ -7,6 +7,7 @@ import { getAccountStatement } from '../../../api/transaction';
 import { Colors } from '../../../constants/styles';
 import { changeLanguage } from '../../../i18n/i18nSetup';
 import { CollectiveStatement } from '../CollectiveStatement';
+import { groupRecord } from './collectiveFixtures';
 
 jest.mock('../../../api/transaction', () => ({ ...jest.requireActual('../../../api/transaction'), getAccountStatement: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -15,13 +16,12 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: jest.fn(),
 }));
 
-const group = { id: 1, name: 'Гэр бүлийн сан', description: '', amount: 50_000, isAdmin: 'Y', adminName: 'Болд', numberOfMembers: 2 };
 
 function open(account: string) {
   const { navigation } = fakeScreen();
   const nav = jest.requireMock('@react-navigation/native') as { useNavigation: jest.Mock; useRoute: jest.Mock };
   nav.useNavigation.mockReturnValue(navigation);
-  nav.useRoute.mockReturnValue({ key: 'statement', name: 'CollectiveStatement', params: { info: { ...group, account } } });
+  nav.useRoute.mockReturnValue({ key: 'statement', name: 'CollectiveStatement', params: { info: { ...groupRecord, account } } });
   renderWithProviders(<CollectiveStatement />, { navigation });
 }
 
