@@ -114,10 +114,14 @@ test('B deposits 10,000 through the pay screen behind the PIN, and A\'s detail s
   const admin = await secondCustomer(browser, request, A.phone);
   await admin.getByTestId(`collective-item-${SEEDED_GROUP}`).click();
   await expect(admin.getByTestId('collective-balance')).toHaveText('210,000 MNT');
+  // The admin's statement of the group account lists the deposit as its newest line.
+  await admin.getByTestId('collective-menu-7').click();
+  const statement = admin.getByTestId('collective-statement-screen');
+  await expect(statement.getByTestId('statement-item').first().getByTestId('statement-item-amount')).toHaveText(/^10,000/);
   await admin.context().close();
 });
 
-test('A invoices every member; B sees the own pending share first and A\'s invoice detail counts it', async ({ page, request, browser }) => {
+test('A invoices every member; B pays the own share from the invoice detail, and A\'s invoice detail shows B as paid', async ({ page, request, browser }) => {
   await openList(page, request, A.phone);
   await page.getByTestId(`collective-item-${SEEDED_GROUP}`).click();
   await page.getByTestId('collective-menu-3').click();
@@ -138,7 +142,25 @@ test('A invoices every member; B sees the own pending share first and A\'s invoi
   await expect(member.getByTestId('collective-shares-own')).toBeVisible();
   await expect(member.getByTestId('collective-shares-pending')).toBeVisible();
   await expect(member.getByTestId('collective-invoice-ring-text')).toHaveText('0/1');
+
+  // B pays the share on the invoice pay screen, behind the own PIN.
+  await member.getByTestId('collective-share-own-0').click();
+  await expect(member.getByTestId('invoice-pay-screen')).toBeVisible();
+  await member.getByTestId('invoice-pay').click();
+  await confirmPin(member, B.pin);
+  await expect(member.getByTestId('transaction-status-check')).toBeVisible();
   await member.context().close();
+
+  // A closes the result and the keypad, and opens the invoice afresh: B's share is paid and the ring is full.
+  await page.getByTestId('pay-universal-close').click();
+  await page.getByTestId('main-header-close').click();
+  await expect(page.getByTestId('collective-detail-screen')).toBeVisible();
+  await page.getByTestId('collective-menu-5').click();
+  await expect(page.getByTestId('collective-invoice-CINV000002-paid')).toContainText('1/1');
+  await page.getByTestId('collective-invoice-CINV000002').click();
+  await expect(page.getByTestId('collective-shares-paid')).toContainText('Дорж Сараа');
+  await expect(page.getByTestId('collective-shares-pending')).toHaveCount(0);
+  await expect(page.getByTestId('collective-invoice-ring-text')).toHaveText('1/1');
 });
 
 test('an edit whose amount step the bank refuses shows that failure with what was saved, and the form stays', async ({ page, request }) => {

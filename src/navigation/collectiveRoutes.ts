@@ -22,6 +22,8 @@ export type CollectiveParamList = {
   /** The invoice's fields, and the list's own route whose params are the group account. */
   CollectiveInvoiceDetail: CollectiveInvoiceRecord & { route: { params: CollectiveRecord } };
   CollectiveStatement: { info: CollectiveRecord };
+  /** The sum as digit text and the group account's id, name and account number. */
+  CollectiveTransferFinish: Pick<CollectiveRecord, 'id' | 'name' | 'account'> & { type: CollectiveTransferType; value: string };
 };
 
 export const collectiveRouteNames: readonly (keyof CollectiveParamList)[] = [
@@ -36,4 +38,5 @@ export const collectiveRouteNames: readonly (keyof CollectiveParamList)[] = [
   'CollectiveInvoiceList',
   'CollectiveInvoiceDetail',
   'CollectiveStatement',
+  'CollectiveTransferFinish',
 ];

@@ -18,6 +18,7 @@ export const collectiveScreens: Record<keyof CollectiveParamList, ComponentType<
   CollectiveInvoiceList: screen(() => import('../screens/collective/CollectiveInvoiceList'), 'CollectiveInvoiceList'),
   CollectiveInvoiceDetail: screen(() => import('../screens/collective/CollectiveInvoiceDetail'), 'CollectiveInvoiceDetail'),
   CollectiveStatement: screen(() => import('../screens/collective/CollectiveStatement'), 'CollectiveStatement'),
+  CollectiveTransferFinish: screen(() => import('../screens/collective/CollectiveTransferFinish'), 'CollectiveTransferFinish'),
 };
 
 /** The transfer keypad slides up from the bottom edge. */

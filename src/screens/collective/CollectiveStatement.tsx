@@ -8,8 +8,9 @@ import { EmptyItem, PrimaryHeader, SmallText } from '../../components';
 import { useRequest } from '../../hooks/useRequest';
 import type { AssetParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useAppSelector } from '../../store/hooks';
+import { StatementItem } from '../home/statement/components/StatementItem';
 import { statementPeriod } from './collectiveRules';
-import { AccountStatementRow } from './components/AccountStatementRow';
 
 type Row = { kind: 'line'; line: AccountStatementLine } | { kind: 'placeholder' };
 const PLACEHOLDERS: Row[] = Array.from({ length: 6 }, () => ({ kind: 'placeholder' }));
@@ -32,6 +33,7 @@ export function CollectiveStatement() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { info } = useRoute<RouteProp<AssetParamList, 'CollectiveStatement'>>().params;
+  const userInfo = useAppSelector((state) => state.user.userInfo);
   const [load, statement] = useRequest(getAccountStatement);
 
   const run = useCallback(() => {
@@ -53,7 +55,7 @@ export function CollectiveStatement() {
             <SmallText txtColor="#939393">{section.title}</SmallText>
           </View>
         )}
-        renderItem={({ item, index }) => (item.kind === 'line' ? <AccountStatementRow info={item.line} testID={`collective-statement-line-${index}`} /> : <StatementSkeleton />)}
+        renderItem={({ item }) => (item.kind === 'line' ? <StatementItem info={item.line} type={9} userInfo={userInfo} /> : <StatementSkeleton />)}
         renderSectionFooter={() => (!statement.loading && lines.length === 0 ? <EmptyItem content="TransactionAccountStatement" /> : null)}
         ListFooterComponent={<View style={{ height: insets.bottom + 20 }} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={run} />}

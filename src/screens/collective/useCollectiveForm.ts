@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { CollectiveSchedule } from '../../api/collective';
 import { toggleDay } from './collectiveRules';
+import { useTimeouts } from './useTimeouts';
 
 export interface FormStart {
   name?: string;
@@ -21,12 +22,14 @@ export function useCollectiveForm(start: FormStart) {
   const [steps, setSteps] = useState<1 | 2>(1);
   const [visible, setVisible] = useState(false);
   const [built, setBuilt] = useState<CollectiveSchedule[]>([]);
+  // The picker opens after the keyboard has gone; a form that is left first opens nothing.
+  const later = useTimeouts();
 
   const pressDay = (day: string) => setDays((chosen) => toggleDay(chosen, day));
   const openPicker = (delayMs: number, startDays?: string[]) => {
     Keyboard.dismiss();
     if (startDays) setDays(startDays);
-    if (delayMs > 0) setTimeout(() => setVisible(true), delayMs);
+    if (delayMs > 0) later(() => setVisible(true), delayMs);
     else setVisible(true);
   };
 

@@ -1,13 +1,35 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AddCollective } from '../AddCollective';
+import { useCollectiveForm } from '../useCollectiveForm';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: jest.fn(),
 }));
+
+/** A finger laid on the sheet, moved `dy` straight down and lifted, as the responder system reports it. */
+function pullDown(sheet: ReturnType<typeof screen.getByTestId>, dy: number) {
+  const at = (y: number, timestamp: number) => ({
+    nativeEvent: { pageX: 200, pageY: y, timestamp, touches: [], changedTouches: [] },
+    touchHistory: {
+      touchBank: [{ touchActive: true, startPageX: 200, startPageY: 300, startTimeStamp: 0, previousPageX: 200, previousPageY: 300, currentPageX: 200, currentPageY: y, currentTimeStamp: timestamp, previousTimeStamp: 0 }],
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timestamp,
+    },
+  });
+  fireEvent(sheet, 'touchStart', at(300, 0));
+  sheet.props.onMoveShouldSetResponderCapture?.(at(300 + dy, 16));
+  expect(sheet.props.onMoveShouldSetResponder?.(at(300 + dy, 16))).toBe(true);
+  act(() => {
+    sheet.props.onResponderGrant(at(300, 0));
+    sheet.props.onResponderMove(at(300 + dy, 24));
+    sheet.props.onResponderRelease(at(300 + dy, 32));
+  });
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -38,5 +60,28 @@ describe('the creation form', () => {
       invoiceAmount: 1_000_000,
       dateList: [5, 12, 20].map((day) => ({ day, hour: 0 })),
     });
+  });
+
+  it('closes the picker when it is pulled down, keeping the days chosen at the hour of opening', () => {
+    jest.setSystemTime(new Date(2027, 0, 1, 14, 20));
+    const { navigation } = fakeScreen();
+    const { useNavigation } = jest.requireMock('@react-navigation/native') as { useNavigation: jest.Mock };
+    useNavigation.mockReturnValue(navigation);
+    renderWithProviders(<AddCollective />, { navigation });
+    fireEvent.press(screen.getByTestId('collective-field-date-press'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('collective-day-cell-15'));
+    pullDown(screen.getByTestId('collective-schedule'), 120);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('collective-schedule')).toBeNull();
+    expect(screen.getByTestId('collective-field-date').props.value).toBe('Сар бүрийн  15-д 14:00 цагт');
+  });
+
+  it('drops a picker opening still waiting for the keyboard when the form goes away', () => {
+    const { result, unmount } = renderHook(() => useCollectiveForm({ hour: '9:00' }));
+    act(() => result.current.openPicker(100));
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

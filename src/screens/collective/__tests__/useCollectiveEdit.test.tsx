@@ -2,22 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderHookWithProviders } from '../../../../test/renderWithProviders';
-import { type CollectiveRecord, editCollectiveAmount, editCollectiveDate, editCollectiveInfo } from '../../../api/collective';
+import { editCollectiveAmount, editCollectiveDate, editCollectiveInfo } from '../../../api/collective';
 import { useCollectiveEdit } from '../useCollectiveEdit';
+import { groupRecord } from './collectiveFixtures';
 
 jest.mock('../../../api/collective', () => ({ editCollectiveInfo: jest.fn(), editCollectiveAmount: jest.fn(), editCollectiveDate: jest.fn() }));
 
-const record: CollectiveRecord = {
-  id: 7,
-  name: 'Сан',
-  description: 'Тайлбар',
-  account: '5099100007',
-  amount: 50_000,
-  isAdmin: 'Y',
-  adminName: 'Болд',
-  numberOfMembers: 2,
-  schedules: [{ day: 5, hour: 9 }],
-};
+const record = groupRecord;
 
 beforeEach(() => {
   jest.resetAllMocks();

@@ -61,6 +61,7 @@ export function CollectiveScheduleModal(props: CollectiveScheduleModalProps) {
         rise={rise}
         height={HEIGHT}
         onBackdropPress={close}
+        onPullDown={close}
         backdropColor="rgba(0,0,0,0.8)"
         testID="collective-schedule"
         style={styles.sheet}
