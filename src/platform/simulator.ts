@@ -1,6 +1,9 @@
+import { PURSE_KEY } from './nfc/purseKey';
+import { createSimulatedPurse, type PurseFaults, type PurseFlavour } from './nfc/simulatedPurse';
 import type { LocalNotification, NotificationEvent, NotificationEventHandler } from './notifications/types';
 import type { PushListener, PushMessage } from './push/types';
 import type { WatchEntry } from './watch/types';
+import { deviceOS } from './os';
 
 // The browser build has no phone around it: this simulated device stands in for the push service,
 // the notification tray, the system's link hand-over and the paired watch. Browser tests drive it
@@ -44,6 +47,23 @@ export interface VelmoraDevice {
   readonly hceTokens: number;
   /** Cards handed to the phone's wallet (iOS flavour), oldest first. */
   readonly walletPasses: readonly { pass: { cardholderName: string; primaryAccountSuffix: string; paymentNetwork: string }; url: string }[];
+  /** The transit card held to the phone, and the phone's NFC reader around it. */
+  readonly transitCard: TransitCardControl;
+}
+
+/** What a browser test can do with the simulated transit card and see of its reader. */
+export interface TransitCardControl {
+  /** A fresh card (balance 12,300 unless given) and no faults; the reader as this flavour's. */
+  reset(flavour?: PurseFlavour, balance?: number): void;
+  /** Switches faults on or off: unsupported, cancel, notLoadable, removeAfter, status, short, tornLoad. */
+  setFaults(faults: Partial<PurseFaults>): void;
+  readonly balance: number;
+  /** Operations the app called on the reader, in order. */
+  readonly calls: readonly string[];
+  /** Commands the card received, as upper-case hex. */
+  readonly commands: readonly string[];
+  /** Whether a technology request is still open (the card not released). */
+  readonly open: boolean;
 }
 
 /** Set by a test's init script before the app loads: how the simulated phone starts the app. */
@@ -76,6 +96,7 @@ export const simulator = {
   scanners: new Set<(text: string) => void>(),
   hce: { available: false, provisioned: false, tokens: 0 },
   walletPasses: [] as { pass: { cardholderName: string; primaryAccountSuffix: string; paymentNetwork: string }; url: string }[],
+  transitCard: createSimulatedPurse({ flavour: deviceOS, key: PURSE_KEY }),
 };
 
 const eventOf = (notification: LocalNotification, actionId?: string): NotificationEvent =>
@@ -123,6 +144,22 @@ const device: VelmoraDevice = {
   },
   get walletPasses() {
     return [...simulator.walletPasses];
+  },
+  transitCard: {
+    reset: (flavour, balance) => simulator.transitCard.reset(flavour, balance),
+    setFaults: (faults) => simulator.transitCard.setFaults(faults),
+    get balance() {
+      return simulator.transitCard.balance;
+    },
+    get calls() {
+      return [...simulator.transitCard.state.calls];
+    },
+    get commands() {
+      return [...simulator.transitCard.state.commands];
+    },
+    get open() {
+      return simulator.transitCard.state.open;
+    },
   },
 };
 
