@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { umoneyTransaction, umoneyTransactionConfirm } from '../../../api/asset';
 import { nfc } from '../../../platform/nfc';
 import { deviceOS } from '../../../platform/os';
-import { dropHeldPin, holdPin, takeHeldPin } from '../../../store/pinHold';
 import { chargeUMoneyCard, type ChargeResult } from './chargeUMoneyCard';
+import { pinForRun } from './runPin';
 
 /**
  * One load run after the gate: the PIN confirmed there rides in both requests of this run and
@@ -29,7 +29,7 @@ export function useUMoneyCharge(amount: number, balance: number) {
   const start = useCallback(async () => {
     if (running.current) return;
     running.current = true;
-    const pin = await takeHeldPin();
+    const pin = await pinForRun();
     const guard = <T,>(set: (value: T) => void) => (value: T) => {
       if (alive.current) set(value);
     };
@@ -41,9 +41,7 @@ export function useUMoneyCharge(amount: number, balance: number) {
         now: () => new Date(),
         umoneyTransaction,
         umoneyTransactionConfirm,
-        beforeRequest: async () => {
-          if (pin) await holdPin(pin);
-        },
+        beforeRequest: pin.beforeRequest,
         setLoading: guard(setLoading),
         showPrompt: guard(setPrompt),
         sheetText: t('general:umoneyHoldSheet'),
@@ -52,7 +50,7 @@ export function useUMoneyCharge(amount: number, balance: number) {
       if (outcome === 'failure' && alive.current) setPrompt(false);
     } finally {
       running.current = false;
-      await dropHeldPin().catch(() => undefined);
+      await pin.end();
     }
   }, [amount, balance, t]);
 
