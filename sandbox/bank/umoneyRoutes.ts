@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { customerByPhone } from './bank';
 import { failure } from './errors';
+import { mainAccount } from './ledger';
 import { fieldsOf, paying } from './paying';
 import { authoriseLoad, confirmLoad, umoneyOf } from './umoney';
 
@@ -16,12 +18,16 @@ export function umoneyRoutes(app: FastifyInstance, context: SandboxContext): voi
 }
 
 /**
- * Test control: `GET /__sandbox/umoney` lists every load run as the bank settled it;
+ * Test control: `GET /__sandbox/umoney?phone=` lists every load run as the bank settled it, and
+ * the balance of that customer's main account;
  * `POST /__sandbox/umoney/fault` {call: "transaction" | "confirm", reply: {field: value | null}}
  * spoils the next reply of that call ({status: "FAILED"} makes the bank refuse it).
  */
 export function umoneyControlRoutes(app: FastifyInstance, context: SandboxContext): void {
-  app.get('/__sandbox/umoney', async () => ({ runs: umoneyOf(context.bank).runs }));
+  app.get<{ Querystring: { phone?: string } }>('/__sandbox/umoney', async (request) => {
+    const customer = request.query.phone ? customerByPhone(context.bank, request.query.phone) : undefined;
+    return { runs: umoneyOf(context.bank).runs, ...(customer ? { accountBalance: mainAccount(customer).balance } : {}) };
+  });
   app.post<{ Body: unknown }>('/__sandbox/umoney/fault', async (request, reply) => {
     const { call, reply: spoiled } = fieldsOf(request.body);
     if ((call !== 'transaction' && call !== 'confirm') || typeof spoiled !== 'object' || spoiled === null || Array.isArray(spoiled)) {

@@ -1,9 +1,7 @@
-import { PURSE_KEY } from './nfc/purseKey';
-import { createSimulatedPurse, type PurseFaults, type PurseFlavour } from './nfc/simulatedPurse';
+import type { PurseFaults, PurseFlavour, SimulatedPurse } from './nfc/simulatedPurse';
 import type { LocalNotification, NotificationEvent, NotificationEventHandler } from './notifications/types';
 import type { PushListener, PushMessage } from './push/types';
 import type { WatchEntry } from './watch/types';
-import { deviceOS } from './os';
 
 // The browser build has no phone around it: this simulated device stands in for the push service,
 // the notification tray, the system's link hand-over and the paired watch. Browser tests drive it
@@ -47,7 +45,7 @@ export interface VelmoraDevice {
   readonly hceTokens: number;
   /** Cards handed to the phone's wallet (iOS flavour), oldest first. */
   readonly walletPasses: readonly { pass: { cardholderName: string; primaryAccountSuffix: string; paymentNetwork: string }; url: string }[];
-  /** The transit card held to the phone, and the phone's NFC reader around it. */
+  /** The transit card held to the phone, and the phone's NFC reader around it (once a transit-card screen has opened). */
   readonly transitCard: TransitCardControl;
 }
 
@@ -96,8 +94,14 @@ export const simulator = {
   scanners: new Set<(text: string) => void>(),
   hce: { available: false, provisioned: false, tokens: 0 },
   walletPasses: [] as { pass: { cardholderName: string; primaryAccountSuffix: string; paymentNetwork: string }; url: string }[],
-  transitCard: createSimulatedPurse({ flavour: deviceOS, key: PURSE_KEY }),
+  // Put in place by the NFC port's web variant, which loads with the transit-card screens.
+  transitCard: undefined as SimulatedPurse | undefined,
 };
+
+function transitCard(): SimulatedPurse {
+  if (!simulator.transitCard) throw new Error('The transit card is held to the phone once a transit-card screen has opened');
+  return simulator.transitCard;
+}
 
 const eventOf = (notification: LocalNotification, actionId?: string): NotificationEvent =>
   actionId ? { type: 'action', notification, actionId } : { type: 'press', notification };
@@ -146,19 +150,19 @@ const device: VelmoraDevice = {
     return [...simulator.walletPasses];
   },
   transitCard: {
-    reset: (flavour, balance) => simulator.transitCard.reset(flavour, balance),
-    setFaults: (faults) => simulator.transitCard.setFaults(faults),
+    reset: (flavour, balance) => transitCard().reset(flavour, balance),
+    setFaults: (faults) => transitCard().setFaults(faults),
     get balance() {
-      return simulator.transitCard.balance;
+      return transitCard().balance;
     },
     get calls() {
-      return [...simulator.transitCard.state.calls];
+      return [...transitCard().state.calls];
     },
     get commands() {
-      return [...simulator.transitCard.state.commands];
+      return [...transitCard().state.commands];
     },
     get open() {
-      return simulator.transitCard.state.open;
+      return transitCard().state.open;
     },
   },
 };

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -26,7 +26,8 @@ export function UMoneyChargeFinish() {
   const balance = Math.trunc(Number(params?.balance) || 0);
   const charge = useUMoneyCharge(amount, balance);
 
-  const toAssets = () => navigation.getParent()?.navigate('MainTabNav', { screen: 'Assets' });
+  // Back down to the main tabs the service stack was opened from, on their "Assets" tab.
+  const toAssets = () => navigation.getParent()?.dispatch(StackActions.popTo('MainTabNav', { screen: 'Assets' }));
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom + 20 }]} testID="umoney-finish-screen">
