@@ -26,6 +26,7 @@ import { pinCheckRoutes } from './pinCheck';
 import { settingsRoutes, USER_PICTURE_ROUTE } from './settings';
 import { transactionRoutes } from './transaction';
 import { transfersRoutes } from './transfers';
+import { umoneyRoutes } from '../bank/umoneyRoutes';
 import { utilityRoutes } from './utility';
 
 declare module 'fastify' {
@@ -152,4 +153,5 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   identityRoutes(app, context);
   loyaltyRoutes(app, context);
   settingsRoutes(app, context);
+  umoneyRoutes(app, context);
 }

@@ -7,6 +7,7 @@ import { lastCode } from '../bank/tokens';
 import type { SandboxContext } from '../context';
 import { sessionReply } from './auth';
 import { setTranscript, speechRoutes } from './speech';
+import { umoneyControlRoutes } from '../bank/umoneyRoutes';
 
 /** Test control: tests reset the bank, open sessions and read the codes the bank sent. */
 export function controlRoutes(app: FastifyInstance, context: SandboxContext): void {
@@ -60,4 +61,5 @@ export function controlRoutes(app: FastifyInstance, context: SandboxContext): vo
     return { ok: true };
   });
   speechRoutes(app, context);
+  umoneyControlRoutes(app, context);
 }

@@ -28,7 +28,8 @@ export type SettingName =
   | 'UNIONPAY_OPEN_PLATFORM_HOST'
   | 'UNIONPAY_INSTITUTION'
   | 'REQUEST_TIMEOUT_SECONDS'
-  | 'MONEY_TIMEOUT_SECONDS';
+  | 'MONEY_TIMEOUT_SECONDS'
+  | 'UMONEY_CARD_KEY';
 
 export type Settings = Record<SettingName, string>;
 
@@ -62,6 +63,7 @@ export const settingRules: Record<SettingName, Rule> = {
   UNIONPAY_INSTITUTION: 'digits8',
   REQUEST_TIMEOUT_SECONDS: 'seconds',
   MONEY_TIMEOUT_SECONDS: 'seconds',
+  UMONEY_CARD_KEY: 'text',
 };
 
 export const settingDefaults: Settings = {
@@ -98,6 +100,9 @@ export const settingDefaults: Settings = {
   // bank may take longer to settle, and whose lost reply leaves its outcome unknown).
   REQUEST_TIMEOUT_SECONDS: '30',
   MONEY_TIMEOUT_SECONDS: '60',
+  // Development only: the key of the stand-in signatures that the simulated transit card and the
+  // sandbox's load relay share. The real card and the bank's secure module use their own.
+  UMONEY_CARD_KEY: 'velmora-transit-dev-key',
 };
 
 export const settingNames = Object.keys(settingRules) as SettingName[];

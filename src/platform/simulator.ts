@@ -1,3 +1,4 @@
+import type { PurseFaults, PurseFlavour, SimulatedPurse } from './nfc/simulatedPurse';
 import type { LocalNotification, NotificationEvent, NotificationEventHandler } from './notifications/types';
 import type { PushListener, PushMessage } from './push/types';
 import type { WatchEntry } from './watch/types';
@@ -44,6 +45,23 @@ export interface VelmoraDevice {
   readonly hceTokens: number;
   /** Cards handed to the phone's wallet (iOS flavour), oldest first. */
   readonly walletPasses: readonly { pass: { cardholderName: string; primaryAccountSuffix: string; paymentNetwork: string }; url: string }[];
+  /** The transit card held to the phone, and the phone's NFC reader around it (once a transit-card screen has opened). */
+  readonly transitCard: TransitCardControl;
+}
+
+/** What a browser test can do with the simulated transit card and see of its reader. */
+export interface TransitCardControl {
+  /** A fresh card (balance 12,300 unless given) and no faults; the reader as this flavour's. */
+  reset(flavour?: PurseFlavour, balance?: number): void;
+  /** Switches faults on or off: unsupported, cancel, notLoadable, removeAfter, status, short, tornLoad. */
+  setFaults(faults: Partial<PurseFaults>): void;
+  readonly balance: number;
+  /** Operations the app called on the reader, in order. */
+  readonly calls: readonly string[];
+  /** Commands the card received, as upper-case hex. */
+  readonly commands: readonly string[];
+  /** Whether a technology request is still open (the card not released). */
+  readonly open: boolean;
 }
 
 /** Set by a test's init script before the app loads: how the simulated phone starts the app. */
@@ -76,7 +94,14 @@ export const simulator = {
   scanners: new Set<(text: string) => void>(),
   hce: { available: false, provisioned: false, tokens: 0 },
   walletPasses: [] as { pass: { cardholderName: string; primaryAccountSuffix: string; paymentNetwork: string }; url: string }[],
+  // Put in place by the NFC port's web variant, which loads with the transit-card screens.
+  transitCard: undefined as SimulatedPurse | undefined,
 };
+
+function transitCard(): SimulatedPurse {
+  if (!simulator.transitCard) throw new Error('The transit card is held to the phone once a transit-card screen has opened');
+  return simulator.transitCard;
+}
 
 const eventOf = (notification: LocalNotification, actionId?: string): NotificationEvent =>
   actionId ? { type: 'action', notification, actionId } : { type: 'press', notification };
@@ -123,6 +148,22 @@ const device: VelmoraDevice = {
   },
   get walletPasses() {
     return [...simulator.walletPasses];
+  },
+  transitCard: {
+    reset: (flavour, balance) => transitCard().reset(flavour, balance),
+    setFaults: (faults) => transitCard().setFaults(faults),
+    get balance() {
+      return transitCard().balance;
+    },
+    get calls() {
+      return [...transitCard().state.calls];
+    },
+    get commands() {
+      return [...transitCard().state.commands];
+    },
+    get open() {
+      return transitCard().state.open;
+    },
   },
 };
 

@@ -140,6 +140,16 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     cardMoveUp: 'Дээш зөөх',
     hceSimulateTap: 'Терминалд уншуулах (туршилт)',
     noPaymentCode: 'Төлбөрийн код үүсгэж чадсангүй. Дахин оролдоно уу.',
+
+    // The transit card's prompts and sheet texts, as the card screens show them.
+    umoneyTitle: 'Umoney ',
+    umoneyTapHint: 'UMoney картаа уншуулна уу',
+    umoneyHoldHint: 'Картаа хөдөлгөөнгүй барина уу',
+    umoneyPromptCancel: 'Болих',
+    umoneyReadSheet: 'Umoney картаа уншуулна уу!',
+    umoneyReadDone: 'Карт Амжилттай уншлаа!',
+    umoneyHoldSheet: 'Картаа хөдөлгөөнгүй барина уу!',
+    umoneyPayHeader: 'Төлбөр төлөх',
   },
   en: {
   emptyConversation: 'No conversations',
@@ -276,6 +286,15 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     cardMoveUp: 'Move up',
     hceSimulateTap: 'Tap at a terminal (test)',
     noPaymentCode: 'The payment code could not be created. Please try again.',
+
+    umoneyTitle: 'Umoney ',
+    umoneyTapHint: 'Hold your UMoney card to the phone',
+    umoneyHoldHint: 'Hold your card still',
+    umoneyPromptCancel: 'Cancel',
+    umoneyReadSheet: 'Hold your Umoney card to the phone!',
+    umoneyReadDone: 'Card read successfully!',
+    umoneyHoldSheet: 'Hold your card still!',
+    umoneyPayHeader: 'Make a payment',
   },
   cn: {
   emptyConversation: '暂无对话',
@@ -411,5 +430,14 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     cardMoveUp: '上移',
     hceSimulateTap: '在终端上刷卡（测试）',
     noPaymentCode: '无法生成付款码，请重试。',
+
+    umoneyTitle: 'Umoney ',
+    umoneyTapHint: '请将UMoney卡靠近手机',
+    umoneyHoldHint: '请保持卡片不动',
+    umoneyPromptCancel: '取消',
+    umoneyReadSheet: '请将Umoney卡靠近手机！',
+    umoneyReadDone: '读卡成功！',
+    umoneyHoldSheet: '请保持卡片不动！',
+    umoneyPayHeader: '付款',
   },
 };

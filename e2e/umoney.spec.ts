@@ -1,0 +1,94 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { resetSandbox } from './sandbox';
+import { signedInAs } from './session';
+
+// The transit card in the browser's Android flavour: the simulated card is read, loaded with
+// 5,000, and a load whose card leaves the field between its two commands fails with nothing moved.
+
+const PHONE = '88110001';
+const PIN = '1357';
+const AMOUNT = 5000;
+const FEE = 100;
+const CARD_BALANCE = 12_300;
+
+interface Settled {
+  runs: { status: string; resultCode?: string; amount: number }[];
+  accountBalance: number;
+}
+
+const bankSide = async (request: APIRequestContext): Promise<Settled> =>
+  (await (await request.get(`/__sandbox/umoney?phone=${PHONE}`)).json()) as Settled;
+
+const card = (page: Page) =>
+  page.evaluate(() => {
+    const transit = globalThis.velmoraDevice?.transitCard;
+    return { balance: transit?.balance, open: transit?.open };
+  });
+
+const digits = async (page: Page, testID: string) => Number((await page.getByTestId(testID).innerText()).replace(/[^0-9]/g, ''));
+
+async function confirmPin(page: Page): Promise<void> {
+  const sheet = page.getByTestId('pin-sheet');
+  await expect(sheet).toBeVisible();
+  for (const key of PIN.split('')) await sheet.getByTestId(`key-${key}`).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** From the card screen to a confirmed load of 5,000. */
+async function loadFiveThousand(page: Page): Promise<void> {
+  await page.getByTestId('umoney-charge').click();
+  await expect(page.getByTestId('umoney-charge-screen')).toBeVisible();
+  await page.getByTestId('umoney-chip-5000').click();
+  await page.getByTestId('umoney-charge-continue').click();
+  await expect(page.getByTestId('umoney-finish-screen')).toBeVisible();
+  await page.getByTestId('umoney-finish-charge').click();
+  await confirmPin(page);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('the transit card is read, loaded with 5,000, and a load whose card is removed moves nothing', async ({ page, request }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await signedInAs(page, request, PHONE);
+  await page.goto('/');
+  await page.getByTestId('tab-Assets').click();
+  await page.getByTestId('assets-screen').getByTestId('miniapp-tile-24').first().click();
+
+  // Read at once: number, balance and the history.
+  await expect(page.getByTestId('umoney-card-number')).toHaveText('9276 0001 2345 6789');
+  await expect.poll(() => digits(page, 'umoney-balance')).toBe(CARD_BALANCE);
+  await expect(page.getByTestId('umoney-entry-0')).toBeVisible();
+  expect((await card(page)).open).toBe(false);
+  const accountBefore = (await bankSide(request)).accountBalance;
+
+  await loadFiveThousand(page);
+  await expect(page.getByTestId('umoney-finish-success')).toBeVisible();
+  expect(await card(page)).toEqual({ balance: CARD_BALANCE + AMOUNT, open: false });
+  const loaded = await bankSide(request);
+  expect(loaded.runs.map(({ status, resultCode }) => [status, resultCode])).toEqual([['CONFIRMED', '9000']]);
+  expect(loaded.accountBalance).toBe(accountBefore - AMOUNT - FEE);
+
+  await page.getByTestId('umoney-finish-success').click();
+  await expect.poll(() => digits(page, 'umoney-balance')).toBe(CARD_BALANCE + AMOUNT);
+  await expect(page.getByTestId('umoney-entry-0-amount')).toHaveText('+5,000₮');
+
+  // SELECT, READ RECORD 1 and INITIALIZE LOAD reach the card; it is gone before LOAD.
+  await page.evaluate(() => globalThis.velmoraDevice?.transitCard.setFaults({ removeAfter: 3 }));
+  await loadFiveThousand(page);
+  await expect(page.getByTestId('umoney-finish-close')).toBeVisible();
+  expect(await card(page)).toEqual({ balance: CARD_BALANCE + AMOUNT, open: false });
+  const removed = await bankSide(request);
+  expect(removed.runs.map(({ status, resultCode }) => [status, resultCode])).toEqual([
+    ['CONFIRMED', '9000'],
+    ['RELEASED', ''],
+  ]);
+  expect(removed.accountBalance).toBe(loaded.accountBalance);
+
+  await page.getByTestId('umoney-finish-close').click();
+  await expect(page.getByTestId('assets-screen')).toBeVisible();
+  expect(failures).toEqual([]);
+});

@@ -1,0 +1,86 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAlert } from '../../../components/provider/AlertContextProvider';
+import type { AssetParamList } from '../../../navigation/routes';
+import { nfc } from '../../../platform/nfc';
+import { deviceOS } from '../../../platform/os';
+import { readUMoneyCard } from './readUMoneyCard';
+import type { UMoneyHistoryEntry } from './umoneyApdu';
+import { loadEntry } from './umoneyRules';
+
+/** The card screen's state: NFC support, the card as last read, and the read itself. */
+export function useUMoneyCard() {
+  const { t } = useTranslation();
+  const { show } = useAlert();
+  const navigation = useNavigation<NativeStackNavigationProp<AssetParamList, 'umoney'>>();
+  const loaded = useRoute<RouteProp<AssetParamList, 'umoney'>>().params?.balance;
+  const [supported, setSupported] = useState<boolean>();
+  const [cardNo, setCardNo] = useState<string>();
+  const [balance, setBalance] = useState<number>();
+  const [history, setHistory] = useState<UMoneyHistoryEntry[]>([]);
+  const [notLoadable, setNotLoadable] = useState(false);
+  const [prompt, setPrompt] = useState(false);
+  const alive = useRef(true);
+  const reading = useRef(false);
+  const shown = useRef<number | undefined>(undefined);
+
+  const read = useCallback(async () => {
+    if (reading.current) return;
+    reading.current = true;
+    const texts = { sheet: t('general:umoneyReadSheet'), done: t('general:umoneyReadDone') };
+    const card = await readUMoneyCard(deviceOS, nfc, (on) => alive.current && setPrompt(on), texts);
+    reading.current = false;
+    // A failed read says nothing: what was shown stays, and the read button stays for another try.
+    if (!card || !alive.current) return;
+    setHistory(card.history);
+    setBalance(card.balance);
+    shown.current = card.balance;
+    setNotLoadable(!card.loadable);
+    setCardNo(card.cardNo);
+  }, [t]);
+
+  useEffect(() => {
+    alive.current = true;
+    nfc.isSupported().then(
+      (answer) => alive.current && setSupported(answer),
+      () => alive.current && setSupported(false),
+    );
+    return () => {
+      alive.current = false;
+      void nfc.cancelTechnologyRequest().catch(() => undefined);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (supported) void read();
+  }, [supported, read]);
+
+  useEffect(() => {
+    if (notLoadable) show({ title: 'error', description: `${t('general:umoney31ByteWarning')}/warning`, buttons: 'default' });
+  }, [notLoadable, show, t]);
+
+  // Back from a load with the new balance: the load goes on top, and the card is not read again.
+  useEffect(() => {
+    if (loaded === undefined || loaded === 0) return;
+    const before = shown.current ?? 0;
+    setHistory((list) => [loadEntry(loaded, before, new Date()), ...list]);
+    setBalance(loaded);
+    shown.current = loaded;
+    navigation.setParams({ balance: undefined });
+  }, [loaded, navigation]);
+
+  const cancelPrompt = useCallback(() => {
+    setPrompt(false);
+    void nfc.cancelTechnologyRequest().catch(() => undefined);
+  }, []);
+
+  const charge = useCallback(() => {
+    void nfc.cancelTechnologyRequest().catch(() => undefined);
+    navigation.navigate('UMoneyChargeCard', { balance: shown.current ?? 0 });
+  }, [navigation]);
+
+  return { supported, cardNo, balance, history, notLoadable, prompt, read, cancelPrompt, charge };
+}
