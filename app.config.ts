@@ -10,7 +10,11 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'mn.orvane.velmora', supportsTablet: false },
   android: { package: 'mn.orvane.velmora' },
   web: { bundler: 'metro', output: 'single', name: 'Velmora', shortName: 'Velmora' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    // The transit card is an ISO 7816 card read by its application id; no NDEF tags are read.
+    ['react-native-nfc-manager', { selectIdentifiers: ['D4100000030001'], includeNdefEntitlement: false }],
+  ],
 };
 
 export default config;
