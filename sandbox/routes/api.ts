@@ -27,6 +27,7 @@ import { settingsRoutes, USER_PICTURE_ROUTE } from './settings';
 import { transactionRoutes } from './transaction';
 import { transfersRoutes } from './transfers';
 import { utilityRoutes } from './utility';
+import { wishlistRoutes } from './wishlist';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -152,4 +153,5 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   identityRoutes(app, context);
   loyaltyRoutes(app, context);
   settingsRoutes(app, context);
+  wishlistRoutes(app, context);
 }
