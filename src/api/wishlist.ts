@@ -65,7 +65,7 @@ export const addWishlist = (body: WishlistCreateRequest): Promise<WishlistCreate
   request<WishlistCreateReply>({ method: 'POST', path: '/information/wishlist/create/digital', body, headers: { pin: true } });
 
 /** Movements of a goal's account: [id, start day, end day], each day "YYYY-MM-DD". */
-export const getWishlistTransactionHistory = ([id, startDate, endDate]: readonly [number | string, string, string]): Promise<
+export const getWishlistTransactionHistory = ([id, startDate, endDate]: [number | string, string, string]): Promise<
   WishlistHistoryItem[]
 > =>
   request<WishlistHistoryItem[]>({
@@ -81,7 +81,7 @@ export const getWishlistTransactionHistory = ([id, startDate, endDate]: readonly
  * Closes a goal, its balance going back to the user. The PIN confirmed at the give-up screen's
  * gate rides in this very request, so it authorises this close and nothing later.
  */
-export const deleteWishlist = ([id]: readonly [number | string]): Promise<unknown> =>
+export const deleteWishlist = ([id]: [number | string]): Promise<unknown> =>
   request({ method: 'DELETE', path: '/information/wishlist/close', query: { id }, headers: { pin: true } });
 
 /** A refusal of the photo service is that service's own: it never ends the bank's sign-in. */

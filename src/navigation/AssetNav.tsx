@@ -4,6 +4,7 @@ import { collectiveScreens } from './collectiveScreens';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { type AssetParamList, assetRoutes, assetSlideUpRoutes } from './routes';
+import { wishlistScreens } from './wishlistScreens';
 
 const Stack = createNativeStackNavigator<AssetParamList>();
 
@@ -32,6 +33,7 @@ const screens: Partial<Record<keyof AssetParamList, React.ComponentType<object>>
   PhonePayment: lazyScreen(() => import('../screens/asset/phone/PhonePayment').then((m) => m.PhonePayment)),
   PhoneDetail: lazyScreen(() => import('../screens/asset/phone/PhoneDetail').then((m) => m.PhoneDetail)),
   ...collectiveScreens,
+  ...wishlistScreens,
 };
 
 /** The everyday services: bills, mini apps, vehicles, phone top-up, transit card, group accounts and goals. */
