@@ -13,6 +13,7 @@ import { controlRoutes } from './routes/control';
 import { miniAppPages } from './routes/miniAppPages';
 import { nftPartnerRoutes } from './routes/nftPartner';
 import { partnerPageRoutes } from './routes/partnerPages';
+import { wishlistPhotoRoutes } from './routes/wishlistPhotos';
 
 export interface SandboxOptions {
   /** The exported web build served at "/"; none is served when it does not exist. */
@@ -35,6 +36,7 @@ export async function buildSandbox(
   nftPartnerRoutes(app, context);
   miniAppPages(app, context);
   partnerPageRoutes(app, context);
+  wishlistPhotoRoutes(app, context);
   await app.register(async (api) => apiRoutes(api, context), { prefix: '/api' });
 
   const hasWeb = existsSync(path.join(webRoot, 'index.html'));

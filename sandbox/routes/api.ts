@@ -28,6 +28,7 @@ import { transactionRoutes } from './transaction';
 import { transfersRoutes } from './transfers';
 import { umoneyRoutes } from '../bank/umoneyRoutes';
 import { utilityRoutes } from './utility';
+import { wishlistRoutes } from './wishlist';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -154,4 +155,5 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   loyaltyRoutes(app, context);
   settingsRoutes(app, context);
   umoneyRoutes(app, context);
+  wishlistRoutes(app, context);
 }

@@ -17,7 +17,7 @@ export type SettingName =
   | 'PAYLOAD_KEY'
   | 'PAYLOAD_IV'
   | 'PHOTO_SEARCH_URL'
-  | 'PHOTO_SEARCH_KEY'
+  | 'PHOTO_SEARCH_ACCESS_KEY'
   | 'KIDS_APP_IOS_URL'
   | 'KIDS_APP_ANDROID_URL'
   | 'EBANK_FORGOT_USERNAME_URL'
@@ -51,7 +51,7 @@ export const settingRules: Record<SettingName, Rule> = {
   PAYLOAD_KEY: 'key16',
   PAYLOAD_IV: 'key16',
   PHOTO_SEARCH_URL: 'address',
-  PHOTO_SEARCH_KEY: 'text',
+  PHOTO_SEARCH_ACCESS_KEY: 'text',
   KIDS_APP_IOS_URL: 'address',
   KIDS_APP_ANDROID_URL: 'address',
   EBANK_FORGOT_USERNAME_URL: 'address',
@@ -82,7 +82,7 @@ export const settingDefaults: Settings = {
   PAYLOAD_KEY: 'velmoraPayloadK1',
   PAYLOAD_IV: 'velmoraPayloadI1',
   PHOTO_SEARCH_URL: 'http://localhost:8080/photos',
-  PHOTO_SEARCH_KEY: 'velmora-dev-photo-key',
+  PHOTO_SEARCH_ACCESS_KEY: 'velmora-dev-photo-key',
   // The kids app's store entries: its App Store page, and the store search on Android.
   KIDS_APP_IOS_URL: 'https://orvane.mn/velmora-kids/ios',
   KIDS_APP_ANDROID_URL: 'https://orvane.mn/velmora-kids/android',

@@ -5,6 +5,7 @@ import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { type AssetParamList, assetRoutes, assetSlideUpRoutes } from './routes';
 import { umoneyScreens } from './umoneyScreens';
+import { wishlistScreens } from './wishlistScreens';
 
 const Stack = createNativeStackNavigator<AssetParamList>();
 
@@ -34,6 +35,7 @@ const screens: Partial<Record<keyof AssetParamList, React.ComponentType<object>>
   PhoneDetail: lazyScreen(() => import('../screens/asset/phone/PhoneDetail').then((m) => m.PhoneDetail)),
   ...collectiveScreens,
   ...umoneyScreens,
+  ...wishlistScreens,
 };
 
 /** The everyday services: bills, mini apps, vehicles, phone top-up, transit card, group accounts and goals. */

@@ -27,6 +27,16 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     xypRequestError: 'Улсын бүртгэлээс хариу авч чадсангүй',
     // The reload button of lists where pulling down reloads nothing (the browser).
     refresh: 'Шинэчлэх',
+    // Savings goals: texts the bank's table leaves to the server, and the failed loads.
+    wishlistFillTheInput: 'Бүх талбарыг бөглөнө үү',
+    wishlistAmountInvalid: "Зорилгын дүнг зөвхөн цифрээр, 10'000'000₮ хүртэл оруулна уу",
+    year: 'он',
+    widhlistDateRangeWarningDescription: 'Хугацааг өнөөдрөөс хойш нэг жилийн дотор сонгоно уу',
+    wishlistChoosePicture: 'Зургаа сонгоно уу',
+    wishlistLoadFailed: 'Мэдээллийг авч чадсангүй',
+    wishlistPicturesFailed: 'Зураг хайж чадсангүй',
+    wishlistCalendarPrevious: 'Өмнөх сар',
+    wishlistCalendarNext: 'Дараах сар',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: 'Ашигласан сугалаа',
     lotteryExpired: 'Хугацаа дууссан',
@@ -174,6 +184,16 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     xypRequestError: 'The state registry did not answer',
     // The reload button of lists where pulling down reloads nothing (the browser).
     refresh: 'Refresh',
+    // Savings goals: texts the bank's table leaves to the server, and the failed loads.
+    wishlistFillTheInput: 'Please fill in every field',
+    wishlistAmountInvalid: 'Enter the target in digits only, up to 10,000,000₮',
+    year: 'year',
+    widhlistDateRangeWarningDescription: 'Choose an end date within one year from today',
+    wishlistChoosePicture: 'Choose your picture',
+    wishlistLoadFailed: 'The information could not be loaded',
+    wishlistPicturesFailed: 'The pictures could not be found',
+    wishlistCalendarPrevious: 'Previous month',
+    wishlistCalendarNext: 'Next month',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: 'Used lottery',
     lotteryExpired: 'Expired',
@@ -319,6 +339,16 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     xypRequestError: '国家登记处未响应',
     // The reload button of lists where pulling down reloads nothing (the browser).
     refresh: '刷新',
+    // Savings goals: texts the bank's table leaves to the server, and the failed loads.
+    wishlistFillTheInput: '请填写所有字段',
+    wishlistAmountInvalid: '目标金额只能输入数字，最多10,000,000₮',
+    year: '年',
+    widhlistDateRangeWarningDescription: '请选择从今天起一年内的截止日期',
+    wishlistChoosePicture: '请选择图片',
+    wishlistLoadFailed: '无法加载信息',
+    wishlistPicturesFailed: '无法搜索图片',
+    wishlistCalendarPrevious: '上个月',
+    wishlistCalendarNext: '下个月',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: '已使用抽奖',
     lotteryExpired: '已过期',

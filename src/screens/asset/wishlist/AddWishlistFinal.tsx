@@ -1,0 +1,67 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { addWishlist } from '../../../api/wishlist';
+import { LoadingHUD, PrimaryButton, PrimaryHeader, SmallText, useAlert } from '../../../components';
+import { SAVINGS_GOAL_CONTRACT } from '../../../constants/contracts';
+import { Colors } from '../../../constants/styles';
+import { useRequest } from '../../../hooks/useRequest';
+import { useTimeouts } from '../../collective/useTimeouts';
+import { useContract } from '../../intro/hooks/useContract';
+import { ContractBox } from '../../intro/views/ContractBox';
+import { useBackToWishlist } from './useBackToWishlist';
+import type { WishlistParamList } from './wishlistParams';
+
+/** The last step: the time-deposit contract; agreeing behind the confirmation gate opens the goal. */
+export function AddWishlistFinal() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<WishlistParamList, 'AddWishlistFinal'>>();
+  const { show } = useAlert();
+  const later = useTimeouts();
+  const backToList = useBackToWishlist();
+  const { page, retry } = useContract(SAVINGS_GOAL_CONTRACT);
+  const [create] = useRequest(
+    addWishlist,
+    (reply) => {
+      LoadingHUD.dismiss();
+      show({ title: 'success', description: `${reply?.account ?? ''}${t('general:additionalWishlistDescription')}`, buttons: 'default' });
+      later(backToList, 1000);
+    },
+    (failure) => {
+      LoadingHUD.dismiss();
+      // A refused session has its own alert.
+      if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
+    },
+  );
+
+  return (
+    <View style={styles.screen} testID="add-wishlist-contract-screen">
+      <PrimaryHeader title={t('general:addWishlist')} />
+      <SmallText txtColor={Colors.grayTxt} style={styles.description}>
+        {t('general:wishlistContractDescription')}
+      </SmallText>
+      <ContractBox page={page} retry={retry} style={styles.page} />
+      <View style={styles.bottom}>
+        <PrimaryButton
+          testID="add-wishlist-agree"
+          title={t('general:collectiveAgree')}
+          // The terms must have been shown before anyone can agree to them.
+          deactive={page.status !== 'loaded'}
+          bioCheck={(confirmed) => {
+            if (!confirmed) return;
+            LoadingHUD.show();
+            void create(params.data);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  description: { fontSize: 15, marginHorizontal: 20, marginTop: 12 },
+  page: { flex: 1 },
+  bottom: { padding: 20, paddingBottom: 40 },
+});

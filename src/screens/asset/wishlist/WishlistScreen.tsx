@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getWishlist } from '../../../api/wishlist';
+import { PrimaryHeader } from '../../../components';
+import { useQuery } from '../../../hooks/useQuery';
+import { useTheme } from '../../../hooks/useTheme';
+import { AddWishlistCard } from './components/AddWishlistCard';
+import { WishlistItem } from './components/WishlistItem';
+import { WishlistLoadFailed } from './components/WishlistLoadFailed';
+import { WishlistSkeleton } from './components/WishlistSkeleton';
+import type { WishlistParamList } from './wishlistParams';
+
+const loadList = () => getWishlist();
+
+/** The user's savings goals, each with its progress; the way to open a new one. */
+export function WishlistScreen() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const navigation = useNavigation<NavigationProp<WishlistParamList>>();
+  const { params } = useRoute<RouteProp<WishlistParamList, 'WishlistScreen'>>();
+  const [refreshing, setRefreshing] = useState(false);
+  const [atTop, setAtTop] = useState(true);
+  const [run, { response, loading, error }] = useQuery(loadList);
+  const reloadMark = params?.reload;
+
+  // Once on mount, and again when a flow comes back having changed the goals.
+  useEffect(() => {
+    void run();
+  }, [run, reloadMark]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void run().finally(() => setRefreshing(false));
+  }, [run]);
+
+  const goals = Array.isArray(response) ? response : [];
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setAtTop(event.nativeEvent.contentOffset.y <= 0);
+
+  return (
+    <View style={styles.screen} testID="wishlist-screen">
+      <PrimaryHeader
+        title={t('general:savings')}
+        scroll={atTop}
+        rightView={
+          !loading && goals.length > 0 ? (
+            <Pressable testID="wishlist-add" accessibilityRole="button" accessibilityLabel={t('general:addWishlist')} onPress={() => navigation.navigate('AddWishlist')}>
+              <Ionicons name="add-circle-outline" size={30} color={theme.primary} />
+            </Pressable>
+          ) : undefined
+        }
+      />
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+        {loading ? <WishlistSkeleton /> : null}
+        {!loading && error && goals.length === 0 ? <WishlistLoadFailed testID="wishlist-load-failed" onRetry={() => void run()} /> : null}
+        {!loading && !error && goals.length === 0 ? <AddWishlistCard /> : null}
+        {loading ? null : goals.map((goal) => <WishlistItem key={String(goal.id)} data={goal} />)}
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  end: { height: 20 },
+});

@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SmallText } from '../../../../components';
+import { Colors } from '../../../../constants/styles';
+import { useTheme } from '../../../../hooks/useTheme';
+import { isoDay } from '../wishlistRules';
+
+export interface WishlistCalendarProps {
+  /** The first and last days that may be chosen, at the start of their day. */
+  first: Date;
+  last: Date;
+  selected: Date;
+  onSelect: (day: Date) => void;
+}
+
+const monthStart = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1);
+
+/** The days of a month in weeks from Monday, blanks before the first. */
+function weeksOf(month: Date): (Date | undefined)[] {
+  const lead = (month.getDay() + 6) % 7;
+  const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  return [...Array.from({ length: lead }, () => undefined), ...Array.from({ length: days }, (_, index) => new Date(month.getFullYear(), month.getMonth(), index + 1))];
+}
+
+/** A month calendar from `first` to `last`, the chosen day marked. */
+export function WishlistCalendar({ first, last, selected, onSelect }: WishlistCalendarProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const [month, setMonth] = useState(() => monthStart(selected < first ? first : selected));
+  const canBack = month > monthStart(first);
+  const canOn = month < monthStart(last);
+  const shift = (by: number) => setMonth(new Date(month.getFullYear(), month.getMonth() + by, 1));
+
+  return (
+    <View testID="wishlist-calendar">
+      <View style={styles.head}>
+        <Pressable testID="wishlist-calendar-previous" accessibilityRole="button" accessibilityLabel={t('general:wishlistCalendarPrevious')} disabled={!canBack} onPress={() => shift(-1)}>
+          <Ionicons name="chevron-back" size={24} color={canBack ? theme.primary : Colors.grayBtn} />
+        </Pressable>
+        <SmallText weight="b" testID="wishlist-calendar-title">
+          {`${month.getFullYear()} ${t('general:year')} ${month.getMonth() + 1} ${t('general:month')}`}
+        </SmallText>
+        <Pressable testID="wishlist-calendar-next" accessibilityRole="button" accessibilityLabel={t('general:wishlistCalendarNext')} disabled={!canOn} onPress={() => shift(1)}>
+          <Ionicons name="chevron-forward" size={24} color={canOn ? theme.primary : Colors.grayBtn} />
+        </Pressable>
+      </View>
+      <View style={styles.grid}>
+        {weeksOf(month).map((day, index) => {
+          if (!day) return <View key={`blank-${index}`} style={styles.cell} />;
+          const key = isoDay(day);
+          const open = day >= first && day <= last;
+          const chosen = key === isoDay(selected);
+          return (
+            <Pressable
+              key={key}
+              testID={`wishlist-day-${key}`}
+              accessibilityRole="button"
+              accessibilityLabel={key}
+              accessibilityState={{ disabled: !open, selected: chosen }}
+              disabled={!open}
+              onPress={() => onSelect(day)}
+              style={[styles.cell, chosen && { backgroundColor: theme.primary }]}
+            >
+              <SmallText style={styles.day} txtColor={chosen ? '#FFFFFF' : open ? '#000000' : Colors.grayBtn}>
+                {String(day.getDate())}
+              </SmallText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  cell: { width: `${100 / 7}%`, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  day: { fontSize: 15 },
+});
