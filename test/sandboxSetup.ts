@@ -1,4 +1,5 @@
 import Fastify from 'fastify';
+
 import { guardConsole } from './consoleGuard';
 
 // The server library loads most of its own modules on first use: its first instance and first
