@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeRootNavigation } from '../../../../test/fakeRootNavigation';
@@ -35,10 +35,12 @@ const HOLDER = 'Дорж Сараа';
 function atRoot() {
   const navigation = fakeRootNavigation();
   const hook = renderHookWithProviders(() => useCommerce(navigation.ref));
-  const read = async (link: string) => {
-    await hook.result.current.request(link, link);
-    await jest.advanceTimersByTimeAsync(500);
-  };
+  // A refused code puts an alert up: the reading and its wait run inside act().
+  const read = (link: string) =>
+    act(async () => {
+      await hook.result.current.request(link, link);
+      await jest.advanceTimersByTimeAsync(500);
+    });
   return { ...navigation, read };
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { useContext, useState } from 'react';
 import { Text } from 'react-native';
 
+import { press } from '../../../../../test/press';
 import { renderWithProviders, translatorReady } from '../../../../../test/renderWithProviders';
 import { changeLanguage } from '../../../../i18n/i18nSetup';
 import { ChimegeContext, ChimegeContextProvider } from '../../../provider/ChimegeContextProvider';
@@ -52,7 +53,8 @@ describe('SendRemarkInput', () => {
     renderField('');
     await act(async () => undefined);
     expect(screen.getByPlaceholderText('Remarks')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('send-remark-voice'));
+    // The overlay's code arrives on first use: the press waits for it inside act().
+    await press('send-remark-voice');
     expect(screen.getByTestId('voice-probe')).toHaveTextContent('open:Remark');
   });
 

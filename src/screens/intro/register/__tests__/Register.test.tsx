@@ -56,6 +56,8 @@ describe('Register: the registry checks', () => {
 
     await act(async () => pressContinue());
     await waitFor(() => expect(sent(SEND)).toHaveLength(1));
+    // The code sent, the code screen opens.
+    expect(await screen.findByTestId('screen-OTP')).toBeTruthy();
   });
 
   it('keeps continue off when the customer file fails, and concludes on a retry', async () => {
@@ -73,6 +75,8 @@ describe('Register: the registry checks', () => {
     expect(sent(SEND)).toHaveLength(0);
     await act(async () => pressContinue());
     await waitFor(() => expect(sent(SEND)).toHaveLength(1));
+    // The code sent, the code screen opens.
+    expect(await screen.findByTestId('screen-OTP')).toBeTruthy();
   });
 
   it('sends an internet-bank customer to the internet-bank sign-in', async () => {
