@@ -9,6 +9,9 @@ const callbackParams: Record<string, Record<string, readonly string[]>> = {
   IntroNav: { VelmoPin: ['onGoBack'], MainAccount: ['onGoBack'], TermsAndConditions: ['onPress'] },
   ServiceNav: { Verify: ['onSuccess'] },
   TransNav: { PayUniversal: ['onSuccess', 'onFailure'] },
+  CommerceNav: { PayUniversal: ['onSuccess', 'onFailure'] },
+  AssetNav: { CarDetail: ['onRefresh'], AddCarFinish: ['onRefresh'], PhoneDetail: ['onRefresh'] },
+  SettingsNav: { ThemeChange: ['onGoBack'] },
 };
 
 const WARNING = 'Non-serializable values were found in the navigation state. Check:\n\n';
