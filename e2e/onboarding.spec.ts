@@ -1,6 +1,7 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
+import { pressKeys, signInByCode, storedItem } from './session';
 
 // Seeded new customers of the sandbox bank: no product PIN, colour theme or main account.
 const NEW = '80440004';
@@ -11,24 +12,8 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const storedItem = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-
-async function signIn(page: Page, request: APIRequestContext, phone: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('intro-login').click();
-  await page.getByTestId('phone-input').fill(phone);
-  await page.getByTestId('phone-continue').click();
-  await expect(page.getByTestId('otp-sent-to')).toContainText(phone);
-  const reply = await request.get(`/__sandbox/otp?phone=${phone}`);
-  expect(reply.ok()).toBe(true);
-  const { code } = (await reply.json()) as { code: string };
-  await page.getByTestId('otp-code-field').fill(code);
-  await page.getByTestId('otp-continue').click();
-}
-
 async function typePin(page: Page, digits: string): Promise<void> {
-  const pad = page.getByTestId('velmo-pin-screen');
-  for (const digit of digits) await pad.getByTestId(`key-${digit}`).click();
+  await pressKeys(page.getByTestId('velmo-pin-screen'), ...digits);
 }
 
 /** The first PIN, typed and repeated. */
@@ -59,7 +44,7 @@ test('a new customer sets a PIN, a main account, a theme and the terms, and keep
     // Init scripts run in every frame; the contract's sandboxed frame has no storage to reach.
     if (window.top === window) localStorage.setItem('user-language', 'en');
   });
-  await signIn(page, request, NEW);
+  await signInByCode(page, request, NEW);
   await setPin(page);
 
   await expect(page.getByTestId('main-account-screen')).toBeVisible();
@@ -85,7 +70,7 @@ test('a new customer sets a PIN, a main account, a theme and the terms, and keep
 });
 
 test('a customer without an account opens one after the terms and is linked to it', async ({ page, request }) => {
-  await signIn(page, request, NO_ACCOUNT);
+  await signInByCode(page, request, NO_ACCOUNT);
   await setPin(page);
 
   await expect(page.getByTestId('alert-button-positive')).toBeVisible();
