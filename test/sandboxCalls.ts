@@ -86,3 +86,24 @@ export async function signAppIn(app: FastifyInstance, store: DeviceStore, phone:
   store.values.set('@refreshToken', session.refreshToken);
   return session;
 }
+
+/**
+ * A sandbox built once for the tests of the enclosing block (no port). `signedIn` puts it back to
+ * its seed and opens a session of a seeded customer, with `call` sending requests under its token.
+ */
+export function sandboxPerFile(): { signedIn: (phone: string) => Promise<Sandbox & { token: string; call: SignedCall }> } {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await sandboxWithoutWeb();
+  }, 30_000);
+  return {
+    async signedIn(phone) {
+      sandbox.context.reset();
+      const { accessToken: token } = await openSession(sandbox.app, phone);
+      const call: SignedCall = (method, url, body) => callBank(sandbox.app, { method, url, body, token });
+      return { ...sandbox, token, call };
+    },
+  };
+}
+
+export type SignedCall = (method: 'GET' | 'POST', url: string, body?: unknown) => ReturnType<typeof callBank>;
