@@ -1,10 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { removeBiller, type RecordedBiller } from '../../../../api/biller';
-import { useAlert } from '../../../../components/provider/AlertContextProvider';
-import { LoadingHUD } from '../../../../components/views/LoadingHUD';
 import { SwipeRemoveRow, type SwipeRowControls } from '../../../../components/views/SwipeRemoveRow';
+import { useUnderLoader } from '../../../../components/views/useUnderLoader';
 import { REMOVE_RECORDED_BILLING } from '../../../../store/actionTypes';
 import { useAppDispatch } from '../../../../store/hooks';
 import { BillingItem } from './BillingItem';
@@ -13,21 +11,15 @@ const REMOVAL_REMARK = 'Removed by the customer in the app';
 
 /** A recorded biller that a swipe to the left opens onto its remove button. */
 export function BillingCard({ item }: { item: RecordedBiller }) {
-  const { t } = useTranslation();
-  const { show } = useAlert();
   const dispatch = useAppDispatch();
+  const underLoader = useUnderLoader();
   // The entry leaves the list only once the bank has removed it; a refusal keeps it, with the reason.
   const remove = async (row: SwipeRowControls) => {
-    if (item.subscriptionId === undefined) return;
-    LoadingHUD.show();
-    try {
-      await removeBiller({ subscriptionId: item.subscriptionId, remarks: REMOVAL_REMARK, billerType: item.billerType });
-      LoadingHUD.dismiss();
+    const { subscriptionId } = item;
+    if (subscriptionId === undefined) return;
+    if (await underLoader(() => removeBiller({ subscriptionId, remarks: REMOVAL_REMARK, billerType: item.billerType }))) {
       dispatch({ type: REMOVE_RECORDED_BILLING, removeItem: item });
-    } catch (caught) {
-      LoadingHUD.dismiss();
-      const message = (caught as { message?: string } | undefined)?.message;
-      show({ title: 'error', description: message || t('general:error'), buttons: 'default' });
+    } else {
       row.close();
     }
   };

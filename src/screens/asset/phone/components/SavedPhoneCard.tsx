@@ -1,30 +1,18 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRecord } from '../../../../api/asset';
 import { removeCar } from '../../../../api/asset';
-import { useAlert } from '../../../../components/provider/AlertContextProvider';
-import { LoadingHUD } from '../../../../components/views/LoadingHUD';
 import { SwipeRemoveRow } from '../../../../components/views/SwipeRemoveRow';
+import { useUnderLoader } from '../../../../components/views/useUnderLoader';
 import { OperatorLogo } from './OperatorLogo';
 
 export type SavedPhone = AssetRecord & { givenName?: string; familyName?: string };
 
 /** One saved number: a tap pays it, a swipe to the left opens its remove button. */
 export function SavedPhoneCard({ item, onOpen, onRemoved }: { item: SavedPhone; onOpen: (phone: string) => void; onRemoved: () => void }) {
-  const { t } = useTranslation();
-  const { show } = useAlert();
+  const underLoader = useUnderLoader();
   const remove = async () => {
-    LoadingHUD.show();
-    try {
-      await removeCar(item.id);
-      LoadingHUD.dismiss();
-      onRemoved();
-    } catch (caught) {
-      LoadingHUD.dismiss();
-      const message = (caught as { message?: string } | undefined)?.message;
-      show({ title: 'error', description: message || t('general:error'), buttons: 'default' });
-    }
+    if (await underLoader(() => removeCar(item.id))) onRemoved();
   };
 
   return (
