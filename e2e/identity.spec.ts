@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { letterData } from '../src/constants/letterData';
 import { resetSandbox } from './sandbox';
-import { pressKeys, sentCode, signedInAs, storedItem } from './session';
+import { pressKeys, sentCode, setNewPin, signedInAs, storedItem } from './session';
 
 // People of the sandbox's registers: an internet-bank user with a code by text message, a
 // customer of the bank who registers in the app, and a full customer who forgets the PIN.
@@ -123,11 +123,7 @@ test('a customer of the bank registers through the registry checks, the code, th
   await page.getByTestId('otp-continue').click();
 
   // The first PIN, the main account from the customer file, the configuration.
-  const pad = page.getByTestId('velmo-pin-screen');
-  await expect(pad).toBeVisible();
-  await pressKeys(pad, ...NEW_PIN);
-  await expect(pad.getByTestId('velmo-pin-input-dot-filled')).toHaveCount(0);
-  await pressKeys(pad, ...NEW_PIN);
+  await setNewPin(page, NEW_PIN);
   await expect(page.getByTestId('main-account-screen')).toBeVisible();
   await page.getByTestId('account-item-5010201001').click();
   await page.getByTestId('alert-button-positive').click();
@@ -219,12 +215,9 @@ test('a customer who forgot the PIN proves the register number and the code, and
   await expect(page.getByTestId('recovery-otp-screen')).toBeVisible();
   await page.getByTestId('otp-code-field').fill(await sentCode(request, BOLD));
   await page.getByTestId('recovery-otp-continue').click();
-  const pad = page.getByTestId('velmo-pin-screen');
-  await pressKeys(pad, ...NEW_PIN);
-  await expect(pad.getByTestId('velmo-pin-input-dot-filled')).toHaveCount(0);
-  await pressKeys(pad, ...NEW_PIN);
+  await setNewPin(page, NEW_PIN);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(pad).toHaveCount(0);
+  await expect(page.getByTestId('velmo-pin-screen')).toHaveCount(0);
 
   // A transfer to a saved account: the old PIN is refused, the new one sends it.
   await pressKeys(page.getByTestId('home-keyboard'), ...'1000');

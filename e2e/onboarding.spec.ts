@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { pressKeys, signInByCode, storedItem } from './session';
+import { setNewPin, signInByCode, storedItem } from './session';
 
 // Seeded new customers of the sandbox bank: no product PIN, colour theme or main account.
 const NEW = '80440004';
@@ -11,18 +11,6 @@ const PIN = '2580';
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-async function typePin(page: Page, digits: string): Promise<void> {
-  await pressKeys(page.getByTestId('velmo-pin-screen'), ...digits);
-}
-
-/** The first PIN, typed and repeated. */
-async function setPin(page: Page): Promise<void> {
-  await expect(page.getByTestId('velmo-pin-screen')).toBeVisible();
-  await typePin(page, PIN);
-  await expect(page.getByTestId('velmo-pin-screen').getByTestId('velmo-pin-input-dot-filled')).toHaveCount(0);
-  await typePin(page, PIN);
-}
 
 /** The configuration: biometrics later, a palette, the terms once shown. */
 async function configure(page: Page, palette: string, title: string | RegExp): Promise<void> {
@@ -45,7 +33,7 @@ test('a new customer sets a PIN, a main account, a theme and the terms, and keep
     if (window.top === window) localStorage.setItem('user-language', 'en');
   });
   await signInByCode(page, request, NEW);
-  await setPin(page);
+  await setNewPin(page, PIN);
 
   await expect(page.getByTestId('main-account-screen')).toBeVisible();
   await page.getByTestId('account-item-5010004002').click();
@@ -71,7 +59,7 @@ test('a new customer sets a PIN, a main account, a theme and the terms, and keep
 
 test('a customer without an account opens one after the terms and is linked to it', async ({ page, request }) => {
   await signInByCode(page, request, NO_ACCOUNT);
-  await setPin(page);
+  await setNewPin(page, PIN);
 
   await expect(page.getByTestId('alert-button-positive')).toBeVisible();
   await page.getByTestId('alert-button-positive').click();

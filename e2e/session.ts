@@ -153,3 +153,12 @@ export async function payOnPayScreen(page: Page, pin: string): Promise<void> {
   await expect(page.getByTestId('transaction-status-check')).toBeVisible();
   await page.getByTestId('pay-universal-close').click();
 }
+
+/** Sets a new PIN on the PIN screen: typed, then typed again once its dots have cleared. */
+export async function setNewPin(page: Page, pin: string): Promise<void> {
+  const pad = page.getByTestId('velmo-pin-screen');
+  await expect(pad).toBeVisible();
+  await pressKeys(pad, ...pin);
+  await expect(pad.getByTestId('velmo-pin-input-dot-filled')).toHaveCount(0);
+  await pressKeys(pad, ...pin);
+}
