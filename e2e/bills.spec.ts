@@ -1,34 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { FEES } from '../sandbox/bank/ledger';
-import { seedCustomers } from '../sandbox/seed';
 import { resetSandbox } from './sandbox';
-import { signedInAs } from './session';
+import { expectBalance, payOnPayScreen, seededBalance, signedInAs } from './session';
 
 // The seeded full customer who pays, with the PIN the bank holds for them.
 const PHONE = '88110001';
 const PIN = '1357';
 
-const customer = seedCustomers.find((seeded) => seeded.phone === PHONE);
-if (!customer) throw new Error(`no seeded customer ${PHONE}`);
-const startBalance = customer.accounts.find((account) => account.accountId === customer.account)?.balance ?? 0;
-
-async function confirmPin(page: Page): Promise<void> {
-  const sheet = page.getByTestId('pin-sheet');
-  await expect(sheet).toBeVisible();
-  for (const key of PIN.split('')) await sheet.getByTestId(`key-${key}`).click();
-  await expect(sheet).toBeHidden();
-}
-
-/** Home's balance, shown behind the PIN, settles on the expected amount. */
-async function expectBalance(page: Page, expected: number): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('balance-pill').click();
-  await confirmPin(page);
-  const amount = page.getByTestId('balance-pill-amount');
-  await expect.poll(async () => Number((await amount.innerText()).replace(/[^0-9]/g, '')), { timeout: 10_000 }).toBe(expected);
-}
+const startBalance = seededBalance(PHONE);
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -85,10 +65,7 @@ test('a new offline biller chosen by category is recorded from its form and paid
   await expect(pay).toBeVisible();
 
   // Paid behind the PIN; closing the receipt goes back to the bill home.
-  await pay.getByTestId('pay-universal-confirm').click();
-  await confirmPin(page);
-  await expect(pay.getByTestId('transaction-status-check')).toBeVisible();
-  await pay.getByTestId('pay-universal-close').click();
+  await payOnPayScreen(page, PIN);
   await expect(page.getByTestId('billing-screen')).toBeVisible();
 
   // The biller is recorded on the server with the code in the form's order.
@@ -98,7 +75,7 @@ test('a new offline biller chosen by category is recorded from its form and paid
   expect(await recorded.json()).toEqual(expect.arrayContaining([expect.objectContaining({ bnfId: 'AP01', consumerCode: '12|7|' })]));
 
   // The bill is an own-bank transfer, with its fee.
-  await expectBalance(page, startBalance - 25000 - FEES.internal);
+  await expectBalance(page, PIN, startBalance - 25000 - FEES.internal, { openHome: true });
 });
 
 test('an online biller shows its bills, and the one chosen is paid whole', async ({ page, request }) => {
@@ -119,12 +96,9 @@ test('an online biller shows its bills, and the one chosen is paid whole', async
   await expect(pay).toBeVisible();
 
   // The bill is paid whole behind the PIN, after which the biller has no such bill open.
-  await pay.getByTestId('pay-universal-confirm').click();
-  await confirmPin(page);
-  await expect(pay.getByTestId('transaction-status-check')).toBeVisible();
-  await pay.getByTestId('pay-universal-close').click();
+  await payOnPayScreen(page, PIN);
   await expect(page.getByTestId('billing-screen')).toBeVisible();
-  await expectBalance(page, startBalance - 52_300 - FEES.internal);
+  await expectBalance(page, PIN, startBalance - 52_300 - FEES.internal, { openHome: true });
 });
 
 test('a removal the server refuses keeps the biller listed, with the reason', async ({ page, request }) => {

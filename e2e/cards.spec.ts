@@ -1,31 +1,13 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { signedInAs } from './session';
+import { confirmPin, openWallet, signedInAs } from './session';
 
 // Seeded customers of the sandbox bank: one with every kind of card, one with a single virtual
 // card (so the Wallet tab offers to link another bank's card). Cards are named by their last four.
 const FULL = { phone: '88110001', pin: '1357', email: 'bold@example.mn' };
 const SINGLE = { phone: '99220002', pin: '2468' };
 const UNIONPAY = '0017';
-
-async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
-  for (const key of pressed) await pad.getByTestId(`key-${key}`).click();
-}
-
-async function confirmPin(page: Page, pin: string): Promise<void> {
-  const sheet = page.getByTestId('pin-sheet');
-  await expect(sheet).toBeVisible();
-  await keys(sheet, ...pin.split(''));
-  await expect(sheet).toBeHidden();
-}
-
-async function openWallet(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('tab-Wallet').click();
-  await expect(page.getByTestId('wallet-screen')).toBeVisible();
-}
 
 /** The Wallet tab's cards, top to bottom. */
 const walletOrder = (page: Page): Promise<string[]> =>

@@ -1,14 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { signedInAs } from './session';
+import { pressKeys, signedInAs } from './session';
 
 // A seeded full customer of the sandbox bank.
 const PHONE = '88110001';
-
-async function type(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) await page.getByTestId(key === 'back' ? 'key-back' : `key-${key}`).click();
-}
 
 /** Resolves once the amount display has moved sideways: the refusal's shake. */
 const shaking = (page: Page) =>
@@ -37,7 +33,7 @@ test('a signed-in customer: "98" + Send shakes and opens nothing; 5000 + Send op
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 
-  await type(page, '9', '8');
+  await pressKeys(page, '9', '8');
   await expect(page.getByTestId('home-input-value')).toHaveText(/^98$/);
   const shake = shaking(page);
   await page.getByTestId('home-send').click();
@@ -47,7 +43,7 @@ test('a signed-in customer: "98" + Send shakes and opens nothing; 5000 + Send op
   await expect(page.getByTestId('home-input-value')).toHaveText(/^98$/);
   await expect(page.getByTestId('alert-message')).toHaveCount(0);
 
-  await type(page, 'back', 'back', '5', '000');
+  await pressKeys(page, 'back', 'back', '5', '000');
   await expect(page.getByTestId('home-input-value')).toHaveText(/^5[,\s]?000$/);
   await page.getByTestId('home-send').click();
   await expect(page.getByTestId(/^(placeholder-Transaction|transaction-screen)$/)).toBeVisible();

@@ -1,9 +1,9 @@
-import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 import path from 'node:path';
 
 import { letterData } from '../src/constants/letterData';
 import { resetSandbox } from './sandbox';
-import { signedInAs, storedItem } from './session';
+import { pressKeys, sentCode, setNewPin, signedInAs, storedItem } from './session';
 
 // People of the sandbox's registers: an internet-bank user with a code by text message, a
 // customer of the bank who registers in the app, and a full customer who forgets the PIN.
@@ -16,16 +16,6 @@ const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-async function codeSentTo(request: APIRequestContext, destination: string): Promise<string> {
-  const reply = await request.get(`/__sandbox/otp?phone=${encodeURIComponent(destination)}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
-
-async function keys(pad: Locator, digits: string): Promise<void> {
-  for (const digit of digits) await pad.getByTestId(`key-${digit}`).click();
-}
 
 /** Chooses a letter in the open letter sheet by its place in the table. */
 async function pickLetter(page: Page, sheet: string, letter: string): Promise<void> {
@@ -69,7 +59,7 @@ test('a bank customer signs in with the internet bank and a code by text message
   // The customer has an e-mail address too: the code goes by text message.
   await page.getByTestId('alert-list-1').click();
   await expect(page.getByTestId('tfa-screen')).toBeVisible();
-  const code = await codeSentTo(request, `sotp:${BOLD}`);
+  const code = await sentCode(request, `sotp:${BOLD}`);
 
   // A pasted six-digit text is no code of four.
   await page.evaluate(() => navigator.clipboard.writeText('123456'));
@@ -129,15 +119,11 @@ test('a customer of the bank registers through the registry checks, the code, th
   }).toPass();
 
   await expect(page.getByTestId('otp-sent-to')).toContainText(TSETSEG.phone);
-  await page.getByTestId('otp-code-field').fill(await codeSentTo(request, TSETSEG.phone));
+  await page.getByTestId('otp-code-field').fill(await sentCode(request, TSETSEG.phone));
   await page.getByTestId('otp-continue').click();
 
   // The first PIN, the main account from the customer file, the configuration.
-  const pad = page.getByTestId('velmo-pin-screen');
-  await expect(pad).toBeVisible();
-  await keys(pad, NEW_PIN);
-  await expect(pad.getByTestId('velmo-pin-input-dot-filled')).toHaveCount(0);
-  await keys(pad, NEW_PIN);
+  await setNewPin(page, NEW_PIN);
   await expect(page.getByTestId('main-account-screen')).toBeVisible();
   await page.getByTestId('account-item-5010201001').click();
   await page.getByTestId('alert-button-positive').click();
@@ -227,17 +213,14 @@ test('a customer who forgot the PIN proves the register number and the code, and
   await page.getByTestId('register-id-continue').click();
 
   await expect(page.getByTestId('recovery-otp-screen')).toBeVisible();
-  await page.getByTestId('otp-code-field').fill(await codeSentTo(request, BOLD));
+  await page.getByTestId('otp-code-field').fill(await sentCode(request, BOLD));
   await page.getByTestId('recovery-otp-continue').click();
-  const pad = page.getByTestId('velmo-pin-screen');
-  await keys(pad, NEW_PIN);
-  await expect(pad.getByTestId('velmo-pin-input-dot-filled')).toHaveCount(0);
-  await keys(pad, NEW_PIN);
+  await setNewPin(page, NEW_PIN);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(pad).toHaveCount(0);
+  await expect(page.getByTestId('velmo-pin-screen')).toHaveCount(0);
 
   // A transfer to a saved account: the old PIN is refused, the new one sends it.
-  await keys(page.getByTestId('home-keyboard'), '1000');
+  await pressKeys(page.getByTestId('home-keyboard'), ...'1000');
   await page.getByTestId('home-send').click();
   await expect(page.getByTestId('transaction-screen')).toBeVisible();
   await page.getByTestId('bank-2').click();
@@ -248,10 +231,10 @@ test('a customer who forgot the PIN proves the register number and the code, and
   await page.getByTestId('account-continue').click();
   await page.getByTestId('send-confirm').click();
   const sheet = page.getByTestId('pin-sheet');
-  await keys(sheet, BOLD_PIN);
+  await pressKeys(sheet, ...BOLD_PIN);
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('velmo-pin-input-dot-filled')).toHaveCount(0);
-  await keys(sheet, NEW_PIN);
+  await pressKeys(sheet, ...NEW_PIN);
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('transaction-status-check')).toBeVisible();
 });
@@ -260,7 +243,7 @@ test('a customer who forgot the PIN proves the register number and the code, and
 async function verify(page: Page, request: APIRequestContext, phone: string, destination = phone): Promise<void> {
   const screen = page.getByTestId('verify-screen').filter({ hasText: phone });
   await expect(screen).toBeVisible();
-  await screen.getByTestId('otp-code-field').fill(await codeSentTo(request, destination));
+  await screen.getByTestId('otp-code-field').fill(await sentCode(request, destination));
   await screen.getByTestId('verify-continue').click();
 }
 

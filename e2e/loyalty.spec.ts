@@ -1,10 +1,8 @@
 import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
 
 import { languageData, type LanguageCode } from '../src/i18n/languageData';
-import { userRecord } from '../sandbox/routes/information';
-import { seedCustomers } from '../sandbox/seed';
 import { resetSandbox } from './sandbox';
-import { openSession, signedInAs, storedItem } from './session';
+import { confirmPin, openSession, signedInAs, storedItem, switchSession } from './session';
 
 // A seeded customer with point accounts, campaigns and coupons in the sandbox's loyalty
 // programme, its PIN, and a second customer for the same browser.
@@ -16,17 +14,6 @@ const MAIN_ACCOUNT = 'LBIG01';
 const OFFER = '301';
 const PRICE = 3_000;
 const START_POINTS = 12_500;
-
-async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
-  for (const key of pressed) await pad.getByTestId(`key-${key}`).click();
-}
-
-async function confirmPin(page: Page): Promise<void> {
-  const sheet = page.getByTestId('pin-sheet');
-  await expect(sheet).toBeVisible();
-  await keys(sheet, ...PIN.split(''));
-  await expect(sheet).toBeHidden();
-}
 
 async function openLoyalty(page: Page): Promise<void> {
   await page.goto('/');
@@ -99,7 +86,7 @@ async function buyOffer(page: Page): Promise<void> {
   await openOffer(page);
   await page.getByTestId('coupon-purchase').click();
   await page.getByTestId('alert-button-positive').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect(page.getByTestId('alert-badge-success')).toBeVisible();
   await page.getByTestId('alert-button-default').click();
   // Back on the tab, on the coupon page.
@@ -123,23 +110,9 @@ test('a coupon bought with points behind the PIN lowers the points and is owned'
 });
 
 async function signInOther(page: Page, request: APIRequestContext): Promise<void> {
-  const customer = seedCustomers.find((seeded) => seeded.phone === OTHER_PHONE);
-  if (!customer) throw new Error('no second customer');
   const session = await openSession(request, OTHER_PHONE);
   // The same browser: the device keeps "@rewardList"; only the session changes hands.
-  await page.evaluate(
-    ({ stored }) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    {
-      stored: {
-        '@token': session.accessToken,
-        '@refreshToken': session.refreshToken,
-        '@userData': JSON.stringify(session),
-        '@userInfo': JSON.stringify(userRecord(customer)),
-      },
-    },
-  );
+  await switchSession(page, session, OTHER_PHONE);
 }
 
 test('an activated coupon shows its code and QR, and keeps the code for its user only', async ({ page, request }) => {
@@ -152,7 +125,7 @@ test('an activated coupon shows its code and QR, and keeps the code for its user
   await page.getByTestId('coupon-use').click();
   // A manual coupon's code shows once: the user agrees first.
   await page.getByTestId('alert-button-positive').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   const code = page.getByTestId('coupon-code-text');
   await expect(code).toHaveText(/^\d{10}$/);
   await expect(page.getByTestId('coupon-qr')).toBeVisible();

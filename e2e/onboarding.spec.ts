@@ -1,6 +1,7 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
+import { setNewPin, signInByCode, storedItem } from './session';
 
 // Seeded new customers of the sandbox bank: no product PIN, colour theme or main account.
 const NEW = '80440004';
@@ -10,34 +11,6 @@ const PIN = '2580';
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-const storedItem = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-
-async function signIn(page: Page, request: APIRequestContext, phone: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('intro-login').click();
-  await page.getByTestId('phone-input').fill(phone);
-  await page.getByTestId('phone-continue').click();
-  await expect(page.getByTestId('otp-sent-to')).toContainText(phone);
-  const reply = await request.get(`/__sandbox/otp?phone=${phone}`);
-  expect(reply.ok()).toBe(true);
-  const { code } = (await reply.json()) as { code: string };
-  await page.getByTestId('otp-code-field').fill(code);
-  await page.getByTestId('otp-continue').click();
-}
-
-async function typePin(page: Page, digits: string): Promise<void> {
-  const pad = page.getByTestId('velmo-pin-screen');
-  for (const digit of digits) await pad.getByTestId(`key-${digit}`).click();
-}
-
-/** The first PIN, typed and repeated. */
-async function setPin(page: Page): Promise<void> {
-  await expect(page.getByTestId('velmo-pin-screen')).toBeVisible();
-  await typePin(page, PIN);
-  await expect(page.getByTestId('velmo-pin-screen').getByTestId('velmo-pin-input-dot-filled')).toHaveCount(0);
-  await typePin(page, PIN);
-}
 
 /** The configuration: biometrics later, a palette, the terms once shown. */
 async function configure(page: Page, palette: string, title: string | RegExp): Promise<void> {
@@ -59,8 +32,8 @@ test('a new customer sets a PIN, a main account, a theme and the terms, and keep
     // Init scripts run in every frame; the contract's sandboxed frame has no storage to reach.
     if (window.top === window) localStorage.setItem('user-language', 'en');
   });
-  await signIn(page, request, NEW);
-  await setPin(page);
+  await signInByCode(page, request, NEW);
+  await setNewPin(page, PIN);
 
   await expect(page.getByTestId('main-account-screen')).toBeVisible();
   await page.getByTestId('account-item-5010004002').click();
@@ -85,8 +58,8 @@ test('a new customer sets a PIN, a main account, a theme and the terms, and keep
 });
 
 test('a customer without an account opens one after the terms and is linked to it', async ({ page, request }) => {
-  await signIn(page, request, NO_ACCOUNT);
-  await setPin(page);
+  await signInByCode(page, request, NO_ACCOUNT);
+  await setNewPin(page, PIN);
 
   await expect(page.getByTestId('alert-button-positive')).toBeVisible();
   await page.getByTestId('alert-button-positive').click();

@@ -1,11 +1,11 @@
-import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
 
 import { compatibleCode, compatibleOrder } from '../sandbox/bank/merchantSeed';
 import { paymentLink } from '../sandbox/bank/payloadCipher';
 import { seedCustomers } from '../sandbox/seed';
 import { resetSandbox } from './sandbox';
-import { signedInAs } from './session';
+import { confirmPin, expectBalance, payOnPayScreen, pressKeys, seededBalance, signedInAs } from './session';
 
 // A seeded full customer with a virtual card of the issuing bank, and another customer whose
 // account a payment link pays.
@@ -19,27 +19,7 @@ const IN_STORE_AMOUNT = 6800;
 
 const customer = seedCustomers.find((seeded) => seeded.phone === PHONE);
 if (!customer) throw new Error(`no seeded customer ${PHONE}`);
-const startBalance = customer.accounts.find((account) => account.accountId === customer.account)?.balance ?? 0;
-
-async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
-  for (const key of pressed) await pad.getByTestId(`key-${key}`).click();
-}
-
-async function confirmPin(page: Page): Promise<void> {
-  const sheet = page.getByTestId('pin-sheet');
-  await expect(sheet).toBeVisible();
-  await keys(sheet, ...PIN.split(''));
-  await expect(sheet).toBeHidden();
-}
-
-async function expectBalance(page: Page, expected: number): Promise<void> {
-  await page.getByTestId('balance-pill').click();
-  await confirmPin(page);
-  const amount = page.getByTestId('balance-pill-amount');
-  await expect
-    .poll(async () => Number((await amount.innerText()).replace(/[^0-9]/g, '')), { timeout: 10_000 })
-    .toBe(expected);
-}
+const startBalance = seededBalance(PHONE);
 
 async function openHome(page: Page, request: APIRequestContext): Promise<void> {
   await signedInAs(page, request, PHONE);
@@ -74,13 +54,10 @@ test('a payment link naming another holder opens the pay screen with the bank\'s
 
   await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
   await expect(page.getByTestId('transaction-recipient-name')).toHaveText(PAYEE_HOLDER);
-  await page.getByTestId('pay-universal-confirm').click();
-  await confirmPin(page);
-  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
-  await page.getByTestId('pay-universal-close').click();
+  await payOnPayScreen(page, PIN);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
-  await expectBalance(page, startBalance - 5000);
+  await expectBalance(page, PIN, startBalance - 5000);
   expect(failures).toEqual([]);
 });
 
@@ -94,7 +71,7 @@ test('a scanned in-store code opens the merchant screen and is paid with the car
   await expect(page.getByTestId('commerce-screen')).toBeVisible();
   await expect(page.getByTestId('transaction-recipient-name')).toHaveText('Кофе хаус');
   await page.getByTestId('commerce-pay').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect(page.getByTestId('transaction-status-check')).toBeVisible();
   expect(await invoiceStatus(request, IN_STORE_INVOICE)).toBe('PAID');
   await page.getByTestId('commerce-close').click();
@@ -113,7 +90,7 @@ test('a scanned in-store code opens the merchant screen and is paid with the car
   await expect.poll(() => invoiceStatus(request, 'INV-3002')).toBe('REJECTED');
   await page.getByTestId('commerce-close').click();
 
-  await expectBalance(page, startBalance - IN_STORE_AMOUNT);
+  await expectBalance(page, PIN, startBalance - IN_STORE_AMOUNT);
 });
 
 test('the receive code on the QR screen holds the customer\'s own account, name and the amount typed on Home', async ({
@@ -121,7 +98,7 @@ test('the receive code on the QR screen holds the customer\'s own account, name 
   request,
 }) => {
   await openHome(page, request);
-  await keys(page.getByTestId('home-keyboard'), '5', '000');
+  await pressKeys(page.getByTestId('home-keyboard'), '5', '000');
   await page.getByTestId('home-qr').click();
   await expect(page.getByTestId('commerce-qr-screen')).toBeVisible();
   await page.getByTestId('qr-switch-myQr').click();
@@ -171,14 +148,14 @@ test('a UnionPay-compatible code opens its page; the page\'s order is confirmed 
   await expect(page.getByTestId('commerce-screen')).toBeVisible();
   await expect(page.getByTestId('transaction-recipient-name')).toHaveText(compatibleOrder.merchantName);
   await page.getByTestId('commerce-pay').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect(page.getByTestId('transaction-status-check')).toBeVisible();
   // A UnionPay order closes back to where it came from.
   await page.getByTestId('commerce-close').click();
   await expect(page.getByTestId('commerce-web-screen')).toBeVisible();
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expectBalance(page, startBalance - compatibleOrder.trxAmt);
+  await expectBalance(page, PIN, startBalance - compatibleOrder.trxAmt);
 });
 
 test('a merchant payment the bank refuses shows the failure and moves nothing', async ({ page, request }) => {
@@ -193,11 +170,11 @@ test('a merchant payment the bank refuses shows the failure and moves nothing', 
   await page.evaluate((code) => globalThis.velmoraDevice?.scanQr(code), IN_STORE_CODE);
   await expect(page.getByTestId('commerce-screen')).toBeVisible();
   await page.getByTestId('commerce-pay').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect(page.getByTestId('transaction-status-cross')).toBeVisible();
   await expect(page.getByTestId('transaction-status-message')).toHaveText('Merchant service unavailable');
   expect(await invoiceStatus(request, IN_STORE_INVOICE)).toBe('PENDING');
   await page.getByTestId('commerce-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expectBalance(page, startBalance);
+  await expectBalance(page, PIN, startBalance);
 });

@@ -1,9 +1,8 @@
-import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
-import { seedCustomers } from '../sandbox/seed';
 import { appTexts } from '../src/i18n/languages/appTexts';
 import { resetSandbox } from './sandbox';
-import { signedInAs } from './session';
+import { confirmPin, expectBalance, pressKeys, seededBalance, signedInAs } from './session';
 
 // A seeded full customer of the sandbox bank, its main account, its PIN, and an account at
 // another bank (Khan bank, picker id 2) whose holder the interbank inquiry names.
@@ -15,41 +14,16 @@ const HOLDER = 'ГАНБОЛД ДОРЖ';
 // The interbank fee the confirmation card names.
 const INTERBANK_FEE = 200;
 
-const customer = seedCustomers.find((seeded) => seeded.phone === PHONE);
-if (!customer) throw new Error(`no seeded customer ${PHONE}`);
-const startBalance = customer.accounts.find((account) => account.accountId === customer.account)?.balance ?? 0;
+const startBalance = seededBalance(PHONE);
 
 /** Opens a session through the sandbox and stores it, with the user record, before the app loads. */
 const signIn = (page: Page, request: APIRequestContext) => signedInAs(page, request, PHONE);
-
-async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
-  for (const key of pressed) await pad.getByTestId(`key-${key}`).click();
-}
-
-/** Confirms the open PIN sheet. */
-async function confirmPin(page: Page): Promise<void> {
-  const sheet = page.getByTestId('pin-sheet');
-  await expect(sheet).toBeVisible();
-  await keys(sheet, ...PIN.split(''));
-  await expect(sheet).toBeHidden();
-}
-
-/** Shows the balance on the Home pill, after the gate, and waits for the bank's figure. */
-async function expectBalance(page: Page, expected: number): Promise<void> {
-  await page.getByTestId('balance-pill').click();
-  await confirmPin(page);
-  const amount = page.getByTestId('balance-pill-amount');
-  // The pill draws 0 until the balance request it starts has answered.
-  await expect
-    .poll(async () => Number((await amount.innerText()).replace(/[^0-9]/g, '')), { timeout: 10_000 })
-    .toBe(expected);
-}
 
 /** From Home with 5000 typed to the confirmation card of a transfer to the other bank's account. */
 async function prepareTransfer(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await keys(page.getByTestId('home-keyboard'), '5', '000');
+  await pressKeys(page.getByTestId('home-keyboard'), '5', '000');
   await page.getByTestId('home-send').click();
 
   await expect(page.getByTestId('transaction-screen')).toBeVisible();
@@ -68,7 +42,7 @@ async function prepareTransfer(page: Page): Promise<void> {
 
 async function sendAndClose(page: Page): Promise<void> {
   await page.getByTestId('send-confirm').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect(page.getByTestId('transaction-status-check')).toBeVisible();
   await expect(page.getByTestId('send-confirm')).toHaveCount(0);
   await page.getByTestId('send-close').click();
@@ -91,7 +65,7 @@ test('5000 to another bank’s account: holder shown, PIN confirmed, success, th
   // The keypad was emptied for the next transfer.
   await expect(page.getByTestId('home-input-value')).toHaveText(/^0$/);
 
-  await expectBalance(page, startBalance - 5000 - INTERBANK_FEE);
+  await expectBalance(page, PIN, startBalance - 5000 - INTERBANK_FEE);
   expect(failures).toEqual([]);
 });
 
@@ -108,14 +82,14 @@ test('the same transfer refused by the server shows failure and moves nothing', 
   await prepareTransfer(page);
 
   await page.getByTestId('send-confirm').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect(page.getByTestId('transaction-status-cross')).toBeVisible();
   await expect(page.getByTestId('transaction-status-message')).toHaveText('Interbank service unavailable');
   await expect(page.getByTestId('send-save-account')).toHaveCount(0);
   await page.getByTestId('send-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
-  await expectBalance(page, startBalance);
+  await expectBalance(page, PIN, startBalance);
 });
 
 /** Resolves once the PIN dots have moved sideways: the refusal's shake. */
@@ -141,21 +115,21 @@ test('behind the gate a wrong PIN shakes and sends nothing; the right PIN sends 
   const sheet = page.getByTestId('pin-sheet');
   await expect(sheet).toBeVisible();
   const shaken = pinDotsShake(page);
-  await keys(sheet, '0', '0', '0', '0');
+  await pressKeys(sheet, '0', '0', '0', '0');
   await shaken;
   // The sheet stays open with its dots emptied, and no transfer was sent.
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('velmo-pin-input-dot-filled')).toHaveCount(0);
   await expect(page.getByTestId('send-confirm')).toHaveCount(1);
 
-  await keys(sheet, ...PIN.split(''));
+  await pressKeys(sheet, ...PIN.split(''));
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('transaction-status-check')).toBeVisible();
   await page.getByTestId('send-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   // One transfer left the account: the amount and its fee once.
-  await expectBalance(page, startBalance - 5000 - INTERBANK_FEE);
+  await expectBalance(page, PIN, startBalance - 5000 - INTERBANK_FEE);
 });
 
 test('a transfer the bank applied but whose reply was lost shows no success, sends nothing again, and Home shows the bank’s balance', async ({
@@ -176,7 +150,7 @@ test('a transfer the bank applied but whose reply was lost shows no success, sen
   await prepareTransfer(page);
 
   await page.getByTestId('send-confirm').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect(page.getByTestId('transaction-status-cross')).toBeVisible();
   await expect(page.getByTestId('transaction-status-check')).toHaveCount(0);
   const unknown = Object.values(appTexts).map((texts) => texts.transferOutcomeUnknown);
@@ -186,6 +160,6 @@ test('a transfer the bank applied but whose reply was lost shows no success, sen
   await page.getByTestId('send-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
-  await expectBalance(page, startBalance - 5000 - INTERBANK_FEE);
+  await expectBalance(page, PIN, startBalance - 5000 - INTERBANK_FEE);
   expect(sent).toBe(1);
 });

@@ -1,10 +1,10 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { cn } from '../src/i18n/languages/cn';
 import { en } from '../src/i18n/languages/en';
 import { mn } from '../src/i18n/languages/mn';
 import { resetSandbox } from './sandbox';
-import { signedInAs, storedItem } from './session';
+import { confirmPin, payOnPayScreen, pressKeys, signedInAs, storedItem } from './session';
 
 // A seeded full customer of the sandbox bank and the PIN of the product.
 const PHONE = '88110001';
@@ -13,17 +13,6 @@ const PIN = '1357';
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
-  for (const key of pressed) await pad.getByTestId(`key-${key}`).click();
-}
-
-async function confirmPin(page: Page): Promise<void> {
-  const sheet = page.getByTestId('pin-sheet');
-  await expect(sheet).toBeVisible();
-  await keys(sheet, ...PIN.split(''));
-  await expect(sheet).toBeHidden();
-}
 
 /** Signed in as the customer, on the profile opened from Home's avatar. */
 async function openProfile(page: Page, request: Parameters<typeof signedInAs>[1]): Promise<void> {
@@ -94,7 +83,7 @@ test('a cardless withdrawal code: 5,001 is refused, 20,000 asks for the PIN, the
   await expect(page.getByTestId('atm-screen')).toBeVisible();
   const pad = page.getByTestId('atm-keyboard');
 
-  await keys(pad, '5', '0', '0', '1');
+  await pressKeys(pad, '5', '0', '0', '1');
   await page.getByTestId('atm-continue').click();
   await expect(page.getByTestId('alert-message')).toHaveText(mn.warningAtmMoneyWithdrawal);
   await expect(page.getByTestId('pin-sheet')).toBeHidden();
@@ -103,7 +92,7 @@ test('a cardless withdrawal code: 5,001 is refused, 20,000 asks for the PIN, the
   await page.getByTestId('atm-chip-20').click();
   await expect(page.getByTestId('atm-input-value')).toHaveText(/^20[,\s]?000$/);
   await page.getByTestId('atm-continue').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect(page.getByTestId('alert-message')).toContainText(/\d{6}/);
   await expect(page.getByTestId('alert-message')).not.toContainText('\\n');
   await expect(page.getByTestId('alert-countdown')).toHaveText(/^1[78]\d$/);
@@ -127,7 +116,7 @@ test('a new phone number, proven by the code sent to it, is the one the customer
   const NEW = '88119999';
   await openProfile(page, request);
   await page.getByTestId('profile-row-8').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect(page.getByTestId('phone-change-screen')).toBeVisible();
   await page.getByTestId('phone-change-new').fill(NEW);
   await page.getByTestId('phone-change-continue').click();
@@ -199,7 +188,7 @@ test('the product account topped up by 20,000 from the savings account shows the
   const balanceOf = async (): Promise<number> => Number((await page.getByTestId('profile-balance-amount').innerText()).replace(/[^0-9]/g, ''));
   await openProfile(page, request);
   await page.getByTestId('profile-balance').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect.poll(balanceOf, { timeout: 10_000 }).toBe(1_250_000);
 
   await page.getByTestId('profile-charge').click();
@@ -209,14 +198,11 @@ test('the product account topped up by 20,000 from the savings account shows the
   await page.getByTestId('charge-account-5010001002').click();
   const sheet = page.getByTestId('amount-sheet');
   await expect(sheet).toBeVisible();
-  await keys(sheet.getByTestId('amount-keyboard'), '2', '0', '000');
+  await pressKeys(sheet.getByTestId('amount-keyboard'), '2', '0', '000');
   await sheet.getByTestId('pill-button').click();
 
   await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
-  await page.getByTestId('pay-universal-confirm').click();
-  await confirmPin(page);
-  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
-  await page.getByTestId('pay-universal-close').click();
+  await payOnPayScreen(page, PIN);
 
   // Back on the profile in one step; the balance shown before the payment was hidden by it, and
   // the next show asks the bank afresh.
@@ -224,6 +210,6 @@ test('the product account topped up by 20,000 from the savings account shows the
   await expect(page.getByTestId('charge-screen')).toHaveCount(0);
   await expect(page.getByTestId('profile-balance-amount')).toHaveCount(0);
   await page.getByTestId('profile-balance').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect.poll(balanceOf, { timeout: 10_000 }).toBe(1_270_000);
 });

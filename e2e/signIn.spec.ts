@@ -1,6 +1,7 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
+import { askCode, codeSentTo, signInByCode, storedItem, typeCode } from './session';
 
 // Seeded customers of the sandbox bank.
 const FULL = '88110001';
@@ -12,41 +13,10 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** The last code the sandbox sent to the phone, or nothing when none was sent. */
-async function codeSentTo(request: APIRequestContext, phone: string): Promise<string | undefined> {
-  const reply = await request.get(`/__sandbox/otp?phone=${phone}`);
-  if (reply.status() === 404) return undefined;
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
-
-const storedItem = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-
-/** From the welcome screen to the code screen for a number. */
-async function askCode(page: Page, phone: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('intro-login').click();
-  await page.getByTestId('phone-input').fill(phone);
-  await page.getByTestId('phone-continue').click();
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('otp-code-field').fill(code);
-  await page.getByTestId('otp-continue').click();
-}
-
-async function signIn(page: Page, request: APIRequestContext, phone: string): Promise<void> {
-  await askCode(page, phone);
-  await expect(page.getByTestId('otp-sent-to')).toContainText(phone);
-  const code = await codeSentTo(request, phone);
-  expect(code).toMatch(/^\d{4}$/);
-  await typeCode(page, code as string);
-}
-
 test('a full customer signs in by phone and code from a fresh browser and keeps the session on reload', async ({ page, request }) => {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await signIn(page, request, FULL);
+  await signInByCode(page, request, FULL);
   // A set-up customer goes on to the biometric set-up.
   await expect(page.getByTestId('biometric-screen')).toBeVisible();
   expect(await storedItem(page, '@token')).toBeTruthy();
@@ -63,13 +33,13 @@ for (const [who, phone, route, screen] of [
   ['without a main account', NO_MAIN_ACCOUNT, 'MainAccount', 'main-account-screen'],
 ] as const) {
   test(`a customer ${who} is sent to ${route}`, async ({ page, request }) => {
-    await signIn(page, request, phone);
+    await signInByCode(page, request, phone);
     await expect(page.getByTestId(screen)).toBeVisible();
   });
 }
 
 test('a child is sent to the kids app and signed out', async ({ page, request }) => {
-  await signIn(page, request, CHILD);
+  await signInByCode(page, request, CHILD);
   await expect(page.getByTestId('alert-badge-warning')).toBeVisible();
   await expect(page.getByTestId('intro-login')).toBeVisible();
   expect(await storedItem(page, '@token')).toBeNull();
@@ -103,11 +73,11 @@ test('a device the customer does not trust keeps no session after a phone sign-i
   // The customer's first device is trusted; this browser comes second.
   const first = await browser.newContext();
   const phone = await first.newPage();
-  await signIn(phone, request, FULL);
+  await signInByCode(phone, request, FULL);
   await expect(phone.getByTestId('biometric-screen')).toBeVisible();
   await first.close();
 
-  await signIn(page, request, FULL);
+  await signInByCode(page, request, FULL);
   await expect(page.getByTestId('alert-badge-warning')).toBeVisible();
   expect(await storedItem(page, '@token')).toBeNull();
   await page.getByTestId('alert-button-negative').click();

@@ -1,24 +1,12 @@
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 
-import { seedCustomers } from '../sandbox/seed';
 import { resetSandbox } from './sandbox';
-import { signedInAs } from './session';
+import { confirmPin, expectBalance, pressKeys, seededBalance, signedInAs } from './session';
 
 // Two seeded customers who know each other: Bold sends, invoices and chats; Saraa is his frequent
 // receiver, so she is the first of his regular receivers.
 const BOLD = { phone: '88110001', pin: '1357', name: 'Бат Болд' };
 const SARAA = { phone: '99220002', pin: '2468', name: 'Дорж Сараа' };
-
-async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
-  for (const key of pressed) await pad.getByTestId(`key-${key}`).click();
-}
-
-async function confirmPin(page: Page, pin: string): Promise<void> {
-  const sheet = page.getByTestId('pin-sheet');
-  await expect(sheet).toBeVisible();
-  await keys(sheet, ...pin.split(''));
-  await expect(sheet).toBeHidden();
-}
 
 /** A signed-in page of the customer on Home, in the given interface language. */
 async function homeOf(browser: Browser, request: Parameters<typeof signedInAs>[1], customer: typeof BOLD, language = 'en'): Promise<Page> {
@@ -38,26 +26,11 @@ async function homeOf(browser: Browser, request: Parameters<typeof signedInAs>[1
 
 /** From Home, the amount typed and the first regular receiver chosen for a transfer or an invoice. */
 async function toFirstRegular(page: Page, amount: string[], action: 'home-send' | 'home-invoice'): Promise<void> {
-  await keys(page.getByTestId('home-keyboard'), ...amount);
+  await pressKeys(page.getByTestId('home-keyboard'), ...amount);
   await page.getByTestId(action).click();
   await expect(page.getByTestId('transaction-screen')).toBeVisible();
   await page.getByTestId('regular-list-item-0').click();
   if (action === 'home-invoice') await page.getByTestId('recipient-continue').click();
-}
-
-/** The main account's balance as the seed starts it. */
-function startBalance(phone: string): number {
-  const customer = seedCustomers.find((seeded) => seeded.phone === phone);
-  return customer?.accounts.find((account) => account.accountId === customer.account)?.balance ?? 0;
-}
-
-/** The Home pill's balance, after the gate. */
-async function expectBalance(page: Page, pin: string, expected: number): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('balance-pill').click();
-  await confirmPin(page, pin);
-  const amount = page.getByTestId('balance-pill-amount');
-  await expect.poll(async () => Number((await amount.innerText()).replace(/[^0-9]/g, '')), { timeout: 10_000 }).toBe(expected);
 }
 
 async function openStatement(page: Page): Promise<Locator> {
@@ -200,7 +173,7 @@ test('a text sent in a conversation appears on the other side without a reload; 
   await expect(bold.getByText(text)).toBeVisible();
 
   await bold.getByTestId('chat-money').click();
-  await keys(bold.getByTestId('amount-keyboard'), '7', '000');
+  await pressKeys(bold.getByTestId('amount-keyboard'), '7', '000');
   await bold.getByTestId('pill-button').click();
   await expect(bold.getByTestId('send-screen')).toBeVisible();
   await bold.getByTestId('send-confirm').click();
@@ -209,7 +182,7 @@ test('a text sent in a conversation appears on the other side without a reload; 
   // The transfer shows in the open conversation on the other side.
   await expect(saraa.getByTestId('chat-message-other').filter({ hasText: '7,000' })).toBeVisible();
   // The sender's balance is 7,000 lower; the receiver (a lite user, without the balance pill) has it on top of her statement.
-  await expectBalance(bold, BOLD.pin, startBalance(BOLD.phone) - 7000);
+  await expectBalance(bold, BOLD.pin, seededBalance(BOLD.phone) - 7000, { openHome: true });
   await saraa.goto('/');
   const list = await openStatement(saraa);
   await expect(rowsUnder(list, 'Transaction').first().getByTestId('statement-item-amount')).toHaveText(/^\+7,000/);

@@ -1,9 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { letterData } from '../src/constants/letterData';
-import { seedCustomers } from '../sandbox/seed';
 import { resetSandbox } from './sandbox';
-import { signedInAs } from './session';
+import { expectBalance, payOnPayScreen, seededBalance, signedInAs } from './session';
 
 const PHONE = '88110001';
 const PIN = '1357';
@@ -15,28 +14,7 @@ const TAX = 24_000;
 // The tax office is paid by a transfer within the bank, which carries its fee.
 const TRANSFER_FEE = 100;
 
-const customer = seedCustomers.find((seeded) => seeded.phone === PHONE);
-if (!customer) throw new Error(`no seeded customer ${PHONE}`);
-const startBalance = customer.accounts.find((account) => account.accountId === customer.account)?.balance ?? 0;
-
-async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
-  for (const key of pressed) await pad.getByTestId(`key-${key}`).click();
-}
-
-async function confirmPin(page: Page): Promise<void> {
-  const sheet = page.getByTestId('pin-sheet');
-  await expect(sheet).toBeVisible();
-  await keys(sheet, ...PIN.split(''));
-  await expect(sheet).toBeHidden();
-}
-
-async function expectBalance(page: Page, expected: number): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('balance-pill').click();
-  await confirmPin(page);
-  const amount = page.getByTestId('balance-pill-amount');
-  await expect.poll(async () => Number((await amount.innerText()).replace(/[^0-9]/g, '')), { timeout: 10_000 }).toBe(expected);
-}
+const startBalance = seededBalance(PHONE);
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -72,16 +50,13 @@ test('a vehicle registered by its plate shows its tax invoice, which is paid thr
   await page.getByTestId('car-tax-TX-2026-5678').click();
 
   await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
-  await page.getByTestId('pay-universal-confirm').click();
-  await confirmPin(page);
-  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
-  await page.getByTestId('pay-universal-close').click();
+  await payOnPayScreen(page, PIN);
   await expect(page.getByTestId('car-penalty-screen').last()).toBeVisible();
 
   // The invoice is gone from the tax office, and the account paid it.
   await page.getByTestId(`car-card-${PLATE}`).last().click();
   const detail = page.getByTestId('car-detail-screen').last();
   await expect(detail.getByText('Татварын нэхэмжлэл байхгүй').or(detail.getByText('No tax invoices'))).toBeVisible();
-  await expectBalance(page, startBalance - TAX - TRANSFER_FEE);
+  await expectBalance(page, PIN, startBalance - TAX - TRANSFER_FEE, { openHome: true });
   expect(failures).toEqual([]);
 });

@@ -1,7 +1,7 @@
-import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { signedInAs, type SessionReply } from './session';
+import { confirmPin, openWallet, type SessionReply, signedInAs } from './session';
 
 // A seeded full customer of the sandbox bank with every kind of card, and its PIN. Cards are
 // named by the last four digits of their numbers.
@@ -14,24 +14,6 @@ const NEW_PLASTIC = '0066';
 const NEW_PLASTIC_CVV = '649';
 const virtualCards = ['0017', '0041', '0115', '0123'];
 const otherCards = ['0058', '0066', '0074', '0090', '0082'];
-
-async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
-  for (const key of pressed) await pad.getByTestId(`key-${key}`).click();
-}
-
-async function confirmPin(page: Page): Promise<void> {
-  const sheet = page.getByTestId('pin-sheet');
-  await expect(sheet).toBeVisible();
-  await keys(sheet, ...PIN.split(''));
-  await expect(sheet).toBeHidden();
-}
-
-async function openWallet(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('tab-Wallet').click();
-  await expect(page.getByTestId('wallet-screen')).toBeVisible();
-}
 
 const card = (page: Page, last4: string) => page.getByTestId(`wallet-card-${last4}`);
 
@@ -83,7 +65,7 @@ test('a virtual card shows its number and CVV only after the PIN, and copying pu
   await expect(page.getByTestId('card-face-expiry')).toHaveCount(0);
 
   await page.getByTestId('card-action-1-switch').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect(page.getByTestId('card-face-expiry')).toContainText('CVV: 417');
   await expect.poll(async () => (await number.innerText()).replace(/\s/g, '')).toBe(VIRTUAL_NUMBER);
 
@@ -104,7 +86,7 @@ test('blocking a card shows it blocked after a reload, and unblocking restores i
   await card(page, PLASTIC).getByTestId(`wallet-card-${PLASTIC}-face`).click();
   await expect(page.getByTestId('plastic-card-detail')).toBeVisible();
   await page.getByTestId('card-action-2-switch').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   // A blocked card offers only the unblock switch.
   await expect(page.getByTestId('card-action-9')).toBeVisible();
   await expect(page.getByTestId('card-action-2')).toHaveCount(0);
@@ -117,7 +99,7 @@ test('blocking a card shows it blocked after a reload, and unblocking restores i
 
   await card(page, PLASTIC).getByTestId(`wallet-card-${PLASTIC}-face`).click();
   await page.getByTestId('card-action-9-switch').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect(page.getByTestId('card-action-2')).toBeVisible();
   expect(await bankStatus(request, session, PLASTIC)).toBe('A');
   await page.getByTestId('back-button').click();
@@ -184,14 +166,14 @@ test('on a phone that can emulate a card, the UnionPay card is set up for NFC af
   await expect(page.getByTestId('hce-panel-tokens')).toHaveCount(0);
 
   await page.getByTestId('card-action-6-switch').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect(page.getByTestId('alert-badge-success')).toBeVisible();
   await page.getByTestId('alert-button-default').click();
   await expect(page.getByTestId('hce-panel-tokens')).toHaveText('5');
   expect(await page.evaluate(() => globalThis.velmoraDevice?.hceProvisioned)).toBe(true);
 
   await page.getByTestId('card-action-6-switch').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
   await expect(page.getByTestId('hce-panel-tokens')).toHaveCount(0);
   expect(await page.evaluate(() => globalThis.velmoraDevice?.hceProvisioned)).toBe(false);
 });

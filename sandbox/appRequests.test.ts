@@ -8,7 +8,7 @@ import { ecommerce, getBillingPaymentAmount } from '../src/api/payment';
 import { getInternalInquiry } from '../src/api/transaction';
 import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
 import { decrypt, encrypt } from '../src/utils/cipher';
-import { listeningSandbox, openSession } from '../test/sandboxCalls';
+import { listeningSandbox, signAppIn } from '../test/sandboxCalls';
 
 // Plain Node resolves no platform variant, so the fakes stand in as they do in the app's tests
 // (jest puts these before the imports).
@@ -20,13 +20,7 @@ const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/
 
 const running = listeningSandbox();
 
-async function signIn(phone: string, accessTtlSeconds?: number) {
-  fakeStore.reset();
-  const session = await openSession(running.sandbox.app, phone, accessTtlSeconds);
-  fakeStore.values.set('@token', session.accessToken);
-  fakeStore.values.set('@refreshToken', session.refreshToken);
-  return session;
-}
+const signIn = (phone: string, accessTtlSeconds?: number) => signAppIn(running.sandbox.app, fakeStore, phone, accessTtlSeconds);
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(

@@ -1,7 +1,5 @@
 // The app's card requests against a listening sandbox: what the app sends is what the sandbox
 // bank accepts, the card's state follows, and card numbers travel only under the cipher.
-import type { AddressInfo } from 'node:net';
-
 import { getOtp } from '../src/api/auth';
 import {
   activateCard,
@@ -15,13 +13,12 @@ import {
   replaceCard,
 } from '../src/api/card';
 import { setUserId } from '../src/api/nft';
-import { BASE_URL } from '../src/constants/settings';
 import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
 import { getPin } from '../src/store/pinHold';
 import type { CardRecord } from '../src/store/reducers/types';
 import { decrypt, encrypt } from '../src/utils/cipher';
 import { realFetch } from '../test/realFetch';
-import { openSession, sandboxWithoutWeb } from '../test/sandboxCalls';
+import { listeningSandbox, sandboxOrigin, signAppIn } from '../test/sandboxCalls';
 import { lastCode } from './bank/tokens';
 
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
@@ -32,33 +29,22 @@ jest.mock('../src/store/pinHold', () => ({ getPin: jest.fn() }));
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/platform/storage');
 const pin = jest.mocked(getPin);
 
-let sandbox: Awaited<ReturnType<typeof sandboxWithoutWeb>>;
-const sandboxOrigin = (): string => `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
-const previous = globalThis.fetch;
+const running = listeningSandbox();
 const sent: string[] = [];
 
-beforeAll(async () => {
-  sandbox = await sandboxWithoutWeb();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+// Every request the app sends, with its body, on its way to the sandbox.
+beforeAll(() => {
+  const routed = globalThis.fetch;
   globalThis.fetch = ((input: string | URL | Request, init?: RequestInit) => {
-    const target = String(input);
-    sent.push(`${target} ${String(init?.body ?? '')}`);
-    return realFetch(target.startsWith(BASE_URL) ? `${origin}/api${target.slice(BASE_URL.length)}` : target, init);
+    sent.push(`${String(input)} ${String(init?.body ?? '')}`);
+    return routed(input, init);
   }) as typeof fetch;
 });
 
-afterAll(async () => {
-  globalThis.fetch = previous;
-  await sandbox.app.close();
-});
-
 beforeEach(async () => {
-  sandbox.context.reset();
-  fakeStore.reset();
+  running.sandbox.context.reset();
   sent.length = 0;
-  const session = await openSession(sandbox.app, '88110001');
-  fakeStore.values.set('@token', session.accessToken);
+  await signAppIn(running.sandbox.app, fakeStore, '88110001');
   pin.mockResolvedValue(encrypt('1357'));
 });
 
@@ -126,10 +112,10 @@ describe('card actions', () => {
   it('recovers a blocked card with the code from the phone, in the header only, under a new number', async () => {
     const { encryptedCard: cardNo = '' } = await byNumber(BLOCKED);
     await getOtp({ phone: '88110001' });
-    const code = lastCode(sandbox.context.bank, '88110001') ?? '';
+    const code = lastCode(running.sandbox.context.bank, '88110001') ?? '';
     await expect(replaceCard({ type: 'debit', reasonId: 'LC', cardNo, otp: '0000' })).rejects.toMatchObject({ code: 'BAD_REQUEST' });
     await getOtp({ phone: '88110001' });
-    const fresh = lastCode(sandbox.context.bank, '88110001') ?? code;
+    const fresh = lastCode(running.sandbox.context.bank, '88110001') ?? code;
     const reply = await replaceCard({ type: 'debit', reasonId: 'LC', cardNo, otp: fresh });
     expect(reply.encryptedCard).toBeDefined();
     expect(reply.encryptedCard).not.toBe(cardNo);
@@ -173,7 +159,7 @@ describe("another bank's card", () => {
     expect(page).not.toContain('4000121099990001');
     const confirm = /action="([^"]+)".*name="ref" value="([^"]+)"/.exec(page);
     if (!confirm) throw new Error('no confirmation form');
-    const address = `${confirm[1]}?ref=${confirm[2]}`.replace(/^http:\/\/[^/]+/, sandboxOrigin());
+    const address = `${confirm[1]}?ref=${confirm[2]}`.replace(/^http:\/\/[^/]+/, sandboxOrigin(running.sandbox));
     expect((await realFetch(address)).status).toBe(200);
     const added = await byNumber('4000121099990001');
     expect(added).toMatchObject({ bankCode: '150000', isVirtual: 'N', viewStatus: 'Y' });
@@ -185,8 +171,8 @@ describe("another bank's card", () => {
 describe('the NFT link at the bank', () => {
   it('stores and withdraws the partner id', async () => {
     await setUserId({ refNo: 'zrvk-1001' });
-    expect(sandbox.context.bank.customers[0].nftRefNo).toBe('zrvk-1001');
+    expect(running.sandbox.context.bank.customers[0].nftRefNo).toBe('zrvk-1001');
     await setUserId({});
-    expect(sandbox.context.bank.customers[0].nftRefNo).toBeUndefined();
+    expect(running.sandbox.context.bank.customers[0].nftRefNo).toBeUndefined();
   });
 });

@@ -1,8 +1,6 @@
 // The payment hub's requests against a listening sandbox: every kind of the universal pay screen
 // reaches its server call with the body and headers the bank accepts, and the money moves; the
 // merchant side reads each kind of code, takes card payments, and refuses what it must.
-import type { AddressInfo } from 'node:net';
-
 import { registerAsset } from '../src/api/asset';
 import { scoringCalculate } from '../src/api/card';
 import { getBalance } from '../src/api/information';
@@ -15,13 +13,11 @@ import {
   payCommerceUrlUP,
   readQr,
 } from '../src/api/commerce';
-import { BASE_URL } from '../src/constants/settings';
 import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
 import { decidePay } from '../src/screens/commerce/payDispatch';
 import { getPin } from '../src/store/pinHold';
 import { encrypt } from '../src/utils/cipher';
-import { realFetch } from '../test/realFetch';
-import { openSession, sandboxWithoutWeb } from '../test/sandboxCalls';
+import { listeningSandbox, signAppIn } from '../test/sandboxCalls';
 import { GATEWAY_PAY_ADDRESS, invoiceState } from './bank/merchants';
 import { compatibleCode, personCodes, qpayCodes, unionPayCodes } from './bank/merchantSeed';
 import { paymentLink } from './bank/payloadCipher';
@@ -38,23 +34,7 @@ jest.mock('../src/store/pinHold', () => ({ getPin: jest.fn() }));
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/platform/storage');
 const pin = jest.mocked(getPin);
 
-let sandbox: Awaited<ReturnType<typeof sandboxWithoutWeb>>;
-const previous = globalThis.fetch;
-
-beforeAll(async () => {
-  sandbox = await sandboxWithoutWeb();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
-  globalThis.fetch = ((input: string | URL | Request, init?: RequestInit) => {
-    const target = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    return realFetch(target.startsWith(BASE_URL) ? `${origin}/api${target.slice(BASE_URL.length)}` : target, init);
-  }) as typeof fetch;
-});
-
-afterAll(async () => {
-  globalThis.fetch = previous;
-  await sandbox.app.close();
-});
+const running = listeningSandbox();
 
 const bold = seedCustomers[0];
 const card = encryptedCard(bold.cards[0]);
@@ -64,11 +44,8 @@ const main = async () => Number((await getBalance({ accountId: bold.account })).
 const noCoupon: Parameters<typeof decidePay>[2] = {};
 
 beforeEach(async () => {
-  sandbox.context.reset();
-  fakeStore.reset();
-  const session = await openSession(sandbox.app, bold.phone);
-  fakeStore.values.set('@token', session.accessToken);
-  fakeStore.values.set('@refreshToken', session.refreshToken);
+  running.sandbox.context.reset();
+  await signAppIn(running.sandbox.app, fakeStore, bold.phone);
   pin.mockResolvedValue(encrypt('1357'));
 });
 
@@ -130,8 +107,8 @@ describe('the universal pay kinds against the sandbox bank', () => {
     const { call } = await sent({ card: 'UNIT-5000', operator: 'MOBICOM', phoneNo: '99112233' });
     expect(call.registerPhone).toEqual({ assetId: '99112233', assetType: 'OPERATOR_POST', subCat: 'MOBICOM', description: '' });
     await registerAsset(call.registerPhone!);
-    const customer = sandbox.context.bank.customers.find((entry) => entry.cif === bold.cif)!;
-    expect(assetsOf(sandbox.context.bank, customer)).toContainEqual(expect.objectContaining({ assetNo: '99112233', type: 'OPERATOR_POST', cat: 'MOBICOM' }));
+    const customer = running.sandbox.context.bank.customers.find((entry) => entry.cif === bold.cif)!;
+    expect(assetsOf(running.sandbox.context.bank, customer)).toContainEqual(expect.objectContaining({ assetNo: '99112233', type: 'OPERATOR_POST', cat: 'MOBICOM' }));
   });
 
   it('a card order with a coupon for a card order is sent without the plan, and the bank takes it', async () => {
@@ -178,14 +155,14 @@ describe('the merchant side against the sandbox bank', () => {
     const before = await main();
     await payCommerce({ invoiceNum: 'INV-1001', selectedCard: card, amount: 12_500, rewardid: 'RW-7001', couponAmount: 2000 });
     expect(await main()).toBe(before - 10_500);
-    expect(invoiceState(sandbox.context.bank, 'INV-1001')?.status).toBe('PAID');
+    expect(invoiceState(running.sandbox.context.bank, 'INV-1001')?.status).toBe('PAID');
     await expect(payCommerce({ invoiceNum: 'INV-1001', selectedCard: card, amount: 12_500 })).rejects.toMatchObject({ code: 'FAILED' });
   });
 
   it('refuses an amount other than the invoice\'s, and a rejected invoice can no longer be paid', async () => {
     await expect(payCommerce({ invoiceNum: 'INV-1002', selectedCard: card, amount: 1 })).rejects.toMatchObject({ code: 'FAILED' });
     await canceCommerce(['INV-1002']);
-    expect(invoiceState(sandbox.context.bank, 'INV-1002')?.status).toBe('REJECTED');
+    expect(invoiceState(running.sandbox.context.bank, 'INV-1002')?.status).toBe('REJECTED');
     await expect(payCommerce({ invoiceNum: 'INV-1002', selectedCard: card, amount: 6800 })).rejects.toMatchObject({ code: 'FAILED' });
   });
 

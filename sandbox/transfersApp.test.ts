@@ -1,18 +1,16 @@
 // The app's transfer, account-book and speech requests against a listening sandbox: what the app
 // sends is what the sandbox bank and the speech stand-in accept, and the money moves.
-import type { AddressInfo } from 'node:net';
-
 import { deleteAccountBook, getAccountBook, interBankInquiry } from '../src/api/account';
 import { isApiError, OUTCOME_UNKNOWN } from '../src/api/ApiError';
 import { getBalance } from '../src/api/information';
 import { chimegeSound } from '../src/api/speech';
 import { getStatement, makeInternalTransaction, makeTransaction, sendBank } from '../src/api/transaction';
-import { BASE_URL, CHIMEGE_URL } from '../src/constants/settings';
+import { CHIMEGE_URL } from '../src/constants/settings';
 import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
 import { getPin } from '../src/store/pinHold';
 import { encrypt } from '../src/utils/cipher';
 import { realFetch } from '../test/realFetch';
-import { openSession, sandboxWithoutWeb } from '../test/sandboxCalls';
+import { listeningSandbox, sandboxOrigin, signAppIn } from '../test/sandboxCalls';
 import { PIN_CODES } from './bank/productPin';
 import { DEFAULT_TRANSCRIPT } from './routes/speech';
 
@@ -24,36 +22,12 @@ jest.mock('../src/store/pinHold', () => ({ ...jest.requireActual('../src/store/p
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/platform/storage');
 const pin = jest.mocked(getPin);
 
-let sandbox: Awaited<ReturnType<typeof sandboxWithoutWeb>>;
-const previous = globalThis.fetch;
-
-beforeAll(async () => {
-  sandbox = await sandboxWithoutWeb();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
-  // Both the bank's address and the speech service's lead to the one sandbox.
-  globalThis.fetch = ((input: string | URL | Request, init?: RequestInit) => {
-    const target = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    const sent = target.startsWith(BASE_URL)
-      ? `${origin}/api${target.slice(BASE_URL.length)}`
-      : target.startsWith(CHIMEGE_URL)
-        ? `${origin}/chimege/v1.2${target.slice(CHIMEGE_URL.length)}`
-        : target;
-    return realFetch(sent, init);
-  }) as typeof fetch;
-});
-
-afterAll(async () => {
-  globalThis.fetch = previous;
-  await sandbox.app.close();
-});
+// Both the bank's address and the speech service's lead to the one sandbox.
+const running = listeningSandbox({ also: { [CHIMEGE_URL]: '/chimege/v1.2' } });
 
 beforeEach(async () => {
-  sandbox.context.reset();
-  fakeStore.reset();
-  const session = await openSession(sandbox.app, '88110001');
-  fakeStore.values.set('@token', session.accessToken);
-  fakeStore.values.set('@refreshToken', session.refreshToken);
+  running.sandbox.context.reset();
+  await signAppIn(running.sandbox.app, fakeStore, '88110001');
   pin.mockResolvedValue(encrypt('1357'));
 });
 
@@ -80,7 +54,7 @@ describe('the app\'s transfers against the sandbox bank', () => {
   });
 
   const failNext = (fault: Record<string, unknown>) =>
-    realFetch(`http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}/__sandbox/fail`, {
+    realFetch(`${sandboxOrigin(running.sandbox)}/__sandbox/fail`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(fault),

@@ -9,7 +9,8 @@
  * `routeApiTo(address)` installs it as the global `fetch` and sends every request whose address
  * begins with BASE_URL to `address` instead (a scripted server or a listening sandbox), the path
  * and query unchanged: the app still builds its addresses from BASE_URL, as it does in use.
- * It returns the function that puts the previous `fetch` back.
+ * It returns the function that puts the previous `fetch` back. `routeTo` does the same for several
+ * bases at once.
  */
 import vm from 'node:vm';
 
@@ -66,10 +67,16 @@ export function requestsSettled(limitMs = 2000): Promise<void> | undefined {
 }
 
 export function routeApiTo(address: string, apiBase: string = BASE_URL): () => void {
+  return routeTo([[apiBase, address]]);
+}
+
+/** As `routeApiTo`, for several bases at once: each request goes to the address of the first base it begins with. */
+export function routeTo(routes: readonly (readonly [base: string, address: string])[]): () => void {
   const previous = globalThis.fetch;
   const routed = (input: string | URL | Request, init?: RequestInit): Promise<Response> => {
     const target = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    const sent = target.startsWith(apiBase) ? address + target.slice(apiBase.length) : target;
+    const route = routes.find(([base]) => target.startsWith(base));
+    const sent = route ? route[1] + target.slice(route[0].length) : target;
     return tracked(sent, init);
   };
   globalThis.fetch = routed as typeof fetch;

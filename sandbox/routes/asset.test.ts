@@ -1,17 +1,9 @@
 import { readPaymentPayload } from '../../src/screens/commerce/readPaymentPayload';
-import { callBank, openSession, type Sandbox, sandboxWithoutWeb } from '../../test/sandboxCalls';
+import { callBank, openSession, sandboxPerFile } from '../../test/sandboxCalls';
 import { usesOf } from '../bank/miniapps';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await sandboxWithoutWeb();
-}, 30_000);
-
-async function signedIn() {
-  sandbox.context.reset();
-  const { accessToken: token } = await openSession(sandbox.app, '88110001');
-  return { ...sandbox, token };
-}
+const sandbox = sandboxPerFile();
+const signedIn = () => sandbox.signedIn('88110001');
 
 describe('sandbox mini-app catalogue', () => {
   it('serves web services on the origin the app asked from, groups as members of an object', async () => {

@@ -8,6 +8,7 @@ import { catalogue, countUse, issueToken, mostUsed, suggested } from '../bank/mi
 import { signedIn } from '../bank/tokens';
 import type { SandboxContext } from '../context';
 import { encryptedCard } from './card';
+import { sendPicture } from './sendPicture';
 
 export const MINIAPP_PICTURE_ROUTE = `/utility/data/uploads/${MINIAPP_PICTURE_FOLDER}/:name`;
 
@@ -88,14 +89,7 @@ export function assetRoutes(app: FastifyInstance, context: SandboxContext): void
   });
 
   // Pictures load in an image tag, which carries no token: this path is open (see openPaths).
-  app.get<{ Params: { name: string } }>(MINIAPP_PICTURE_ROUTE, async (request, reply) => {
-    const picture = servicePicture(request.params.name);
-    if (picture === undefined) return reply.code(404).send(failure('Not Found', 404, 'No such picture'));
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .header('content-security-policy', "default-src 'none'")
-      .header('x-content-type-options', 'nosniff')
-      .send(picture);
-  });
+  app.get<{ Params: { name: string } }>(MINIAPP_PICTURE_ROUTE, async (request, reply) =>
+    sendPicture(reply, servicePicture(request.params.name)),
+  );
 }

@@ -1,21 +1,11 @@
-import { callBank, openSession, type Sandbox, sandboxWithoutWeb } from '../../test/sandboxCalls';
+import { sandboxPerFile, type SignedCall } from '../../test/sandboxCalls';
 
 const PHONE = '88110001';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await sandboxWithoutWeb();
-}, 30_000);
+const sandbox = sandboxPerFile();
+const signedIn = () => sandbox.signedIn(PHONE);
 
-async function signedIn() {
-  sandbox.context.reset();
-  const { app } = sandbox;
-  const { accessToken: token } = await openSession(app, PHONE);
-  const call = (method: 'GET' | 'POST', url: string, body?: unknown) => callBank(app, { method, url, body, token });
-  return { app, call };
-}
-
-const balanceOf = async (call: Awaited<ReturnType<typeof signedIn>>['call']) =>
+const balanceOf = async (call: SignedCall) =>
   (await call('POST', '/api/information/account/balance/inq', { accountId: '5010001001' })).json();
 
 describe('sandbox biller service', () => {

@@ -24,6 +24,7 @@ import { requirePin } from '../bank/pinHeader';
 import { signedIn } from '../bank/tokens';
 import type { SandboxContext } from '../context';
 import { branches } from './utility';
+import { sendPicture } from './sendPicture';
 
 export { encryptedCard } from '../bank/cards';
 
@@ -73,16 +74,9 @@ export function cardRoutes(app: FastifyInstance, context: SandboxContext): void 
   app.get('/card/list', async (request) => cardsOf(signedIn(request)).map(listedCard));
 
   // Pictures load in an image tag, which carries no token: this path is open (see openPaths).
-  app.get<{ Params: { name: string } }>(CARD_PICTURE_ROUTE, async (request, reply) => {
-    const picture = cardPicture(request.params.name);
-    if (picture === undefined) return reply.code(404).send(failure('Not Found', 404, 'No such picture'));
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .header('content-security-policy', "default-src 'none'")
-      .header('x-content-type-options', 'nosniff')
-      .send(picture);
-  });
+  app.get<{ Params: { name: string } }>(CARD_PICTURE_ROUTE, async (request, reply) =>
+    sendPicture(reply, cardPicture(request.params.name)),
+  );
 
   // Only the caller's own cards; the secrets leave only under the general cipher.
   app.post<{ Body: Body }>('/card/info', async (request, reply) => {

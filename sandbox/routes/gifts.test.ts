@@ -8,7 +8,7 @@ import { serverPicture } from '../../src/components/views/card/serverPicture';
 import type { fakeStore as FakeStore } from '../../src/platform/storage/fake';
 import { getPin } from '../../src/store/pinHold';
 import { encrypt } from '../../src/utils/cipher';
-import { callBank, listeningSandbox, openSession, sandboxWithoutWeb } from '../../test/sandboxCalls';
+import { callBank, listeningSandbox, openSession, sandboxWithoutWeb, signAppIn } from '../../test/sandboxCalls';
 import { checksumOf } from '../bank/checksum';
 import { giftCatalogue } from '../bank/gifts';
 import { PIN_HEADER } from '../bank/pinHeader';
@@ -173,10 +173,7 @@ describe("the app's gift requests against the sandbox", () => {
   beforeEach(() => running.sandbox.context.reset());
 
   async function signIn(customer: { phone: string; pin: string }) {
-    fakeStore.reset();
-    const session = await openSession(running.sandbox.app, customer.phone);
-    fakeStore.values.set('@token', session.accessToken);
-    fakeStore.values.set('@refreshToken', session.refreshToken);
+    await signAppIn(running.sandbox.app, fakeStore, customer.phone);
     jest.mocked(getPin).mockResolvedValue(encrypt(customer.pin));
   }
 

@@ -5,6 +5,7 @@ import { GIFT_PICTURE_FOLDER, giftById, giftCatalogue, giftPicture, giftsByCateg
 import { movementsOf } from '../bank/ledger';
 import { signedIn } from '../bank/tokens';
 import type { SandboxContext } from '../context';
+import { sendPicture } from './sendPicture';
 
 /** Where the gift pictures are served: the upload address of the app's picture rule. */
 export const GIFT_PICTURE_ROUTE = `/utility/data/uploads/${GIFT_PICTURE_FOLDER}/:name`;
@@ -37,15 +38,7 @@ export function giftRoutes(app: FastifyInstance, context: SandboxContext): void 
   });
 
   // Pictures load in an image tag, which carries no token: this path is open (see openPaths).
-  app.get<{ Params: { name: string } }>(GIFT_PICTURE_ROUTE, async (request, reply) => {
-    const picture = giftPicture(request.params.name);
-    if (picture === undefined) return reply.code(404).send(failure('Not Found', 404, 'No such picture'));
-    // Served from the app's own origin: the picture may run nothing, even if opened on its own.
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .header('content-security-policy', "default-src 'none'")
-      .header('x-content-type-options', 'nosniff')
-      .send(picture);
-  });
+  app.get<{ Params: { name: string } }>(GIFT_PICTURE_ROUTE, async (request, reply) =>
+    sendPicture(reply, giftPicture(request.params.name)),
+  );
 }

@@ -28,6 +28,7 @@ import { loyaltyPicture } from '../bank/loyaltyPictures';
 import { requirePin } from '../bank/pinHeader';
 import { signedIn } from '../bank/tokens';
 import type { SandboxContext } from '../context';
+import { sendPicture } from './sendPicture';
 
 /** Where the loyalty pictures are served: the loyalty picture address of the app's settings. */
 export const LOYALTY_PICTURE_ROUTE = '/utility/data/loyalty/uploads/:folder/:name';
@@ -186,14 +187,7 @@ export function loyaltyRoutes(app: FastifyInstance, context: SandboxContext): vo
   });
 
   // Pictures load in an image tag, which carries no token: this path is open (see openPaths).
-  app.get<{ Params: { folder: string; name: string } }>(LOYALTY_PICTURE_ROUTE, async (request, reply) => {
-    const picture = loyaltyPicture(request.params.folder, request.params.name);
-    if (picture === undefined) return reply.code(404).send(failure('Not Found', 404, 'No such picture'));
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .header('content-security-policy', "default-src 'none'")
-      .header('x-content-type-options', 'nosniff')
-      .send(picture);
-  });
+  app.get<{ Params: { folder: string; name: string } }>(LOYALTY_PICTURE_ROUTE, async (request, reply) =>
+    sendPicture(reply, loyaltyPicture(request.params.folder, request.params.name)),
+  );
 }

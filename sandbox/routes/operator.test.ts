@@ -1,15 +1,7 @@
-import { callBank, openSession, type Sandbox, sandboxWithoutWeb } from '../../test/sandboxCalls';
+import { callBank, sandboxPerFile } from '../../test/sandboxCalls';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await sandboxWithoutWeb();
-}, 30_000);
-
-async function signedIn() {
-  sandbox.context.reset();
-  const { accessToken: token } = await openSession(sandbox.app, '88110001');
-  return { ...sandbox, token };
-}
+const sandbox = sandboxPerFile();
+const signedIn = () => sandbox.signedIn('88110001');
 
 describe('sandbox mobile operators', () => {
   it.each([

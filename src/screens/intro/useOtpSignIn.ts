@@ -17,6 +17,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { SignInReply } from '../../store/reducers/types';
 import { IntroAlert } from './components/IntroAlert';
 import { IntroAlertText } from './components/IntroAlertText';
+import { trustDeviceAlert } from './trustDeviceAlert';
 import { useLogin } from './useLogin';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY, USER_DATA_KEY } from '../../constants/storeKeys';
 
@@ -100,19 +101,11 @@ export function useOtpSignIn({ phone, from, registerRequest }: OtpSignInParams) 
       close();
       void clearSession();
     };
-    show({
-      title: 'error',
-      description: `${t('general:untrustedDevicePleaseConfirm')}/warning`,
-      buttons: 'option',
-      positileTitle: t('general:trustDevice'),
-      positiveAction: () => {
-        close();
-        void sendTrust(undefined);
-      },
-      negativeTitle: t('general:donotTrustDevice'),
-      negativeAction: refuse,
-      onClose: refuse,
-    });
+    const trust = () => {
+      close();
+      void sendTrust(undefined);
+    };
+    show({ ...trustDeviceAlert(t, trust, refuse), onClose: refuse });
   }, [show, close, t, clearSession, sendTrust]);
 
   const offerBankLogin = useCallback(() => {

@@ -13,6 +13,7 @@ import { loginSuccess } from '../../../store/actions/loginActions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { SignInReply } from '../../../store/reducers/types';
 import { encrypt } from '../../../utils/tools';
+import { trustDeviceAlert } from '../trustDeviceAlert';
 import { useLogin } from '../useLogin';
 import { holdPassword, type SecondFactorRequest, type SotpChannel } from './secondFactor';
 
@@ -26,19 +27,12 @@ export function useTrustAlert() {
   const { show, close } = useAlert();
   const { t } = useTranslation();
   return useCallback(() => {
-    show({
-      title: 'error',
-      description: `${t('general:untrustedDevicePleaseConfirm')}/warning`,
-      buttons: 'option',
-      positileTitle: t('general:trustDevice'),
-      positiveAction: () => {
-        close();
-        // Sent by itself: a refusal here must not end the sign-in that goes on meanwhile.
-        trustDevice().catch(() => undefined);
-      },
-      negativeTitle: t('general:donotTrustDevice'),
-      negativeAction: close,
-    });
+    const trust = () => {
+      close();
+      // Sent by itself: a refusal here must not end the sign-in that goes on meanwhile.
+      trustDevice().catch(() => undefined);
+    };
+    show(trustDeviceAlert(t, trust, close));
   }, [show, close, t]);
 }
 

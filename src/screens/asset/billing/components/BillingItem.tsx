@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { consumerValues, modifyBiller, type RecordedBiller } from '../../../../api/biller';
 import { useAlert } from '../../../../components/provider/AlertContextProvider';
-import { LoadingHUD } from '../../../../components/views/LoadingHUD';
+import { useUnderLoader } from '../../../../components/views/useUnderLoader';
 import { recordedBillingPicture } from '../../../../constants/billingDatas';
 import { Fonts } from '../../../../constants/styles';
 import { useTheme } from '../../../../hooks/useTheme';
@@ -24,6 +24,7 @@ export function BillingItem({ item, pressBlocked }: { item: RecordedBiller; pres
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { show, close } = useAlert();
+  const underLoader = useUnderLoader();
   const [notify, setNotify] = useState(item.notificationFlg === 'Y');
   const topView = (
     <Text style={styles.top} numberOfLines={2}>
@@ -34,18 +35,14 @@ export function BillingItem({ item, pressBlocked }: { item: RecordedBiller; pres
 
   // The switch moves only once the bank has taken the change.
   const change = async (flag: 'Y' | 'N') => {
-    if (item.subscriptionId === undefined) return;
-    LoadingHUD.show();
-    try {
-      await modifyBiller({ subscriptionId: item.subscriptionId, nickName: item.billerNickName, billerType: item.billerType, notificationFlg: flag });
-      LoadingHUD.dismiss();
-      setNotify(flag === 'Y');
-      close();
-    } catch (caught) {
-      LoadingHUD.dismiss();
-      const message = (caught as { message?: string } | undefined)?.message;
-      show({ title: 'error', description: message || t('general:error'), buttons: 'default' });
-    }
+    const { subscriptionId } = item;
+    if (subscriptionId === undefined) return;
+    const done = await underLoader(() =>
+      modifyBiller({ subscriptionId, nickName: item.billerNickName, billerType: item.billerType, notificationFlg: flag }),
+    );
+    if (!done) return;
+    setNotify(flag === 'Y');
+    close();
   };
 
   const onSwitch = (on: boolean) => {

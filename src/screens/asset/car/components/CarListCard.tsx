@@ -1,60 +1,24 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { type AssetRecord, removeCar } from '../../../../api/asset';
 import { useAlert } from '../../../../components/provider/AlertContextProvider';
 import { serverPicture } from '../../../../components/views/card/serverPicture';
+import { SwipeRemoveRow } from '../../../../components/views/SwipeRemoveRow';
 import { useQuery } from '../../../../hooks/useQuery';
 import type { AssetParamList } from '../../../../navigation/routes';
-import { Gesture, GestureDetector } from '../../../../platform/gestures';
 import { PlatePlaque } from './PlatePlaque';
 
-const OPEN = -100;
 const RELOAD_AFTER_REMOVAL_MS = 500;
 const removeOne = (args: [string | number]) => removeCar(args);
-const clamp = (value: number): number => Math.min(0, Math.max(OPEN, value));
 
 /** One vehicle: a tap opens its detail, a swipe to the left opens its remove button. */
 export function CarListCard({ item, onRefresh }: { item: AssetRecord; onRefresh: () => void }) {
   const { t } = useTranslation();
   const { show } = useAlert();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
-  const [offset] = useState(() => new Animated.Value(0));
-  const [track] = useState(() => new Map<'start' | 'now', number>());
-  useEffect(() => {
-    const id = offset.addListener(({ value }) => {
-      track.set('now', value);
-    });
-    return () => offset.removeListener(id);
-  }, [offset, track]);
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-5, 5])
-        .failOffsetY([-5, 5])
-        .onStart(() => track.set('start', track.get('now') ?? 0))
-        .onUpdate((event) => offset.setValue(clamp((track.get('start') ?? 0) + event.translationX)))
-        .onEnd((event) => {
-          const coast = clamp((track.get('start') ?? 0) + event.translationX + event.velocityX * 0.12);
-          Animated.timing(offset, { toValue: coast, duration: 150, useNativeDriver: false }).start();
-        }),
-    [offset, track],
-  );
-
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        if ((track.get('now') ?? 0) !== 0) Animated.timing(offset, { toValue: 0, duration: 200, easing: Easing.ease, useNativeDriver: false }).start();
-      },
-      [offset, track],
-    ),
-  );
-
   const removed = useCallback(() => {
     setTimeout(onRefresh, RELOAD_AFTER_REMOVAL_MS);
   }, [onRefresh]);
@@ -67,37 +31,31 @@ export function CarListCard({ item, onRefresh }: { item: AssetRecord; onRefresh:
   const picture = serverPicture(item.linkedAccount?.plasticImgUrl);
 
   return (
-    <View style={styles.clip}>
-      <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
-          <Pressable
-            testID={`car-card-${item.assetNo}`}
-            accessibilityRole="button"
-            accessibilityLabel={item.assetNo}
-            onPress={() => navigation.navigate('CarDetail', { linkedAccount: item.linkedAccount ?? null, assetNo: item.assetNo, onRefresh, id: item.id })}
-            style={styles.card}
-          >
-            <PlatePlaque plate={item.assetNo} />
-            {item.linkedAccount && picture ? (
-              <Image source={{ uri: picture }} style={styles.picture} testID={`car-card-${item.assetNo}-linked`} />
-            ) : (
-              <View style={[styles.picture, styles.emptyCard]} />
-            )}
-          </Pressable>
-          <Pressable
-            testID={`car-card-${item.assetNo}-remove`}
-            accessibilityRole="button"
-            accessibilityLabel={t('general:remove')}
-            onPress={() => {
-              remove(item.id).catch(() => undefined);
-            }}
-            style={styles.bin}
-          >
-            <Ionicons name="trash-outline" size={24} color="#E5484D" />
-          </Pressable>
-        </Animated.View>
-      </GestureDetector>
-    </View>
+    <SwipeRemoveRow
+      style={styles.clip}
+      rowStyle={styles.row}
+      removeTestID={`car-card-${item.assetNo}-remove`}
+      onRemove={() => {
+        remove(item.id).catch(() => undefined);
+      }}
+      removeStyle={styles.bin}
+      iconSize={24}
+    >
+      <Pressable
+        testID={`car-card-${item.assetNo}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.assetNo}
+        onPress={() => navigation.navigate('CarDetail', { linkedAccount: item.linkedAccount ?? null, assetNo: item.assetNo, onRefresh, id: item.id })}
+        style={styles.card}
+      >
+        <PlatePlaque plate={item.assetNo} />
+        {item.linkedAccount && picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} testID={`car-card-${item.assetNo}-linked`} />
+        ) : (
+          <View style={[styles.picture, styles.emptyCard]} />
+        )}
+      </Pressable>
+    </SwipeRemoveRow>
   );
 }
 

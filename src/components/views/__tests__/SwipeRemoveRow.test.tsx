@@ -1,0 +1,100 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { fakeScreen } from '../../../../test/fakeScreen';
+import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { i18n } from '../../../i18n/i18nSetup';
+import { SwipeRemoveRow, type SwipeRowControls } from '../SwipeRemoveRow';
+
+const shift = () => {
+  const transform = StyleSheet.flatten(screen.getByTestId('row').props.style).transform as { translateX: number }[];
+  return transform[0].translateX;
+};
+
+/** A pan across the row by `dx`, let go at `speed` points a second, and the glide after it run out. */
+function swipe(dx: number, speed = 0) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('bin-pan'), [
+      { translationX: 0, velocityX: 0 },
+      { translationX: dx, velocityX: speed },
+      { translationX: dx, velocityX: speed },
+    ]);
+  });
+  act(() => jest.runAllTimers());
+}
+
+function mount({ settles = false, onRemove = jest.fn(), onTap = jest.fn() } = {}) {
+  const place = fakeScreen();
+  renderWithProviders(
+    <SwipeRemoveRow testID="row" removeTestID="bin" settles={settles} onRemove={onRemove}>
+      {(row: SwipeRowControls) => (
+        <Pressable testID="content" onPress={() => (row.pressBlocked() ? undefined : onTap())}>
+          <Text>content</Text>
+        </Pressable>
+      )}
+    </SwipeRemoveRow>,
+    { navigation: place.navigation },
+  );
+  return { ...place, onRemove, onTap };
+}
+
+beforeAll(async () => {
+  await translatorReady();
+  await Ionicons.loadFont();
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SwipeRemoveRow', () => {
+  it.each([
+    { dx: -60, speed: 0, settles: false, stop: -60 },
+    { dx: -60, speed: -500, settles: false, stop: -100 },
+    { dx: -300, speed: 0, settles: false, stop: -100 },
+    { dx: 80, speed: 0, settles: false, stop: 0 },
+    { dx: -60, speed: 0, settles: true, stop: -100 },
+    { dx: -40, speed: 0, settles: true, stop: 0 },
+    { dx: -40, speed: -200, settles: true, stop: -100 },
+  ])('swiped by $dx at $speed (settling: $settles) rests at $stop', ({ dx, speed, settles, stop }) => {
+    mount({ settles });
+    swipe(dx, speed);
+    expect(shift()).toBe(stop);
+  });
+
+  it('takes no tap from a swipe, and a tap on an open row only closes it', () => {
+    const { onTap } = mount();
+    swipe(40);
+    fireEvent.press(screen.getByTestId('content'));
+    expect(onTap).not.toHaveBeenCalled();
+    swipe(-100);
+    fireEvent.press(screen.getByTestId('content'));
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('content'));
+    act(() => jest.runAllTimers());
+    expect(onTap).not.toHaveBeenCalled();
+    expect(shift()).toBe(0);
+    fireEvent.press(screen.getByTestId('content'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands its remove button a way to close the row', () => {
+    const onRemove = jest.fn((row: SwipeRowControls) => row.close());
+    mount({ onRemove });
+    swipe(-100);
+    const bin = screen.getByTestId('bin');
+    expect(bin).toHaveProp('accessibilityLabel', i18n.t('general:remove'));
+    fireEvent.press(bin);
+    act(() => jest.runAllTimers());
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(shift()).toBe(0);
+  });
+
+  it('closes when its screen loses focus', () => {
+    const { leave } = mount();
+    swipe(-100);
+    leave();
+    act(() => jest.runAllTimers());
+    expect(shift()).toBe(0);
+  });
+});
