@@ -1,18 +1,16 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { type CreditBalance, getCreditBalance } from '../../../../api/card';
 import { MoneyText, PrimaryButton, useAmount } from '../../../../components';
 import { Fonts } from '../../../../constants/styles';
-import { useRequest } from '../../../../hooks/useRequest';
 import { useTheme } from '../../../../hooks/useTheme';
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { LinearGradient } from '../../../../platform/gradient';
 import type { CardRecord, CreditApplication, UserInfo } from '../../../../store/reducers/types';
 import { decrypt, maskCard } from '../../../../utils/tools';
 import { scoringAmount, usedShare } from '../creditRules';
+import { useCreditBalance } from '../hooks/useCreditBalance';
 
 const SHEET_CLOSE_MS = 500;
 const CHARGE_FEE = '200';
@@ -34,18 +32,8 @@ export function CreditCardBalance({ card, userInfo, view, creditInfo }: CreditCa
   const { width } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { setAmount, dismiss } = useAmount();
-  const [balance, setBalance] = useState<CreditBalance>();
-  const [load] = useRequest(getCreditBalance, setBalance, () => undefined);
-
   const cardNo = card?.encryptedCard;
-  const cif = userInfo?.cif;
-  useFocusEffect(
-    useCallback(() => {
-      if (!cardNo || !cif || creditInfo) return;
-      setBalance(undefined);
-      void load({ cardNo, cif });
-    }, [cardNo, cif, creditInfo, load]),
-  );
+  const balance = useCreditBalance(cardNo, userInfo?.cif, creditInfo !== undefined);
 
   const shown = view && balance !== undefined;
   const money = (value: unknown, testID: string, color = '#FFFFFF', size = 15) =>
