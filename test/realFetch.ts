@@ -38,6 +38,12 @@ function tracked(sent: string, init: RequestInit | undefined): Promise<Response>
     (response) => {
       const text = response.text.bind(response);
       response.text = () => text().finally(finish);
+      // A body let go unread is done too, and a reply without one (204) is done at once.
+      const { body } = response;
+      if (body) {
+        const cancel = body.cancel.bind(body);
+        body.cancel = (reason?: unknown) => cancel(reason).finally(finish);
+      } else finish();
       // A body nobody reads would hold the count: it is done when its reader gives up too.
       init?.signal?.addEventListener('abort', finish);
       return response;

@@ -181,7 +181,13 @@ export async function send<T = unknown>(spec: RequestSpec): Promise<T> {
       body,
       signal: controller.signal,
     });
-    return await openEnvelope<T>(reply, spec.envelope);
+    try {
+      return await openEnvelope<T>(reply, spec.envelope);
+    } finally {
+      // A reply refused on its status alone is never read: its body is let go, so the connection
+      // is free again at once instead of whenever the body is collected.
+      if (!reply.bodyUsed) void reply.body?.cancel().catch(() => undefined);
+    }
   } catch (caught) {
     throw unanswered(caught, controller.signal.aborted, movesMoney);
   } finally {
