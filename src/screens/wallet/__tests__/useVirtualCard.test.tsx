@@ -5,6 +5,7 @@ import { renderHookWithProviders } from '../../../../test/renderWithProviders';
 import { getOtp } from '../../../api/auth';
 import { blockCard, getCardInfo, getCardList, getNfcProvisioning, renewCard, replaceCard } from '../../../api/card';
 import { fakeHce } from '../../../platform/hce/fake';
+import { holdPin, takeHeldPin } from '../../../store/pinHold';
 import type { CardRecord } from '../../../store/reducers/types';
 import { CARD_GATE_KEY, useVirtualCard, type VirtualCardOptions } from '../hooks/useVirtualCard';
 
@@ -76,6 +77,17 @@ describe('the card actions behind the gate', () => {
     await waitFor(() => expect(result.current.view).toBe(true));
     expect(getCardInfo).toHaveBeenCalledWith({ cardNo: 'enc-1' });
     expect(result.current.response).toEqual({ expiryDate: 'e', cvv: 'c' });
+  });
+
+  it('lets the PIN confirmed for the details go, since their request carries none', async () => {
+    jest.mocked(getCardInfo).mockResolvedValue({ expiryDate: 'e', cvv: 'c' });
+    const { result } = renderCard();
+    act(() => result.current.setSelected(1));
+    await waitFor(() => expect(gate.asked).toContain(CARD_GATE_KEY));
+    await holdPin('sealed-pin');
+    await act(async () => gate.answer(true, CARD_GATE_KEY));
+    await waitFor(() => expect(result.current.view).toBe(true));
+    await expect(takeHeldPin()).resolves.toBeUndefined();
   });
 
   it('runs nothing when the sheet is cancelled, and asks again for the same row', async () => {

@@ -22,6 +22,7 @@ import { device } from '../../../platform/device';
 import { hce } from '../../../platform/hce';
 import { setCardList } from '../../../store/actions/walletActions';
 import { useAppDispatch } from '../../../store/hooks';
+import { dropHeldPin } from '../../../store/pinHold';
 import type { CardRecord, CreditApplication, UserInfo } from '../../../store/reducers/types';
 import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
 import { cardKindOf } from '../cardActions';
@@ -242,6 +243,9 @@ export function useVirtualCard(
       if (!shown || !cardNo) return;
       switch (action) {
         case 1:
+          // The details are read without the PIN header: the PIN confirmed for them is let go at
+          // once, so no later request of another action can take it.
+          void dropHeldPin().catch(() => undefined);
           if (keepDetails && response) setView(true);
           else void reveal({ cardNo });
           break;
