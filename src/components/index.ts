@@ -16,6 +16,8 @@ export { SpecialLoad } from './views/SpecialLoad';
 export { TabHeader } from './views/TabHeader';
 export { VibrateView } from './views/VibrateView';
 export { VelmoKeyboard } from './views/keyboard/VelmoKeyboard';
+export { QuickAmountKeypad } from './views/keyboard/QuickAmountKeypad';
+export type { QuickAmount } from './views/keyboard/QuickAmountKeypad';
 export { AMOUNT_MAX_LENGTH, emptyKeypadAmount, toKeypadAmount } from './views/keyboard/keypadRule';
 export type { KeypadAmount } from './views/keyboard/keypadRule';
 export { PrimarySwitch } from './views/switch/PrimarySwitch';
