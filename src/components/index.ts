@@ -18,6 +18,7 @@ export { VibrateView } from './views/VibrateView';
 export { VelmoKeyboard } from './views/keyboard/VelmoKeyboard';
 export { QuickAmountKeypad } from './views/keyboard/QuickAmountKeypad';
 export type { QuickAmount } from './views/keyboard/QuickAmountKeypad';
+export { TransferKeypad } from './views/keyboard/TransferKeypad';
 export { AMOUNT_MAX_LENGTH, emptyKeypadAmount, toKeypadAmount } from './views/keyboard/keypadRule';
 export type { KeypadAmount } from './views/keyboard/keypadRule';
 export { PrimarySwitch } from './views/switch/PrimarySwitch';
