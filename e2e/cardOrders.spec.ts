@@ -1,8 +1,8 @@
-import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, test } from '@playwright/test';
 
 import { checksumOf } from '../sandbox/bank/checksum';
 import { resetSandbox } from './sandbox';
-import { signedInAs, type SessionReply } from './session';
+import { confirmPin, openWallet, payOnPayScreen, pressKeys, signedInAs, type SessionReply } from './session';
 
 // Seeded customers: one holding every kind of card (its virtual credit card ends in 0115), and
 // one not yet registered at a branch, holding only the Master virtual card and
@@ -11,24 +11,6 @@ const FULL = { phone: '88110001', pin: '1357', account: '5010001001' };
 const SINGLE = { phone: '99220002', pin: '2468' };
 const NO_CARDS = { phone: '99100010', pin: '8642' };
 const CREDIT_CARD = '0115';
-
-async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
-  for (const key of pressed) await pad.getByTestId(`key-${key}`).click();
-}
-
-async function confirmPin(page: Page, pin: string): Promise<void> {
-  const sheet = page.getByTestId('pin-sheet');
-  await expect(sheet).toBeVisible();
-  await keys(sheet, ...pin.split(''));
-  await expect(sheet).toBeHidden();
-}
-
-async function openWallet(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('tab-Wallet').click();
-  await expect(page.getByTestId('wallet-screen')).toBeVisible();
-}
 
 /** The cards the bank lists for the customer now. */
 async function bankCards(request: APIRequestContext, session: SessionReply) {
@@ -43,14 +25,6 @@ async function mainBalance(request: APIRequestContext, session: SessionReply, ac
     data: body,
   });
   return ((await reply.json()) as { availBal: number }).availBal;
-}
-
-async function payOnPayScreen(page: Page, pin: string): Promise<void> {
-  await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
-  await page.getByTestId('pay-universal-confirm').click();
-  await confirmPin(page, pin);
-  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
-  await page.getByTestId('pay-universal-close').click();
 }
 
 const digits = async (locator: Locator): Promise<number> => Number((await locator.innerText()).replace(/[^0-9]/g, ''));
@@ -134,7 +108,7 @@ test('money moved from the credit card to the account raises the account and the
   await expect(page.getByTestId('credit-total')).toContainText('•');
 
   await page.getByTestId('credit-charge').click();
-  await keys(page.getByTestId('amount-keyboard'), '5', '0', '0', '0', '0');
+  await pressKeys(page.getByTestId('amount-keyboard'), '5', '0', '0', '0', '0');
   await page.getByTestId('pill-button').click();
   await payOnPayScreen(page, FULL.pin);
   await expect(page.getByTestId('virtual-card-detail')).toBeVisible();

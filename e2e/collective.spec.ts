@@ -1,7 +1,7 @@
-import { type APIRequestContext, type Browser, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { signedInAs } from './session';
+import { confirmPin, pressKeys, signedInAs } from './session';
 
 // Two seeded customers: A founds and administers group accounts, B is a member of A's seeded
 // "Гэр бүлийн сан" (id 1, balance 200,000).
@@ -9,17 +9,6 @@ const A = { phone: '88110001', pin: '1357' };
 const B = { phone: '99220002', pin: '2468' };
 const SEEDED_GROUP = 1;
 const NEW_GROUP = 100;
-
-async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
-  for (const key of pressed) await pad.getByTestId(`key-${key}`).click();
-}
-
-async function confirmPin(page: Page, pin: string): Promise<void> {
-  const sheet = page.getByTestId('pin-sheet');
-  await expect(sheet).toBeVisible();
-  await keys(sheet, ...pin.split(''));
-  await expect(sheet).toBeHidden();
-}
 
 /** Signs in and opens the group-account list the way its push message does. */
 async function openList(page: Page, request: APIRequestContext, phone: string): Promise<void> {
@@ -103,7 +92,7 @@ test('B deposits 10,000 through the pay screen behind the PIN, and A\'s detail s
   await expect(page.getByTestId('collective-menu-2')).toHaveCount(0);
   await page.getByTestId('collective-menu-4').click();
   await expect(page.getByTestId('collective-transfer-screen')).toBeVisible();
-  await keys(page.getByTestId('collective-transfer-keypad'), '1', '0', '000');
+  await pressKeys(page.getByTestId('collective-transfer-keypad'), '1', '0', '000');
   await expect(page.getByTestId('transfer-input-amount')).toHaveText('10,000');
   await page.getByTestId('collective-transfer-send').click();
   await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
@@ -125,7 +114,7 @@ test('A invoices every member; B pays the own share from the invoice detail, and
   await openList(page, request, A.phone);
   await page.getByTestId(`collective-item-${SEEDED_GROUP}`).click();
   await page.getByTestId('collective-menu-3').click();
-  await keys(page.getByTestId('collective-transfer-keypad'), '5', '000');
+  await pressKeys(page.getByTestId('collective-transfer-keypad'), '5', '000');
   await page.getByTestId('collective-transfer-send').click();
   await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
   await page.getByTestId('pay-universal-confirm').click();

@@ -1,22 +1,13 @@
-import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { userRecord } from '../sandbox/routes/information';
-import { seedCustomers } from '../sandbox/seed';
 import { resetSandbox } from './sandbox';
-import { openSession, signedInAs } from './session';
+import { confirmPin, openSession, signedInAs, switchSession } from './session';
 
 // Two seeded customers of the loyalty programme: Bold (two point accounts, coupons) and Saraa
 // (the same main programme, a savings coupon and a long list of lottery tickets).
 const BOLD = { phone: '88110001', pin: '1357' };
 const SARAA = { phone: '99220002', pin: '2468', name: 'Сараа' };
 const MAIN_ACCOUNT = 'LBIG01';
-
-async function confirmPin(page: Page, pin: string): Promise<void> {
-  const sheet = page.getByTestId('pin-sheet');
-  await expect(sheet).toBeVisible();
-  for (const key of pin) await sheet.getByTestId(`key-${key}`).click();
-  await expect(sheet).toBeHidden();
-}
 
 async function openLoyalty(page: Page, choice: 0 | 1 | 2 = 0): Promise<void> {
   await page.goto('/');
@@ -29,21 +20,6 @@ async function openLoyalty(page: Page, choice: 0 | 1 | 2 = 0): Promise<void> {
 const top = (page: Page, testId: string): Locator => page.getByTestId(testId).last();
 
 const pointsOf = async (locator: Locator): Promise<number> => Number((await locator.innerText()).replace(/[^0-9]/g, ''));
-
-/** The same browser signed in as someone else. */
-async function signInAs(page: Page, request: APIRequestContext, phone: string): Promise<void> {
-  const customer = seedCustomers.find((seeded) => seeded.phone === phone);
-  if (!customer) throw new Error(`no customer ${phone}`);
-  const session = await openSession(request, phone);
-  await page.evaluate((stored) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, {
-    '@token': session.accessToken,
-    '@refreshToken': session.refreshToken,
-    '@userData': JSON.stringify(session),
-    '@userInfo': JSON.stringify(userRecord(customer)),
-  });
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -95,7 +71,7 @@ test('points sent by phone behind the PIN leave the sender and reach the receive
   await accounts.getByTestId(`point-account-${MAIN_ACCOUNT}`).click();
   await expect(top(page, 'balance-detail-screen').getByTestId('statement-points-value').first()).toHaveText('-500');
 
-  await signInAs(page, request, SARAA.phone);
+  await switchSession(page, await openSession(request, SARAA.phone), SARAA.phone);
   await openLoyalty(page, 1);
   const theirs = top(page, 'loyalty-page-1').getByTestId(`point-account-${MAIN_ACCOUNT}`);
   await expect.poll(() => pointsOf(theirs.getByTestId('point-account-balance-value'))).toBe(1_200 + 500);
@@ -119,7 +95,7 @@ test('a coupon given by phone leaves the giver\'s coupons and joins the receiver
   await expect(mine.getByTestId('owned-coupon-5002')).toBeVisible();
   await expect(mine.getByTestId('owned-coupon-5001')).toHaveCount(0);
 
-  await signInAs(page, request, SARAA.phone);
+  await switchSession(page, await openSession(request, SARAA.phone), SARAA.phone);
   await openLoyalty(page, 2);
   await expect(top(page, 'loyalty-page-2').getByTestId('owned-coupon-5001')).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { signedInAs } from './session';
+import { confirmPin, signedInAs } from './session';
 
 // The transit card in the browser's Android flavour: the simulated card is read, loaded with
 // 5,000, and a load whose card leaves the field between its two commands fails with nothing moved.
@@ -28,13 +28,6 @@ const card = (page: Page) =>
 
 const digits = async (page: Page, testID: string) => Number((await page.getByTestId(testID).innerText()).replace(/[^0-9]/g, ''));
 
-async function confirmPin(page: Page): Promise<void> {
-  const sheet = page.getByTestId('pin-sheet');
-  await expect(sheet).toBeVisible();
-  for (const key of PIN.split('')) await sheet.getByTestId(`key-${key}`).click();
-  await expect(sheet).toBeHidden();
-}
-
 /** From the card screen to a confirmed load of 5,000. */
 async function loadFiveThousand(page: Page): Promise<void> {
   await page.getByTestId('umoney-charge').click();
@@ -43,7 +36,7 @@ async function loadFiveThousand(page: Page): Promise<void> {
   await page.getByTestId('umoney-charge-continue').click();
   await expect(page.getByTestId('umoney-finish-screen')).toBeVisible();
   await page.getByTestId('umoney-finish-charge').click();
-  await confirmPin(page);
+  await confirmPin(page, PIN);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,22 +1,11 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { checksumOf } from '../sandbox/bank/checksum';
 import { encrypt } from '../src/utils/cipher';
 import { resetSandbox } from './sandbox';
-import { type SessionReply, signedInAs } from './session';
+import { confirmPin, pressKeys, type SessionReply, signedInAs } from './session';
 
 const BOLD = { phone: '88110001', pin: '1357', account: '5010001001' };
-
-async function keys(pad: Locator, ...pressed: string[]): Promise<void> {
-  for (const key of pressed) await pad.getByTestId(`key-${key}`).click();
-}
-
-async function confirmPin(page: Page, pin: string): Promise<void> {
-  const sheet = page.getByTestId('pin-sheet');
-  await expect(sheet).toBeVisible();
-  await keys(sheet, ...pin.split(''));
-  await expect(sheet).toBeHidden();
-}
 
 /** Signs in, lets the bank prepare what the journey starts from, and opens the goals from the profile's menu. */
 async function openGoals(page: Page, request: APIRequestContext, prepare?: (session: SessionReply) => Promise<unknown>): Promise<SessionReply> {
@@ -115,7 +104,7 @@ test('a top-up of 50,000 moves the money into the goal, and its progress and his
   await expect(page.getByTestId('empty-item')).toBeVisible();
   await page.getByTestId('wishlist-add-money').click();
   await expect(page.getByTestId('wishlist-add-money-screen')).toBeVisible();
-  await keys(page.getByTestId('wishlist-add-money-keypad'), '5', '0', '000');
+  await pressKeys(page.getByTestId('wishlist-add-money-keypad'), '5', '0', '000');
   await expect(page.getByTestId('transfer-input-amount')).toHaveText('50,000');
   await page.getByTestId('wishlist-add-money-send').click();
   await expect(page.getByTestId('pay-universal-screen')).toBeVisible();

@@ -92,5 +92,8 @@ describe('savings goals in the sandbox', () => {
     expect(results.map((picture) => picture.id)).toEqual(['car-1', 'car-2', 'car-3']);
     const picture = await app.inject({ method: 'GET', url: new URL(results[0].urls.small_s3).pathname });
     expect(picture.headers['content-type']).toMatch(/image\/svg\+xml/);
+    expect(picture.headers['content-security-policy']).toBe("default-src 'none'");
+    const unknown = await app.inject({ method: 'GET', url: '/photos/pictures/nothing.svg' });
+    expect(unknown.statusCode).toBe(404);
   });
 });

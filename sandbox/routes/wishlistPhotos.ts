@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { failure } from '../bank/errors';
 import { answerInjectedFailure } from '../bank/faults';
 import { searchStockPictures, stockPicture } from '../bank/wishlistPictures';
 import { readSettings } from '../../src/constants/settingsRules';
 import type { SandboxContext } from '../context';
+import { sendPicture } from './sendPicture';
 
 /** Where the stand-in of the stock-photo service answers; the app's default setting points here. */
 export const PHOTO_SERVICE_ROOT = '/photos';
@@ -28,13 +28,6 @@ export function wishlistPhotoRoutes(app: FastifyInstance, context: SandboxContex
   });
 
   app.get<{ Params: { file: string } }>(`${PHOTO_SERVICE_ROOT}/pictures/:file`, async (request, reply) => {
-    const picture = stockPicture(request.params.file);
-    if (picture === undefined) return reply.code(404).send(failure('Not Found', 404, 'No such picture'));
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .header('content-security-policy', "default-src 'none'")
-      .header('x-content-type-options', 'nosniff')
-      .send(picture);
+    return sendPicture(reply, stockPicture(request.params.file));
   });
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AMOUNT_MAX_LENGTH, emptyKeypadAmount, type KeypadAmount, MainHeader, SmallText, toKeypadAmount, VelmoKeyboard } from '../../components';
+import { emptyKeypadAmount, type KeypadAmount, MainHeader, SmallText, TransferKeypad } from '../../components';
 import { TransactionType } from '../../constants/enums';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList, RootStackParamList } from '../../navigation/routes';
@@ -13,7 +13,6 @@ import { LinearGradient } from '../../platform/gradient';
 import { useAppSelector } from '../../store/hooks';
 import { amountInRange } from './collectiveRules';
 import { collectiveTransferRows, REMARK_FIELD } from './collectiveTransferRows';
-import { TransferInput } from './components/TransferInput';
 
 export { Change } from '../../constants/enums';
 
@@ -62,17 +61,7 @@ export function CollectiveTransfer() {
       <View style={styles.picture}>
         <Ionicons name="people-circle-outline" size={65} color={ink} />
       </View>
-      <TransferInput value={amount} />
-      <VelmoKeyboard
-        testID="collective-transfer-keypad"
-        maxLength={AMOUNT_MAX_LENGTH}
-        bLeft="000"
-        color={isWhite ? '#000000' : undefined}
-        clear={clear}
-        setClear={setClear}
-        onChangeText={(text) => setAmount((previous) => toKeypadAmount(text, previous))}
-        style={styles.keypad}
-      />
+      <TransferKeypad testID="collective-transfer-keypad" value={amount} onChange={setAmount} clear={clear} setClear={setClear} />
       <Pressable testID="collective-transfer-send" accessibilityRole="button" accessibilityLabel={t(row.button)} onPress={send} style={[styles.pill, { backgroundColor: isWhite ? theme.primary : '#FFFFFF' }]}>
         <SmallText weight="bold" txtColor={isWhite ? '#FFFFFF' : theme.primary} style={styles.pillText}>
           {t(row.button)}
@@ -99,7 +88,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   white: { backgroundColor: '#FFFFFF' },
   picture: { alignItems: 'center', marginVertical: 16 },
-  keypad: { marginTop: 20, marginHorizontal: 20 },
   pill: { marginHorizontal: 40, marginVertical: 30, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   pillText: { fontSize: 17 },
 });

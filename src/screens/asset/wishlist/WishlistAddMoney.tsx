@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getInternalInquiry } from '../../../api/transaction';
-import { AMOUNT_MAX_LENGTH, emptyKeypadAmount, type KeypadAmount, MainHeader, SmallText, toKeypadAmount, VelmoKeyboard } from '../../../components';
+import { emptyKeypadAmount, type KeypadAmount, MainHeader, SmallText, TransferKeypad } from '../../../components';
 import { useQuery } from '../../../hooks/useQuery';
 import { useTheme } from '../../../hooks/useTheme';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -12,7 +12,6 @@ import { LinearGradient } from '../../../platform/gradient';
 import { haptic } from '../../../platform/haptics';
 import { amountInRange } from '../../collective/collectiveRules';
 import { REMARK_FIELD } from '../../collective/collectiveTransferRows';
-import { TransferInput } from '../../collective/components/TransferInput';
 import type { WishlistParamList } from './wishlistParams';
 import { topUpRequest } from './wishlistRules';
 
@@ -61,17 +60,7 @@ export function WishlistAddMoney() {
       <View style={styles.picture}>
         <Image source={{ uri: params.imageUrl }} style={styles.round} />
       </View>
-      <TransferInput value={amount} />
-      <VelmoKeyboard
-        testID="wishlist-add-money-keypad"
-        maxLength={AMOUNT_MAX_LENGTH}
-        bLeft="000"
-        color={isWhite ? '#000000' : undefined}
-        clear={clear}
-        setClear={setClear}
-        onChangeText={(text) => setAmount((previous) => toKeypadAmount(text, previous))}
-        style={styles.keypad}
-      />
+      <TransferKeypad testID="wishlist-add-money-keypad" value={amount} onChange={setAmount} clear={clear} setClear={setClear} />
       <Pressable
         testID="wishlist-add-money-send"
         accessibilityRole="button"
@@ -100,7 +89,6 @@ const styles = StyleSheet.create({
   white: { backgroundColor: '#FFFFFF' },
   picture: { alignItems: 'center', marginVertical: 16 },
   round: { width: 65, height: 65, borderRadius: 33, borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: '#EDEDED' },
-  keypad: { marginTop: 20, marginHorizontal: 20 },
   pill: { alignSelf: 'center', marginVertical: 30, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   translucent: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
   pillText: { fontSize: 17 },

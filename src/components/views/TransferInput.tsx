@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import type { KeypadAmount } from '../../../components';
-import { Fonts } from '../../../constants/styles';
-import { useTheme } from '../../../hooks/useTheme';
-import { roundNumber } from '../../../utils/tools';
+import { Fonts } from '../../constants/styles';
+import { useTheme } from '../../hooks/useTheme';
+import { roundNumber } from '../../utils/tools';
+import type { KeypadAmount } from './keyboard/keypadRule';
 
 /** Points of the number for a typed text of this many characters. */
 export const transferFontSize = (length?: number): number => 70 - 3 * (length ?? 0);
