@@ -9,7 +9,7 @@ const callbackParams: Record<string, Record<string, readonly string[]>> = {
   IntroNav: { VelmoPin: ['onGoBack'], MainAccount: ['onGoBack'], TermsAndConditions: ['onPress'] },
   ServiceNav: { Verify: ['onSuccess'] },
   TransNav: { PayUniversal: ['onSuccess', 'onFailure'] },
-  CommerceNav: { PayUniversal: ['onSuccess', 'onFailure'] },
+  CommerceNav: { PayUniversal: ['onSuccess', 'onFailure'], CommerceQR: ['onLaunch'] },
   AssetNav: { CarDetail: ['onRefresh'], AddCarFinish: ['onRefresh'], PhoneDetail: ['onRefresh'] },
   SettingsNav: { ThemeChange: ['onGoBack'] },
 };
