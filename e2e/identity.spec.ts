@@ -205,10 +205,13 @@ test('a customer who forgot the PIN proves the register number and the code, and
   await page.getByTestId('register-id-number-letter-1').click();
   await page.getByTestId(`register-id-letters-cell-${letterData.indexOf('У')}`).click();
   await expect(page.getByTestId('register-id-number-letter-1')).toHaveText('У');
-  // The sheet opens again by itself for the second letter, a moment later.
+  // The sheet opens again by itself for the second letter, a moment later; a tap on it while it
+  // is still closing chooses nothing, so the tap is tried again, but only while the letter has not
+  // changed: once it has, the sheet is closed and there is nothing left to tap.
+  const second = page.getByTestId('register-id-number-letter-2');
   await expect(async () => {
-    await page.getByTestId(`register-id-letters-cell-${letterData.indexOf('Б')}`).click({ timeout: 1000 });
-    await expect(page.getByTestId('register-id-number-letter-2')).toHaveText('Б', { timeout: 500 });
+    if ((await second.innerText()) !== 'Б') await page.getByTestId(`register-id-letters-cell-${letterData.indexOf('Б')}`).click({ timeout: 1000 });
+    await expect(second).toHaveText('Б', { timeout: 500 });
   }).toPass();
   await page.getByTestId('register-id-continue').click();
 

@@ -43,19 +43,21 @@ test('a vehicle registered by its plate shows its tax invoice, which is paid thr
   await expect(page.getByTestId('alert')).toBeVisible();
   await page.getByTestId('alert-button-default').click();
 
-  await expect(page.getByTestId(`car-card-${PLATE}`).last()).toBeVisible();
-  await page.getByTestId(`car-card-${PLATE}`).last().click();
+  // Back on the list already open: one list, so one row per plate.
+  const row = page.getByTestId(`car-card-${PLATE}`);
+  await expect(row).toBeVisible();
+  await row.click();
   await expect(page.getByTestId('car-detail-screen')).toBeVisible();
   await expect(page.getByText('No penalty').or(page.getByText('Торгууль байхгүй'))).toHaveCount(1);
   await page.getByTestId('car-tax-TX-2026-5678').click();
 
   await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
   await payOnPayScreen(page, PIN);
-  await expect(page.getByTestId('car-penalty-screen').last()).toBeVisible();
+  await expect(page.getByTestId('car-penalty-screen')).toBeVisible();
 
   // The invoice is gone from the tax office, and the account paid it.
-  await page.getByTestId(`car-card-${PLATE}`).last().click();
-  const detail = page.getByTestId('car-detail-screen').last();
+  await row.click();
+  const detail = page.getByTestId('car-detail-screen');
   await expect(detail.getByText('Татварын нэхэмжлэл байхгүй').or(detail.getByText('No tax invoices'))).toBeVisible();
   await expectBalance(page, PIN, startBalance - TAX - TRANSFER_FEE, { openHome: true });
   expect(failures).toEqual([]);

@@ -55,7 +55,8 @@ export function AddCarFinish() {
     LoadingHUD.dismiss();
     onRefresh?.();
     show({ title: 'success', description: t('general:carAddSuccess'), buttons: 'default' });
-    setTimeout(() => navigation.navigate('CarPenalty'), BACK_AFTER_SUCCESS_MS);
+    // Back to the list already open, never a second list over this screen.
+    setTimeout(() => navigation.navigate('CarPenalty', undefined, { pop: true }), BACK_AFTER_SUCCESS_MS);
   }, [navigation, onRefresh, show, t]);
   const refused = useCallback(
     (failure: { message?: string }) => {

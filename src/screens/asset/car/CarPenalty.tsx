@@ -14,22 +14,35 @@ import { AddCarCard } from './components/AddCarCard';
 import { CarListCard } from './components/CarListCard';
 import { CarListSkeleton } from './components/CarListSkeleton';
 
-/** "CarPenalty": the user's vehicles, loaded once and again on pull or after a change. */
+/**
+ * "CarPenalty": the user's vehicles, loaded once on entry and again on pull or after a change.
+ * The skeleton stands in only until the first answer: a reload keeps the rows on screen (a pull
+ * shows the refresh spinner), so a tap during a reload still lands on its row.
+ */
 export function CarPenalty() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const [atTop, setAtTop] = useState(true);
-  const [load, { loading, response }] = useQuery(getCarList);
+  const [load, { loading, response, error }] = useQuery(getCarList);
+  const [pulled, setPulled] = useState(false);
+  // No callbacks of its own, so the run keeps its identity and the entry load happens once.
   const reload = useCallback(() => {
     load().catch(() => undefined);
+  }, [load]);
+  const pull = useCallback(() => {
+    setPulled(true);
+    load()
+      .finally(() => setPulled(false))
+      .catch(() => undefined);
   }, [load]);
 
   useEffect(() => {
     reload();
   }, [reload]);
 
+  const answered = response !== undefined || error !== undefined;
   const cars = Array.isArray(response) ? response : [];
   return (
     <View style={styles.screen} testID="car-penalty-screen">
@@ -50,7 +63,7 @@ export function CarPenalty() {
           ) : undefined
         }
       />
-      {loading ? (
+      {!answered ? (
         <CarListSkeleton />
       ) : cars.length > 0 ? (
         <FlatList
@@ -60,7 +73,7 @@ export function CarPenalty() {
           contentContainerStyle={{ paddingTop: 12, paddingBottom: insets.bottom + 20 }}
           onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+          refreshControl={<RefreshControl refreshing={pulled && loading === true} onRefresh={pull} />}
         />
       ) : (
         <AddCarCard onRefresh={reload} />
