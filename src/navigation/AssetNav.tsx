@@ -6,6 +6,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { type AssetParamList, assetRoutes, assetSlideUpRoutes } from './routes';
 import { umoneyScreens } from './umoneyScreens';
 import { wishlistScreens } from './wishlistScreens';
+import { returnToOpenRoute } from './returnToOpenRoute';
 
 const Stack = createNativeStackNavigator<AssetParamList>();
 
@@ -41,7 +42,7 @@ const screens: Partial<Record<keyof AssetParamList, React.ComponentType<object>>
 /** The everyday services: bills, mini apps, vehicles, phone top-up, transit card, group accounts and goals. */
 export function AssetNav() {
   return (
-    <Stack.Navigator initialRouteName="CarPenalty" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} initialRouteName="CarPenalty" screenOptions={{ headerShown: false }}>
       {assetRoutes.map((name) => (
         <Stack.Screen
           key={name}

@@ -4,6 +4,7 @@ import { IntroAlertHost } from '../screens/intro/components/IntroAlertHost';
 import { Intro } from '../screens/intro/Intro';
 import type { IntroParamList } from './routes';
 import { lazyScreen } from './lazyScreen';
+import { returnToOpenRoute } from './returnToOpenRoute';
 
 const Stack = createNativeStackNavigator<IntroParamList>();
 
@@ -32,7 +33,7 @@ const TFAScreen = lazyScreen(() => import('../screens/intro/bankLogin/TFA').then
 export function IntroNav() {
   return (
     <>
-      <Stack.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator UNSTABLE_router={returnToOpenRoute} initialRouteName="Intro" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Intro" component={Intro} options={{ gestureEnabled: false }} />
         <Stack.Screen name="PhoneLogin" component={PhoneLogin} />
         <Stack.Screen name="OTP" component={OTP} />

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { deviceOS } from '../platform/os';
 import { lazyScreen } from './lazyScreen';
 import type { LoyaltyParamList } from './routes';
+import { returnToOpenRoute } from './returnToOpenRoute';
 
 const Stack = createNativeStackNavigator<LoyaltyParamList>();
 
@@ -28,7 +29,7 @@ const OrderCouponNow = lazyScreen(() => import('../screens/loyalty/OrderCouponNo
 /** The loyalty stack: every screen draws its own header. */
 export function LoyaltyNav() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoyaltyCampaignDetail" component={LoyaltyCampaignDetail} />
       <Stack.Screen name="LoyaltyPointTransaction" component={LoyaltyPointTransaction} />
       <Stack.Screen name="LoyaltyCouponDetail" component={LoyaltyCouponDetail} />

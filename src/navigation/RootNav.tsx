@@ -12,6 +12,7 @@ import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './rootNavigationRef';
 import { fadeIn, slideFromBottom, slideFromLeft } from './rootTransitions';
 import type { RootStackParamList } from './routes';
+import { returnToOpenRoute } from './returnToOpenRoute';
 
 export { navigationRef } from './rootNavigationRef';
 
@@ -48,7 +49,7 @@ export function RootNav() {
       <NavigationContainer ref={navigationRef} theme={theme} onReady={() => setReady(true)}>
         <PinContextProvider>
           <CouponUsageProvider>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Launch" component={Launch} />
               <Stack.Screen name="IntroNav" component={IntroNav} />
               <Stack.Screen name="TransNav" component={TransNav} />

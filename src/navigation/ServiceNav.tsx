@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ServiceParamList } from './routes';
 import { lazyScreen } from './lazyScreen';
+import { returnToOpenRoute } from './returnToOpenRoute';
 
 const Stack = createNativeStackNavigator<ServiceParamList>();
 
@@ -18,7 +19,7 @@ const RegisterKidsAccountScreen = lazyScreen(() => import('../screens/intro/kids
 /** The shared code verification and phone entry, and the children's registration. */
 export function ServiceNav() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Verify" component={Verify} />
       <Stack.Screen name="RegisterKidsIntro" component={RegisterKidsIntroScreen} />
       <Stack.Screen name="RegisteredKids" component={RegisteredKidsScreen} />

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SetAmountProvider } from '../components';
 import { lazyScreen } from './lazyScreen';
 import type { SettingsParamList } from './routes';
+import { returnToOpenRoute } from './returnToOpenRoute';
 
 const Stack = createNativeStackNavigator<SettingsParamList>();
 
@@ -23,7 +24,7 @@ const NameCardEdit = lazyScreen(() => import('../screens/settings/NameCardEdit')
 export function SettingsNav() {
   return (
     <SetAmountProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+      <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false, animation: 'default' }}>
         <Stack.Screen name="Profile" component={Profile} options={{ animation: 'slide_from_left', gestureEnabled: false }} />
         <Stack.Screen name="ThemeChange" component={ThemeChange} />
         <Stack.Screen name="PhoneChange" component={PhoneChange} />

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { walletRoutes, type WalletParamList } from './routes';
+import { returnToOpenRoute } from './returnToOpenRoute';
 
 const Stack = createNativeStackNavigator<WalletParamList>();
 
@@ -37,7 +38,7 @@ const built: Partial<Record<keyof WalletParamList, ComponentType<object>>> = {
 /** Every card screen but the Wallet tab itself; each screen draws its own header. */
 export function WalletNav() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
       {walletRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={built[name] ?? PlaceholderScreen} />
       ))}
