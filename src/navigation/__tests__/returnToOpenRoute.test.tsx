@@ -20,7 +20,7 @@ async function stack(withRule: boolean) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const routes = () => ref.getRootState().routes.map((route) => [route.name, route.params]);
+  const routes = () => (ref.getRootState()?.routes ?? []).map((route) => [route.name, route.params]);
   return { ref, routes };
 }
 
