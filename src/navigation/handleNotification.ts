@@ -143,8 +143,7 @@ function routeOf(data: NotificationData, viewId: string): Route | undefined {
     return { open: (navigation) => navigation.navigate('MainTabNav', { screen: 'Loyalty', params: { choice } }) };
   }
   if (view === 'collective_main') {
-    // Back down to the list when it is already open under other screens, never a second list on top.
-    return { open: (navigation) => navigation.navigate('AssetNav', { screen: 'CollectiveScreen', pop: true }, { pop: true }) };
+    return { open: (navigation) => navigation.navigate('AssetNav', { screen: 'CollectiveScreen' }) };
   }
   if (view === 'card_selection') return merchantOrder(data);
   if (view === 'invoice') return invoiceToAnswer(data);

@@ -279,7 +279,7 @@ describe('root listeners', () => {
     await advance(700);
     fakePush.openFrom({ data: { VIEW_ID: 'collective_main' } });
     await advance(500);
-    expect(navigate).toHaveBeenCalledWith('AssetNav', { screen: 'CollectiveScreen', pop: true }, { pop: true });
+    expect(navigate).toHaveBeenCalledWith('AssetNav', { screen: 'CollectiveScreen' });
   });
 
   test('unmounting removes the link, foreground message and local notification listeners', () => {

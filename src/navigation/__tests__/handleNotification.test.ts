@@ -24,7 +24,7 @@ describe('the routing table', () => {
     // The page choice keeps the case as sent: capitals always land on coupons.
     ['LOYALTY_MAIN', {}, ['MainTabNav', { screen: 'Loyalty', params: { choice: 2 } }]],
     ['my_loyalty_account', {}, ['MainTabNav', { screen: 'Loyalty', params: { choice: 1 } }]],
-    ['collective_main', {}, ['AssetNav', { screen: 'CollectiveScreen', pop: true }, { pop: true }]],
+    ['collective_main', {}, ['AssetNav', { screen: 'CollectiveScreen' }]],
     [
       'card_selection',
       { RTRANAMT: '12000', InvoiceNum: 'A-1001', RNAME: 'Номин' },

@@ -7,5 +7,5 @@ import type { RootStackParamList } from '../../../navigation/routes';
  * and the forms above it), never a second bill home pushed on top of them.
  */
 export function backToBills(navigation: NavigationProp<RootStackParamList>): void {
-  navigation.navigate('AssetNav', { screen: 'flat', params: { refresh: false }, pop: true }, { pop: true });
+  navigation.navigate('AssetNav', { screen: 'flat', params: { refresh: false } });
 }

@@ -56,7 +56,7 @@ export function AddCarFinish() {
     onRefresh?.();
     show({ title: 'success', description: t('general:carAddSuccess'), buttons: 'default' });
     // Back to the list already open, never a second list over this screen.
-    setTimeout(() => navigation.navigate('CarPenalty', undefined, { pop: true }), BACK_AFTER_SUCCESS_MS);
+    setTimeout(() => navigation.navigate('CarPenalty'), BACK_AFTER_SUCCESS_MS);
   }, [navigation, onRefresh, show, t]);
   const refused = useCallback(
     (failure: { message?: string }) => {

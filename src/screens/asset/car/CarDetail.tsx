@@ -49,7 +49,7 @@ export function CarDetail() {
   // Back to the list already open: a second list stacked over this screen would bring the
   // finished screens back on the way out.
   const toList = useCallback(() => {
-    navigation.navigate('AssetNav', { screen: 'CarPenalty', pop: true }, { pop: true });
+    navigation.navigate('AssetNav', { screen: 'CarPenalty' });
     onRefresh?.();
   }, [navigation, onRefresh]);
 
@@ -111,7 +111,7 @@ export function CarDetail() {
         remark: tax.type,
         request: { invoiceId: tax.invoiceNo ?? '', assetNo: regNo },
         // Back over the pay screen to the vehicle list, the first screen of the service stack.
-        onSuccess: () => navigation.navigate('AssetNav', { screen: 'CarPenalty', pop: true }, { pop: true }),
+        onSuccess: () => navigation.navigate('AssetNav', { screen: 'CarPenalty' }),
         onFailure: () => navigation.goBack(),
       },
     });
@@ -126,7 +126,7 @@ export function CarDetail() {
         item: { recipient: plateTitle(plate), indicator: t('general:penalty'), type: TransactionType.Org },
         remark: penalty.reasonType,
         request: { plateNo: plate, barCode: penalty.barCode ?? '', reasonTypeCode: penalty.reasonTypeCode ?? '', passDate: penalty.passDate ?? '', amount: penalty.amount ?? 0 },
-        onSuccess: () => navigation.navigate('AssetNav', { screen: 'CarPenalty', pop: true }, { pop: true }),
+        onSuccess: () => navigation.navigate('AssetNav', { screen: 'CarPenalty' }),
       },
     });
   };

@@ -49,7 +49,7 @@ export function WishlistAddMoney() {
         request: topUpRequest(acctName, params.accountNo, sum),
         remark: REMARK_FIELD,
         title: t('general:wishlistSend'),
-        onSuccess: () => navigation.navigate('AssetNav', { screen: 'WishlistScreen', params: { reload: Date.now() }, pop: true }, { pop: true }),
+        onSuccess: () => navigation.navigate('AssetNav', { screen: 'WishlistScreen', params: { reload: Date.now() } }),
       },
     });
   };

@@ -7,6 +7,7 @@ import { AppShell } from '../../../../../test/AppShell';
 import type { AssetParamList, RootStackParamList, TransParamList } from '../../../../navigation/routes';
 import { makeStore } from '../../../../store/store';
 import { backToBills } from '../backToBills';
+import { returnToOpenRoute } from '../../../../navigation/returnToOpenRoute';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Asset = createNativeStackNavigator<AssetParamList>();
@@ -21,13 +22,13 @@ const Paid = () => {
 };
 
 const AssetStack = () => (
-  <Asset.Navigator screenOptions={{ headerShown: false }}>
+  <Asset.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
     <Asset.Screen name="flat" component={Bills} />
     <Asset.Screen name="BillingOrg" component={Org} />
   </Asset.Navigator>
 );
 const TransStack = () => (
-  <Trans.Navigator screenOptions={{ headerShown: false }}>
+  <Trans.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
     <Trans.Screen name="PayUniversal" component={Paid} />
   </Trans.Navigator>
 );
@@ -37,7 +38,7 @@ describe('after a bill is paid', () => {
     const ref = createNavigationContainerRef<RootStackParamList>();
     await renderAsync(
       <AppShell store={makeStore()} navRef={ref} pin={false}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
           <Root.Screen name="AssetNav" component={AssetStack} />
           <Root.Screen name="TransNav" component={TransStack} />
         </Root.Navigator>

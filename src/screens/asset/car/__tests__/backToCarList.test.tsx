@@ -12,6 +12,7 @@ import { makeStore } from '../../../../store/store';
 import { AddCarFinish } from '../AddCarFinish';
 import { CarDetail } from '../CarDetail';
 import { CarPenalty } from '../CarPenalty';
+import { returnToOpenRoute } from '../../../../navigation/returnToOpenRoute';
 
 jest.mock('../../../../api/asset', () => ({
   ...jest.requireActual('../../../../api/asset'),
@@ -31,14 +32,14 @@ const Paid = () => {
   return <Pressable testID="paid" accessibilityRole="button" onPress={() => params.onSuccess?.(undefined)} />;
 };
 const AssetStack = () => (
-  <Asset.Navigator initialRouteName="CarPenalty" screenOptions={{ headerShown: false }}>
+  <Asset.Navigator UNSTABLE_router={returnToOpenRoute} initialRouteName="CarPenalty" screenOptions={{ headerShown: false }}>
     <Asset.Screen name="CarPenalty" component={CarPenalty} />
     <Asset.Screen name="CarDetail" component={CarDetail} />
     <Asset.Screen name="AddCarFinish" component={AddCarFinish} />
   </Asset.Navigator>
 );
 const TransStack = () => (
-  <Trans.Navigator screenOptions={{ headerShown: false }}>
+  <Trans.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
     <Trans.Screen name="PayUniversal" component={Paid} />
   </Trans.Navigator>
 );
@@ -50,7 +51,7 @@ async function openList() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   await renderAsync(
     <AppShell store={makeStore()} navRef={ref} pin={false}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
         <Root.Screen name="AssetNav" component={AssetStack} />
         <Root.Screen name="TransNav" component={TransStack} />
       </Root.Navigator>
