@@ -101,6 +101,8 @@ describe('a coupon transfer', () => {
     for (const digit of '1357') await press(`key-${digit}`);
     await waitFor(() => expect(sent(TRANSFER)).toHaveLength(1));
     expect(JSON.parse(sent(TRANSFER)[0].body)).toEqual({ debitLacid: '', creditPhone: '99220002', rewardid: '51' });
+    // The request is in; its success alert follows once the reply lands.
+    await screen.findByTestId('alert-button-default');
     await press('alert-button-default');
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainTabNav'));
   });
@@ -139,6 +141,7 @@ describe('a point transfer', () => {
     for (const digit of '1357') await press(`key-${digit}`);
     await waitFor(() => expect(sent(SELF)).toHaveLength(1));
     expect(JSON.parse(sent(SELF)[0].body)).toEqual({ debitLacid: 'LBIG01', creditLacid: 'AMEX', points: '300' });
+    await screen.findByTestId('alert-button-default');
     await press('alert-button-default');
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainTabNav'));
     expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'Loyalty', params: { choice: 1 } });
