@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
@@ -128,6 +128,10 @@ describe('the profile', () => {
     await mountProfile(full);
     fireEvent.press(screen.getByTestId('profile-row-8'));
     expect(await screen.findByTestId('pin-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('phone-change-screen')).toBeNull();
+    // Dismissed, the sheet slides away and still nothing opens.
+    fireEvent.press(screen.getByTestId('pin-sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('pin-sheet')).toBeNull());
     expect(screen.queryByTestId('phone-change-screen')).toBeNull();
   });
 
