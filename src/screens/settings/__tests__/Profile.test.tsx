@@ -28,6 +28,8 @@ const full: UserInfo = {
   lastname: 'Бат',
   account: '5010001001',
   role: { roleName: 'Full-approved user' },
+  // A usable PIN: otherwise the PIN sheet closes on its own once it stands.
+  pinBlockedFlg: 'N',
 };
 
 jest.mock('../../../api/information', () => ({
