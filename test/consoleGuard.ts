@@ -2,9 +2,9 @@
  * A green run prints nothing. Any console.error or console.warn while a test runs (an update
  * outside act(), a deprecation, a library's complaint) fails that test, so a warning that shows
  * up later is seen instead of scrolling past in a passing run. What is printed while the file
- * loads fails the file. What lands in the clean-up after a test (a closing animation's timer,
- * say) is printed in full and named with that test, but fails nothing: under a fully loaded
- * machine such late updates fall after the test at random, and a run must not turn red by chance.
+ * loads fails the file, and so does what lands after a test's own hooks (in the testing library's
+ * clean-up, say), named with that test: the set-up takes every screen down as a test ends, so
+ * nothing of a test is left to print there.
  *
  * A test that means to cause a warning and checks it spies on the console itself
  * (`jest.spyOn(console, 'warn').mockImplementation(...)`): its spy stands in front of this guard.
@@ -25,8 +25,9 @@ export function guardConsole(): void {
     const print = console[level];
     console[level] = (...args: unknown[]) => {
       const text = `console.${level}: ${firstLine(format(...args))}`;
+      const test = expect.getState().currentTestName;
       if (inTest) seen.push(text);
-      else if (!expect.getState().currentTestName) outside.push(`${text}\n    (outside every test)`);
+      else outside.push(`${text}\n    (${test ? `after the test "${test}"` : 'outside every test'})`);
       print(...args);
     };
   }

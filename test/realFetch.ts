@@ -91,4 +91,15 @@ export function routeTo(routes: readonly (readonly [base: string, address: strin
   };
 }
 
-(globalThis as { [key: symbol]: unknown })[Symbol.for('velmora.requestsSettled')] = requestsSettled;
+/**
+ * Like `requestsSettled`, and then lets the code reading the replies go on with them for a number
+ * of promise turns (no clock involved): awaited inside act(), a screen has taken the replies when
+ * it resolves. Undefined when no request is in flight.
+ */
+export function repliesTaken(limitMs = 2000): Promise<void> | undefined {
+  return requestsSettled(limitMs)?.then(async () => {
+    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+  });
+}
+
+(globalThis as { [key: symbol]: unknown })[Symbol.for('velmora.repliesTaken')] = repliesTaken;

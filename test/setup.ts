@@ -47,8 +47,8 @@ beforeEach(() => {
   }
 });
 
-/** Where test/realFetch.ts leaves its wait for the requests in flight, once it is loaded. */
-const requestsSettledKey = Symbol.for('velmora.requestsSettled');
+/** Where test/realFetch.ts leaves its wait for the replies in flight, once it is loaded. */
+const repliesTakenKey = Symbol.for('velmora.repliesTaken');
 
 /** React's act(), with the flag that tells React a test is running set for its duration. */
 async function inAct(work: () => void | Promise<void>): Promise<void> {
@@ -117,16 +117,17 @@ listPrototype._scheduleCellsToRenderUpdate = function scheduleBatchInAct(this: u
 // The font is loaded before a file's first test, so icons draw at once.
 beforeAll(() => jest.requireActual<typeof import('@expo/vector-icons/Ionicons')>('@expo/vector-icons/Ionicons').default.loadFont());
 
+// A test's screens are taken down the moment it ends. The testing library's own clean-up first
+// waits a turn of the event loop, outside every act(), and a timer due by then (a closing
+// animation's end, an alert's fade) updated a screen that was still mounted: a late update React
+// warned about, at random under load. Taken down first, nothing is left for such a timer to update.
+afterEach(() => jest.requireActual<typeof import('@testing-library/react-native/pure')>('@testing-library/react-native/pure').cleanupAsync());
+
 // A reply still on its way when a test ends is let land, inside act(), before the next test.
 afterEach(async () => {
-  const settled = (globalThis as Record<symbol, (() => Promise<void> | undefined) | undefined>)[requestsSettledKey];
-  const pending = settled?.();
-  if (!pending) return;
-  await inAct(async () => {
-    await pending;
-    // The reply's readers go on in the turns after its body is in (promises: no clock involved).
-    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
-  });
+  const taken = (globalThis as Record<symbol, (() => Promise<void> | undefined) | undefined>)[repliesTakenKey];
+  const pending = taken?.();
+  if (pending) await inAct(() => pending);
 });
 
 // React Native's test doubles report version 1000.0.0, which sends libraries that branch on the

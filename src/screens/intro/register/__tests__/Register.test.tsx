@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { repliesTaken } from '../../../../../test/realFetch';
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../../test/scriptedServer';
 import { letterData } from '../../../../constants/letterData';
@@ -19,6 +20,14 @@ const notFound = { status: 400, body: { error: 'Bad Request', status: 'BAD_REQUE
 
 /** Presses continue; an inactive one asks for no code. */
 const pressContinue = () => press('register-continue');
+
+/** Continue turns active once the last check's reply is in, a moment after it was sent. */
+async function pressContinueOnceActive() {
+  await act(async () => {
+    await repliesTaken();
+  });
+  await act(async () => pressContinue());
+}
 
 async function pickLetter(slot: 1 | 2, letter: string) {
   press(`register-number-letter-${slot}`);
@@ -54,7 +63,7 @@ describe('Register: the registry checks', () => {
     expect(sent(SEND)).toHaveLength(0);
     expect(JSON.parse(sent(XYP)[1].body)).toEqual({ firstName: 'Цэцэгээ', lastName: 'Дорж', registerNumber: 'ИЙ95051512' });
 
-    await act(async () => pressContinue());
+    await pressContinueOnceActive();
     await waitFor(() => expect(sent(SEND)).toHaveLength(1));
     // The code sent, the code screen opens.
     expect(await screen.findByTestId('screen-OTP')).toBeTruthy();
@@ -73,7 +82,7 @@ describe('Register: the registry checks', () => {
     press('alert-button-positive');
     await waitFor(() => expect(sent(EBANK)).toHaveLength(1));
     expect(sent(SEND)).toHaveLength(0);
-    await act(async () => pressContinue());
+    await pressContinueOnceActive();
     await waitFor(() => expect(sent(SEND)).toHaveLength(1));
     // The code sent, the code screen opens.
     expect(await screen.findByTestId('screen-OTP')).toBeTruthy();
