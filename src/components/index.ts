@@ -14,6 +14,7 @@ export { PrimaryHeader } from './views/PrimaryHeader';
 export { SetShadow } from './views/SetShadow';
 export { SpecialLoad } from './views/SpecialLoad';
 export { TabHeader } from './views/TabHeader';
+export { ThemeBackground } from './views/ThemeBackground';
 export { VibrateView } from './views/VibrateView';
 export { VelmoKeyboard } from './views/keyboard/VelmoKeyboard';
 export { QuickAmountKeypad } from './views/keyboard/QuickAmountKeypad';

@@ -4,12 +4,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { emptyKeypadAmount, type KeypadAmount, MainHeader, SmallText, TransferKeypad } from '../../components';
+import { emptyKeypadAmount, type KeypadAmount, MainHeader, SmallText, ThemeBackground, TransferKeypad } from '../../components';
 import { TransactionType } from '../../constants/enums';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList, RootStackParamList } from '../../navigation/routes';
 import { deviceOS } from '../../platform/os';
-import { LinearGradient } from '../../platform/gradient';
 import { useAppSelector } from '../../store/hooks';
 import { amountInRange } from './collectiveRules';
 import { collectiveTransferRows, REMARK_FIELD } from './collectiveTransferRows';
@@ -70,23 +69,14 @@ export function CollectiveTransfer() {
     </>
   );
 
-  if (isWhite) return <View style={[styles.screen, styles.white]} testID="collective-transfer-screen">{content}</View>;
   return (
-    <LinearGradient
-      testID="collective-transfer-screen"
-      colors={[theme.tertiary, theme.secondary]}
-      start={{ x: 0, y: 0 }}
-      end={deviceOS === 'ios' ? { x: 1, y: 1 } : { x: 1, y: 0 }}
-      style={styles.screen}
-    >
+    <ThemeBackground testID="collective-transfer-screen" end={deviceOS === 'ios' ? { x: 1, y: 1 } : { x: 1, y: 0 }}>
       {content}
-    </LinearGradient>
+    </ThemeBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  white: { backgroundColor: '#FFFFFF' },
   picture: { alignItems: 'center', marginVertical: 16 },
   pill: { marginHorizontal: 40, marginVertical: 30, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   pillText: { fontSize: 17 },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getInternalInquiry } from '../../../api/transaction';
-import { emptyKeypadAmount, type KeypadAmount, MainHeader, SmallText, TransferKeypad } from '../../../components';
+import { emptyKeypadAmount, type KeypadAmount, MainHeader, SmallText, ThemeBackground, TransferKeypad } from '../../../components';
 import { useQuery } from '../../../hooks/useQuery';
 import { useTheme } from '../../../hooks/useTheme';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -76,17 +76,14 @@ export function WishlistAddMoney() {
     </>
   );
 
-  if (isWhite) return <View style={[styles.screen, styles.white]} testID="wishlist-add-money-screen">{content}</View>;
   return (
-    <LinearGradient testID="wishlist-add-money-screen" colors={[theme.tertiary, theme.secondary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.screen}>
+    <ThemeBackground testID="wishlist-add-money-screen" end={{ x: 1, y: 1 }}>
       {content}
-    </LinearGradient>
+    </ThemeBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  white: { backgroundColor: '#FFFFFF' },
   picture: { alignItems: 'center', marginVertical: 16 },
   round: { width: 65, height: 65, borderRadius: 33, borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: '#EDEDED' },
   pill: { alignSelf: 'center', marginVertical: 30, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
