@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { contacts, type PhoneBookContact, type PhoneNumberRecord } from '../platform/contacts';
+import { useMounted } from './useMounted';
 
 /** One phone number of a contact: the contact with that number alone, cut to its last 8 digits. */
 export type PhoneBookEntry = PhoneBookContact & { phoneNumbers: [PhoneNumberRecord] };
@@ -58,22 +59,16 @@ export function phoneBookEntries(
 /** The phone book, read when the screen asks for it, filtered by the search text. */
 export function useContacts(search?: string | null): ContactsResult {
   const [list, setList] = useState<PhoneBookContact[]>([]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   const request = useCallback(async () => {
     try {
       const read = await contacts.getAll();
-      if (mounted.current) setList(read);
+      if (mountedRef.current) setList(read);
     } catch {
       // An unreadable phone book leaves the list as it was.
     }
-  }, []);
+  }, [mountedRef]);
 
   const derived = useMemo(() => phoneBookEntries(list, search), [list, search]);
   return { request, ...derived };

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { type Bill, type BillCheckBody, getBillingPaymentAmount } from '../../../api/payment';
 import { useRequest } from '../../../hooks/useRequest';
 import { SmallText } from '../../texts/SmallText';
+import { useMounted } from '../../../hooks/useMounted';
 
 export interface BillCheckPillProps {
   /** The body of the check. */
@@ -48,21 +49,15 @@ export function BillCheckPill({ request, onBill, dark }: BillCheckPillProps) {
     current.current = keyOf(request);
   }, [request]);
   // A reply that lands after the pill is gone (the sheet closing) sets nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   const onChecked = useCallback(
     ({ asked, bills }: Checked) => {
-      if (!mounted.current || asked.round !== latest.current || asked.key !== current.current) return;
+      if (!mountedRef.current || asked.round !== latest.current || asked.key !== current.current) return;
       const amount = firstBillAmount(bills);
       if (amount !== undefined) onBill(amount);
     },
-    [onBill],
+    [onBill, mountedRef],
   );
   const [run, { response, error }] = useRequest(check, onChecked);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { umoneyTransaction, umoneyTransactionConfirm } from '../../../api/asset';
@@ -6,6 +6,7 @@ import { nfc } from '../../../platform/nfc';
 import { deviceOS } from '../../../platform/os';
 import { chargeUMoneyCard, type ChargeResult } from './chargeUMoneyCard';
 import { pinForRun } from './runPin';
+import { useMounted } from '../../../hooks/useMounted';
 
 /**
  * One load run after the gate: the PIN confirmed there rides in both requests of this run and
@@ -17,21 +18,14 @@ export function useUMoneyCharge(amount: number, balance: number) {
   const [loading, setLoading] = useState(false);
   const [prompt, setPrompt] = useState(false);
   const running = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   const start = useCallback(async () => {
     if (running.current) return;
     running.current = true;
     const pin = await pinForRun();
     const guard = <T,>(set: (value: T) => void) => (value: T) => {
-      if (alive.current) set(value);
+      if (mountedRef.current) set(value);
     };
     try {
       const outcome = await chargeUMoneyCard(deviceOS, {
@@ -46,13 +40,13 @@ export function useUMoneyCharge(amount: number, balance: number) {
         showPrompt: guard(setPrompt),
         sheetText: t('general:umoneyHoldSheet'),
       });
-      if (alive.current) setResult(outcome);
-      if (outcome === 'failure' && alive.current) setPrompt(false);
+      if (mountedRef.current) setResult(outcome);
+      if (outcome === 'failure' && mountedRef.current) setPrompt(false);
     } finally {
       running.current = false;
       await pin.end();
     }
-  }, [amount, balance, t]);
+  }, [amount, balance, t, mountedRef]);
 
   const cancelPrompt = useCallback(() => {
     setPrompt(false);

@@ -5,6 +5,7 @@ import { getInternalInquiry } from '../../../api/transaction';
 import { type BankRecord, isIssuingBankCode } from '../../../constants/bankDatas';
 import { numeric } from '../../../utils/tools';
 import { useSessionFailure } from './useSessionFailure';
+import { useMounted } from '../../../hooks/useMounted';
 
 /** The longest account number the field takes. */
 export const ACCOUNT_MAX_LENGTH = 20;
@@ -47,14 +48,7 @@ export function useAccountHolder(bank: BankRecord | undefined, initialAccount = 
   const sessionFailure = useSessionFailure();
   // The number and bank the screen shows now, and the inquiry whose answer may still count.
   const current = useRef({ account: initialAccount, bankCode: bank?.bankCode, asked: 0 });
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   const forget = useCallback(() => {
     current.current.asked += 1;
@@ -90,7 +84,7 @@ export function useAccountHolder(bank: BankRecord | undefined, initialAccount = 
       current.current.asked += 1;
       const token = current.current.asked;
       const matches = () =>
-        mounted.current &&
+        mountedRef.current &&
         token === current.current.asked &&
         asked === current.current.account &&
         bank.bankCode === current.current.bankCode;
@@ -106,7 +100,7 @@ export function useAccountHolder(bank: BankRecord | undefined, initialAccount = 
           setLoading(false);
         });
     },
-    [bank, sessionFailure],
+    [bank, sessionFailure, mountedRef],
   );
 
   const enter = useCallback(

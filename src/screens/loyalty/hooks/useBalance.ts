@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { getLoyaltyBalanceStatement, type PointStatementRecord } from '../../../api/loyalty';
 import { useAppSelector } from '../../../store/hooks';
 import { couponSelector } from '../views/summary/couponSelector';
 import { balanceRows } from './balanceRows';
+import { useMounted } from '../../../hooks/useMounted';
 
 /**
  * A point account's offers measured against `point`, and its statement once `request` is run.
@@ -14,25 +15,19 @@ export function useBalance(point: number | undefined, account: string | undefine
   const offers = useAppSelector(couponSelector(account ?? ''));
   const [records, setRecords] = useState<PointStatementRecord[] | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   const request = useCallback(async (lacid: string) => {
     setLoading(true);
     try {
       const reply = await getLoyaltyBalanceStatement(lacid);
-      if (mounted.current) setRecords(Array.isArray(reply) ? reply : []);
+      if (mountedRef.current) setRecords(Array.isArray(reply) ? reply : []);
     } catch {
-      if (mounted.current) setRecords(undefined);
+      if (mountedRef.current) setRecords(undefined);
     } finally {
-      if (mounted.current) setLoading(false);
+      if (mountedRef.current) setLoading(false);
     }
-  }, []);
+  }, [mountedRef]);
 
   const { rows, avail, all } = useMemo(() => balanceRows(offers, point, { records, loading }), [offers, point, records, loading]);
   return { request, loading, data: rows, avail, all };
