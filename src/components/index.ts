@@ -31,6 +31,7 @@ export type { AmountContextValue, AmountSheetState } from './provider/SetAmountP
 // One-time-code block, inputs and list placeholders: OtpView, PrimaryInput, PrimaryCheckbox, EmptyItem, EditCard.
 export { EditCard } from './views/EditCard';
 export { EmptyItem } from './views/EmptyItem';
+export { LoadFailed } from './views/LoadFailed';
 export { OtpView } from './views/OtpView';
 export { PrimaryCheckbox } from './views/PrimaryCheckbox';
 export { PrimaryInput } from './views/PrimaryInput';

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TabHeader } from '../../components';
 import { Styles } from '../../constants/styles';
+import { useReloadAfterFailure } from '../../hooks/useReloadAfterFailure';
 import type { MainTabParamList } from '../../navigation/routes';
 import { LoyaltyItemType } from './hooks/loyaltyPages';
 import { useLoyalty } from './hooks/useLoyalty';
@@ -24,7 +25,9 @@ export function Loyalty() {
   const [thumb] = useState(() => new Animated.Value((params?.choice ?? 0) * segment));
   const pager = useRef<ScrollView>(null);
   const loader = useLoyalty(page);
-  const { data, loading, callTwo, request, expired } = loader;
+  const { data, loading, callTwo, request, expired, failed } = loader;
+  const pageFailed = [failed.first, failed.second, failed.third][page] ?? false;
+  useReloadAfterFailure(pageFailed, request);
 
   const show = (index: number, slide: boolean) => {
     setPage(index);
@@ -97,6 +100,8 @@ export function Loyalty() {
             data={data[index]}
             choice={page}
             expired={expired}
+            failed={[failed.first, failed.second, failed.third][index] ?? false}
+            onRetry={request}
             onChange={(to) => show(to, true)}
             refreshControl={<RefreshControl refreshing={false} tintColor="#000000" onRefresh={request} />}
           />

@@ -9,6 +9,7 @@ import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../test/scriptedServer';
 import type { MainTabParamList, RootStackParamList } from '../../../navigation/routes';
+import { fakeNetwork } from '../../../platform/network/fake';
 import { makeStore } from '../../../store/store';
 import { Loyalty } from '../Loyalty';
 
@@ -76,5 +77,38 @@ describe('the Loyalty tab', () => {
     await act(async () => ref.navigate('MainTabNav', { screen: 'Loyalty', params: { choice: 2 } }));
     await waitFor(() => expect(screen.getByTestId('owned-coupon-1')).toBeTruthy());
     expect(sent(OWNED)).toHaveLength(1);
+  });
+
+  describe('a failed campaign load', () => {
+    const failedThenFound = () =>
+      api.server.reply(CAMPAIGNS, { status: 500, body: { message: 'down' } }, { body: [{ campid: 11, title: 'Velmora Big Loyalty', profileRewards: [] }] });
+
+    it.each<[string, (ref: Awaited<ReturnType<typeof mountTab>>) => Promise<void>]>([
+      ['the retry button', async () => press('loyalty-page-0-failed-retry')],
+      ['the connection coming back', async () => act(async () => fakeNetwork.reconnect())],
+      [
+        'the tab shown again',
+        async (ref) => {
+          await act(async () => ref.navigate('MainTabNav', { screen: 'Home' }));
+          await act(async () => ref.navigate('MainTabNav', { screen: 'Loyalty' }));
+        },
+      ],
+    ])('says so instead of "no campaigns", and loads again on %s', async (_case, again) => {
+      failedThenFound();
+      const ref = await mountTab();
+      await waitFor(() => expect(screen.getByTestId('loyalty-page-0-failed')).toBeTruthy());
+      expect(screen.queryByTestId('empty-item')).toBeNull();
+      await again(ref);
+      await waitFor(() => expect(screen.getByTestId('campaign-11')).toBeTruthy());
+      expect(screen.queryByTestId('loyalty-page-0-failed')).toBeNull();
+      expect(sent(CAMPAIGNS)).toHaveLength(2);
+    });
+
+    it('a list that loaded is not asked again when the connection comes back', async () => {
+      await mountTab();
+      await waitFor(() => expect(screen.getByTestId('campaign-11')).toBeTruthy());
+      await act(async () => fakeNetwork.reconnect());
+      expect(sent(CAMPAIGNS)).toHaveLength(1);
+    });
   });
 });

@@ -38,6 +38,8 @@ export interface LoyaltyLoader extends LoyaltyPages {
   loading: LoyaltyLoading;
   /** A campaign load fetched the point accounts itself: the accounts page loads on its next showing. */
   callTwo: boolean;
+  /** Pages whose last load failed: they show so, with a way to ask again, never as empty. */
+  failed: LoyaltyLoading;
 }
 
 const ignore = (): undefined => undefined;
@@ -45,8 +47,8 @@ const ignore = (): undefined => undefined;
 /**
  * The Loyalty tab's data: the three page lists built from the loyalty slice, and the loading of
  * one page (with placeholders while it runs). The offers of the point accounts load in the
- * background, one account after another. Failures show the page's empty state; only an ended
- * sign-in reaches the user.
+ * background, one account after another. A failed load marks its page as failed; an ended
+ * sign-in also signs out.
  */
 export function useLoyalty(page: number): LoyaltyLoader {
   const dispatch = useAppDispatch();
@@ -54,6 +56,7 @@ export function useLoyalty(page: number): LoyaltyLoader {
   const navigation = useScreenNavigation();
   const slice = useAppSelector((state) => state.loyalty);
   const [loading, setLoading] = useState<LoyaltyLoading>({ first: false, second: false, third: false });
+  const [failedPages, setFailedPages] = useState<LoyaltyLoading>({ first: false, second: false, third: false });
   const [callTwo, setCallTwoState] = useState(false);
   const callTwoNow = useRef(false);
   const setCallTwo = useCallback((value: boolean) => {
@@ -67,7 +70,12 @@ export function useLoyalty(page: number): LoyaltyLoader {
     [campaign, balance, cashrebate, reward, lotteryCount, rewardList],
   );
 
-  const flag = useCallback((key: keyof LoyaltyLoading, value: boolean) => setLoading((now) => ({ ...now, [key]: value })), []);
+  const flag = useCallback((key: keyof LoyaltyLoading, value: boolean) => {
+    setLoading((now) => ({ ...now, [key]: value }));
+    // A load that starts clears its page's failure; the catch sets it again.
+    if (value) setFailedPages((now) => (now[key] ? { ...now, [key]: false } : now));
+  }, []);
+  const markFailed = useCallback((key: keyof LoyaltyLoading) => setFailedPages((now) => ({ ...now, [key]: true })), []);
 
   const failed = useCallback(
     (caught: unknown) => {
@@ -118,10 +126,11 @@ export function useLoyalty(page: number): LoyaltyLoader {
       dispatch({ type: SET_LOYALTY_CAMPAIGN, campaign: bigLoyaltyFirst(campaigns) });
     } catch (caught) {
       flag('first', false);
+      markFailed('first');
       dispatch({ type: SET_LOYALTY_CAMPAIGN, campaign: undefined });
       failed(caught);
     }
-  }, [dispatch, store, flag, setCallTwo, loadOffers, failed]);
+  }, [dispatch, store, flag, markFailed, setCallTwo, loadOffers, failed]);
 
   const loadAccounts = useCallback(async () => {
     flag('second', true);
@@ -142,10 +151,11 @@ export function useLoyalty(page: number): LoyaltyLoader {
       dispatch({ type: SET_LOYALTY_SECOND_PAGE, balance: accounts, cashrebate: cash, lotteryCount: count });
     } catch (caught) {
       failed(caught);
+      markFailed('second');
       dispatch({ type: SET_LOYALTY_SECOND_PAGE, balance: [], cashrebate: [] });
       flag('second', false);
     }
-  }, [dispatch, store, flag, setCallTwo, loadOffers, failed]);
+  }, [dispatch, store, flag, markFailed, setCallTwo, loadOffers, failed]);
 
   const loadCoupons = useCallback(async () => {
     flag('third', true);
@@ -156,10 +166,11 @@ export function useLoyalty(page: number): LoyaltyLoader {
       dispatch({ type: SET_LOYALTY_REWARD, reward: owned });
     } catch (caught) {
       failed(caught);
+      markFailed('third');
       flag('third', false);
       dispatch({ type: SET_LOYALTY_REWARD, reward: [] });
     }
-  }, [dispatch, flag, failed]);
+  }, [dispatch, flag, markFailed, failed]);
 
   const request = useCallback(() => {
     if (page === 0) void loadCampaigns();
@@ -167,5 +178,5 @@ export function useLoyalty(page: number): LoyaltyLoader {
     else if (page === 2) void loadCoupons();
   }, [page, loadCampaigns, loadAccounts, loadCoupons]);
 
-  return { ...pages, request, loading, callTwo };
+  return { ...pages, request, loading, callTwo, failed: failedPages };
 }

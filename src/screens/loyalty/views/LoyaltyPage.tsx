@@ -4,7 +4,7 @@ import { FlatList, type RefreshControlProps, StyleSheet, Text, TouchableOpacity,
 import { useTranslation } from 'react-i18next';
 
 import type { LoyaltyCoupon } from '../../../api/loyalty';
-import { EmptyItem, TitleText } from '../../../components';
+import { EmptyItem, LoadFailed, TitleText } from '../../../components';
 import { useTheme } from '../../../hooks/useTheme';
 import { isPlaceholder } from '../../../store/actions/loyaltyActions';
 import { LoyaltyItemType, type LoyaltyListItem } from '../hooks/loyaltyPages';
@@ -24,18 +24,26 @@ export interface LoyaltyPageProps {
   expired: LoyaltyCoupon[];
   refreshControl?: ReactElement<RefreshControlProps>;
   onChange?: (index: number) => void;
+  /** The page's last load failed: it says so, with a retry, where it would show its empty state. */
+  failed?: boolean;
+  onRetry?: () => void;
   testID?: string;
 }
 
 const emptyKinds = ['Campaign', 'LoyaltyAccount', 'Coupon'] as const;
 
 /** One page of the Loyalty tab: its entries drawn by kind, skeletons for entries still loading. */
-export function LoyaltyPage({ data, choice, expired, refreshControl, onChange, testID }: LoyaltyPageProps) {
+export function LoyaltyPage({ data, choice, expired, refreshControl, onChange, failed = false, onRetry, testID }: LoyaltyPageProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const empty = <EmptyItem content={emptyKinds[choice] ?? 'Campaign'} />;
+  const empty =
+    failed && onRetry ? (
+      <LoadFailed onRetry={onRetry} testID={`${testID ?? 'loyalty-page'}-failed`} />
+    ) : (
+      <EmptyItem content={emptyKinds[choice] ?? 'Campaign'} />
+    );
 
   const expiredLink =
     choice === 0 ? (

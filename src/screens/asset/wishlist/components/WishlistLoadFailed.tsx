@@ -1,24 +1,6 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { LoadFailed } from '../../../../components';
 
-import { SmallText, TextButton } from '../../../../components';
-import { Colors } from '../../../../constants/styles';
-
-/** A load that failed, told as such with a way to ask again, never as an empty list. */
+/** A savings-goal load that failed: the kit's failure state with the goals' own text. */
 export function WishlistLoadFailed({ text = 'general:wishlistLoadFailed', onRetry, testID }: { text?: string; onRetry: () => void; testID: string }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.block} testID={testID}>
-      <SmallText txtColor={Colors.grayTxt} style={styles.text}>
-        {t(text)}
-      </SmallText>
-      <TextButton testID={`${testID}-retry`} title={t('general:try_again')} onPress={onRetry} style={styles.retry} />
-    </View>
-  );
+  return <LoadFailed text={text} onRetry={onRetry} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginVertical: 24, paddingHorizontal: 20 },
-  text: { fontSize: 15, textAlign: 'center' },
-  retry: { width: 'auto', paddingHorizontal: 24, marginTop: 8 },
-});
