@@ -20,14 +20,16 @@ import {
   tabBarStyleOf,
 } from '../screens/home/components/tabLook';
 import { lazyScreen } from './lazyScreen';
+import { tabScene } from './TabScene';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-const Loyalty = lazyScreen(() => import('../screens/loyalty/Loyalty').then((m) => m.Loyalty));
+const HomeTab = tabScene(Home);
+const Loyalty = tabScene(lazyScreen(() => import('../screens/loyalty/Loyalty').then((m) => m.Loyalty)));
 
-const WalletScreen = lazyScreen(() => import('../screens/wallet/WalletScreen').then((m) => m.WalletScreen));
+const WalletScreen = tabScene(lazyScreen(() => import('../screens/wallet/WalletScreen').then((m) => m.WalletScreen)));
 
-const AssetsTab = lazyScreen(() => import('../screens/asset/Assets').then((m) => m.Assets));
+const AssetsTab = tabScene(lazyScreen(() => import('../screens/asset/Assets').then((m) => m.Assets)));
 
 // The tabs' accessible names; the bar itself shows icons only.
 const labelKeys: Record<MainTab, string> = {
@@ -80,7 +82,7 @@ export function MainTabNav({ route }: { route: RouteProp<RootStackParamList, 'Ma
       >
         <Tab.Screen
           name="Home"
-          component={Home}
+          component={HomeTab}
           initialParams={clear ? ({ clear: true } as never) : undefined}
           options={optionsOf('Home')}
         />

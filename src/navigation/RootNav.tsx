@@ -1,18 +1,21 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PinContextProvider } from '../components/provider/PinContextProvider';
 import { useLaunch } from '../hooks/useLaunch';
 import { CouponUsageProvider } from '../screens/commerce/CouponUsageProvider';
 import { Launch } from '../screens/intro/Launch';
+import { historyLinking } from './historyLinking';
 import { IntroNav } from './IntroNav';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './rootNavigationRef';
 import { fadeIn, slideFromBottom, slideFromLeft } from './rootTransitions';
 import type { RootStackParamList } from './routes';
 import { returnToOpenRoute } from './returnToOpenRoute';
+import { screenTitle } from './screenTitles';
 
 export { navigationRef } from './rootNavigationRef';
 
@@ -44,9 +47,12 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 export function RootNav() {
   const [ready, setReady] = useState(false);
   useLaunch(navigationRef, ready);
+  const { t } = useTranslation();
+  // The browser's title names the screen in focus, in the interface's language.
+  const documentTitle = useMemo(() => ({ formatter: (_options: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route, t) }), [t]);
   return (
     <View style={styles.screen}>
-      <NavigationContainer ref={navigationRef} theme={theme} onReady={() => setReady(true)}>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={historyLinking} documentTitle={documentTitle} onReady={() => setReady(true)}>
         <PinContextProvider>
           <CouponUsageProvider>
             <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>

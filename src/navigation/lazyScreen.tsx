@@ -1,7 +1,9 @@
-import { Component, Suspense, lazy, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Component, Suspense, lazy, useContext, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PrimaryHeader } from '../components/views/PrimaryHeader';
 import { SpecialLoad } from '../components/views/SpecialLoad';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -16,6 +18,17 @@ function ChunkLoading() {
 }
 
 function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+  // The page keeps a header and, where there is a screen to go back to, the way back to it.
+  const navigation = useContext(NavigationContext);
+  return (
+    <View style={styles.page}>
+      {navigation ? <PrimaryHeader hideBackButton={!navigation.canGoBack()} testID="screen-load-failed-header" /> : null}
+      <ChunkFailedBody onRetry={onRetry} />
+    </View>
+  );
+}
+
+function ChunkFailedBody({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.centre} testID="screen-load-failed">
@@ -114,6 +127,7 @@ export async function preloadLazyScreens(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 15, color: '#3C3C43', textAlign: 'center' },
   retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 10, backgroundColor: '#E5E5EA' },

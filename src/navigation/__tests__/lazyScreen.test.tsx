@@ -1,3 +1,5 @@
+import { NavigationContainer, NavigationIndependentTree, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -37,6 +39,29 @@ describe('a screen whose code arrives on demand', () => {
     fireEvent.press(screen.getByTestId('screen-load-retry'));
     expect(await screen.findByTestId('hello')).toHaveTextContent('Hello Saraa');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a header on the failure page, whose back returns to the screen before', async () => {
+    const Failing = lazyScreen<object>(() => Promise.reject(new Error('Loading chunk failed')));
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <NavigationIndependentTree>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="First">{() => <Text testID="first">first</Text>}</Stack.Screen>
+            <Stack.Screen name="Failing" component={Failing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>,
+    );
+    await act(async () => ref.navigate('Failing'));
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('screen-load-failed-header')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    await act(async () => undefined);
+    expect(ref.getCurrentRoute()?.name).toBe('First');
   });
 
   it('after a preload draws at once, and fetches the chunk only once', async () => {

@@ -36,6 +36,7 @@ export function WalletScreen() {
   const { data, plastic, virtualCR } = useWallet();
   const hide = useHideCard();
   const pager = useRef<ScrollView>(null);
+  const [pagerHeight, setPagerHeight] = useState<number>();
 
   const [reloadCards, { loading: cardsLoading }] = useRequest(
     getCardList,
@@ -137,8 +138,18 @@ export function WalletScreen() {
           style={styles.switch}
         />
       )}
-      <ScrollView ref={pager} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-        <View style={{ width }}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+        // Each page takes the pager's height, so its list scrolls within it; a page left to its
+        // content's height (the browser does) grows past the window and never scrolls.
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
+      >
+        <View style={[{ width }, pagerHeight !== undefined && { height: pagerHeight }]}>
           <FlatList
             testID="wallet-list"
             data={data}
@@ -148,7 +159,7 @@ export function WalletScreen() {
             refreshControl={<RefreshControl refreshing={cardsLoading === true} onRefresh={pull} />}
           />
         </View>
-        <View style={{ width }} onLayout={() => void loadBnpl()}>
+        <View style={[{ width }, pagerHeight !== undefined && { height: pagerHeight }]} onLayout={() => void loadBnpl()}>
           <ScrollView refreshControl={<RefreshControl refreshing={bnplLoading === true} onRefresh={() => void loadBnpl()} />}>
             <BnplItem item={bnpl} />
           </ScrollView>
@@ -160,6 +171,7 @@ export function WalletScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  pager: { flex: 1 },
   icons: { flexDirection: 'row', alignItems: 'center' },
   addIcon: { marginLeft: 16 },
   switch: { marginTop: 12 },

@@ -141,7 +141,12 @@ export function ShowBalanceView({ size, testID = 'balance-pill' }: ShowBalanceVi
   const onPress = () => {
     if (pinBlocked(userInfo)) return;
     if (showBalance) hide();
-    else check(BALANCE_GATE_KEY);
+    else {
+      // A show asked for on this pill reads the bank's figure: the one held may be from before
+      // money moved (a deposit from another screen). Only another pill's show is followed.
+      armed.current = true;
+      check(BALANCE_GATE_KEY);
+    }
   };
 
   const color = tintedPill(theme, size) ? theme.primary : '#FFFFFF';

@@ -1,11 +1,15 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { PrimaryHeader } from '../../../components';
 import { AddCarCard } from './components/AddCarCard';
 
-/** "AddCar": the invitation card alone, for a catalogue service that names it. */
+/** "AddCar": the invitation card under a header with the way back, for a catalogue service that names it. */
 export function AddCar() {
+  const { t } = useTranslation();
   return (
     <View style={styles.screen} testID="add-car-screen">
+      <PrimaryHeader title={t('general:addingCar')} testID="add-car-header" />
       <AddCarCard />
     </View>
   );
