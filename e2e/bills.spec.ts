@@ -98,7 +98,8 @@ test('an online biller shows its bills, and the one chosen is paid whole', async
   // The bill is paid whole behind the PIN, after which the biller has no such bill open.
   await payOnPayScreen(page, PIN);
   await expect(page.getByTestId('billing-screen')).toBeVisible();
-  await expectBalance(page, PIN, startBalance - 52_300 - FEES.internal, { openHome: true });
+  // An online bill carries no fee: its pay screen shows none.
+  await expectBalance(page, PIN, startBalance - 52_300, { openHome: true });
 });
 
 test('a removal the server refuses keeps the biller listed, with the reason', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { confirmPin, pressKeys, signedInAs } from './session';
+import { confirmPin, expectBalance, pressKeys, seededBalance, signedInAs } from './session';
 
 // Two seeded customers: A founds and administers group accounts, B is a member of A's seeded
 // "Гэр бүлийн сан" (id 1, balance 200,000).
@@ -70,6 +70,8 @@ test('A creates a group account that the list then shows, invites B by phone, an
   await expect(page.getByTestId('alert-badge-success')).toBeVisible();
   await page.getByTestId('alert-button-default').click();
   await expect(page.getByTestId('collective-members-screen')).toBeVisible();
+  // The list shown again holds the one just invited beside the founder.
+  await expect(page.getByTestId(/^collective-member-\d+$/)).toHaveCount(2);
 
   const other = await secondCustomer(browser, request, B.phone);
   const invite = other.getByTestId(`collective-invite-${NEW_GROUP}`);
@@ -108,6 +110,28 @@ test('B deposits 10,000 through the pay screen behind the PIN, and A\'s detail s
   const statement = admin.getByTestId('collective-statement-screen');
   await expect(statement.getByTestId('statement-item').first().getByTestId('statement-item-amount')).toHaveText(/^10,000/);
   await admin.context().close();
+});
+
+test('A deposits 25,000 into the group: the receipt closes on an empty keypad, and the group and the main account show what the bank holds', async ({ page, request }) => {
+  await openList(page, request, A.phone);
+  await page.getByTestId(`collective-item-${SEEDED_GROUP}`).click();
+  await expect(page.getByTestId('collective-balance')).toHaveText('200,000 MNT');
+  await page.getByTestId('collective-menu-4').click();
+  await pressKeys(page.getByTestId('collective-transfer-keypad'), '2', '5', '000');
+  await expect(page.getByTestId('transfer-input-amount')).toHaveText('25,000');
+  await page.getByTestId('collective-transfer-send').click();
+  await page.getByTestId('pay-universal-confirm').click();
+  await confirmPin(page, A.pin);
+  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+  await page.getByTestId('pay-universal-close').click();
+
+  // Back on the keypad, the sum just paid is gone: it is not one tap from being paid again.
+  await expect(page.getByTestId('collective-transfer-screen')).toBeVisible();
+  await expect(page.getByTestId('transfer-input-amount')).not.toHaveText('25,000');
+  await page.goBack();
+  await expect(page.getByTestId('collective-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('collective-balance')).toHaveText('225,000 MNT');
+  await expectBalance(page, A.pin, seededBalance(A.phone) - 25_000, { openHome: true });
 });
 
 test('A invoices every member; B pays the own share from the invoice detail, and A\'s invoice detail shows B as paid', async ({ page, request, browser }) => {

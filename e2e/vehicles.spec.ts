@@ -11,8 +11,6 @@ const DIGITS = '5678';
 const LETTERS = ['У', 'Н', 'А'];
 const PLATE = `${DIGITS}${LETTERS.join('')}`;
 const TAX = 24_000;
-// The tax office is paid by a transfer within the bank, which carries its fee.
-const TRANSFER_FEE = 100;
 
 const startBalance = seededBalance(PHONE);
 
@@ -55,10 +53,10 @@ test('a vehicle registered by its plate shows its tax invoice, which is paid thr
   await payOnPayScreen(page, PIN);
   await expect(page.getByTestId('car-penalty-screen')).toBeVisible();
 
-  // The invoice is gone from the tax office, and the account paid it.
+  // The invoice is gone from the tax office, and the account paid it, with no fee: its pay screen shows none.
   await row.click();
   const detail = page.getByTestId('car-detail-screen');
   await expect(detail.getByText('Татварын нэхэмжлэл байхгүй').or(detail.getByText('No tax invoices'))).toBeVisible();
-  await expectBalance(page, PIN, startBalance - TAX - TRANSFER_FEE, { openHome: true });
+  await expectBalance(page, PIN, startBalance - TAX, { openHome: true });
   expect(failures).toEqual([]);
 });

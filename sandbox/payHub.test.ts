@@ -69,9 +69,10 @@ describe('the universal pay kinds against the sandbox bank', () => {
       'InternalTransferRequest',
       -5100,
     ],
-    ['online bill', { id: 'INV-4001', relationType: 'CCODE', relationCode: '77001234|', billerType: 'NET01' }, 'BillPaymentRequest', -38_100],
-    ['traffic penalty', { plateNo: '1234УБА', barCode: 'TP-8801', reasonTypeCode: '12', passDate: '2026-12-20', amount: 50_000 }, 'PenaltyPaymentRequest', -50_100],
-    ['vehicle tax', { invoiceId: 'TX-2026-1234', assetNo: '1234УБА' }, 'TaxPaymentRequest', -36_100],
+    // Bills, fines and taxes show no fee line on the pay screen, and none is taken.
+    ['online bill', { id: 'INV-4001', relationType: 'CCODE', relationCode: '77001234|', billerType: 'NET01' }, 'BillPaymentRequest', -38_000],
+    ['traffic penalty', { plateNo: '1234УБА', barCode: 'TP-8801', reasonTypeCode: '12', passDate: '2026-12-20', amount: 50_000 }, 'PenaltyPaymentRequest', -50_000],
+    ['vehicle tax', { invoiceId: 'TX-2026-1234', assetNo: '1234УБА' }, 'TaxPaymentRequest', -36_000],
     ['phone package', { card: 'UNIT-5000', operator: 'MOBICOM', phoneNo: '99112233' }, 'OperatorChargeRequest', -5000],
     ['postpaid phone bill', { amount: 7000, operator: 'UNITEL', phoneNo: '88110001' }, 'OperatorBillRequest', -7000],
     ['group-account deposit', { collectiveId: 1, amount: 4000, remarks: '', type: 'DEPOSIT' }, 'CollectiveRequest', -4000],

@@ -127,7 +127,7 @@ export const taxesOf = (bank: Bank, customer: SeedCustomer, plate: string) =>
 function payAuthority(bank: Bank, payer: SeedCustomer, amount: number, remarks: string) {
   const holder = accountOf(bank, TAX_ACCOUNT);
   if (!holder) throw new LedgerRefusal('The tax authority has no account');
-  return internalTransfer(bank, payer, { acctNo: TAX_ACCOUNT, acctName: holderName(holder.customer), amount, remarks, type: 'INB' });
+  return internalTransfer(bank, payer, { acctNo: TAX_ACCOUNT, acctName: holderName(holder.customer), amount, remarks, type: 'INB', free: true });
 }
 
 export function payPenalty(bank: Bank, payer: SeedCustomer, body: Record<string, unknown>): { id: number } {

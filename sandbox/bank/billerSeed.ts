@@ -41,9 +41,10 @@ export interface SeedRecordedBiller {
   address: string;
 }
 
+// The categories the app's organisation list shows, and no other: a biller of a category it does
+// not list could never be chosen.
 const CATEGORY = {
   electricity: ['000001', 'Цахилгаан'],
-  utility: ['000003', 'Ус, дулаан'],
   apartment: ['000005', 'СӨХ'],
   internet: ['000004', 'Интернэт, кабель'],
 } as const;
@@ -96,7 +97,6 @@ export const seedBillers: readonly SeedBiller[] = [
     description: 'Гэрээний дугаараа оруулна уу.',
     billCheckFlg: 'Y',
   }),
-  biller('WA01', 'Ус сувгийн удирдах газар', 'УСУГ', CATEGORY.utility, { type: 'offline', accountNo: '5090003001' }),
 ];
 
 /** A partner shop of the catalogue, paid by its mini app's payment links. */

@@ -180,6 +180,7 @@ export function payBill(bank: Bank, payer: SeedCustomer, body: Record<string, un
     amount: bill.balance,
     remarks: `${entry.title} ${bill.id}`,
     type: 'INB',
+    free: true,
   });
   state.openBills = state.openBills.filter((open) => open !== bill);
   return { id };

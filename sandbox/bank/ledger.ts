@@ -238,7 +238,11 @@ export interface AccountTransfer {
 export function internalTransfer(
   bank: Bank,
   payer: SeedCustomer,
-  transfer: AccountTransfer & { type: 'INB' | 'OWN'; /** A payment link's transfer is free. */ free?: boolean },
+  transfer: AccountTransfer & {
+    type: 'INB' | 'OWN';
+    /** Free where the app's pay screen shows no fee line: a payment link's transfer, a bill, a tax or a fine. */
+    free?: boolean;
+  },
 ): LedgerRecord {
   const ledger = ledgerOf(bank);
   const amount = checkedAmount(transfer.amount);
@@ -292,9 +296,13 @@ export function interbankTransfer(bank: Bank, payer: SeedCustomer, transfer: Acc
 function statementRecord(bank: Bank, entry: LedgerRecord, viewer: SeedCustomer): Record<string, unknown> {
   const outgoing = entry.debitCif === viewer.cif;
   const other = bank.customers.find((c) => c.cif === (outgoing ? entry.creditCif : entry.debitCif));
-  const { debitAccount: _debit, creditAccount: _credit, fee: _fee, ...shown } = entry;
+  const { debitAccount, creditAccount, fee: _fee, ...shown } = entry;
+  // A move between two of the customer's own accounts says which was debited, or its direction
+  // could not be told: both parties are the customer.
+  const ownMove = entry.debitCif === viewer.cif && entry.creditCif === viewer.cif;
   return {
     ...shown,
+    ...(ownMove ? { debitAccount, creditAccount } : {}),
     debitImgUrl: '',
     creditImgUrl: '',
     fullName: other ? fullName(other) : outgoing ? entry.creditAccountName : entry.debitAccountName,
@@ -369,7 +377,8 @@ export function accountLines(bank: Bank, accountId: string, startDate?: string, 
 export function frequentReceivers(bank: Bank, customer: SeedCustomer, limit = 10) {
   const counts = new Map<string, number>();
   for (const entry of movementsOf(bank, customer)) {
-    if (entry.debitCif === customer.cif && entry.creditCif) counts.set(entry.creditCif, (counts.get(entry.creditCif) ?? 0) + 1);
+    // A move between the customer's own accounts names no one else.
+    if (entry.debitCif === customer.cif && entry.creditCif && entry.creditCif !== customer.cif) counts.set(entry.creditCif, (counts.get(entry.creditCif) ?? 0) + 1);
   }
   return [...counts.entries()]
     .sort((a, b) => b[1] - a[1])
@@ -485,6 +494,8 @@ export interface Payment {
   from?: SeedAccount;
   /** An account of this bank that receives the amount. */
   to?: SeedAccount;
+  /** The payee's customer number when the payee is a customer: the payer, for a move between the payer's own accounts. */
+  creditCif?: string;
 }
 
 /** A payment from one of the payer's accounts to a merchant, a biller or a group account; written once. */
@@ -505,5 +516,6 @@ export function payOut(bank: Bank, payer: SeedCustomer, payment: Payment): Ledge
     debitAccountName: holderName(payer),
     creditAccount: payment.creditAccount,
     creditAccountName: payment.creditAccountName,
+    ...(payment.creditCif === undefined ? {} : { creditCif: payment.creditCif }),
   });
 }

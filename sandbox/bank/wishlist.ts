@@ -167,6 +167,7 @@ export function closeGoal(bank: Bank, customer: SeedCustomer, id: unknown): void
       type: 'INB',
       creditAccount: main.accountId,
       creditAccountName: main.name,
+      creditCif: customer.cif,
       from: goal.account,
       to: main,
     });

@@ -1,3 +1,4 @@
+import { billingDatas } from '../../src/constants/billingDatas';
 import { sandboxPerFile, type SignedCall } from '../../test/sandboxCalls';
 
 const PHONE = '88110001';
@@ -15,6 +16,15 @@ describe('sandbox biller service', () => {
     expect(electricity.map((biller: { id: string }) => biller.id)).toEqual(['EL01', 'EL02']);
     const all = (await call('GET', '/api/payment/biller/list?businessCat&language=mn')).json();
     expect(all.length).toBeGreaterThan(electricity.length);
+  });
+
+  it('offers only billers and categories the app\'s organisation list can show', async () => {
+    const { call } = await signedIn();
+    const shown = billingDatas.map((category) => category.code);
+    const all: { categoryCode: string }[] = (await call('GET', '/api/payment/biller/list?businessCat&language=mn')).json();
+    expect(all.filter((biller) => !shown.includes(biller.categoryCode))).toEqual([]);
+    const categories: { code: string }[] = (await call('GET', '/api/payment/billing/biller/category?language=mn')).json();
+    expect(categories.map((category) => category.code).sort()).toEqual([...shown].sort());
   });
 
   it('records an offline biller once, by a code that fits its payee format, and removes it', async () => {
@@ -60,7 +70,8 @@ describe('sandbox biller service', () => {
     expect((await call('POST', '/api/payment/billing/pay', pay)).statusCode).toBe(400);
 
     const after = await balanceOf(call);
-    expect(Number(before.availBal) - Number(after.availBal)).toBe(52_300 + 100);
+    // The bill whole and no fee: the pay screen shows none.
+    expect(Number(before.availBal) - Number(after.availBal)).toBe(52_300);
     const left = (await call('GET', '/api/payment/billing/invoice?rType=CCODE&rCode=300100&billerType=EL02')).json();
     expect(left.map((bill: { id: string }) => bill.id)).toEqual(['INV-3002']);
   });

@@ -81,7 +81,6 @@ export function billerRoutes(app: FastifyInstance, context: SandboxContext): voi
     signedIn(request);
     return [
       { code: '000001', name: 'Цахилгаан' },
-      { code: '000003', name: 'Ус, дулаан' },
       { code: '000004', name: 'Интернэт, кабель' },
       { code: '000005', name: 'СӨХ' },
     ];

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { encrypt } from '../../src/utils/cipher';
 import { openSession, sandboxWithoutWeb } from '../../test/sandboxCalls';
 import { checksumOf } from '../bank/checksum';
+import { paidByUser } from '../../src/screens/home/statement/statementRules';
 import { termMonths } from '../bank/wishlist';
 
 const BOLD = { phone: '88110001', pin: '1357' };
@@ -61,6 +62,15 @@ describe('savings goals in the sandbox', () => {
     expect(await mainBalance()).toBe(before);
     expect((await call(app, bold, 'GET', '/information/wishlist', undefined, null)).json()).toEqual([]);
     expect((await call(app, bold, 'GET', `/transaction/internal/inquiry?acct=${account}`, undefined, null)).statusCode).toBe(400);
+
+    // The main account's statement tells the two moves between the customer's own accounts apart:
+    // the top-up left it, the give-up's refund came back into it.
+    const statement = (await call(app, bold, 'POST', '/transaction/statement?page=0&size=30', {}, null)).json() as { content: Record<string, unknown>[] };
+    const [refund, paidIn] = statement.content;
+    expect(refund).toMatchObject({ amount: 50_000, debitCif: 'CIF1001', creditCif: 'CIF1001', debitAccount: account, creditAccount: '5010001001' });
+    expect(paidIn).toMatchObject({ amount: 50_000, debitCif: 'CIF1001', creditCif: 'CIF1001', debitAccount: '5010001001', creditAccount: account });
+    const user = { cif: 'CIF1001', account: '5010001001' };
+    expect([paidByUser(refund, user), paidByUser(paidIn, user)]).toEqual([false, true]);
   });
 
   it.each([

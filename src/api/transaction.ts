@@ -29,6 +29,9 @@ export interface TransactionRecord extends ServerRecord {
   creditImgUrl?: string;
   debitAccountName?: string;
   creditAccountName?: string;
+  /** The accounts of a move between two of the customer's own accounts; absent otherwise. */
+  debitAccount?: string;
+  creditAccount?: string;
   fullName?: string;
   cardNo?: string;
   giftId?: string | number;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { type NavigationProp, type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -59,9 +59,12 @@ export function CollectiveDetail() {
     void (action.current === 'delete' ? sendClose(info.id) : sendLeave(info.id));
   }, GATE_KEY);
 
-  useEffect(() => {
-    if (isAdmin) void loadBalance(info.id);
-  }, [isAdmin, info.id, loadBalance]);
+  // Read each time the detail is shown: a deposit or a withdrawal made from it changes the figure.
+  useFocusEffect(
+    useCallback(() => {
+      if (isAdmin) void loadBalance(info.id);
+    }, [isAdmin, info.id, loadBalance]),
+  );
 
   const askToEnd = () => {
     show({

@@ -1,5 +1,5 @@
-import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { type NavigationProp, type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -34,13 +34,18 @@ export function CollectiveMembers() {
     () => {
       LoadingHUD.dismiss();
       show({ title: 'success', description: t('general:memberDeleteSuccess'), buttons: 'default' });
+      // The removed member leaves the list shown, as the bank now holds it.
+      void load(params.id);
     },
     failed,
   );
 
-  useEffect(() => {
-    void load(params.id);
-  }, [load, params.id]);
+  // Read each time the list is shown: an invitation sent from the screen above adds to it.
+  useFocusEffect(
+    useCallback(() => {
+      void load(params.id);
+    }, [load, params.id]),
+  );
 
   const askRemoval = (member: CollectiveMember) => {
     if (member.isAdmin !== 'N' || params.userIsAdmin !== 'Y') return;

@@ -49,6 +49,13 @@ export function CollectiveTransfer() {
         request: { collectiveId: Number.parseInt(String(params.id), 10), amount: sum, remarks: '', type: params.type },
         remark: REMARK_FIELD,
         title: t(row.title),
+        // The receipt's close comes back to an empty keypad: the sum just paid is not one tap and
+        // a PIN away from being paid again.
+        onSuccess: () => {
+          setAmount(emptyKeypadAmount);
+          setClear(true);
+          navigation.navigate('AssetNav', { screen: 'CollectiveTransfer', params });
+        },
       },
     });
   };

@@ -106,6 +106,18 @@ export function currencyFlags(currency: string | undefined): { usd?: boolean; cn
 }
 
 /** The name shown for a transaction: the invoice's parties, else the account holders, else the full name. */
+/**
+ * The user paid the movement: the payer is the user, except for a move between two of the user's
+ * own accounts into the account whose statement this is (a savings goal given up returns its money
+ * to the main account), which is money coming in.
+ */
+export function paidByUser(record: TransactionRecord, user: { cif?: string; account?: string } | null | undefined): boolean {
+  const cif = user?.cif;
+  if (record.debitCif !== cif) return false;
+  const ownMove = record.creditCif === cif;
+  return !(ownMove && present(user?.account) && record.creditAccount === user?.account && record.debitAccount !== user?.account);
+}
+
 export function transactionTitle(record: TransactionRecord, cif: string | undefined): string | undefined {
   const invoice = record.invoice;
   if (invoice && present(invoice.creditFullName) && present(invoice.debitFullName)) {

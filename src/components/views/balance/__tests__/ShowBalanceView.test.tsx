@@ -238,19 +238,31 @@ describe('a big pill', () => {
     expect(getBalance).not.toHaveBeenCalled();
   });
 
-  it('after its screen was left and entered again, the first show only follows, the next one fetches', async () => {
-    const { leave, enter, shown } = renderPill(BalanceSize.Big);
+  it('after its screen was left and entered again, another pill\'s show is only followed', async () => {
+    const { store, leave, enter } = renderPill(BalanceSize.Big);
+    act(() => {
+      store.dispatch(setBalanceReply({ availBal: 777 }));
+    });
     leave();
     enter();
-
-    tap();
-    gateSays(true);
+    act(() => {
+      store.dispatch(setBalanceVisibility(true));
+    });
     await act(async () => {
       jest.advanceTimersByTime(BALANCE_FETCH_DELAY_MS);
     });
     expect(getBalance).not.toHaveBeenCalled();
+    expect(amount()).toBe('777');
+  });
 
-    tap();
+  it('after its screen was left and entered again, its own tap reads the bank\'s figure, not the one held', async () => {
+    // Held from before money moved elsewhere (a deposit made from another screen).
+    const { store, leave, enter, shown } = renderPill(BalanceSize.Big);
+    act(() => {
+      store.dispatch(setBalanceReply({ availBal: 777 }));
+    });
+    leave();
+    enter();
     tap();
     gateSays(true);
     await act(async () => {
@@ -258,14 +270,16 @@ describe('a big pill', () => {
     });
     expect(getBalance).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(true);
+    expect(amount()).toBe('12,345');
   });
 
   it('a show it only follows still hides in the end', async () => {
-    const { leave, enter, shown } = renderPill(BalanceSize.Big);
+    const { store, leave, enter, shown } = renderPill(BalanceSize.Big);
     leave();
     enter();
-    tap();
-    gateSays(true);
+    act(() => {
+      store.dispatch(setBalanceVisibility(true));
+    });
     pass(BALANCE_SHOWN_MS);
     expect(shown()).toBe(false);
   });

@@ -3,6 +3,7 @@ import {
   currencyFlags,
   getStatementRequest,
   invoiceKind,
+  paidByUser,
   rowDate,
   sectionsOf,
   shortName,
@@ -101,5 +102,23 @@ describe('a statement row', () => {
     ['Болд Бат Дорж', 'Болд Б'],
   ])('shortens %s to %s', (name, short) => {
     expect(shortName(name)).toBe(short);
+  });
+});
+
+describe('who paid a movement', () => {
+  const user = { cif: 'C1', account: 'MAIN' };
+  it.each<[string, TransactionRecord, boolean]>([
+    ['a transfer to someone else', { debitCif: 'C1', creditCif: 'C2' }, true],
+    ['a transfer from someone else', { debitCif: 'C2', creditCif: 'C1' }, false],
+    ['a payment to a merchant, who has no customer number', { debitCif: 'C1' }, true],
+    ['a top-up from the main account into a savings goal', { debitCif: 'C1', creditCif: 'C1', debitAccount: 'MAIN', creditAccount: 'GOAL' }, true],
+    ['a savings goal\'s refund into the main account', { debitCif: 'C1', creditCif: 'C1', debitAccount: 'GOAL', creditAccount: 'MAIN' }, false],
+    ['a move between own accounts that names none', { debitCif: 'C1', creditCif: 'C1' }, true],
+  ])('%s', (_case, record, paid) => {
+    expect(paidByUser(record, user)).toBe(paid);
+  });
+
+  it('takes no one for the payer without a customer number', () => {
+    expect(paidByUser({ debitCif: 'C1' }, { account: 'MAIN' })).toBe(false);
   });
 });

@@ -18,6 +18,7 @@ import {
   invoiceDate,
   invoiceKind,
   invoiceTitle,
+  paidByUser,
   rowDate,
   transactionTitle,
 } from '../statementRules';
@@ -39,7 +40,7 @@ export type RowKind = 1 | 2 | 3 | 9;
 export interface StatementItemProps {
   info: StatementRecord;
   type: RowKind;
-  userInfo?: { cif?: string } | null;
+  userInfo?: { cif?: string; account?: string } | null;
 }
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -131,7 +132,7 @@ export function StatementItem({ info, type, userInfo }: StatementItemProps) {
     };
   } else {
     const record = info as TransactionRecord;
-    const debtor = record.debitCif === cif;
+    const debtor = paidByUser(record, userInfo);
     const bank = record.bankCode ? findBankByShortCode(record.bankCode) : undefined;
     let picture: ReactElement | undefined;
     let icon: IconName | undefined;
