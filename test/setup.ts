@@ -36,6 +36,7 @@ const fakes: [folder: string, state: string][] = [
   ['walletPass', 'fakeWalletPass'],
   ['map', 'fakeMap'],
   ['network', 'fakeNetwork'],
+  ['document', 'fakeDocument'],
 ];
 
 for (const [mockFolder] of fakes) {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import App from '../App';
 import { navigationRef } from '../navigation/RootNav';
+import { fakeDocument } from '../platform/document/fake';
 import { fakeNavigationBar } from '../platform/navigationBar/fake';
 import { fakePush } from '../platform/push/fake';
 import { fakeSplash } from '../platform/splash/fake';
@@ -31,4 +32,7 @@ test('the app starts on the splash, hides the system splash, answers the watch a
   });
   fireEvent.press(screen.getByTestId('flash-banner'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StatementHistory'), { timeout: 3000 });
+
+  // The page around the app is told the interface's language.
+  expect(fakeDocument.language).toBe('mn');
 });

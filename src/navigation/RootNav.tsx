@@ -1,11 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PinContextProvider } from '../components/provider/PinContextProvider';
 import { useLaunch } from '../hooks/useLaunch';
+import { languageTag } from '../i18n/languageCodes';
+import { appDocument } from '../platform/document';
 import { CouponUsageProvider } from '../screens/commerce/CouponUsageProvider';
 import { Launch } from '../screens/intro/Launch';
 import { historyLinking } from './historyLinking';
@@ -47,7 +49,9 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 export function RootNav() {
   const [ready, setReady] = useState(false);
   useLaunch(navigationRef, ready);
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  // The page's language follows the interface's, so screen readers speak each text in its own.
+  useEffect(() => appDocument.setLanguage(languageTag(i18n.language)), [i18n.language]);
   // The browser's title names the screen in focus, in the interface's language.
   const documentTitle = useMemo(() => ({ formatter: (_options: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route, t) }), [t]);
   return (

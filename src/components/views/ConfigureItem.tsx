@@ -117,7 +117,8 @@ export function ConfigureItem({
       {withSwitch ? (
         <Switch
           testID={`${testID}-switch`}
-          accessibilityRole="switch"
+          // The switch itself is the control that screen readers name and read the state of; a
+          // role given here would go to its frame and make a second, stateless switch around it.
           accessibilityLabel={name ?? ''}
           value={!!switchValue}
           onValueChange={() => onPress?.()}

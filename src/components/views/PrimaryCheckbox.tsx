@@ -27,7 +27,7 @@ export function PrimaryCheckbox({ text, onCheck, width, style, testID = 'primary
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       activeOpacity={0.7}
       onPress={press}
       style={[styles.row, width !== undefined && { width }, style]}

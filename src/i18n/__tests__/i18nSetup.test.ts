@@ -1,4 +1,5 @@
 import type { fakeStore as FakeStore } from '../../platform/storage/fake';
+import { languageTag } from '../languageCodes';
 
 // A small built-in table, so each case shows which table a text came from.
 jest.mock('../languages/mn', () => ({
@@ -110,6 +111,15 @@ describe('translator at launch', () => {
     i18n.addResource('mn', 'general', 'mongolianOnly', 'Зөвхөн монгол');
     await changeLanguage(language as 'en' | 'cn');
     expect(translate(key)).toBe(shown);
+  });
+
+  it.each([
+    ['mn', 'mn'],
+    ['en', 'en'],
+    ['cn', 'zh'],
+    ['xx', 'mn'],
+  ])('names the page language of "%s" by the tag "%s"', (code, tag) => {
+    expect(languageTag(code)).toBe(tag);
   });
 
   it('keeps a changed language across a restart', async () => {

@@ -197,6 +197,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     decreaseAmount: 'Дүн бууруулах',
     increaseAmount: 'Дүн нэмэх',
     upointPartner: 'UPoint',
+    filterByMonth: 'Сараар шүүх',
+    deleteDigit: 'Сүүлийн тоог арилгах',
   },
   en: {
   emptyConversation: 'No conversations',
@@ -389,6 +391,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     decreaseAmount: 'Decrease amount',
     increaseAmount: 'Increase amount',
     upointPartner: 'UPoint',
+    filterByMonth: 'Filter by month',
+    deleteDigit: 'Delete the last digit',
   },
   cn: {
   emptyConversation: '暂无对话',
@@ -580,5 +584,7 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     decreaseAmount: '减少金额',
     increaseAmount: '增加金额',
     upointPartner: 'UPoint',
+    filterByMonth: '按月筛选',
+    deleteDigit: '删除最后一位',
   },
 };

@@ -88,7 +88,7 @@ export function NameCardEdit() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]} onScrollBeginDrag={Keyboard.dismiss}>
           <Pressable
             testID="name-card-logo"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('general:workPlaceName')}
             onPress={() => void pickLogo()}
             style={[styles.logo, { backgroundColor: theme.primary }]}

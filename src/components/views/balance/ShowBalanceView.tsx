@@ -156,7 +156,8 @@ export function ShowBalanceView({ size, testID = 'balance-pill' }: ShowBalanceVi
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={t(pinBlocked(userInfo) ? 'general:pinBlocked' : 'general:balance')}
-        accessibilityState={{ expanded: showBalance, busy: loading === true }}
+        aria-expanded={showBalance}
+        aria-busy={loading === true}
         activeOpacity={0.7}
         onPress={onPress}
         style={[styles.touch, { height, borderRadius: height / 2 }]}

@@ -59,10 +59,11 @@ export function Key({
   return (
     <TouchableOpacity
       testID={testID}
-      // The blank left key does nothing worth announcing.
+      // The blank left key does nothing worth announcing: no role, no name, not focused.
       accessible={accessibilityLabel !== ''}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel !== '' ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel !== '' ? accessibilityLabel : undefined}
+      focusable={accessibilityLabel !== ''}
       accessibilityState={{ disabled: !!disable }}
       disabled={disable}
       activeOpacity={0.7}

@@ -93,7 +93,7 @@ export function VelmoKeyboard({
           disable={disable}
           marginLeft={margin}
           testID={keyTestID(key)}
-          accessibilityLabel={key === BACKSPACE ? t('general:deleteCollective') : key}
+          accessibilityLabel={key === BACKSPACE ? t('general:deleteDigit') : key}
           onPress={() => onChangeText && report(pressKey(text.current, key, rules))}
           onLongPress={() => onChangeText && report(longPressKey(text.current, key, rules))}
         />

@@ -26,7 +26,7 @@ export function PrimarySwitch({ title, start = 0, onChange, style, testID = 'pri
 
   const translateX = Animated.multiply(position, itemWidth);
   return (
-    <View testID={testID} style={[styles.pill, { width }, style]}>
+    <View testID={testID} accessibilityRole="tablist" style={[styles.pill, { width }, style]}>
       <Animated.View
         testID={`${testID}-thumb`}
         style={[styles.thumb, { width: itemWidth, backgroundColor: theme.primary, transform: [{ translateX }] }]}

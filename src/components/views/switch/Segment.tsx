@@ -20,7 +20,7 @@ export function Segment({ values, selectedIndex = 0, onChange, style, testID = '
   const { theme } = useTheme();
   const [current, setCurrent] = useState(selectedIndex);
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <View testID={testID} accessibilityRole="tablist" style={[styles.row, style]}>
       <SwitchOptions
         labels={values}
         chosen={current}

@@ -34,7 +34,7 @@ export function SwitchOptions({
           testID={`${testID}-${index}`}
           accessibilityRole="tab"
           accessibilityLabel={label}
-          accessibilityState={{ selected: chosen === index }}
+          aria-selected={chosen === index}
           activeOpacity={0.7}
           onPress={() => onChoose(index)}
           style={[optionStyle, chosen === index && chosenStyle]}

@@ -32,7 +32,7 @@ export function SwitchTab({ titleF, titleS, onChange, style, testID = 'switch-ta
   const labels = [titleF ?? t('general:highlight'), titleS ?? t('general:list')];
   const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, half] });
   return (
-    <View testID={testID} style={[styles.pill, { width }, style]}>
+    <View testID={testID} accessibilityRole="tablist" style={[styles.pill, { width }, style]}>
       <Animated.View style={[styles.thumb, { width: half - 2 * INSET, transform: [{ translateX }] }]}>
         <LinearGradient
           colors={[theme.tertiary, theme.secondary]}

@@ -122,7 +122,6 @@ export function TransactionCouponRow({
         {!!coupon && status === TransactionStatus.Plain && (
           <Switch
             testID={`${testID}-switch`}
-            accessibilityRole="switch"
             accessibilityLabel={t('general:coupon')}
             value={!!couponActivate}
             onValueChange={switchCoupon}

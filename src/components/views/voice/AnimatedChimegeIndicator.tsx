@@ -92,7 +92,7 @@ export function AnimatedChimegeIndicator({ onStartRecord, onStopRecord, cOpacity
         testID="chimege-record"
         accessibilityRole="button"
         accessibilityLabel={t('general:start')}
-        accessibilityState={{ busy: listening }}
+        aria-busy={listening}
         onPressIn={pressIn}
         onLongPress={longPress}
         onPressOut={pressOut}

@@ -107,7 +107,7 @@ export function VoiceButton({ style, onPress }: VoiceButtonProps) {
       testID="voice-button"
       accessibilityRole="button"
       accessibilityLabel={t('general:voiceAssistant')}
-      accessibilityState={{ busy: waiting }}
+      aria-busy={waiting}
       delayLongPress={HOLD_DELAY_MS}
       onPress={tap}
       onLongPress={longPress}

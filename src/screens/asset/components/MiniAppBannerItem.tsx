@@ -29,7 +29,7 @@ export function MiniAppBannerItem({ item, index }: { item: MiniAppService; index
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.dark]} />
       )}
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={item.title} onPress={open} style={styles.picture}>
+      <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={open} style={styles.picture}>
         {uri ? <Image source={{ uri }} resizeMode="cover" style={styles.pictureImage} /> : null}
       </Pressable>
       <Text style={styles.highlight} numberOfLines={1}>

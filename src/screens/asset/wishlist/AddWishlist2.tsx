@@ -82,7 +82,7 @@ export function AddWishlist2() {
         renderItem={({ item, index }) => (
           <Pressable
             testID={`wishlist-picture-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${t('general:wishlistChooseImage')} ${index + 1}`}
             onPress={() => choose(item)}
             style={styles.cell}

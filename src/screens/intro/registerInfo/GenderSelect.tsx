@@ -38,7 +38,7 @@ export function GenderSelect({ value, setValue, label, leftLabel, rightLabel, te
               testID={`${testID}-${choice.side}`}
               accessibilityRole="radio"
               accessibilityLabel={choice.shown}
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               onPress={() => setValue(choice.value)}
               style={[styles.box, chosen && { borderColor: theme.primary, backgroundColor: hexToRGB(theme.primary, 0.05) }]}
             >

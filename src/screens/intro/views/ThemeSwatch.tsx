@@ -24,7 +24,8 @@ export function ThemeSwatch({ name, palette, selected, onPress }: ThemeSwatchPro
       testID={`theme-swatch-${name}`}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      // A radio is read as chosen or not by its checked state.
+      aria-checked={selected}
       activeOpacity={0.7}
       onPress={onPress}
       style={styles.cell}

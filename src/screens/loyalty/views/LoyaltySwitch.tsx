@@ -47,7 +47,7 @@ export function LoyaltySwitch({ onChange, leftTxt = 'left', midTxt = 'middle', r
   };
 
   return (
-    <View style={[styles.bar, { width }, style]} testID="loyalty-switch">
+    <View style={[styles.bar, { width }, style]} testID="loyalty-switch" accessibilityRole="tablist">
       <Animated.View style={[styles.thumb, { width: segment - 2 * INSET, transform: [{ translateX: position }] }]}>
         <LinearGradient colors={[theme.tertiary, theme.secondary]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
       </Animated.View>
@@ -57,7 +57,7 @@ export function LoyaltySwitch({ onChange, leftTxt = 'left', midTxt = 'middle', r
           testID={`loyalty-switch-${index}`}
           accessibilityRole="tab"
           accessibilityLabel={label}
-          accessibilityState={{ selected: resting === index }}
+          aria-selected={resting === index}
           activeOpacity={0.7}
           onPress={() => press(index)}
           style={styles.segment}

@@ -35,7 +35,7 @@ export function ProfileUserCard() {
       </Pressable>
       <Pressable
         testID="profile-picture"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('general:chooseProfilePicture')}
         onPress={choose}
         style={styles.picture}

@@ -22,7 +22,7 @@ export function CardConfigureItem({ item, onToggleView, onMoveUp, onMoveDown, te
       <Pressable
         testID={`${testID}-eye`}
         accessibilityRole="switch"
-        accessibilityState={{ checked: shown }}
+        aria-checked={shown}
         accessibilityLabel={`${item.maskedCard ?? ''}`}
         onPress={onToggleView}
         style={styles.eye}

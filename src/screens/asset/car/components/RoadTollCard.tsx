@@ -73,7 +73,7 @@ export function CardSelectModal({
               testID={`car-card-option-${card.maskedCard ?? ''}`}
               accessibilityRole="radio"
               accessibilityLabel={card.maskedCard}
-              accessibilityState={{ selected: chosen === card.encryptedCard }}
+              aria-checked={chosen === card.encryptedCard}
               onPress={() => card.encryptedCard && onChoose(card.encryptedCard)}
               style={[styles.option, chosen === card.encryptedCard && { borderColor: theme.primary }]}
             >

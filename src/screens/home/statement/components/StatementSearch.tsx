@@ -67,9 +67,8 @@ export function StatementSearch({ date, chatPress, onDate, onClear, onSubmitEdit
         <Pressable
           testID="statement-filter"
           accessibilityRole="button"
-          accessibilityLabel={focused ? 'clear' : 'filter'}
+          accessibilityLabel={t(focused ? 'general:clearSearch' : 'general:filterByMonth')}
           accessibilityState={{ selected: !!date }}
-          aria-selected={!!date}
           onPress={onFilter}
           style={[styles.filter, !focused && !!date && { backgroundColor: hexToRGB(theme.primary, 0.2) }]}
         >
@@ -81,7 +80,6 @@ export function StatementSearch({ date, chatPress, onDate, onClear, onSubmitEdit
         accessibilityRole="button"
         accessibilityLabel={t('general:chat')}
         accessibilityState={{ selected: index === 1 }}
-        aria-selected={index === 1}
         onPress={onChat}
         style={[styles.chat, { backgroundColor: index === 1 ? theme.primary : Colors.registerComponentBackground }]}
       >

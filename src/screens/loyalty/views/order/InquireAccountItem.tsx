@@ -19,7 +19,7 @@ export function InquireAccountItem({ account, purpose, selected, onPress }: Inqu
       testID={`inquire-account-${account ?? ''}`}
       accessibilityRole="radio"
       accessibilityLabel={account}
-      accessibilityState={{ selected: Boolean(selected) }}
+      aria-checked={Boolean(selected)}
       activeOpacity={0.7}
       onPress={onPress}
       style={styles.row}
