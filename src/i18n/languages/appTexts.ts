@@ -164,6 +164,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyReadDone: 'Карт Амжилттай уншлаа!',
     umoneyHoldSheet: 'Картаа хөдөлгөөнгүй барина уу!',
     umoneyPayHeader: 'Төлбөр төлөх',
+    // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
+    plateLetter: 'Дугаарын үсэг',
+    plateLetterErase: 'Сүүлийн үсгийг арилгах',
   },
   en: {
   emptyConversation: 'No conversations',
@@ -323,6 +326,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyReadDone: 'Card read successfully!',
     umoneyHoldSheet: 'Hold your card still!',
     umoneyPayHeader: 'Make a payment',
+    // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
+    plateLetter: 'Plate letter',
+    plateLetterErase: 'Erase the last letter',
   },
   cn: {
   emptyConversation: '暂无对话',
@@ -481,5 +487,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyReadDone: '读卡成功！',
     umoneyHoldSheet: '请保持卡片不动！',
     umoneyPayHeader: '付款',
+    // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
+    plateLetter: '车牌字母',
+    plateLetterErase: '删除最后一个字母',
   },
 };
