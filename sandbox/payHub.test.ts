@@ -137,14 +137,12 @@ describe('the merchant side against the sandbox bank', () => {
     ['a UnionPay-compatible page', compatibleCode, 'UPI_COMPATIBLE_URL'],
     ['a wallet code', personCodes[0].code, 'ORVANE_PHONE'],
     ['an account code', personCodes[1].code, 'ORVANE_ACCOUNT'],
-    ['a payment link naming an invoice', paymentLink({ i: 'INV-3001', a: 1, n: 'x', c: '5099001004' }), 'ORVANE_INSTORE'],
   ])('reads %s as %s', async (_, qr, qrType) => {
     expect(await readQr({ qr })).toMatchObject({ qrType });
   });
 
-  it('a link naming an invoice is answered with the bank\'s amount and merchant, not the link\'s', async () => {
-    const details = await readQr({ qr: paymentLink({ i: 'INV-3001', a: 1, n: 'Хуурамч', c: '5099001004' }) });
-    expect(details.data).toMatchObject({ invoiceNumber: 'INV-3001', amount: 25_000, merchantName: 'Онлайн дэлгүүр' });
+  it('a payment link is the app\'s own to read: the bank does not read it as a code', async () => {
+    await expect(readQr({ qr: paymentLink({ i: 'INV-3001', a: 25_000, n: 'x', c: '5099001004' }) })).rejects.toMatchObject({ code: 'FAILED' });
   });
 
   it('an unknown code is refused as FAILED', async () => {
