@@ -160,6 +160,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyReadDone: 'Карт Амжилттай уншлаа!',
     umoneyHoldSheet: 'Картаа хөдөлгөөнгүй барина уу!',
     umoneyPayHeader: 'Төлбөр төлөх',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: 'Данс нээгдсэн боловч дугаар нь ирсэнгүй. Дансныхаа жагсаалтаас сонгоно уу.',
   },
   en: {
   emptyConversation: 'No conversations',
@@ -315,6 +318,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyReadDone: 'Card read successfully!',
     umoneyHoldSheet: 'Hold your card still!',
     umoneyPayHeader: 'Make a payment',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: 'The account was opened, but its number did not come back. Choose it from your accounts.',
   },
   cn: {
   emptyConversation: '暂无对话',
@@ -469,5 +475,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyReadDone: '读卡成功！',
     umoneyHoldSheet: '请保持卡片不动！',
     umoneyPayHeader: '付款',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: '账户已开立，但未收到账号。请从您的账户列表中选择。',
   },
 };
