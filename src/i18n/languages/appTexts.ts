@@ -27,6 +27,10 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     xypRequestError: 'Улсын бүртгэлээс хариу авч чадсангүй',
     // The reload button of lists where pulling down reloads nothing (the browser).
     refresh: 'Шинэчлэх',
+    // The product account's charge sheet, which the bank's table leaves to the server.
+    yourAccName: 'Данс эзэмшигч',
+    chargeDescriptionText: 'Өөр банкнаас энэ данс руу шилжүүлэг хийж Velmora дансаа цэнэглэнэ үү.',
+    copyValue: 'Хуулах',
     // Savings goals: texts the bank's table leaves to the server, and the failed loads.
     wishlistFillTheInput: 'Бүх талбарыг бөглөнө үү',
     wishlistAmountInvalid: "Зорилгын дүнг зөвхөн цифрээр, 10'000'000₮ хүртэл оруулна уу",
@@ -187,6 +191,10 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     xypRequestError: 'The state registry did not answer',
     // The reload button of lists where pulling down reloads nothing (the browser).
     refresh: 'Refresh',
+    // The product account's charge sheet, which the bank's table leaves to the server.
+    yourAccName: 'Account holder',
+    chargeDescriptionText: 'Transfer to this account from any other bank to charge your Velmora account.',
+    copyValue: 'Copy',
     // Savings goals: texts the bank's table leaves to the server, and the failed loads.
     wishlistFillTheInput: 'Please fill in every field',
     wishlistAmountInvalid: 'Enter the target in digits only, up to 10,000,000₮',
@@ -345,6 +353,10 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     xypRequestError: '国家登记处未响应',
     // The reload button of lists where pulling down reloads nothing (the browser).
     refresh: '刷新',
+    // The product account's charge sheet, which the bank's table leaves to the server.
+    yourAccName: '账户持有人',
+    chargeDescriptionText: '从其他银行转账到此账户，即可为您的 Velmora 账户充值。',
+    copyValue: '复制',
     // Savings goals: texts the bank's table leaves to the server, and the failed loads.
     wishlistFillTheInput: '请填写所有字段',
     wishlistAmountInvalid: '目标金额只能输入数字，最多10,000,000₮',

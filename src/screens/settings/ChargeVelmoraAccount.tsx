@@ -62,7 +62,7 @@ export function ChargeVelmoraAccount() {
         navigation.getParent()?.dispatch(StackActions.popTo('SettingsNav'));
       },
     };
-    navigation.navigate('TransNav', { screen: 'PayUniversal', params });
+    navigation.navigate('CommerceNav', { screen: 'PayUniversal', params });
   };
 
   const choose = (account: string) =>
