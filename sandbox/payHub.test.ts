@@ -139,13 +139,13 @@ describe('a postpaid bill confirmed by a code sent to the number', () => {
   it('goes only on the code the bank sent, which is spent by the payment; the code never rides in the body', async () => {
     const code = await codeSent();
     const before = await main();
-    await expect(sent({ ...bill, otp: other(code) })).rejects.toMatchObject({ message: 'The code is wrong or has expired' });
+    await expect(sent({ ...bill, otp: other(code) })).rejects.toMatchObject({ message: 'Код буруу эсвэл хугацаа нь дууссан байна' });
     expect(await main()).toBe(before);
 
     await sent({ ...bill, otp: code });
     expect(await main()).toBe(before - 7000);
     // Spent: the same code cannot pay a second time.
-    await expect(sent({ ...bill, otp: code })).rejects.toMatchObject({ message: 'The code is wrong or has expired' });
+    await expect(sent({ ...bill, otp: code })).rejects.toMatchObject({ message: 'Код буруу эсвэл хугацаа нь дууссан байна' });
     expect(await main()).toBe(before - 7000);
   });
 
@@ -153,7 +153,7 @@ describe('a postpaid bill confirmed by a code sent to the number', () => {
     await getOtp({ phone: '99112233' });
     const elsewhere = lastCode(running.sandbox.context.bank, '99112233')!;
     const before = await main();
-    await expect(sent({ ...bill, otp: elsewhere })).rejects.toMatchObject({ message: 'The code is wrong or has expired' });
+    await expect(sent({ ...bill, otp: elsewhere })).rejects.toMatchObject({ message: 'Код буруу эсвэл хугацаа нь дууссан байна' });
     expect(await main()).toBe(before);
   });
 });
