@@ -9,7 +9,7 @@ import { endsSession, type RequestFailure, useRequest } from '../../../hooks/use
 import type { ServiceParamList } from '../../../navigation/routes';
 import type { PickedPicture } from '../../../platform/imagePicker';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { ICPhotoItem } from '../icPhoto/ICPhotoItem';
 import { useAccountCheck } from './useAccountCheck';
 import { useChildRegistration } from './useChildRegistration';
