@@ -37,6 +37,7 @@ const fakes: [folder: string, state: string][] = [
   ['map', 'fakeMap'],
   ['network', 'fakeNetwork'],
   ['document', 'fakeDocument'],
+  ['backButton', 'fakeBackButton'],
 ];
 
 for (const [mockFolder] of fakes) {

@@ -164,6 +164,11 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyReadDone: 'Карт Амжилттай уншлаа!',
     umoneyHoldSheet: 'Картаа хөдөлгөөнгүй барина уу!',
     umoneyPayHeader: 'Төлбөр төлөх',
+    // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
+    plateLetter: 'Дугаарын үсэг',
+    plateLetterErase: 'Сүүлийн үсгийг арилгах',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: 'Карт олдсонгүй',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'Мэдээлэл алга',
@@ -199,6 +204,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     upointPartner: 'UPoint',
     filterByMonth: 'Сараар шүүх',
     deleteDigit: 'Сүүлийн тоог арилгах',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: 'Данс нээгдсэн боловч дугаар нь ирсэнгүй. Дансныхаа жагсаалтаас сонгоно уу.',
   },
   en: {
   emptyConversation: 'No conversations',
@@ -358,6 +366,11 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyReadDone: 'Card read successfully!',
     umoneyHoldSheet: 'Hold your card still!',
     umoneyPayHeader: 'Make a payment',
+    // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
+    plateLetter: 'Plate letter',
+    plateLetterErase: 'Erase the last letter',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: 'Card not found',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'No data',
@@ -393,6 +406,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     upointPartner: 'UPoint',
     filterByMonth: 'Filter by month',
     deleteDigit: 'Delete the last digit',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: 'The account was opened, but its number did not come back. Choose it from your accounts.',
   },
   cn: {
   emptyConversation: '暂无对话',
@@ -551,6 +567,11 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyReadDone: '读卡成功！',
     umoneyHoldSheet: '请保持卡片不动！',
     umoneyPayHeader: '付款',
+    // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
+    plateLetter: '车牌字母',
+    plateLetterErase: '删除最后一个字母',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: '未找到卡片',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: '暂无数据',
@@ -586,5 +607,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     upointPartner: 'UPoint',
     filterByMonth: '按月筛选',
     deleteDigit: '删除最后一位',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: '账户已开立，但未收到账号。请从您的账户列表中选择。',
   },
 };

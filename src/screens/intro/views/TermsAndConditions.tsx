@@ -10,7 +10,7 @@ import { endsSession, useRequest } from '../../../hooks/useRequest';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { resetToMainTabs } from '../hooks/resetToMainTabs';
 import { useContract } from '../hooks/useContract';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { ContractBox } from './ContractBox';
 import type { TermsAndConditionsParams } from './routeParams';
 import { SignatureSheet } from './SignatureSheet';
@@ -40,8 +40,9 @@ export function TermsAndConditions() {
   useLoadingHUD(Boolean(uploading.loading));
 
   const proceed = () => {
-    if (params?.onPress) params.onPress();
-    else setPadOpen(true);
+    if (params?.onPress) return params.onPress();
+    setPadOpen(true);
+    return undefined;
   };
 
   const approved = (given: string | undefined) => {
