@@ -85,7 +85,7 @@ test('after a transfer the statement shows it at the top, signed, in every langu
   await page.getByTestId('statement-filter').click();
   await page.getByTestId(month(4)).click();
   await expect(rowsUnder(list, 'Transaction').first().getByTestId('statement-item-amount')).not.toHaveText(/^-5,000/);
-  await expect(page.getByTestId('statement-filter')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('statement-filter')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('statement-filter').click();
   await page.getByTestId('month-picker-cancel').click();
   await expect(rowsUnder(list, 'Transaction').first().getByTestId('statement-item-amount')).toHaveText(/^-5,000/);

@@ -107,6 +107,7 @@ export function VirtualCardBackground({
     showBanner({ title: t('general:copied'), backgroundColor: theme.primary, color: '#FFFFFF' });
   };
 
+  const Face = onPress ? TouchableOpacity : View;
   const numberText = (
     <SmallText testID={`${testID}-number`} white style={styles.number}>
       {number}
@@ -115,14 +116,20 @@ export function VirtualCardBackground({
 
   return (
     <View style={[styles.frame, errorTxt ? { marginBottom: ERROR_ROOM } : null, style]}>
-      <TouchableOpacity
+      <Face
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={t('general:card')}
-        accessibilityState={{ disabled: activated === true }}
-        disabled={activated}
-        activeOpacity={activated ? 1 : 0.7}
-        onPress={() => onPress?.()}
+        // A face that opens something is a button named by what it shows; one that opens nothing
+        // is no control at all, so its copy button is never a button inside another.
+        {...(onPress
+          ? {
+              accessibilityRole: 'button' as const,
+              accessibilityLabel: `${t('general:card')} ${number}`.trim(),
+              accessibilityState: { disabled: activated === true },
+              disabled: activated,
+              activeOpacity: activated ? 1 : 0.7,
+              onPress: () => onPress(),
+            }
+          : {})}
         style={styles.face}
       >
         <Ground background={background} art={networkArt(cardNetworkType(info, credit))} />
@@ -167,7 +174,7 @@ export function VirtualCardBackground({
           )}
         </View>
         {errorTxt && <View style={styles.veil} />}
-      </TouchableOpacity>
+      </Face>
       {errorTxt && (
         <>
           <View style={styles.errorDot} pointerEvents="none">

@@ -25,32 +25,43 @@ export function BnplItem({ item }: { item?: { hasScore?: boolean } }) {
   );
   const scored = item?.hasScore === true;
 
-  return (
-    <TouchableOpacity
-      testID="wallet-bnpl"
-      accessibilityRole="button"
-      accessibilityLabel={t('general:bnplItemDescription')}
-      disabled={!scored}
-      activeOpacity={0.8}
-      onPress={() => check(GATE_KEY)}
-      style={styles.card}
-    >
+  const body = (
+    <>
       <Ionicons name="wallet-outline" size={48} color={theme.primary} />
       <Text style={styles.text}>{t('general:bnplItemDescription')}</Text>
-      {!scored && (
-        <View style={styles.buttonRow}>
-          <TouchableOpacity
-            testID="wallet-bnpl-open"
-            accessibilityRole="button"
-            accessibilityLabel={t('general:btnplItemButtonTitle')}
-            onPress={open}
-            style={[styles.button, { backgroundColor: theme.primary }]}
-          >
-            <Text style={styles.buttonText}>{t('general:btnplItemButtonTitle')}</Text>
-          </TouchableOpacity>
-        </View>
-      )}
-    </TouchableOpacity>
+    </>
+  );
+  // Scored, the whole card opens the service; otherwise only its own button does, so no button
+  // ever sits inside another.
+  if (scored) {
+    return (
+      <TouchableOpacity
+        testID="wallet-bnpl"
+        accessibilityRole="button"
+        accessibilityLabel={t('general:bnplItemDescription')}
+        activeOpacity={0.8}
+        onPress={() => check(GATE_KEY)}
+        style={styles.card}
+      >
+        {body}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View testID="wallet-bnpl" style={styles.card}>
+      {body}
+      <View style={styles.buttonRow}>
+        <TouchableOpacity
+          testID="wallet-bnpl-open"
+          accessibilityRole="button"
+          accessibilityLabel={t('general:btnplItemButtonTitle')}
+          onPress={open}
+          style={[styles.button, { backgroundColor: theme.primary }]}
+        >
+          <Text style={styles.buttonText}>{t('general:btnplItemButtonTitle')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
   );
 }
 

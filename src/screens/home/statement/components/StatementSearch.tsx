@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { pressedState } from '../../../../components';
 import { Colors } from '../../../../constants/styles';
 import { useTheme } from '../../../../hooks/useTheme';
 import { hexToRGB } from '../../../../utils/tools';
@@ -68,7 +69,7 @@ export function StatementSearch({ date, chatPress, onDate, onClear, onSubmitEdit
           testID="statement-filter"
           accessibilityRole="button"
           accessibilityLabel={t(focused ? 'general:clearSearch' : 'general:filterByMonth')}
-          accessibilityState={{ selected: !!date }}
+          {...pressedState(!!date)}
           onPress={onFilter}
           style={[styles.filter, !focused && !!date && { backgroundColor: hexToRGB(theme.primary, 0.2) }]}
         >
@@ -79,7 +80,7 @@ export function StatementSearch({ date, chatPress, onDate, onClear, onSubmitEdit
         testID="statement-chat"
         accessibilityRole="button"
         accessibilityLabel={t('general:chat')}
-        accessibilityState={{ selected: index === 1 }}
+        {...pressedState(index === 1)}
         onPress={onChat}
         style={[styles.chat, { backgroundColor: index === 1 ? theme.primary : Colors.registerComponentBackground }]}
       >

@@ -27,7 +27,8 @@ export function VirtualCardTypeItem({ type, created, onPress }: VirtualCardTypeI
       onPress={onPress}
       style={[styles.card, created && styles.held]}
     >
-      <VirtualCardBackground background={type.background} activated={created} onPress={created ? undefined : onPress} testID={`${testID}-face`} />
+      {/* The card itself takes the press: its face is no second button inside it. */}
+      <VirtualCardBackground background={type.background} activated={created} testID={`${testID}-face`} />
       <View style={styles.row}>
         <Text style={styles.name}>{type.type}</Text>
         <View style={styles.marks}>
