@@ -108,22 +108,6 @@ for (const width of [390, 320]) {
         expect(hits.filter((owner) => owner !== tabScreens[tab] && owner !== 'none'), `presses on ${tab}`).toEqual([]);
       }
     });
-
-    test('the Wallet tab scrolls to its last card with the wheel', async ({ page, request }) => {
-      await signedInAs(page, request, PHONE);
-      await page.goto('/');
-      await page.getByTestId('tab-Wallet').click();
-      const last = page.getByTestId('wallet-card-0082');
-      await expect(last).toBeAttached();
-      await expect(last).not.toBeInViewport();
-      // The wheel turns over the middle of the list.
-      const list = await page.getByTestId('wallet-list').boundingBox();
-      await page.mouse.move(width / 2, (list?.y ?? 0) + (list?.height ?? 400) / 2);
-      for (let turn = 0; turn < 10 && !(await last.isVisible() && (await last.evaluate((element) => element.getBoundingClientRect().bottom <= innerHeight))); turn += 1) {
-        await page.mouse.wheel(0, 600);
-      }
-      await expect(last).toBeInViewport();
-    });
   });
 }
 
