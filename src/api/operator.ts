@@ -74,10 +74,10 @@ export async function getAssetList(): Promise<AssetRecord[]> {
 // ---- payments, sent by the universal pay screen ----
 
 export const chargeOperator = (body: OperatorChargeRequest): Promise<ServerRecord> =>
-  request<ServerRecord>({ method: 'POST', path: '/payment/operator/charge', body, headers: { pin: true } });
+  request<ServerRecord>({ method: 'POST', path: '/payment/operator/charge', body, headers: { pin: true }, movesMoney: true });
 
 export const chargePostOperator = (body: OperatorBillRequest): Promise<ServerRecord> =>
-  request<ServerRecord>({ method: 'POST', path: '/payment/operator/bill/pay', body, headers: { pin: true } });
+  request<ServerRecord>({ method: 'POST', path: '/payment/operator/bill/pay', body, headers: { pin: true }, movesMoney: true });
 
 export { registerAsset };
 

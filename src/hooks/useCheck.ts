@@ -5,6 +5,7 @@ import { biometrics } from '../platform/biometrics';
 import { setBioModel } from '../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { holdPin } from '../store/pinHold';
+import { renewMoneyKey } from '../store/moneyKey';
 import { useFocusCheck } from './useFocusCheck';
 import { fixedTexts } from '../i18n/fixedTexts';
 
@@ -38,7 +39,11 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
   useEffect(() => {
     latest.current = callback;
   });
-  const report = useCallback((result: boolean, reported?: string) => latest.current(result, reported), []);
+  const report = useCallback((result: boolean, reported?: string) => {
+    // Each confirmation starts a new money action: what it lets through carries a key of its own.
+    if (result) renewMoneyKey();
+    latest.current(result, reported);
+  }, []);
   const mayAct = useCallback(() => evenUnfocused === true || isFocused(), [evenUnfocused, isFocused]);
 
   const openSheet = useCallback(() => pin?.openFor(gate, lastKey.current), [pin, gate]);
