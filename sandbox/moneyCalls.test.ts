@@ -13,6 +13,7 @@ import { checkFriendInvite, inviteRecord } from '../src/api/invite';
 import { purchaseCoupon, transferPoinToOthers } from '../src/api/loyalty';
 import { chargeOperator } from '../src/api/operator';
 import { makeInternalTransaction, makeInvoice, makeTransaction, payInvoice } from '../src/api/transaction';
+import { translateText } from '../src/i18n/translator';
 import { PURSE_KEY } from '../src/platform/nfc/purseKey';
 import { createSimulatedPurse } from '../src/platform/nfc/simulatedPurse';
 import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
@@ -209,8 +210,13 @@ describe('a call that carries the PIN and moves nothing', () => {
     expect(failure).toMatchObject({ code: 500, message: 'The sandbox was told to fail this reply' });
   });
 
-  it.each(PIN_ONLY)('%s hands a cut connection on as the network failure it is', async (_name, path, call) => {
+  it.each(PIN_ONLY)('%s tells a cut connection as the lost connection it is, as any call that moves nothing', async (_name, path, call) => {
     injectFailure(bank(), { path, after: true, drop: true, times: 1 });
+    const failure = await outcomeOf(call());
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).code).toBeUndefined();
+    expect((failure as ApiError).message).toBe(translateText('general:noConnection'));
+  });
     const failure = await outcomeOf(call());
     // The fetch failure itself, from the HTTP client, untouched.
     expect(failure).toMatchObject({ name: 'TypeError' });

@@ -2,6 +2,7 @@ import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { checksumMatches } from '../bank/checksum';
 import { failure } from '../bank/errors';
+import { inLanguage } from '../bank/messageTexts';
 import { answerInjectedFailure, spoilReply } from '../bank/faults';
 import { answerRepeat, keepAnswer } from '../bank/idempotency';
 import { bearerOf, sessionOf } from '../bank/tokens';
@@ -131,6 +132,11 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
     // A repeated money action gets its first answer again; the work is not done twice.
     if (await answerRepeat(context.bank, request, reply)) return reply;
   });
+
+  // The bank speaks the customer's language: the one the app names, else Mongolian.
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    inLanguage(payload, (request.query as { language?: unknown } | undefined)?.language),
+  );
 
   // The bank's failure record for every refusal, never the framework's own.
   app.setErrorHandler((error: FastifyError, _request, reply) => {
