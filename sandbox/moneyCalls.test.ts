@@ -217,9 +217,4 @@ describe('a call that carries the PIN and moves nothing', () => {
     expect((failure as ApiError).code).toBeUndefined();
     expect((failure as ApiError).message).toBe(translateText('general:noConnection'));
   });
-    const failure = await outcomeOf(call());
-    // The fetch failure itself, from the HTTP client, untouched.
-    expect(failure).toMatchObject({ name: 'TypeError' });
-    expect(isApiError(failure)).toBe(false);
-  });
 });

@@ -76,7 +76,7 @@ export async function answerRepeat(bank: Bank, request: FastifyRequest, reply: F
   const key = keyOf(request);
   if (key === undefined || !request.customer) return false;
   if (key === null) {
-    reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', `The ${IDEMPOTENCY_HEADER} header must be 1 to ${MAX_KEY_LENGTH} characters`));
+    reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', 'The idempotency key must be 1 to 255 characters'));
     return true;
   }
   const seen = seenOf(bank);

@@ -4,7 +4,7 @@ import { scriptedApi } from '../../../test/scriptedServer';
 import type { fakeStore as FakeStore } from '../../platform/storage/fake';
 import { i18nReady } from '../../i18n/i18nSetup';
 import { translateText } from '../../i18n/translator';
-import { ApiError } from '../ApiError';
+import { ApiError, OUTCOME_UNKNOWN } from '../ApiError';
 import { languageData } from '../../i18n/languageData';
 import { renewMoneyKey } from '../../store/moneyKey';
 import { getPin } from '../../store/pinHold';
@@ -14,7 +14,6 @@ import { getLoginOtp, getOtp, signout } from '../auth';
 import { getCardInfo } from '../card';
 import { checkPin, getBalance, getReceiverName, getUserInfo, saveAccount, setDeviceToken, setLanguageB } from '../information';
 import { ecommerce, getBillingPaymentAmount } from '../payment';
-import { OUTCOME_UNKNOWN } from '../ApiError';
 import { apiPath, request } from '../request';
 import { getInternalInquiry } from '../transaction';
 
