@@ -200,6 +200,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     decreaseAmount: 'Дүн бууруулах',
     increaseAmount: 'Дүн нэмэх',
     upointPartner: 'UPoint',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: 'Данс нээгдсэн боловч дугаар нь ирсэнгүй. Дансныхаа жагсаалтаас сонгоно уу.',
   },
   en: {
   emptyConversation: 'No conversations',
@@ -395,6 +398,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     decreaseAmount: 'Decrease amount',
     increaseAmount: 'Increase amount',
     upointPartner: 'UPoint',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: 'The account was opened, but its number did not come back. Choose it from your accounts.',
   },
   cn: {
   emptyConversation: '暂无对话',
@@ -589,5 +595,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     decreaseAmount: '减少金额',
     increaseAmount: '增加金额',
     upointPartner: 'UPoint',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: '账户已开立，但未收到账号。请从您的账户列表中选择。',
   },
 };
