@@ -167,6 +167,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
     plateLetter: 'Дугаарын үсэг',
     plateLetterErase: 'Сүүлийн үсгийг арилгах',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: 'Карт олдсонгүй',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'Мэдээлэл алга',
@@ -365,6 +367,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
     plateLetter: 'Plate letter',
     plateLetterErase: 'Erase the last letter',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: 'Card not found',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'No data',
@@ -562,6 +566,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
     plateLetter: '车牌字母',
     plateLetterErase: '删除最后一个字母',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: '未找到卡片',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: '暂无数据',
