@@ -132,7 +132,7 @@ test('behind the gate a wrong PIN shakes and sends nothing; the right PIN sends 
   await expectBalance(page, PIN, startBalance - 5000 - INTERBANK_FEE);
 });
 
-test('a transfer the bank applied but whose reply was lost shows no success, sends nothing again, and Home shows the bank’s balance', async ({
+test('a transfer the bank applied but whose reply was garbled is no failure: the statement read again shows it went through, nothing is sent again, and Home shows the bank’s balance', async ({
   page,
   request,
 }) => {
