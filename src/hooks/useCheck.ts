@@ -59,6 +59,11 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
     latest.current = callback;
   });
   const mayAct = useCallback(() => evenUnfocused === true || isFocused(), [evenUnfocused, isFocused]);
+  // Read when asked, so that `check` keeps its identity while the sheet opens and closes.
+  const sheet = useRef(pin);
+  useEffect(() => {
+    sheet.current = pin;
+  });
 
   /** Ends the ask with its answer; false when it was no longer the one waiting. */
   const answer = useCallback((ask: Ask, result: boolean): boolean => {
@@ -70,12 +75,13 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
 
   const askSheet = useCallback(
     (ask: Ask) => {
+      const provider = sheet.current;
       // Without the sheet's provider there is nothing to ask, and so nothing to answer.
-      if (!pin) {
+      if (!provider) {
         if (asking.current === ask) asking.current = undefined;
         return;
       }
-      pin.openFor(gate, ask.key, (verified: VerifiedPin | undefined) => {
+      provider.openFor(gate, ask.key, (verified: VerifiedPin | undefined) => {
         failures.current = 0;
         if (!verified || asking.current !== ask || !mounted.current || !mayAct()) {
           answer(ask, false);
@@ -86,7 +92,7 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
         return answer(ask, true);
       });
     },
-    [pin, gate, answer, mayAct],
+    [gate, answer, mayAct],
   );
 
   const confirmByBiometrics = useCallback(

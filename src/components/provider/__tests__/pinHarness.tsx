@@ -83,3 +83,26 @@ export async function typePin(digits: string): Promise<void> {
     });
   }
 }
+
+/** Runs `hook` in a widget below the PIN provider, beside `beside` when given. */
+export function renderHookWithPin<Result>(hook: () => Result, options: GateOptions & { beside?: ReactElement } = {}) {
+  const result = { current: undefined as unknown as Result };
+  function Probe() {
+    result.current = hook();
+    return null;
+  }
+  const rendered = renderWithPin(
+    <>
+      <Probe />
+      {options.beside}
+    </>,
+    options,
+  );
+  return { ...rendered, result };
+}
+
+/** The answers of a phone whose sensor refuses the user twice, after which the PIN sheet serves. */
+export const twoRefusals = [
+  { success: false, error: 'authentication_failed' },
+  { success: false, error: 'authentication_failed' },
+] as const;
