@@ -167,6 +167,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
     plateLetter: 'Дугаарын үсэг',
     plateLetterErase: 'Сүүлийн үсгийг арилгах',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: 'Карт олдсонгүй',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'Мэдээлэл алга',
@@ -212,6 +214,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyLoadFailed: 'Таны картыг цэнэглэх сүүлийн гүйлгээ амжилтгүй болсон.',
     umoneyLoadUnknown:
       'Таны картыг цэнэглэх сүүлийн гүйлгээний үр дүн тодорхойгүй. Дахин цэнэглэхээсээ өмнө хуулга болон картын үлдэгдлээ шалгана уу.',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: 'Данс нээгдсэн боловч дугаар нь ирсэнгүй. Дансныхаа жагсаалтаас сонгоно уу.',
   },
   en: {
   emptyConversation: 'No conversations',
@@ -374,6 +379,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
     plateLetter: 'Plate letter',
     plateLetterErase: 'Erase the last letter',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: 'Card not found',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'No data',
@@ -419,6 +426,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyLoadFailed: 'Your last load onto the card did not go through.',
     umoneyLoadUnknown:
       'It is not known whether your last load onto the card went through. Check your statement and the card’s balance before you load it again.',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: 'The account was opened, but its number did not come back. Choose it from your accounts.',
   },
   cn: {
   emptyConversation: '暂无对话',
@@ -580,6 +590,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
     plateLetter: '车牌字母',
     plateLetterErase: '删除最后一个字母',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: '未找到卡片',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: '暂无数据',
@@ -624,5 +636,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyLoadWentThrough: '您上一次向卡充值已成功。',
     umoneyLoadFailed: '您上一次向卡充值未成功。',
     umoneyLoadUnknown: '无法确定您上一次向卡充值是否成功。再次充值前请先核对账单和卡内余额。',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: '账户已开立，但未收到账号。请从您的账户列表中选择。',
   },
 };
