@@ -133,9 +133,10 @@ type Again = 'worked again' | 'refused as done';
 const KINDS: [string, string, () => Action, () => number, number, Again][] = [
   ['transfer', '/transaction/v1.0', () => plain(() => transfer()), mainBalance, -5000, 'worked again'],
   ['merchant', '/payment/select/transaction', () => plain(() => payCommerce({ invoiceNum: 'INV-1001', selectedCard: debitCard, amount: 12_500 })), mainBalance, -12_500, 'refused as done'],
-  ['bill', '/payment/billing/pay', () => plain(() => payBilling({ id: 'INV-4001', relationType: 'CCODE', relationCode: '77001234|', billerType: 'NET01' })), mainBalance, -38_100, 'refused as done'],
-  ['tax', '/payment/tax/pay', () => plain(() => payTax({ invoiceId: 'TX-2026-1234', assetNo: '1234УБА' })), mainBalance, -36_100, 'refused as done'],
-  ['penalty', '/payment/penalty/pay', () => plain(() => payPenalty({ plateNo: '1234УБА', barCode: 'TP-8801', reasonTypeCode: '12', passDate: '2026-12-20', amount: 50_000 })), mainBalance, -50_100, 'refused as done'],
+  // Bills, taxes and fines carry no fee: their pay screens show none.
+  ['bill', '/payment/billing/pay', () => plain(() => payBilling({ id: 'INV-4001', relationType: 'CCODE', relationCode: '77001234|', billerType: 'NET01' })), mainBalance, -38_000, 'refused as done'],
+  ['tax', '/payment/tax/pay', () => plain(() => payTax({ invoiceId: 'TX-2026-1234', assetNo: '1234УБА' })), mainBalance, -36_000, 'refused as done'],
+  ['penalty', '/payment/penalty/pay', () => plain(() => payPenalty({ plateNo: '1234УБА', barCode: 'TP-8801', reasonTypeCode: '12', passDate: '2026-12-20', amount: 50_000 })), mainBalance, -50_000, 'refused as done'],
   ['operator', '/payment/operator/charge', () => plain(() => chargeOperator({ card: 'UNIT-5000', operator: 'MOBICOM', phoneNo: '99112233' })), mainBalance, -5000, 'worked again'],
   ['transit load', '/transaction/umoney/confirm', transitLoad, mainBalance, -5100, 'refused as done'],
   ['coupon', '/payment/loyalty/purchase/reward', () => plain(() => purchaseCoupon({ rgroupid: '301', lacid: 'LBIG01' })), points, -3000, 'worked again'],
