@@ -53,11 +53,20 @@ export function WishlistScreen() {
           ) : undefined
         }
       />
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+      <ScrollView testID="wishlist-list" onScroll={onScroll} scrollEventThrottle={16} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
         {loading ? <WishlistSkeleton /> : null}
         {!loading && error && goals.length === 0 ? <WishlistLoadFailed testID="wishlist-load-failed" onRetry={() => void run()} /> : null}
         {!loading && !error && goals.length === 0 ? <AddWishlistCard /> : null}
-        {loading ? null : goals.map((goal) => <WishlistItem key={String(goal.id)} data={goal} />)}
+        {goals.map((goal) =>
+          // A reload keeps the rows' places: each goal already shown waits as a placeholder.
+          loading ? (
+            <View key={String(goal.id)} testID={`wishlist-row-skeleton-${String(goal.id)}`}>
+              <WishlistSkeleton />
+            </View>
+          ) : (
+            <WishlistItem key={String(goal.id)} data={goal} />
+          ),
+        )}
         <View style={styles.end} />
       </ScrollView>
     </View>
