@@ -3,6 +3,7 @@
 // merchant side reads each kind of code, takes card payments, and refuses what it must.
 import { registerAsset } from '../src/api/asset';
 import { scoringCalculate } from '../src/api/card';
+import { getOtp } from '../src/api/auth';
 import { getBalance } from '../src/api/information';
 import {
   canceCommerce,
@@ -24,6 +25,7 @@ import { paymentLink } from './bank/payloadCipher';
 import { assetsOf } from './bank/assets';
 import { encryptedCard } from './routes/card';
 import { withSeedCards } from './bank/cardSeed';
+import { lastCode } from './bank/tokens';
 import { seedCustomers } from './seed';
 
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
@@ -122,6 +124,36 @@ describe('the universal pay kinds against the sandbox bank', () => {
     pin.mockResolvedValue(encrypt('0000'));
     const before = await main();
     await expect(sent({ card: 'UNIT-5000', operator: 'MOBICOM', phoneNo: '99112233' })).rejects.toMatchObject({ code: 'PIN_WRONG_00001' });
+    expect(await main()).toBe(before);
+  });
+});
+
+describe('a postpaid bill confirmed by a code sent to the number', () => {
+  const bill = { amount: 7000, operator: 'UNITEL', phoneNo: '88110001' };
+  const codeSent = async () => {
+    await getOtp({ phone: bill.phoneNo });
+    return lastCode(running.sandbox.context.bank, bill.phoneNo)!;
+  };
+  const other = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, '0');
+
+  it('goes only on the code the bank sent, which is spent by the payment; the code never rides in the body', async () => {
+    const code = await codeSent();
+    const before = await main();
+    await expect(sent({ ...bill, otp: other(code) })).rejects.toMatchObject({ message: 'Код буруу эсвэл хугацаа нь дууссан байна' });
+    expect(await main()).toBe(before);
+
+    await sent({ ...bill, otp: code });
+    expect(await main()).toBe(before - 7000);
+    // Spent: the same code cannot pay a second time.
+    await expect(sent({ ...bill, otp: code })).rejects.toMatchObject({ message: 'Код буруу эсвэл хугацаа нь дууссан байна' });
+    expect(await main()).toBe(before - 7000);
+  });
+
+  it('a code asked for another number does not pay this one', async () => {
+    await getOtp({ phone: '99112233' });
+    const elsewhere = lastCode(running.sandbox.context.bank, '99112233')!;
+    const before = await main();
+    await expect(sent({ ...bill, otp: elsewhere })).rejects.toMatchObject({ message: 'Код буруу эсвэл хугацаа нь дууссан байна' });
     expect(await main()).toBe(before);
   });
 });

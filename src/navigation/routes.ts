@@ -8,6 +8,8 @@ import type { SignInReply , CardRecord, CreditApplication , MiniApp } from '../s
 import type { ChildAccountCheck, ChildInfo } from '../screens/intro/kids/childInfo';
 import type { SecondFactorRequest, SotpChannel } from '../screens/intro/bankLogin/secondFactor';
 import type { Biller, BillPayInfo, OnlineBill, RecordedBiller } from '../api/biller';
+import type { OperatorBill } from '../api/operator';
+import type { TransactionPicture } from '../components/views/transaction/TransactionItem';
 import type { InvoiceRecord, TransactionRecord } from '../api/transaction';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
 import type { PhoneInputParams, VerifyParams } from './codeCheckParams';
@@ -154,7 +156,7 @@ export type AssetParamList = CollectiveParamList & {
   unit: Record<string, never> | undefined;
   PhoneDetail: { phone: string; onRefresh?: () => void };
   BillingEdit: { info: RecordedBiller };
-  PhoneOTPScreen: Record<string, unknown>;
+  PhoneOTPScreen: { operator: string; phone: string; buyData: OperatorBill; img?: TransactionPicture };
   PhonePayment: { phone: string };
   PhoneContact: Record<string, never> | undefined;
   umoney: { balance?: number } | undefined;
