@@ -164,6 +164,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyReadDone: 'Карт Амжилттай уншлаа!',
     umoneyHoldSheet: 'Картаа хөдөлгөөнгүй барина уу!',
     umoneyPayHeader: 'Төлбөр төлөх',
+    // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
+    plateLetter: 'Дугаарын үсэг',
+    plateLetterErase: 'Сүүлийн үсгийг арилгах',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'Мэдээлэл алга',
@@ -356,6 +359,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyReadDone: 'Card read successfully!',
     umoneyHoldSheet: 'Hold your card still!',
     umoneyPayHeader: 'Make a payment',
+    // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
+    plateLetter: 'Plate letter',
+    plateLetterErase: 'Erase the last letter',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'No data',
@@ -547,6 +553,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     umoneyReadDone: '读卡成功！',
     umoneyHoldSheet: '请保持卡片不动！',
     umoneyPayHeader: '付款',
+    // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
+    plateLetter: '车牌字母',
+    plateLetterErase: '删除最后一个字母',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: '暂无数据',

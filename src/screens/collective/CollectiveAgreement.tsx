@@ -11,7 +11,7 @@ import { useContract } from '../intro/hooks/useContract';
 import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
 import { ContractBox } from '../intro/views/ContractBox';
 import { useBackToList } from './useBackToList';
-import { useTimeouts } from './useTimeouts';
+import { useTimeouts } from '../../hooks/useTimeouts';
 
 
 

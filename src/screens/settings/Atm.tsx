@@ -10,7 +10,7 @@ import { useCheck } from '../../hooks/useCheck';
 import { endsSession, useRequest } from '../../hooks/useRequest';
 import { useTheme } from '../../hooks/useTheme';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { ATM_AGAIN_SECONDS, atmAllowed, atmChips, atmMessageText } from './atmRules';
 
 export const ATM_GATE_KEY = 'atmScreen';

@@ -7,7 +7,7 @@ import { registerCard } from '../../api/card';
 import { PrimaryButton, PrimaryHeader, PrimaryInput, useAlert, useCheck } from '../../components';
 import { endsSession, type RequestFailure, useRequest } from '../../hooks/useRequest';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { formatCardNumber, formatExpiry, registerCardBody } from './registerCardForm';
 
 const GATE_KEY = 'RegisterCard';

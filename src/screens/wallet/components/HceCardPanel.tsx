@@ -10,7 +10,7 @@ import { hce } from '../../../platform/hce';
 import { deviceOS } from '../../../platform/os';
 import { useAppSelector } from '../../../store/hooks';
 import type { CardRecord } from '../../../store/reducers/types';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 
 /** The gate key of a token replenishment; a card action's confirmation never starts one. */
 export const REPLENISH_GATE_KEY = 'ReplenshNFC';

@@ -24,7 +24,7 @@ import { setCardList } from '../../../store/actions/walletActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { dropHeldPin } from '../../../store/pinHold';
 import type { CardRecord, CreditApplication, UserInfo } from '../../../store/reducers/types';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { cardKindOf } from '../cardActions';
 
 /** The gate key of every card action. */

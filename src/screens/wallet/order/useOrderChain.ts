@@ -6,7 +6,7 @@ import { LoadingHUD, useAlert, useCheck } from '../../../components';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 
 /**
  * The one chain of a product order: a code to the user's phone, the code screen, the contract
