@@ -8,7 +8,7 @@ import { GROUP_ACCOUNT_CONTRACT } from '../../constants/contracts';
 import { useRequest } from '../../hooks/useRequest';
 import type { AssetParamList } from '../../navigation/routes';
 import { useContract } from '../intro/hooks/useContract';
-import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { ContractBox } from '../intro/views/ContractBox';
 import { useBackToList } from './useBackToList';
 import { useTimeouts } from '../../hooks/useTimeouts';

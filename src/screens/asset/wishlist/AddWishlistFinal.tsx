@@ -9,7 +9,7 @@ import { Colors } from '../../../constants/styles';
 import { useRequest } from '../../../hooks/useRequest';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { useContract } from '../../intro/hooks/useContract';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { ContractBox } from '../../intro/views/ContractBox';
 import { useBackToWishlist } from './useBackToWishlist';
 import type { WishlistParamList } from './wishlistParams';

@@ -10,7 +10,7 @@ import { useRequest } from '../../../hooks/useRequest';
 import type { TransParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../store/hooks';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { transactionTitle } from '../statement/statementRules';
 import { TransactionBubble } from './components/TransactionBubble';
 import { TransactionStatementActions } from './components/TransactionStatementActions';

@@ -12,7 +12,7 @@ import { useRequest } from '../../../hooks/useRequest';
 import type { TransParamList } from '../../../navigation/routes';
 import { modifyAccountBookEntry, setAccountBook } from '../../../store/actions/transactionActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 
 /** "EditAccount": renames an entry of the account book. */
 export function EditAccount() {
