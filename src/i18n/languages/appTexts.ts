@@ -167,6 +167,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
     plateLetter: 'Дугаарын үсэг',
     plateLetterErase: 'Сүүлийн үсгийг арилгах',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: 'Карт олдсонгүй',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'Мэдээлэл алга',
@@ -200,6 +202,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     decreaseAmount: 'Дүн бууруулах',
     increaseAmount: 'Дүн нэмэх',
     upointPartner: 'UPoint',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: 'Данс нээгдсэн боловч дугаар нь ирсэнгүй. Дансныхаа жагсаалтаас сонгоно уу.',
   },
   en: {
   emptyConversation: 'No conversations',
@@ -362,6 +367,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
     plateLetter: 'Plate letter',
     plateLetterErase: 'Erase the last letter',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: 'Card not found',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'No data',
@@ -395,6 +402,9 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     decreaseAmount: 'Decrease amount',
     increaseAmount: 'Increase amount',
     upointPartner: 'UPoint',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: 'The account was opened, but its number did not come back. Choose it from your accounts.',
   },
   cn: {
   emptyConversation: '暂无对话',
@@ -556,6 +566,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
     plateLetter: '车牌字母',
     plateLetterErase: '删除最后一个字母',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: '未找到卡片',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: '暂无数据',
@@ -589,5 +601,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     decreaseAmount: '减少金额',
     increaseAmount: '增加金额',
     upointPartner: 'UPoint',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: '账户已开立，但未收到账号。请从您的账户列表中选择。',
   },
 };
