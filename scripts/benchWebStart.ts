@@ -23,11 +23,11 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { buildSandbox } from '../sandbox/server';
 import { readSettings } from '../src/constants/settingsRules';
-import { findChromium } from './chromium';
+import { launchChromium } from './chromium';
 import { ensureWebBuild } from './webBuild';
 
 const root = path.resolve(__dirname, '..');
@@ -161,13 +161,12 @@ export async function benchWebStart(runs = 7): Promise<void> {
   ensureFloorBuild();
   const apiBase = readSettings(process.env).settings.BASE_URL;
   const { app } = await buildSandbox();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const floorServer = await serveStatic(floorDist);
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  let floorServer: Server | undefined;
+  let browser: Browser | undefined;
   try {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    floorServer = await serveStatic(floorDist);
+    browser = await launchChromium();
     const appUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`;
     const floorUrl = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`;
     const appMarks: Marks[] = [];
@@ -222,8 +221,10 @@ export async function benchWebStart(runs = 7): Promise<void> {
     process.stdout.write(`chunks on demand (gzip), ${appScripts.chunks.length}:\n`);
     for (const [name, bytes] of appScripts.chunks) process.stdout.write(`  ${name.padEnd(28)} ${kb(bytes).padStart(9)}\n`);
   } finally {
-    await browser.close();
-    await new Promise((resolve) => floorServer.close(resolve));
+    // Closed on every path, open connections too, so that a failed run still ends.
+    await browser?.close();
+    floorServer?.closeAllConnections();
+    await new Promise((resolve) => (floorServer ? floorServer.close(resolve) : resolve(undefined)));
     await app.close();
   }
 }
