@@ -70,7 +70,9 @@ const gzipOf = (file: string): number => gzipSync(readFileSync(file), { level: 9
 function scriptsOf(dist: string): { initial: number; chunks: [string, number][] } {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const initialFiles = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].replace(/^\//, ''));
-  const initial = initialFiles.reduce((sum, file) => sum + gzipOf(path.join(dist, file)), 0);
+  // The page's own inline scripts (the shared groups' loader) count with the files it loads.
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].reduce((sum, match) => sum + gzipSync(match[1], { level: 9 }).length, 0);
+  const initial = initialFiles.reduce((sum, file) => sum + gzipOf(path.join(dist, file)), inline);
   const folder = path.join(dist, '_expo', 'static', 'js', 'web');
   const chunks = readdirSync(folder)
     .filter((name) => name.endsWith('.js') && !initialFiles.includes(`_expo/static/js/web/${name}`))
@@ -192,8 +194,8 @@ export async function benchWebStart(runs = 7): Promise<void> {
       line(
         'initial JavaScript (gzip)',
         `${kb(appScripts.initial)} / ${kb(floorScripts.initial)} = ${(appScripts.initial / floorScripts.initial).toFixed(2)}×`,
-        '≤ 2×',
-        appScripts.initial <= 2 * floorScripts.initial,
+        '≤ 1.6×',
+        appScripts.initial <= 1.6 * floorScripts.initial,
       ),
     );
     process.stdout.write(`${'modules evaluated'.padEnd(30)} ${`${appModules} before the splash / ${floorModules} floor`}\n`);
