@@ -21,14 +21,14 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
 import { buildSandbox } from '../sandbox/server';
 import { readSettings } from '../src/constants/settingsRules';
 import { launchChromium } from './chromium';
-import { ensureWebBuild } from './webBuild';
+import { scriptsOf } from './initialScripts';
+import { BUNDLER_FLAGS, ensureWebBuild } from './webBuild';
 
 const root = path.resolve(__dirname, '..');
 const appDist = path.join(root, 'dist');
@@ -60,25 +60,9 @@ function ensureFloorBuild(): void {
   execFileSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', floorDist, floorSource],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+    // Built the way the app is, so that the two compare alike.
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...BUNDLER_FLAGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
   );
-}
-
-const gzipOf = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
-
-/** The scripts index.html loads, and every other script of the build (the chunks on demand). */
-function scriptsOf(dist: string): { initial: number; chunks: [string, number][] } {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const initialFiles = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].replace(/^\//, ''));
-  // The page's own inline scripts (the shared groups' loader) count with the files it loads.
-  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].reduce((sum, match) => sum + gzipSync(match[1], { level: 9 }).length, 0);
-  const initial = initialFiles.reduce((sum, file) => sum + gzipOf(path.join(dist, file)), inline);
-  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
-  const chunks = readdirSync(folder)
-    .filter((name) => name.endsWith('.js') && !initialFiles.includes(`_expo/static/js/web/${name}`))
-    .map((name): [string, number] => [name.replace(/-[0-9a-f]{32}\.js$/, ''), gzipOf(path.join(folder, name))])
-    .sort((a, b) => b[1] - a[1]);
-  return { initial, chunks };
 }
 
 /** A static server of one build at `/`, on a port of its own. */
