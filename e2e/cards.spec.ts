@@ -79,9 +79,12 @@ test("another bank's card is registered, confirmed on that bank's page and liste
   await bankPage.locator('#confirm').click();
   await expect(bankPage.locator('#result')).toHaveText('Your card is confirmed');
 
+  const storedBefore = await page.evaluate(() => localStorage.getItem('@cardList'));
   await page.evaluate(() =>
     globalThis.velmoraDevice?.pushForeground({ data: { VIEW_ID: 'register_otherbank_success', image: 'CardPlastic/other_bank.png' } }),
   );
+  // The push reloads the list; the page is opened afresh only once the new list is stored.
+  await page.waitForFunction((before) => localStorage.getItem('@cardList') !== before, storedBefore);
   await page.goto('/');
   await page.getByTestId('tab-Wallet').click();
   await expect(page.getByTestId('wallet-card-0001')).toBeVisible();

@@ -51,7 +51,7 @@ test('a bank customer signs in with the internet bank and a code by text message
   await page.getByTestId('bank-login-username').fill('bold');
   await page.getByTestId('bank-login-password').fill('Wrong#2027');
   await continueButton.click();
-  await expect(page.getByTestId('alert-message')).toContainText('The user name or password is wrong');
+  await expect(page.getByTestId('alert-message')).toContainText('Нэвтрэх нэр эсвэл нууц үг буруу байна');
   await page.getByTestId('alert-button-default').click();
 
   await page.getByTestId('bank-login-password').fill('Bold#2027');

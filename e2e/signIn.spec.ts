@@ -52,7 +52,8 @@ test('a wrong code shows its error and keeps the code screen', async ({ page, re
   const code = (await codeSentTo(request, FULL)) as string;
   const wrong = String((Number(code) + 1) % 10_000).padStart(4, '0');
   await typeCode(page, wrong);
-  await expect(page.getByTestId('alert-message')).toHaveText('The code is wrong or has expired');
+  // The bank answers in the app's language, Mongolian on a first start.
+  await expect(page.getByTestId('alert-message')).toHaveText('Код буруу эсвэл хугацаа нь дууссан байна');
   await page.getByTestId('alert-button-default').click();
   await expect(page.getByTestId('otp-continue')).toBeVisible();
   await expect(page.getByTestId('otp-code-field')).toHaveValue(wrong);

@@ -36,7 +36,7 @@ test('a vehicle registered by its plate shows its tax invoice, which is paid thr
   const sheet = page.getByTestId('plate-letter-sheet');
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('add-car-continue')).toBeVisible();
-  for (const letter of LETTERS) await sheet.getByTestId(`plate-letter-sheet-cell-${letterData.indexOf(letter)}`).click();
+  for (const letter of LETTERS) await sheet.getByTestId(`plate-letter-sheet-key-${letterData.indexOf(letter)}`).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('plate-letter-2')).toHaveText('А');
   await page.getByTestId('add-car-continue').click();

@@ -61,7 +61,7 @@ describe('the app against the sandbox bank', () => {
 
   it('reads the sandbox refusals through the envelope', async () => {
     await signIn('88110001');
-    expect(await failureOf(getBalance({ accountId: '5010002001' }))).toEqual({ code: 'BAD_REQUEST', message: 'Account not found' });
+    expect(await failureOf(getBalance({ accountId: '5010002001' }))).toEqual({ code: 'BAD_REQUEST', message: 'Данс олдсонгүй' });
     fakeStore.values.delete('@token');
     expect(await failureOf(getUserInfo({ cif: 'CIF1001' }))).toEqual({ code: 403, message: 'logout' });
   });
@@ -75,7 +75,7 @@ describe('the app against the sandbox bank', () => {
     try {
       expect(await failureOf(getBalance({ accountId: '5010001001' }))).toEqual({
         code: 'BAD_REQUEST',
-        message: 'The checksum does not match the body',
+        message: 'Хүсэлтийн шалгах нийлбэр таарахгүй байна',
       });
     } finally {
       globalThis.fetch = original;
@@ -86,6 +86,6 @@ describe('the app against the sandbox bank', () => {
     await signIn('88110001');
     await setLanguageB('en');
     expect(running.sandbox.context.bank.customers[0].language).toBe('en');
-    expect(await failureOf(setLanguageB('fr'))).toEqual({ code: 'BAD_REQUEST', message: 'Unknown language' });
+    expect(await failureOf(setLanguageB('fr'))).toEqual({ code: 'BAD_REQUEST', message: 'Хэл тодорхойгүй' });
   });
 });

@@ -89,7 +89,7 @@ describe('card actions', () => {
   });
 
   it.each<[string, () => void, RegExp]>([
-    ['no PIN header', () => pin.mockResolvedValue(undefined), /PIN/i],
+    ['no PIN header', () => pin.mockResolvedValue(undefined), /ПИН/i],
     ['a wrong PIN', () => pin.mockResolvedValue(encrypt('0000')), /./],
   ])('refuses a block with %s and leaves the card active', async (_, arrange, message) => {
     const { encryptedCard: cardNo = '' } = await byNumber(PLASTIC);
@@ -150,7 +150,7 @@ describe("another bank's card", () => {
     const page = await registerCard({ cardNo: encrypt('4000121099990001'), cvv: encrypt('123'), expiryDate: encrypt('1228') });
     expect(page).toContain('<button');
     await expect(registerCard({ cardNo: encrypt('12'), cvv: encrypt('1'), expiryDate: encrypt('1') })).rejects.toMatchObject({
-      message: 'The card details are not valid',
+      message: 'Картын мэдээлэл буруу байна',
     });
   });
 

@@ -3,6 +3,7 @@
 // merchant side reads each kind of code, takes card payments, and refuses what it must.
 import { registerAsset } from '../src/api/asset';
 import { scoringCalculate } from '../src/api/card';
+import { getOtp } from '../src/api/auth';
 import { getBalance } from '../src/api/information';
 import {
   canceCommerce,
@@ -24,6 +25,7 @@ import { paymentLink } from './bank/payloadCipher';
 import { assetsOf } from './bank/assets';
 import { encryptedCard } from './routes/card';
 import { withSeedCards } from './bank/cardSeed';
+import { lastCode } from './bank/tokens';
 import { seedCustomers } from './seed';
 
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
@@ -126,6 +128,36 @@ describe('the universal pay kinds against the sandbox bank', () => {
   });
 });
 
+describe('a postpaid bill confirmed by a code sent to the number', () => {
+  const bill = { amount: 7000, operator: 'UNITEL', phoneNo: '88110001' };
+  const codeSent = async () => {
+    await getOtp({ phone: bill.phoneNo });
+    return lastCode(running.sandbox.context.bank, bill.phoneNo)!;
+  };
+  const other = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, '0');
+
+  it('goes only on the code the bank sent, which is spent by the payment; the code never rides in the body', async () => {
+    const code = await codeSent();
+    const before = await main();
+    await expect(sent({ ...bill, otp: other(code) })).rejects.toMatchObject({ message: 'Код буруу эсвэл хугацаа нь дууссан байна' });
+    expect(await main()).toBe(before);
+
+    await sent({ ...bill, otp: code });
+    expect(await main()).toBe(before - 7000);
+    // Spent: the same code cannot pay a second time.
+    await expect(sent({ ...bill, otp: code })).rejects.toMatchObject({ message: 'Код буруу эсвэл хугацаа нь дууссан байна' });
+    expect(await main()).toBe(before - 7000);
+  });
+
+  it('a code asked for another number does not pay this one', async () => {
+    await getOtp({ phone: '99112233' });
+    const elsewhere = lastCode(running.sandbox.context.bank, '99112233')!;
+    const before = await main();
+    await expect(sent({ ...bill, otp: elsewhere })).rejects.toMatchObject({ message: 'Код буруу эсвэл хугацаа нь дууссан байна' });
+    expect(await main()).toBe(before);
+  });
+});
+
 describe('the merchant side against the sandbox bank', () => {
   it.each<[string, string, string]>([
     ['an in-store invoice', 'ORVANE-INSTORE-1001', 'ORVANE_INSTORE'],
@@ -137,14 +169,12 @@ describe('the merchant side against the sandbox bank', () => {
     ['a UnionPay-compatible page', compatibleCode, 'UPI_COMPATIBLE_URL'],
     ['a wallet code', personCodes[0].code, 'ORVANE_PHONE'],
     ['an account code', personCodes[1].code, 'ORVANE_ACCOUNT'],
-    ['a payment link naming an invoice', paymentLink({ i: 'INV-3001', a: 1, n: 'x', c: '5099001004' }), 'ORVANE_INSTORE'],
   ])('reads %s as %s', async (_, qr, qrType) => {
     expect(await readQr({ qr })).toMatchObject({ qrType });
   });
 
-  it('a link naming an invoice is answered with the bank\'s amount and merchant, not the link\'s', async () => {
-    const details = await readQr({ qr: paymentLink({ i: 'INV-3001', a: 1, n: 'Хуурамч', c: '5099001004' }) });
-    expect(details.data).toMatchObject({ invoiceNumber: 'INV-3001', amount: 25_000, merchantName: 'Онлайн дэлгүүр' });
+  it('a payment link is the app\'s own to read: the bank does not read it as a code', async () => {
+    await expect(readQr({ qr: paymentLink({ i: 'INV-3001', a: 25_000, n: 'x', c: '5099001004' }) })).rejects.toMatchObject({ code: 'FAILED' });
   });
 
   it('an unknown code is refused as FAILED', async () => {

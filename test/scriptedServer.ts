@@ -22,6 +22,10 @@ export interface ScriptedReply {
   contentType?: string;
   /** No answer at all: the request is recorded and left waiting. */
   hold?: boolean;
+  /** The answer waits until this settles (either way), as a slow bank's does. */
+  until?: Promise<unknown>;
+  /** The connection is cut with no answer, as when a reply is lost on its way. */
+  drop?: boolean;
 }
 
 export interface ReceivedRequest {
@@ -73,12 +77,21 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
           : queue[0]
         : { status: 404, body: { error: 'Not Found', status: 404, message: 'no scripted reply' } };
       if (next.hold) return;
-      const text = typeof next.body === 'string' ? next.body : next.body === undefined ? '' : JSON.stringify(next.body);
-      const contentType = next.contentType ?? (typeof next.body === 'string' ? 'text/plain' : 'application/json');
-      res.writeHead(next.status ?? 200, { 'content-type': `${contentType}; charset=utf-8` });
-      res.end(text);
+      void Promise.resolve(next.until)
+        .catch(() => undefined)
+        .then(() => answer(res, next));
     });
   });
+  const answer = (res: http.ServerResponse, next: ScriptedReply) => {
+    if (next.drop) {
+      res.socket?.destroy();
+      return;
+    }
+    const text = typeof next.body === 'string' ? next.body : next.body === undefined ? '' : JSON.stringify(next.body);
+    const contentType = next.contentType ?? (typeof next.body === 'string' ? 'text/plain' : 'application/json');
+    res.writeHead(next.status ?? 200, { 'content-type': `${contentType}; charset=utf-8` });
+    res.end(text);
+  };
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
 

@@ -35,6 +35,7 @@ const fakes: [folder: string, state: string][] = [
   ['monthPicker', 'fakeMonthPicker'],
   ['walletPass', 'fakeWalletPass'],
   ['map', 'fakeMap'],
+  ['backButton', 'fakeBackButton'],
 ];
 
 for (const [mockFolder] of fakes) {

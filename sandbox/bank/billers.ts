@@ -85,8 +85,9 @@ function ownRecord(bank: Bank, customer: SeedCustomer, subscriptionId: unknown):
 
 function record(bank: Bank, customer: SeedCustomer, fields: Omit<SeedRecordedBiller, 'subscriptionId' | 'individualId'>): SeedRecordedBiller {
   const state = stateOf(bank);
+  const code = fields.consumerCode || fields.customerCode;
   const twice = state.recorded.some(
-    (entry) => entry.individualId === customer.individualId && entry.bnfId === fields.bnfId && entry.consumerCode === fields.consumerCode,
+    (entry) => entry.individualId === customer.individualId && entry.bnfId === fields.bnfId && (entry.consumerCode || entry.customerCode) === code,
   );
   if (twice) throw new LedgerRefusal('This biller is already registered');
   const written = { ...fields, subscriptionId: state.nextSubscription++, individualId: customer.individualId };
@@ -121,7 +122,9 @@ export function registerOnline(bank: Bank, customer: SeedCustomer, body: Record<
   record(bank, customer, {
     bnfId: entry.id,
     billerNickName: '',
-    consumerCode: body.customerCode,
+    // As the bank does: an online registration carries only the customer code, and the record
+    // keeps its consumer code empty.
+    consumerCode: '',
     customerCode: body.customerCode,
     notificationFlg: 'N',
     address: String(body.address).slice(0, 200),

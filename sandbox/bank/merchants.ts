@@ -12,7 +12,6 @@ import {
   staticCodes,
   unionPayCodes,
 } from './merchantSeed';
-import { readPayload } from './payloadCipher';
 
 // The merchants' side: their invoices and what became of them, the codes the bank reads, the
 // UnionPay page's order, and the customers' own receive codes. State hangs on the bank.
@@ -141,13 +140,6 @@ export function readCode(bank: Bank, qr: string) {
   const state = stateOf(bank);
   const byCode = [...state.invoices.values()].find((entry) => entry.invoice.code === qr);
   if (byCode) return inStoreDetails(byCode);
-  const payload = readPayload(qr);
-  if (payload) {
-    // An app payment link that names a merchant's invoice: the invoice as the bank records it.
-    const invoice = typeof payload.i === 'string' ? state.invoices.get(payload.i) : undefined;
-    if (!invoice) throw new LedgerRefusal('Invoice not found');
-    return inStoreDetails(invoice);
-  }
   const fixed = staticCodes.find((entry) => entry.code === qr);
   if (fixed) {
     return { qrType: 'ORVANE_INSTORE_STATIC', data: { merchantName: fixed.merchantName, invoiceNumber: fixed.invoiceNumber, currency: fixed.currency } };

@@ -1,4 +1,4 @@
-import { createCipheriv, createDecipheriv } from 'node:crypto';
+import { createCipheriv } from 'node:crypto';
 
 import { readSettings } from '../../src/constants/settingsRules';
 
@@ -18,16 +18,3 @@ export function encryptPayload(payload: Record<string, unknown>): string {
 
 /** A payment link of the app's scheme carrying the payload. */
 export const paymentLink = (payload: Record<string, unknown>): string => `${PAYMENT_LINK_PREFIX}${encryptPayload(payload)}`;
-
-/** The payload a link or code carries, or nothing when it is not one. */
-export function readPayload(text: string): Record<string, unknown> | undefined {
-  const body = text.startsWith(PAYMENT_LINK_PREFIX) ? text.slice(PAYMENT_LINK_PREFIX.length) : text;
-  try {
-    const decipher = createDecipheriv('aes-128-cbc', key(), iv());
-    const plain = Buffer.concat([decipher.update(Buffer.from(body, 'base64')), decipher.final()]).toString('utf8');
-    const parsed: unknown = JSON.parse(plain);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}

@@ -56,7 +56,7 @@ describe('the checksum check', () => {
     const { accessToken } = await openSession(app, BOLD);
     const reply = await callBank(app, { ...find, body: text, token: accessToken, checksum });
     expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toEqual({ error: 'Bad Request', status: 'BAD_REQUEST', message: expect.stringContaining('checksum') });
+    expect(reply.json()).toEqual({ error: 'Bad Request', status: 'BAD_REQUEST', message: expect.stringContaining('шалгах нийлбэр') });
   });
 
   it('checks open paths too, and answers a body that is not JSON in the bank form', async () => {

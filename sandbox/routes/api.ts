@@ -2,6 +2,7 @@ import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { checksumMatches } from '../bank/checksum';
 import { failure } from '../bank/errors';
+import { inLanguage } from '../bank/messageTexts';
 import { answerInjectedFailure, spoilReply } from '../bank/faults';
 import { bearerOf, sessionOf } from '../bank/tokens';
 import type { SandboxContext } from '../context';
@@ -123,6 +124,11 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
       return reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', 'The checksum does not match the body'));
     }
   });
+
+  // The bank speaks the customer's language: the one the app names, else Mongolian.
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    inLanguage(payload, (request.query as { language?: unknown } | undefined)?.language),
+  );
 
   // The bank's failure record for every refusal, never the framework's own.
   app.setErrorHandler((error: FastifyError, _request, reply) => {

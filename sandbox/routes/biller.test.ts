@@ -73,6 +73,8 @@ describe('sandbox biller service', () => {
     };
     expect((await call('POST', '/api/payment/biller/register/online', online)).statusCode).toBe(200);
     expect((await call('POST', '/api/payment/biller/register/online', online)).statusCode).toBe(400);
+    const recorded = (await call('GET', '/api/payment/biller/list/record')).json();
+    expect(recorded).toEqual(expect.arrayContaining([expect.objectContaining({ bnfId: 'EL02', consumerCode: '', customerCode: '300100|' })]));
     const check = (await call('POST', '/api/payment/biller/bill/check', { consumerId: '100234|', billerId: 'EL01' })).json();
     expect(check).toEqual([expect.objectContaining({ amount: 45_600 })]);
     const cards = (await call('GET', '/api/payment/biller/part/cards?ref=SARUUL-FEES')).json();

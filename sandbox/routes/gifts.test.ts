@@ -161,7 +161,7 @@ describe('a gift sent with a wallet transfer', () => {
     const before = await newest(saraa);
     const reply = await send('999');
     expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toEqual({ ...bankFailure, message: 'Gift not found' });
+    expect(reply.json()).toEqual({ ...bankFailure, message: 'Бэлэг олдсонгүй' });
     expect(await balance(bold, BOLD.account)).toBe(1_250_000);
     expect(await newest(saraa)).toEqual(before);
   });
@@ -206,6 +206,6 @@ describe("the app's gift requests against the sandbox", () => {
   it('reads an unknown gift as the bank refusal', async () => {
     await signIn(BOLD);
     const refused = await getGiftById('999').catch((error: unknown) => error);
-    expect(isApiError(refused) && [refused.code, refused.message]).toEqual(['BAD_REQUEST', 'Gift not found']);
+    expect(isApiError(refused) && [refused.code, refused.message]).toEqual(['BAD_REQUEST', 'Бэлэг олдсонгүй']);
   });
 });

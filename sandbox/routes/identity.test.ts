@@ -54,7 +54,7 @@ describe('the internet bank', () => {
     const { open } = await bank();
     const reply = await open('/auth/authenticate/internet-bank', credentials(username, password));
     expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toMatchObject({ message: 'The user name or password is wrong' });
+    expect(reply.json()).toMatchObject({ message: 'Нэвтрэх нэр эсвэл нууц үг буруу байна' });
   });
 
   it('sends the chosen channel’s code only to the internet bank’s own phone, and signs in with it, trusting the device', async () => {
@@ -135,9 +135,9 @@ describe('recognition of pictures', () => {
     const { as } = await bank();
     const bold = await as(BOLD);
     const card = { registerNumber: 'УБ90010112', front: picture('id-front.png'), back: picture('id-back.png') };
-    expect((await bold.upload('/information/user/check/ocr/selfie', { registerNumber: card.registerNumber, front: card.front, selfie: picture('selfie.png') })).json()).toMatchObject({ message: 'Send the identity card first' });
+    expect((await bold.upload('/information/user/check/ocr/selfie', { registerNumber: card.registerNumber, front: card.front, selfie: picture('selfie.png') })).json()).toMatchObject({ message: 'Эхлээд иргэний үнэмлэхээ илгээнэ үү' });
     expect((await bold.upload('/information/user/check/ocr', { ...card, back: picture('too-small.png') })).statusCode).toBe(400);
-    expect((await bold.upload('/information/user/check/ocr', { ...card, registerNumber: 'УБ95020213' })).json()).toMatchObject({ message: 'The register number is not yours' });
+    expect((await bold.upload('/information/user/check/ocr', { ...card, registerNumber: 'УБ95020213' })).json()).toMatchObject({ message: 'Регистрийн дугаар таных биш байна' });
     expect((await bold.upload('/information/user/check/ocr', card)).statusCode).toBe(200);
     expect((await bold.upload('/information/user/check/ocr/selfie', { registerNumber: card.registerNumber, front: card.back, selfie: picture('selfie.png') })).statusCode).toBe(400);
     expect((await bold.upload('/information/user/check/ocr/selfie', { registerNumber: card.registerNumber, front: card.front, selfie: picture('selfie.png') })).statusCode).toBe(200);
@@ -167,7 +167,7 @@ describe('children', () => {
     const { as } = await bank();
     const bold = await as(BOLD);
     const child = { childRegister: 'УБ18072345', nickName: 'саруул', childPhone: '88990011', role: 'child50' };
-    expect((await bold.post('/information/user/relation/child/register', child)).json()).toMatchObject({ message: 'Send the birth certificate first' });
+    expect((await bold.post('/information/user/relation/child/register', child)).json()).toMatchObject({ message: 'Эхлээд төрсний гэрчилгээгээ илгээнэ үү' });
     expect((await bold.upload('/information/user/check/ocr/bcert', { childRegister: 'УБ99999999', file: picture('birth-certificate.png') })).statusCode).toBe(400);
     expect((await bold.upload('/information/user/check/ocr/bcert', { childRegister: child.childRegister, file: picture('birth-certificate.png') })).statusCode).toBe(200);
     expect((await bold.post('/information/user/relation/child/register', child)).statusCode).toBe(200);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { judgeCode } from '../bank/codeTries';
 import { failure } from '../bank/errors';
 import { LedgerRefusal, payOut } from '../bank/ledger';
 import { OPERATOR_OFFERS, operatorOfNumber, seededBills, SERVICE_TYPES } from '../bank/operatorSeed';
@@ -64,6 +65,9 @@ export function operatorRoutes(app: FastifyInstance, context: SandboxContext): v
       const { amount, operator, phoneNo } = fieldsOf(request.body);
       const phone = phoneOf(phoneNo);
       if (typeof operator !== 'string' || !operator || operatorOfNumber(phone) !== operator) throw new LedgerRefusal('operator is required');
+      // A payment confirmed by a code sent to the number goes only on the code the bank sent.
+      const code = request.headers['x-orvane-code'];
+      if (code !== undefined && judgeCode(context.bank, phone, code) !== 'right') throw new LedgerRefusal('The code is wrong or has expired');
       const paid = wholeAmount(amount);
       const { id } = payOut(context.bank, customer, { amount: paid, remarks: 'Postpaid bill', type: 'OPERATOR', creditAccount: operator, creditAccountName: phone });
       const waiting = billsOf()[phone];

@@ -68,7 +68,7 @@ describe('sandbox phone sign-in', () => {
     for (let tries = 1; tries < CODE_TRIES; tries += 1) {
       const reply = await signIn(app, BOLD, wrongCode(code));
       expect(reply.statusCode).toBe(400);
-      expect(reply.json()).toMatchObject({ status: 'BAD_REQUEST', message: 'The code is wrong or has expired' });
+      expect(reply.json()).toMatchObject({ status: 'BAD_REQUEST', message: 'Код буруу эсвэл хугацаа нь дууссан байна' });
     }
     expect((await signIn(app, BOLD, code)).statusCode).toBe(200);
 
@@ -156,9 +156,9 @@ describe('sandbox registration', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a wrong code', { ...person, authCode: '____' }, 'The code is wrong or has expired'],
-    ['a phone already registered', { ...person, phone: BOLD }, 'The phone number is already registered'],
-    ['a person already registered', { ...person, registerNumber: 'УБ90010112' }, 'The person is already registered'],
+    ['a wrong code', { ...person, authCode: '____' }, 'Код буруу эсвэл хугацаа нь дууссан байна'],
+    ['a phone already registered', { ...person, phone: BOLD }, 'Энэ утасны дугаар бүртгэлтэй байна'],
+    ['a person already registered', { ...person, registerNumber: 'УБ90010112' }, 'Энэ хүн бүртгэлтэй байна'],
     ['a malformed register number', { ...person, registerNumber: 'UB98070712' }, 'registerNumber must be two Cyrillic capitals and 8 digits'],
   ])('refuses %s', async (_, changes, message) => {
     const { app, context } = await sandboxWithoutWeb();

@@ -71,7 +71,7 @@ describe('transfers through the sandbox', () => {
     const wrongHolder = { ...internal, receiver: { acctNo: SARAA.account, acctName: 'Бат Болд' } };
     const refused = await pay(app, bold, '/api/transaction/internal/v1.0', wrongHolder, BOLD.pin);
     expect(refused.statusCode).toBe(400);
-    expect(refused.json().message).toBe('The account name does not match its holder');
+    expect(refused.json().message).toBe('Дансны нэр эзэмшигчтэй таарахгүй байна');
   });
 
   it('answers the interbank holder inquiry as text', async () => {

@@ -123,6 +123,13 @@ export interface InvoiceQuery {
 /** Whether a record is a recorded biller: it holds both `consumerCode` and `billerNickName`. */
 export const isRecordedBiller = (item: object): item is RecordedBiller => 'consumerCode' in item && 'billerNickName' in item;
 
+/** A recorded biller's code: `consumerCode`, or `customerCode` where the bank left that empty. */
+export const recordedCodeOf = (entry: RecordedBiller): string => entry.consumerCode || entry.customerCode || '';
+
+/** A biller is recorded already only for this very biller and this very code. */
+export const isRecorded = (recorded: readonly RecordedBiller[] | undefined, billerId: string | undefined, code: string): boolean =>
+  (recorded ?? []).some((entry) => entry.bnfId === billerId && recordedCodeOf(entry) === code);
+
 /** The consumer code of a form: every value followed by "|"; none when a value is empty. */
 export function consumerCodeOf(values: readonly (string | undefined)[]): string | undefined {
   if (values.length === 0 || values.some((value) => !value)) return undefined;

@@ -76,8 +76,9 @@ export async function getAssetList(): Promise<AssetRecord[]> {
 export const chargeOperator = (body: OperatorChargeRequest): Promise<ServerRecord> =>
   request<ServerRecord>({ method: 'POST', path: '/payment/operator/charge', body, headers: { pin: true } });
 
-export const chargePostOperator = (body: OperatorBillRequest): Promise<ServerRecord> =>
-  request<ServerRecord>({ method: 'POST', path: '/payment/operator/bill/pay', body, headers: { pin: true } });
+/** Pays a postpaid bill; a one-time code sent to the number rides in the code header for the bank to check. */
+export const chargePostOperator = (body: OperatorBillRequest, code?: string): Promise<ServerRecord> =>
+  request<ServerRecord>({ method: 'POST', path: '/payment/operator/bill/pay', body, headers: { pin: true, otp: code } });
 
 export { registerAsset };
 

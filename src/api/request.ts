@@ -206,6 +206,9 @@ function unanswered(caught: unknown, timedOut: boolean, movesMoney: boolean): un
   const lost = timedOut || !(caught instanceof ApiError) || code === MALFORMED_REPLY || serverFailure;
   if (movesMoney && lost) return new ApiError(OUTCOME_UNKNOWN, translateText('general:transferOutcomeUnknown'));
   if (timedOut) return new ApiError(TIMED_OUT, translateText('general:requestTimedOut'));
+  // The browser's or the phone's own words for a lost connection ("Failed to fetch") are never
+  // the customer's: the app says it in the customer's language. No code, as nothing answered.
+  if (!(caught instanceof ApiError)) return new ApiError(undefined, translateText('general:noConnection'));
   return caught;
 }
 
@@ -240,6 +243,16 @@ async function renewExpiredSession(spec: RequestSpec): Promise<void> {
   } catch {
     throw logoutError();
   }
+}
+
+/**
+ * The bank's headers for a call that leaves by another way (the chat socket, the phone wallet's
+ * own request), built as a request builds them: the session renewed first when its token has
+ * expired.
+ */
+export async function sessionHeader(options?: HeaderOptions): Promise<HeaderRecord> {
+  await renewExpiredSession({ method: 'GET', path: '' });
+  return postHeader(options);
 }
 
 /** Sends one request by the common calling order and resolves with the accepted reply. */

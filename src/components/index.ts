@@ -9,6 +9,7 @@ export { TitleText } from './texts/TitleText';
 export { ConfigureItem } from './views/ConfigureItem';
 export { ImagePlaceholder } from './views/ImagePlaceholder';
 export { LoadingHUD, LoadingHUDHost } from './views/LoadingHUD';
+export { type LoaderOwner, useLoader, useLoadingHUD } from './views/useLoadingHUD';
 export { MainHeader } from './views/MainHeader';
 export { PrimaryHeader } from './views/PrimaryHeader';
 export { SetShadow } from './views/SetShadow';

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { PinCheckState, PinContext, type VerifiedPin } from '../components/provider/PinContextProvider';
+import { PinContext, type VerifiedPin } from '../components/provider/PinContextProvider';
 import { biometrics } from '../platform/biometrics';
 import { setBioModel } from '../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -8,8 +8,11 @@ import { holdPin } from '../store/pinHold';
 import { useFocusCheck } from './useFocusCheck';
 import { fixedTexts } from '../i18n/fixedTexts';
 
-/** The outcome of a confirmation: true when the user confirmed; the key the confirmation was started with. */
-export type CheckCallback = (result: boolean, key?: string) => void;
+/**
+ * The answer to one confirmation: true when the user confirmed; the key the confirmation was
+ * started with. An action that goes on after a wait returns its promise.
+ */
+export type CheckCallback = (result: boolean, key?: string) => unknown;
 
 // The system prompt's reason, which the bank gives in this one form in every language.
 const PROMPT_PREFIX = fixedTexts.biometricPrompt;
@@ -17,11 +20,17 @@ const FAILURES_BEFORE_SHEET = 2;
 
 const errorText = (caught: unknown): string => (caught instanceof Error ? caught.message : String(caught));
 
+interface Ask {
+  key?: string;
+}
+
 /**
  * The confirmation gate of one action. `check(key)` asks for the biometric prompt when biometric
- * confirmation is on, else the PIN sheet. A PIN verified at the sheet reaches only the gate that
- * opened it, with the key that gate was checked with; `evenUnfocused` lets the gate hear it while
- * another screen covers its own.
+ * confirmation is on, else the PIN sheet. Each ask is answered once, with its final outcome:
+ * a prompt that falls back to the PIN sheet is answered by the sheet, and a sheet closed, taken
+ * over or left by a forgotten or blocked PIN answers false. A PIN verified at the sheet reaches
+ * only the gate that opened it; `evenUnfocused` lets the gate hear it while another screen
+ * covers its own.
  */
 export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: boolean): { check: (key?: string) => void } {
   const pin = useContext(PinContext);
@@ -32,39 +41,93 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
   const [gate] = useState(() => ({}));
   const lastKey = useRef<string | undefined>(undefined);
   const failures = useRef(0);
+  // The ask waiting for its answer; a newer ask replaces it, and an answer to another is dropped.
+  const asking = useRef<Ask | undefined>(undefined);
+  const prompting = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      asking.current = undefined;
+    };
+  }, []);
 
   // The newest callback, also for prompts that end after a redraw.
   const latest = useRef(callback);
   useEffect(() => {
     latest.current = callback;
   });
-  const report = useCallback((result: boolean, reported?: string) => latest.current(result, reported), []);
   const mayAct = useCallback(() => evenUnfocused === true || isFocused(), [evenUnfocused, isFocused]);
+  // Read when asked, so that `check` keeps its identity while the sheet opens and closes.
+  const sheet = useRef(pin);
+  useEffect(() => {
+    sheet.current = pin;
+  });
 
-  const openSheet = useCallback(() => pin?.openFor(gate, lastKey.current), [pin, gate]);
+  /** Ends the ask with its answer; false when it was no longer the one waiting. */
+  const answer = useCallback((ask: Ask, result: boolean): boolean => {
+    if (!mounted.current || asking.current !== ask) return false;
+    asking.current = undefined;
+    latest.current(result, ask.key);
+    return true;
+  }, []);
 
-  const confirmByBiometrics = useCallback(async () => {
-    try {
-      const type = await biometrics.sensorType();
-      const outcome = await biometrics.prompt(`${PROMPT_PREFIX}${type ?? ''}`);
-      if (outcome.success) {
-        failures.current = 0;
-        report(true, lastKey.current);
+  const askSheet = useCallback(
+    (ask: Ask) => {
+      const provider = sheet.current;
+      // Without the sheet's provider there is nothing to ask, and so nothing to answer.
+      if (!provider) {
+        if (asking.current === ask) asking.current = undefined;
         return;
       }
-      failures.current += 1;
-      if (failures.current === FAILURES_BEFORE_SHEET) {
+      provider.openFor(gate, ask.key, (verified: VerifiedPin | undefined) => {
         failures.current = 0;
-        openSheet();
+        if (!verified || asking.current !== ask || !mounted.current || !mayAct()) {
+          answer(ask, false);
+          return false;
+        }
+        // Held before the answer, so the request it starts finds the PIN.
+        void holdPin(verified.pin);
+        return answer(ask, true);
+      });
+    },
+    [gate, answer, mayAct],
+  );
+
+  const confirmByBiometrics = useCallback(
+    async (ask: Ask) => {
+      prompting.current = true;
+      try {
+        const type = await biometrics.sensorType();
+        const outcome = await biometrics.prompt(`${PROMPT_PREFIX}${type ?? ''}`);
+        if (outcome.success) {
+          failures.current = 0;
+          answer(ask, true);
+          return;
+        }
+        failures.current += 1;
+        if (failures.current < FAILURES_BEFORE_SHEET) {
+          answer(ask, false);
+          return;
+        }
+        failures.current = 0;
+        askSheet(ask);
+      } catch (caught) {
+        failures.current += 1;
+        // A locked-out sensor: biometric confirmation goes off, and the next check asks for the PIN.
+        if (errorText(caught).includes('locked')) {
+          dispatch(setBioModel(false));
+          answer(ask, false);
+        } else {
+          askSheet(ask);
+        }
+      } finally {
+        prompting.current = false;
       }
-    } catch (caught) {
-      failures.current += 1;
-      // A locked-out sensor: biometric confirmation goes off, and the next check asks for the PIN.
-      if (errorText(caught).includes('locked')) dispatch(setBioModel(false));
-      else openSheet();
-    }
-    report(false, lastKey.current);
-  }, [dispatch, openSheet, report]);
+    },
+    [answer, askSheet, dispatch],
+  );
 
   const check = useCallback(
     (given?: string) => {
@@ -72,31 +135,25 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
       const asked = given || undefined;
       if (asked) lastKey.current = asked;
       if (asked !== (key || undefined)) return;
-      if (bioOn) void confirmByBiometrics();
-      else openSheet();
+      // The system prompt is up: a second tap asks nothing more.
+      if (prompting.current) return;
+      const ask: Ask = { key: lastKey.current };
+      asking.current = ask;
+      if (bioOn) void confirmByBiometrics(ask);
+      else askSheet(ask);
     },
-    [mayAct, key, bioOn, confirmByBiometrics, openSheet],
+    [mayAct, key, bioOn, confirmByBiometrics, askSheet],
   );
 
-  // Each code the sheet reports; the verified PIN comes only to the gate that opened the sheet.
-  const hear = useCallback(
-    (code: PinCheckState, verified: VerifiedPin | undefined): boolean => {
-      if (code !== PinCheckState.Idle && !mayAct()) return false;
-      failures.current = 0;
-      if (code !== PinCheckState.Verified || !verified) return false;
-      // Held before the callback runs, so the request it starts finds the PIN.
-      void holdPin(verified.pin);
-      report(true, verified.key);
-      return true;
-    },
-    [mayAct, report],
-  );
-  const hearing = useRef(hear);
-  useEffect(() => {
-    hearing.current = hear;
-  });
+  // Any code the sheet reports starts the biometric failures afresh, as the sheet has been seen.
   const listen = pin?.listen;
-  useEffect(() => listen?.(gate, (code, verified) => hearing.current(code, verified)), [listen, gate]);
+  useEffect(
+    () =>
+      listen?.(gate, () => {
+        if (mayAct()) failures.current = 0;
+      }),
+    [listen, gate, mayAct],
+  );
 
   return { check };
 }

@@ -18,15 +18,38 @@ const options: InitOptions = {
   ns: ['general'],
   // Holds nothing: a key looked up without "general:" is never found.
   defaultNS: 'common',
-  // A key the current language lacks shows as the bare key, never another language's text.
+  // A key the current language lacks is looked up by `missingText`, never by i18next's own chain.
   fallbackLng: false,
   // Keys are flat; a key holding "." is one key.
   keySeparator: false,
   returnNull: false,
   returnEmptyString: true,
   interpolation: { escapeValue: false },
+  appendNamespaceToMissingKey: true,
+  parseMissingKeyHandler: (key: string) => missingText(key),
   react: { useSuspense: false, bindI18n: 'languageChanged' },
 };
+
+// Languages asked in turn for a key the language in force lacks: the bank's own first.
+const fallbackOrder: readonly LanguageCode[] = ['mn', 'en', 'cn'];
+
+/**
+ * What shows for a key the language in force has no text for: the same key's text in another
+ * language, else nothing at all when the key has the form of a table key, so a customer never
+ * reads a key. A look-up outside "general", or a text the server gave where a key was expected
+ * (a category title in words), shows as it came.
+ */
+function missingText(namespaced: string): string {
+  const split = namespaced.indexOf(':');
+  const namespace = namespaced.slice(0, split);
+  const key = namespaced.slice(split + 1);
+  if (namespace !== 'general') return key.replace(/^general:/, '');
+  for (const code of fallbackOrder) {
+    const text: unknown = i18n.getResource(code, 'general', key);
+    if (typeof text === 'string') return text;
+  }
+  return /^\w+$/.test(key) ? '' : key;
+}
 
 i18n.use(languageDetector).use(plainText).use(initReactI18next);
 
@@ -71,7 +94,7 @@ export async function installTable(table: TranslationTable): Promise<void> {
   await i18n.changeLanguage(i18n.language || undefined);
 }
 
-/** Look-up for code outside screens: "general:" + key; a missing key gives the bare key. */
+/** Look-up for code outside screens: "general:" + key; a missing key gives `missingText`. */
 export const translate = (key: string): string => i18n.t(key);
 
 setTranslator(translate);

@@ -34,6 +34,7 @@ const screens: Partial<Record<keyof AssetParamList, React.ComponentType<object>>
   PhoneContact: lazyScreen(() => import('../screens/asset/phone/PhoneContact').then((m) => m.PhoneContact)),
   PhonePayment: lazyScreen(() => import('../screens/asset/phone/PhonePayment').then((m) => m.PhonePayment)),
   PhoneDetail: lazyScreen(() => import('../screens/asset/phone/PhoneDetail').then((m) => m.PhoneDetail)),
+  PhoneOTPScreen: lazyScreen(() => import('../screens/asset/phone/PhoneOTPScreen').then((m) => m.PhoneOTPScreen)),
   ...collectiveScreens,
   ...umoneyScreens,
   ...wishlistScreens,

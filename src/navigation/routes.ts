@@ -8,10 +8,13 @@ import type { SignInReply , CardRecord, CreditApplication , MiniApp } from '../s
 import type { ChildAccountCheck, ChildInfo } from '../screens/intro/kids/childInfo';
 import type { SecondFactorRequest, SotpChannel } from '../screens/intro/bankLogin/secondFactor';
 import type { Biller, BillPayInfo, OnlineBill, RecordedBiller } from '../api/biller';
+import type { OperatorBill } from '../api/operator';
+import type { TransactionPicture } from '../components/views/transaction/TransactionItem';
 import type { InvoiceRecord, TransactionRecord } from '../api/transaction';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
 import type { PhoneInputParams, VerifyParams } from './codeCheckParams';
 import type { CampaignRewardSummary, CouponPayer, LoyaltyTabParams } from '../screens/loyalty/loyaltyParams';
+import type { WishlistParamList } from '../screens/asset/wishlist/wishlistParams';
 import type { CollectiveParamList } from './collectiveRoutes';
 import type { AmountOpener, EComInfo, NotificationData, PayUniversalParams, TransactionItem } from './params';
 
@@ -141,11 +144,8 @@ export type WalletParamList = {
   CreditStatement: { card: WalletCard };
 };
 
-/** A subsystem's screen whose parameters its own area refines. */
-type OpenParams = Record<string, unknown> | undefined;
-
-/** The service stack; the group-account routes take their parameters from their own area. */
-export type AssetParamList = CollectiveParamList & {
+/** The service stack; the group-account and savings-goal routes take their parameters from their own areas. */
+export type AssetParamList = CollectiveParamList & WishlistParamList & {
   CarPenalty: undefined;
   CarDetail: { assetNo: string; linkedAccount?: Record<string, unknown> | null; id: string | number; onRefresh?: () => void };
   AddCar: undefined;
@@ -154,7 +154,7 @@ export type AssetParamList = CollectiveParamList & {
   unit: Record<string, never> | undefined;
   PhoneDetail: { phone: string; onRefresh?: () => void };
   BillingEdit: { info: RecordedBiller };
-  PhoneOTPScreen: Record<string, unknown>;
+  PhoneOTPScreen: { operator: string; phone: string; buyData: OperatorBill; img?: TransactionPicture };
   PhonePayment: { phone: string };
   PhoneContact: Record<string, never> | undefined;
   umoney: { balance?: number } | undefined;
@@ -170,16 +170,6 @@ export type AssetParamList = CollectiveParamList & {
   BillingInternetTv: { info: Biller };
   MiniAppWebViewScreen: { title?: string; app_url: string };
   MiniAppSearchScreen: { list?: MiniApp[]; loading?: boolean } | undefined;
-  CollectiveTransferFinish: OpenParams;
-  WishlistScreen: OpenParams;
-  AddWishlist: OpenParams;
-  AddWishlist2: OpenParams;
-  AddWishlist3: OpenParams;
-  AddWishlistFinal: OpenParams;
-  WishlistDetail: OpenParams;
-  WishlistAddMoney: OpenParams;
-  WishlistAddmoneyFinish: OpenParams;
-  WishlistGiveup: OpenParams;
 };
 
 export type LoyaltyParamList = {
@@ -367,6 +357,36 @@ export const assetRoutes: readonly (keyof AssetParamList)[] = [
 
 /** Routes that rise from the bottom edge. */
 export const assetSlideUpRoutes: readonly (keyof AssetParamList)[] = ['UMoneyChargeCard', 'CollectiveTransfer', 'WishlistAddMoney'];
+
+/** The service routes that open without parameters. */
+type ParamFreeAssetRoute = { [Name in keyof AssetParamList]: undefined extends AssetParamList[Name] ? Name : never }[keyof AssetParamList];
+
+/**
+ * The only service routes a catalogue entry may open: those that take no parameters (one that
+ * needs them, opened bare, fails on its first render). Typed, so a route that needs parameters
+ * cannot be listed.
+ */
+export const paramFreeAssetRoutes: readonly ParamFreeAssetRoute[] = [
+  'CarPenalty',
+  'AddCar',
+  'AddCarFinish',
+  'unit',
+  'PhoneContact',
+  'umoney',
+  'flat',
+  'BillingOrg',
+  'BillingByCode',
+  'BillingByAddress',
+  'MiniAppSearchScreen',
+  'CollectiveScreen',
+  'AddCollective',
+  'WishlistScreen',
+  'AddWishlist',
+];
+
+/** Whether a catalogue entry's name is a service route that opens without parameters. */
+export const isParamFreeAssetRoute = (name: unknown): name is ParamFreeAssetRoute =>
+  typeof name === 'string' && (paramFreeAssetRoutes as readonly string[]).includes(name);
 
 /** Whether a name from the server is a route of the service stack; nothing else is ever opened. */
 export const isAssetRoute = (name: unknown): name is keyof AssetParamList =>

@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { scriptedApi } from '../../../test/scriptedServer';
 import type { fakeStore as FakeStore } from '../../platform/storage/fake';
 import { i18nReady } from '../../i18n/i18nSetup';
+import { translateText } from '../../i18n/translator';
+import { ApiError } from '../ApiError';
 import { languageData } from '../../i18n/languageData';
 import { getPin } from '../../store/pinHold';
 import { decrypt } from '../../utils/cipher';
@@ -145,12 +147,15 @@ describe('the request routine', () => {
     expect(sent.headers.filter(([name]) => name.startsWith('x-orvane') || name === 'authorization')).toEqual([]);
   });
 
-  it('passes an unreachable server on as the HTTP client failure, without a code', async () => {
+  it('tells an unreachable server in the app\'s own words, without a code', async () => {
     const failure = await request({ method: 'GET', path: 'http://127.0.0.1:1/x', outside: { headers: {} } }).catch(
       (error: unknown) => error,
     );
-    // Node's own fetch fails with a TypeError of the realm outside jest.
-    expect(failure).toMatchObject({ name: 'TypeError', message: expect.any(String) });
+    // Node's own fetch fails with a TypeError ("fetch failed"), a browser's with "Failed to fetch".
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).message).toBe(translateText('general:noConnection'));
+    expect((failure as ApiError).message).not.toMatch(/fetch/i);
+    expect((failure as ApiError).message).not.toBe('');
     expect(failure).not.toHaveProperty('code', expect.anything());
   });
 });

@@ -34,7 +34,7 @@ describe('PrimaryButton with bioCheck', () => {
 
   it('with biometrics on shows the biometry icon and passes each prompt’s outcome', async () => {
     fakeBiometrics.type = 'FaceID';
-    fakeBiometrics.answers = [{ success: false }, { success: true }];
+    fakeBiometrics.answers = [{ success: false, error: 'authentication_failed' }, { success: true }];
     const bioCheck = jest.fn();
     const { store } = renderWithPin(<PrimaryButton title="Pay" bioCheck={bioCheck} />, { biometrics: true });
     act(() => void store.dispatch(setBiometrics('FaceID')));
@@ -60,8 +60,8 @@ describe('PrimaryButton with bioCheck', () => {
     await press('pay-now');
     await press('pay-later');
     await typePin('1357');
-    expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith(true, 'primaryButton');
+    expect(first.mock.calls).toEqual([[false, 'primaryButton']]);
+    expect(second.mock.calls).toEqual([[true, 'primaryButton']]);
   });
 
   it('tells nothing to a button whose screen lost focus while the sheet was up', async () => {

@@ -22,8 +22,15 @@ export interface VerifiedPin {
   pin: string;
 }
 
-/** What a mounted gate is told of each code the sheet reports; true when it took the verified PIN. */
-export type GateListener = (code: PinCheckState, verified: VerifiedPin | undefined) => boolean;
+/** What a mounted gate is told of each code the sheet reports. */
+export type GateListener = (code: PinCheckState) => void;
+
+/**
+ * The end of one opening of the sheet, told once to the gate that opened it: the verified PIN,
+ * or nothing when the sheet closed, was taken over by another confirmation, or the PIN was
+ * forgotten or blocked. True when the gate took the PIN.
+ */
+export type SheetEnd = (verified: VerifiedPin | undefined) => boolean;
 
 export interface PinContextValue {
   isModalVisible: boolean;
@@ -36,7 +43,7 @@ export interface PinContextValue {
   /** Reports a code as the sheet does; a 2 given here carries no PIN, so it confirms nothing. */
   setT: (code: PinCheckState) => void;
   /** Opens the sheet for one confirmation; a sheet already open now answers this one. */
-  openFor: (gate: GateToken, key?: string) => void;
+  openFor: (gate: GateToken, key: string | undefined, end: SheetEnd) => void;
   /** Registers a gate for the reported codes; returns the unregistration. */
   listen: (gate: GateToken, listener: GateListener) => () => void;
 }
@@ -46,6 +53,7 @@ export const PinContext = createContext<PinContextValue | undefined>(undefined);
 interface Pending {
   gate: GateToken;
   key?: string;
+  end: SheetEnd;
 }
 
 /** Holds the PIN sheet and its state code, and draws the one sheet of the app above the content. */
@@ -69,17 +77,23 @@ export function PinContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const setModalVisible = useCallback((visible: boolean) => {
+    const open = pending.current;
     pending.current = undefined;
     // Dismissed without a verification delivered: no confirmed PIN may wait for a request.
     if (!visible && !delivered.current) void dropHeldPin().catch(() => undefined);
     delivered.current = false;
     setVisible(visible);
+    // The confirmation it was open for is answered: not confirmed.
+    open?.end(undefined);
   }, []);
 
-  const openFor = useCallback((gate: GateToken, key?: string) => {
-    pending.current = { gate, key };
+  const openFor = useCallback((gate: GateToken, key: string | undefined, end: SheetEnd) => {
+    const before = pending.current;
+    pending.current = { gate, key, end };
     delivered.current = false;
     setVisible(true);
+    // The sheet now answers the later confirmation; the earlier one ends unconfirmed.
+    before?.end(undefined);
   }, []);
 
   const listen = useCallback((gate: GateToken, listener: GateListener) => {
@@ -95,12 +109,10 @@ export function PinContextProvider({ children }: { children?: ReactNode }) {
       const opener = pending.current;
       // Whatever happens now ends this confirmation: the opener gets the PIN or nobody does.
       pending.current = undefined;
-      for (const [gate, listener] of [...gates.current]) {
-        const verified =
-          code === PinCheckState.Verified && verifiedPin && opener?.gate === gate
-            ? { key: opener.key, pin: verifiedPin }
-            : undefined;
-        if (listener(code as PinCheckState, verified) === true) delivered.current = true;
+      for (const listener of [...gates.current.values()]) listener(code as PinCheckState);
+      if (opener) {
+        const verified = code === PinCheckState.Verified && verifiedPin ? { key: opener.key, pin: verifiedPin } : undefined;
+        if (opener.end(verified)) delivered.current = true;
       }
       // Untaken, forgotten or blocked: no PIN confirmed earlier may ride in a later request.
       if (!delivered.current) void dropHeldPin().catch(() => undefined);

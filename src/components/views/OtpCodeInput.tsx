@@ -16,6 +16,11 @@ export interface OtpCodeInputProps {
   letter?: boolean;
   /** A tap on the boxes leaves the keyboard down. */
   pressActionDismiss?: boolean;
+  /**
+   * Shows a value typed elsewhere: no field, no tap, and each box read out on its own with this
+   * label (given the box's place, from 1).
+   */
+  displayLabel?: (place: number) => string;
   testID?: string;
 }
 
@@ -42,6 +47,7 @@ export function OtpCodeInput({
   inputSize,
   letter,
   pressActionDismiss,
+  displayLabel,
   testID = 'otp-code',
 }: OtpCodeInputProps) {
   const { theme } = useTheme();
@@ -62,6 +68,24 @@ export function OtpCodeInput({
     refocus.current = setTimeout(() => field.current?.focus(), 50);
   };
 
+  const boxes = Array.from({ length: count }, (_, index) => (
+    <View
+      key={index}
+      testID={`${testID}-box-${index}`}
+      {...(displayLabel ? { accessible: true, accessibilityLabel: displayLabel(index + 1), accessibilityValue: { text: otp[index] ?? '' } } : {})}
+      style={[styles.box, { width: layout.box, height: layout.height }, index === otp.length && { borderColor: theme.primary }]}
+    >
+      <Text style={[styles.char, { fontFamily: letter ? Fonts.medium : Fonts.numberDemiBold }]}>{otp[index] ?? ''}</Text>
+    </View>
+  ));
+
+  if (displayLabel) {
+    return (
+      <View testID={testID} style={[styles.row, { width: layout.row }]}>
+        {boxes}
+      </View>
+    );
+  }
   return (
     <View>
       <TextInput
@@ -86,19 +110,7 @@ export function OtpCodeInput({
         onPress={bringKeyboard}
         style={[styles.row, { width: layout.row }]}
       >
-        {Array.from({ length: count }, (_, index) => (
-          <View
-            key={index}
-            testID={`${testID}-box-${index}`}
-            style={[
-              styles.box,
-              { width: layout.box, height: layout.height },
-              index === otp.length && { borderColor: theme.primary },
-            ]}
-          >
-            <Text style={[styles.char, { fontFamily: letter ? Fonts.medium : Fonts.numberDemiBold }]}>{otp[index] ?? ''}</Text>
-          </View>
-        ))}
+        {boxes}
       </Pressable>
     </View>
   );

@@ -1,30 +1,35 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { toRequestFailure } from '../../hooks/useRequest';
+import { useSessionEnd } from '../../hooks/useSessionEnd';
 import { useAlert } from '../provider/AlertContextProvider';
-import { LoadingHUD } from './LoadingHUD';
+import { useLoader } from './useLoadingHUD';
 
 /**
- * Runs a request under the app's loader. A refusal shows the bank's reason (the general error
- * when it gives none) and is not passed on: the run resolves to whether the request went through.
+ * Runs a request under the app's loader. An ended sign-in signs out; any other refusal shows the
+ * bank's reason (the general error when it gives none). Neither is passed on: the run resolves to
+ * whether the request went through.
  */
 export function useUnderLoader(): (request: () => Promise<unknown>) => Promise<boolean> {
   const { t } = useTranslation();
   const { show } = useAlert();
+  const loader = useLoader();
+  const sessionEnd = useSessionEnd();
   return useCallback(
     async (request) => {
-      LoadingHUD.show();
+      loader.show();
       try {
         await request();
-        LoadingHUD.dismiss();
+        loader.dismiss();
         return true;
       } catch (caught) {
-        LoadingHUD.dismiss();
-        const message = (caught as { message?: string } | undefined)?.message;
-        show({ title: 'error', description: message || t('general:error'), buttons: 'default' });
+        loader.dismiss();
+        const failure = toRequestFailure(caught);
+        if (!sessionEnd(failure)) show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' });
         return false;
       }
     },
-    [show, t],
+    [show, t, loader, sessionEnd],
   );
 }

@@ -51,10 +51,13 @@ describe('the gate that opened the sheet', () => {
 
     await press('check-card');
     await typePin('1357');
-    expect(heard).toEqual([['card', true, 'PlasticCard']]);
+    expect(heard).toEqual([
+      ['send', false, 'transactionSend'],
+      ['card', true, 'PlasticCard'],
+    ]);
   });
 
-  it('answers the later of two gates checked while the sheet is open', async () => {
+  it('gives the sheet to the later of two gates checked while it is open, and the earlier a no', async () => {
     const heard: Heard[] = [];
     renderWithPin(
       <>
@@ -65,14 +68,17 @@ describe('the gate that opened the sheet', () => {
     await press('check-first');
     await press('check-second');
     await typePin('1357');
-    expect(heard).toEqual([['second', true, 'primaryButton']]);
+    expect(heard).toEqual([
+      ['first', false, 'primaryButton'],
+      ['second', true, 'primaryButton'],
+    ]);
   });
 });
 
 describe('focus', () => {
   it.each([
     [true, [['terms', true, 'CreditCardNew']]],
-    [false, []],
+    [false, [['terms', false, 'CreditCardNew']]],
   ])('a gate covered by another screen, evenUnfocused %s, hears: %j', async (evenUnfocused, expected) => {
     const heard: Heard[] = [];
     const own = fakeScreen();
@@ -141,8 +147,10 @@ describe('biometric confirmation', () => {
     expect(await takeHeldPin()).toBeUndefined();
   });
 
-  it('reports two failed prompts and opens the sheet after the second', async () => {
-    fakeBiometrics.answers = [{ success: false }, { success: false }];
+  const refused = { success: false, error: 'authentication_failed' } as const;
+
+  it('answers a refused prompt with false, and a second refusal with the PIN sheet’s outcome alone', async () => {
+    fakeBiometrics.answers = [refused, refused];
     const heard: Heard[] = [];
     renderWithPin(<Gate name="g" filter="balance" heard={heard} />, { biometrics: true });
     await press('check-g');
@@ -150,17 +158,31 @@ describe('biometric confirmation', () => {
     expect(sheetOpen()).toBe(false);
 
     await press('check-g');
-    expect(heard).toEqual([
-      ['g', false, 'balance'],
-      ['g', false, 'balance'],
-    ]);
+    // The ask is not over while the sheet is up: no early "no" that a caller would take as final.
+    expect(heard).toEqual([['g', false, 'balance']]);
     expect(sheetOpen()).toBe(true);
     await typePin('1357');
-    expect(heard[2]).toEqual(['g', true, 'balance']);
+    expect(heard).toEqual([
+      ['g', false, 'balance'],
+      ['g', true, 'balance'],
+    ]);
+  });
+
+  it.each([
+    ['the user cancels the prompt', [{ success: false, error: 'user_cancel' } as const, refused]],
+    ['a refusal, then the user cancels', [refused, { success: false, error: 'user_cancel' } as const]],
+  ])('counts a cancel as a refusal: %s', async (_case, answers) => {
+    fakeBiometrics.answers = [...answers];
+    const heard: Heard[] = [];
+    renderWithPin(<Gate name="g" filter="balance" heard={heard} />, { biometrics: true });
+    await press('check-g');
+    await press('check-g');
+    expect(sheetOpen()).toBe(true);
+    expect(heard).toEqual([['g', false, 'balance']]);
   });
 
   it('switches biometrics off on a lock-out, and the next check asks for the PIN', async () => {
-    fakeBiometrics.answers = [new Error('Biometry is locked out')];
+    fakeBiometrics.answers = [{ success: false, error: 'lockout' }];
     const heard: Heard[] = [];
     const { store } = renderWithPin(<Gate name="g" filter="balance" heard={heard} />, { biometrics: true });
     await press('check-g');
@@ -173,14 +195,75 @@ describe('biometric confirmation', () => {
     expect(sheetOpen()).toBe(true);
   });
 
-  it('opens the sheet at once on any other prompt error', async () => {
-    fakeBiometrics.answers = [new Error('not_enrolled')];
+  it.each(['not_enrolled', 'system_cancel', 'passcode_not_set'])(
+    'opens the sheet at once when the prompt fails with %s, and answers only with its outcome',
+    async (error) => {
+      fakeBiometrics.answers = [{ success: false, error }];
+      const heard: Heard[] = [];
+      const { store } = renderWithPin(<Gate name="g" filter="balance" heard={heard} />, { biometrics: true });
+      await press('check-g');
+      expect(heard).toEqual([]);
+      expect(sheetOpen()).toBe(true);
+      expect(store.getState().user.userSettings.bioType?.conf).toBe(true);
+      await typePin('1357');
+      expect(heard).toEqual([['g', true, 'balance']]);
+    },
+  );
+
+  it('opens the sheet when the phone no longer has biometry enrolled', async () => {
+    fakeBiometrics.type = null;
     const heard: Heard[] = [];
-    const { store } = renderWithPin(<Gate name="g" filter="balance" heard={heard} />, { biometrics: true });
+    renderWithPin(<Gate name="g" filter="balance" heard={heard} />, { biometrics: true });
     await press('check-g');
-    expect(heard).toEqual([['g', false, 'balance']]);
     expect(sheetOpen()).toBe(true);
-    expect(store.getState().user.userSettings.bioType?.conf).toBe(true);
+    await press('pin-sheet-backdrop');
+    expect(heard).toEqual([['g', false, 'balance']]);
+  });
+});
+
+describe('one answer per ask', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['the sheet is dismissed', () => press('pin-sheet-backdrop')],
+    ['another gate takes the sheet over', () => press('check-other')],
+  ])('answers false when %s, and the next ask is answered again', async (_case, end) => {
+    const heard: Heard[] = [];
+    renderWithPin(
+      <>
+        <Gate name="g" filter="PlasticCard" heard={heard} />
+        <Gate name="other" filter="balance" heard={[]} />
+      </>,
+    );
+    await press('check-g');
+    await end();
+    expect(heard).toEqual([['g', false, 'PlasticCard']]);
+    expect(await takeHeldPin()).toBeUndefined();
+
+    if (sheetOpen()) await press('pin-sheet-backdrop');
+    await press('check-g');
+    await typePin('1357');
+    expect(heard).toEqual([
+      ['g', false, 'PlasticCard'],
+      ['g', true, 'PlasticCard'],
+    ]);
+  });
+
+  it('answers a second check of the same gate while its sheet is open once', async () => {
+    const heard: Heard[] = [];
+    renderWithPin(<Gate name="g" filter="PlasticCard" heard={heard} />);
+    await press('check-g');
+    await press('check-g');
+    await typePin('1357');
+    expect(heard).toEqual([['g', true, 'PlasticCard']]);
+  });
+
+  it('tells nothing to a gate whose screen closed while its sheet was open', async () => {
+    const heard: Heard[] = [];
+    const { rerender } = renderWithPin(<Gate name="g" filter="PlasticCard" heard={heard} />);
+    await press('check-g');
+    rerender(<></>);
+    await typePin('1357');
+    expect(heard).toEqual([]);
+    expect(await takeHeldPin()).toBeUndefined();
   });
 });
 

@@ -60,10 +60,12 @@ describe('translator at launch', () => {
   });
 
   it.each([
-    ['a key the table lacks', 'general:failure', 'failure'],
+    // A customer never reads a key: a key no language has a text for shows nothing.
+    ['a key no table has', 'general:failure', ''],
     ['a key without the namespace', 'success', 'success'],
     ['a key of another namespace', 'common:success', 'success'],
-    ['a key only another language has', 'general:englishOnly', 'englishOnly'],
+    ['a key only a language not yet fetched has', 'general:englishOnly', ''],
+    ['a text given where a key was expected', 'general:Ус, дулаан', 'Ус, дулаан'],
     ['an empty text', 'general:accountSelectionGuideCard', ''],
     ['a text holding placeholder and nesting marks', 'general:raw', '{{name}} $t(general:success)'],
   ])('gives for %s: %j', async (_case, key, shown) => {
@@ -100,6 +102,16 @@ describe('translator at launch', () => {
     expect(translate('general:englishOnly')).toBe('English only');
   });
 
+  it.each([
+    ['the Mongolian text for a key the English table lacks', 'en', 'general:mongolianOnly', 'Зөвхөн монгол'],
+    ['the app\'s own text in the language in force', 'cn', 'general:noConnection', '无法连接网络。请检查网络连接后重试。'],
+  ])('falls back to %s', async (_case, language, key, shown) => {
+    const { i18n, translate, changeLanguage } = await launch();
+    i18n.addResource('mn', 'general', 'mongolianOnly', 'Зөвхөн монгол');
+    await changeLanguage(language as 'en' | 'cn');
+    expect(translate(key)).toBe(shown);
+  });
+
   it('keeps a changed language across a restart', async () => {
     const first = await launch();
     await first.changeLanguage('cn');
@@ -129,7 +141,8 @@ describe('setTranslation', () => {
     expect(translate('general:card.title')).toBe('Card');
     // Keys the list lacks, or has no text for, keep the built-in text.
     expect(translate('general:onlyBuiltIn')).toBe('Built-in only');
-    expect(translate('general:noEnglish')).toBe('noEnglish');
+    // A key the list gives no English text for shows its Mongolian one rather than the key.
+    expect(translate('general:noEnglish')).toBe('Англигүй');
     // Mongolian's built-in texts arrive only now, under the server's.
     await changeLanguage('mn');
     expect(translate('general:noEnglish')).toBe('Англигүй');
@@ -192,7 +205,7 @@ describe('setPrevious', () => {
 
     expect(translate('general:success')).toBe('Хадгалсан');
     expect(translate('general:onlyBuiltIn')).toBe('Зөвхөн апп');
-    expect(translate('general:stray')).toBe('stray');
+    expect(translate('general:stray')).toBe('');
     expect(JSON.parse(fakeStore.values.get('languageData')!)).toEqual({
       mn: { general: { success: 'Хадгалсан' } },
       en: { general: { success: 'Cached' } },

@@ -1,6 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { deviceOS } from '../os';
+import { promptOutcome } from './promptOutcome';
 import type { Biometrics, BiometryType } from './types';
 
 export type { Biometrics, BiometryType, PromptResult } from './types';
@@ -23,12 +24,6 @@ export const biometrics: Biometrics = {
       promptMessage: message,
       disableDeviceFallback: true,
     });
-    if (result.success) return { success: true };
-    // A lock-out is a failure of the prompt itself, not a refused attempt.
-    if (result.error === 'lockout') throw new Error('Biometry is locked out');
-    if (result.error === 'user_cancel' || result.error === 'authentication_failed') {
-      return { success: false, error: result.error };
-    }
-    throw new Error(result.error);
+    return promptOutcome(result);
   },
 };

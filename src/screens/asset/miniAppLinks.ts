@@ -1,11 +1,9 @@
 import type { EComInfo, PayUniversalParams } from '../../navigation/params';
+import { payloadOrder, payloadTransfer } from '../commerce/payloadOrders';
 import { PAYMENT_LINK_PREFIX, readPaymentPayload } from '../commerce/readPaymentPayload';
 
 // What the mini-app web view does with an address a page is about to open. Pure, so every rule
 // is tested without a web view.
-
-/** The issuing bank's name, as the transfer card names the receiver's bank. */
-export const ISSUING_BANK_NAME = 'Орвэйн банк';
 
 /** The partner page's address with a fresh token; the token is encoded so it stays one value. */
 export function buildMiniAppUrl(appUrl: string, token: string): string {
@@ -37,19 +35,7 @@ export function decideMiniAppNavigation(url: string, pageUrl: string | undefined
   const reading = readPaymentPayload(url);
   if (reading.kind !== 'payload') return { kind: 'block' };
   const { payload } = reading;
-  if (payload.i) {
-    return {
-      kind: 'invoice',
-      eCom: { currency: 'MNT', qr: url, invoiceNum: payload.i, amount: payload.a, merchantName: payload.n, rType: 'DEEPLINK' },
-    };
-  }
-  return {
-    kind: 'transfer',
-    params: {
-      amount: payload.a,
-      item: { recipient: payload.n, indicator: ISSUING_BANK_NAME, extraInfo: payload.account },
-      remark: payload.r,
-      request: { amount: { value: Number(payload.a), currency: 'MNT' }, remarks: payload.r, crValues: payload.c, crName: payload.n },
-    },
-  };
+  if (payload.i) return { kind: 'invoice', eCom: payloadOrder(payload, url, 'DEEPLINK') };
+  // The screen replaces the link's name with the account's holder as the bank gives it.
+  return { kind: 'transfer', params: payloadTransfer(payload, payload.n) };
 }

@@ -14,7 +14,7 @@ import { PERMISSIONS } from '../../platform/permissions';
 import { ContactList } from '../home/transaction/components/ContactList';
 import { RegularTransactionList } from '../home/transaction/components/RegularTransactionList';
 import { useCandidates } from './useCandidates';
-import { useTimeouts } from './useTimeouts';
+import { useTimeouts } from '../../hooks/useTimeouts';
 
 /** Invites people to the group account: from the phone book or by typed 8-digit numbers. */
 export function CollectiveAddMember() {

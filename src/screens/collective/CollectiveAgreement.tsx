@@ -10,7 +10,7 @@ import type { AssetParamList } from '../../navigation/routes';
 import { useContract } from '../intro/hooks/useContract';
 import { ContractBox } from '../intro/views/ContractBox';
 import { useBackToList } from './useBackToList';
-import { useTimeouts } from './useTimeouts';
+import { useTimeouts } from '../../hooks/useTimeouts';
 
 
 

@@ -16,7 +16,7 @@ import { CollectiveDetailText } from './components/CollectiveDetailText';
 import { CollectiveAccountDelete, LeaveCollective } from './components/collectiveIcons';
 import { MemberBubbles } from './components/MemberBubbles';
 import { useBackToList } from './useBackToList';
-import { useTimeouts } from './useTimeouts';
+import { useTimeouts } from '../../hooks/useTimeouts';
 
 const GATE_KEY = 'CollectiveDetailListScreen';
 const balanceOf = (args: [number]) => getCollectiveBalance(args);

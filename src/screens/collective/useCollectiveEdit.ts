@@ -8,7 +8,7 @@ import { logout } from '../../store/actions/loginActions';
 import { useAppDispatch } from '../../store/hooks';
 import type { EditPlan } from './collectiveRules';
 import { useBackToList } from './useBackToList';
-import { useTimeouts } from './useTimeouts';
+import { useTimeouts } from '../../hooks/useTimeouts';
 
 type Part = 'info' | 'amount' | 'date';
 const partKeys: Record<Part, string> = {

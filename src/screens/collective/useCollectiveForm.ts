@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { CollectiveSchedule } from '../../api/collective';
 import { toggleDay } from './collectiveRules';
-import { useTimeouts } from './useTimeouts';
+import { useTimeouts } from '../../hooks/useTimeouts';
 
 export interface FormStart {
   name?: string;

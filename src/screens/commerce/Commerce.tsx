@@ -11,6 +11,7 @@ import { MainHeader } from '../../components/views/MainHeader';
 import { TransactionView } from '../../components/views/transaction/TransactionView';
 import { Colors } from '../../constants/styles';
 import { TransactionState, TransactionType } from '../../constants/enums';
+import { useMoneyHold } from '../../hooks/useMoneyHold';
 import type { CommerceParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { rootOf } from '../intro/hooks/resetToMainTabs';
@@ -32,6 +33,7 @@ export function Commerce() {
   const { order, marker, loading } = merchant;
   const noCard = merchant.check === 'confirmed' && merchant.cards.length === 0;
   const refused = merchant.check === 'unknown';
+  useMoneyHold(merchant.paying);
 
   const close = () => {
     if (navigation.canGoBack() && closesBack(order)) navigation.goBack();

@@ -9,6 +9,7 @@ import { MainHeader } from '../../components/views/MainHeader';
 import { PrimaryHeader } from '../../components/views/PrimaryHeader';
 import { TransactionView } from '../../components/views/transaction/TransactionView';
 import { TransactionState } from '../../constants/enums';
+import { useMoneyHold } from '../../hooks/useMoneyHold';
 import type { TransParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { rootOf } from '../intro/hooks/resetToMainTabs';
@@ -16,7 +17,6 @@ import { usePay } from './usePay';
 
 /** The remark rule that lets the user type the remark. */
 export const TYPED_REMARK = 'xNOxNO';
-const doNothing = () => undefined;
 
 /**
  * "PayUniversal": the one confirmation screen of every payment that is neither a plain transfer
@@ -34,6 +34,7 @@ export function PayUniversal() {
   const pay = usePay(shown.request, remark);
   const started = useRef(false);
   const marker = pay.animation;
+  useMoneyHold(pay.loading);
 
   const onConfirm = (confirmed: boolean) => {
     Keyboard.dismiss();
@@ -57,9 +58,9 @@ export function PayUniversal() {
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.screen} testID="pay-universal-screen">
         {shown.type === 'primary' ? (
-          <PrimaryHeader title={title} navPress={pay.loading ? doNothing : undefined} />
+          <PrimaryHeader title={title} />
         ) : (
-          <MainHeader title={title} hideBackButton={!!marker} onPress={pay.loading ? doNothing : undefined} />
+          <MainHeader title={title} hideBackButton={!!marker} />
         )}
         <View style={styles.card}>
           <TransactionView

@@ -86,7 +86,11 @@ export function decidePay(request: PayRequest, remark: string, coupon: Coupon): 
       };
       return kind === 'OperatorChargeRequest'
         ? call(() => chargeOperator(as<OperatorChargeRequest>()), { registerPhone })
-        : call(() => chargePostOperator(as<OperatorBillRequest>()), { registerPhone });
+        : call(() => {
+            // A code the customer typed goes to the bank in its header, never in the bill's body.
+            const { otp, ...bill } = as<OperatorBillRequest & { otp?: unknown }>();
+            return chargePostOperator(bill, typeof otp === 'string' && otp ? otp : undefined);
+          }, { registerPhone });
     }
     case 'CollectiveRequest': {
       const body: CollectiveMoneyBody = {

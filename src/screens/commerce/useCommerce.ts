@@ -27,6 +27,7 @@ import {
   qpayPayment,
   unionPayOrder,
 } from './qrOrders';
+import { payloadOrder, payloadTransfer } from './payloadOrders';
 import { type PaymentPayload, readPaymentPayload } from './readPaymentPayload';
 
 export const QPAY_LINK_PREFIX = 'velmora-payment://q?qPay_QRcode=';
@@ -264,35 +265,9 @@ export function useCommerce(container?: RootNavigationRef, screen?: ScreenNaviga
         if (payload.b) await links.openURL(payload.b).catch(() => undefined);
         toMainTabs();
       };
-      openPay({
-        amount: payload.a,
-        item: { recipient: holder, indicator: issuingBank.bankName, extraInfo: payload.account },
-        remark: payload.r,
-        request: { amount: { value: Number(payload.a), currency: 'MNT' }, remarks: payload.r ?? '', crValues: payload.c, crName: holder },
-        onSuccess: () => void afterSuccess(),
-      });
+      openPay({ ...payloadTransfer(payload, holder), onSuccess: () => void afterSuccess() });
     },
     [holderAt, failed, toMainTabs, openPay],
-  );
-
-  /** A payload with an invoice: the merchant's order as the bank records it, never as the link says. */
-  const payInvoice = useCallback(
-    async (payload: PaymentPayload, text: string) => {
-      LoadingHUD.show();
-      try {
-        const details = await readQr({ qr: text });
-        LoadingHUD.dismiss();
-        const data = details.data ?? {};
-        const known = details.qrType === 'ORVANE_INSTORE' || details.qrType === 'MONGOLID';
-        if (!known || String(data.invoiceNumber ?? '') !== payload.i) throw new Refused('general:invoiceNotFound');
-        const amount = codeAmount(data.amount);
-        if (!amount) throw new CodeRefusal();
-        openCommerce(inStoreOrder(text, data, amount, details.qrType === 'ORVANE_INSTORE'));
-      } catch (caught) {
-        failed(caught);
-      }
-    },
-    [openCommerce, failed],
   );
 
   const request = useCallback(
@@ -313,10 +288,10 @@ export function useCommerce(container?: RootNavigationRef, screen?: ScreenNaviga
         if (text) await readCode(text);
         return;
       }
-      if (reading.payload.i) await payInvoice(reading.payload, text);
+      if (reading.payload.i) openCommerce(payloadOrder(reading.payload, text, 'INSTORE'));
       else await payTransfer(reading.payload);
     },
-    [readCode, payInvoice, payTransfer, show, t],
+    [readCode, openCommerce, payTransfer, show, t],
   );
 
   return useMemo(() => ({ request, setAmount }), [request, setAmount]);

@@ -96,7 +96,8 @@ export function useMerchantPay(given: EComInfo, cancel: boolean | undefined) {
   const [sendUrl, url] = useRequest(payCommerceUrlUP, onPaid, onFailure);
   const [sendEmv, emv] = useRequest(payCommerceUP, onPaid, onFailure);
   const [sendReject, rejecting] = useQuery(canceCommerce, onRejected, onFailure);
-  const loading = !!(inStore.loading || url.loading || emv.loading || rejecting.loading) || check === 'checking';
+  const paying = !!(inStore.loading || url.loading || emv.loading);
+  const loading = paying || !!rejecting.loading || check === 'checking';
 
   /** The gate's answer: the order is paid once, with the chosen card, while the carousel stands still. */
   const pay = (confirmed: boolean) => {
@@ -137,6 +138,8 @@ export function useMerchantPay(given: EComInfo, cancel: boolean | undefined) {
     scrolling,
     marker,
     loading,
+    /** A payment call runs: the money may be on its way. */
+    paying,
     pay,
     isScrolling,
     reject,

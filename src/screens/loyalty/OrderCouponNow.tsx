@@ -12,7 +12,7 @@ import { useQuery } from '../../hooks/useQuery';
 import { endsSession, type RequestFailure, useRequest } from '../../hooks/useRequest';
 import type { LoyaltyParamList, RootStackParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { useCouponUsage } from '../commerce/CouponUsageProvider';
 import { InquireAccountItem } from './views/order/InquireAccountItem';
 

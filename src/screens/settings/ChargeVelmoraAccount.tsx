@@ -11,7 +11,7 @@ import { endsSession } from '../../hooks/useRequest';
 import type { PayUniversalParams } from '../../navigation/params';
 import { useAppSelector } from '../../store/hooks';
 import { AccountItem } from '../intro/views/AccountItem';
-import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { productAccount } from './profileRules';
 
 const SHEET_CLOSE_MS = 500;
@@ -62,7 +62,7 @@ export function ChargeVelmoraAccount() {
         navigation.getParent()?.dispatch(StackActions.popTo('SettingsNav'));
       },
     };
-    navigation.navigate('TransNav', { screen: 'PayUniversal', params });
+    navigation.navigate('CommerceNav', { screen: 'PayUniversal', params });
   };
 
   const choose = (account: string) =>

@@ -11,7 +11,7 @@ import { useTheme } from '../../hooks/useTheme';
 import type { SettingsParamList } from '../../navigation/routes';
 import { imagePicker } from '../../platform/imagePicker';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { cardFields } from './hooks/useNameCard';
 
 type FormField = 'firstName' | 'lastName' | 'email' | 'phone' | 'email2' | 'tel2' | 'position' | 'workPlaceAddress' | 'workPlaceName';

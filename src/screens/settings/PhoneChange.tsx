@@ -11,7 +11,7 @@ import type { SettingsParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppSelector } from '../../store/hooks';
 import { dropHeldPin } from '../../store/pinHold';
-import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { changeConfirmed, clearChangeConfirmation } from './phoneChangeGate';
 import { CHANGE_MIN_LENGTH, EMAIL_MAX_LENGTH, phoneChangeMaxLength, phoneChangeText } from './phoneChangeRules';
 

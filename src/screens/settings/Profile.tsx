@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useTheme } from '../../hooks/useTheme';
 import { LinearGradient } from '../../platform/gradient';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppSelector } from '../../store/hooks';
+import { ChargeSheet } from './components/ChargeSheet';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileMenuRow } from './components/ProfileMenuRow';
 import { useProfileMenu } from './hooks/useProfileMenu';
@@ -24,6 +25,8 @@ export function Profile() {
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const rows = useMemo(() => visibleRows(settingsDatas, userInfo), [userInfo]);
   const { press, signOut } = useProfileMenu();
+  // The charge sheet is mounted closed; the top-up screen is the profile's way to charge.
+  const [charging, setCharging] = useState(false);
 
   return (
     <View testID="profile-screen" style={styles.screen}>
@@ -64,6 +67,7 @@ export function Profile() {
           </Pressable>
         }
       />
+      <ChargeSheet visible={charging} onClose={() => setCharging(false)} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { cardView, setCardList } from '../../store/actions/walletActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CardRecord } from '../../store/reducers/types';
-import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { cardKey, moveCard, orderRecord } from './cardOrder';
 import { CardConfigureItem } from './components/CardConfigureItem';
 

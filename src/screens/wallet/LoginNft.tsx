@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { nftUserId } from '../../store/actions/nftActions';
 import { getInfo } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 
 /** Linking the user's account at the NFT partner: user name, then the code the partner mails. */
 export function LoginNft() {

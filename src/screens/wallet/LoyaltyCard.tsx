@@ -18,14 +18,14 @@ export function LoyaltyCard() {
       <Pressable
         testID="loyalty-card-upoint"
         accessibilityRole="link"
-        accessibilityLabel="UPoint"
+        accessibilityLabel={t('general:upointPartner')}
         onPress={() => void links.openURL(upointConnectUrl()).catch(() => undefined)}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
         <View style={styles.circle}>
           <Text style={styles.initial}>U</Text>
         </View>
-        <Text style={styles.caption}>UPoint</Text>
+        <Text style={styles.caption}>{t('general:upointPartner')}</Text>
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -7,7 +7,7 @@ import { registerCard } from '../../api/card';
 import { PrimaryButton, PrimaryHeader, PrimaryInput, useAlert, useCheck } from '../../components';
 import { endsSession, type RequestFailure, useRequest } from '../../hooks/useRequest';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { formatCardNumber, formatExpiry, registerCardBody } from './registerCardForm';
 
 const GATE_KEY = 'RegisterCard';
@@ -34,11 +34,8 @@ export function RegisterCardScreen() {
   );
   useLoadingHUD(loading === true);
 
-  const asked = useRef(false);
   const { check } = useCheck((passed, key) => {
-    const mine = asked.current;
-    asked.current = false;
-    if (!passed || key !== GATE_KEY || !mine) return;
+    if (!passed || key !== GATE_KEY) return;
     // The gate calls its newest callback, so these are the values on screen.
     void register(registerCardBody(number, expiry, cvv));
   }, GATE_KEY);
@@ -105,10 +102,7 @@ export function RegisterCardScreen() {
         testID="register-card-next"
         title={t('general:next')}
         deactive={!number || !expiry || !cvv}
-        onPress={() => {
-          asked.current = true;
-          check(GATE_KEY);
-        }}
+        onPress={() => check(GATE_KEY)}
         style={styles.next}
       />
     </View>

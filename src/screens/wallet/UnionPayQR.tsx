@@ -11,7 +11,7 @@ import type { WalletParamList } from '../../navigation/routes';
 import { Barcode } from '../../platform/barcode';
 import { device } from '../../platform/device';
 import { QrCode } from '../../platform/qrCode';
-import { useLoadingHUD } from '../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { UnionPayLogo } from './components/UnionPayLogo';
 
 type Shown = { state: 'waiting' } | { state: 'failed' } | { state: 'ready'; codes: UnionPayCodes };

@@ -83,7 +83,8 @@ describe('a refused PIN', () => {
       await typePin('1111');
 
       expect(sheetOpen()).toBe(false);
-      expect(heard).toEqual([]);
+      // The confirmation ends unconfirmed.
+      expect(heard).toEqual([['pay', false, 'transactionPay']]);
       expect(getUserInfo).toHaveBeenCalledWith({ cif: usableUser.cif });
       expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:pinWasBlockedVisitBranch'));
       expect(shakes()).toBe(0);
@@ -111,7 +112,8 @@ describe('a refused PIN', () => {
 
     expect(screen.getByTestId('alert-message')).toHaveTextContent(message);
     expect(shakes()).toBe(0);
-    expect(heard).toEqual([]);
+    // The confirmation ends unconfirmed.
+    expect(heard).toEqual([['pay', false, 'transactionPay']]);
     expect(sheetOpen()).toBe(false);
     expect(await takeHeldPin()).toBeUndefined();
   });
@@ -148,7 +150,8 @@ describe('while a check runs', () => {
     await press('check-pay');
 
     await act(async () => reply.resolve({ message: 'success' }));
-    expect(heard).toEqual([]);
+    // Only the dismissal's no: the late reply answers neither opening.
+    expect(heard).toEqual([['pay', false, 'transactionPay']]);
     expect(sheetOpen()).toBe(true);
     expect(await takeHeldPin()).toBeUndefined();
   });
@@ -171,7 +174,7 @@ describe('opening', () => {
     expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:pinWasBlockedVisitBranch'));
     expect(checkPin).not.toHaveBeenCalled();
     expect(getUserInfo).not.toHaveBeenCalled();
-    expect(heard).toEqual([]);
+    expect(heard).toEqual([['pay', false, 'transactionPay']]);
   });
 
   it('with a usable PIN leaves the sheet open', async () => {
@@ -194,13 +197,13 @@ describe('opening', () => {
 });
 
 describe('closing', () => {
-  it('without typing calls nobody and drops a PIN still waiting from an earlier confirmation', async () => {
+  it('without typing answers no and drops a PIN still waiting from an earlier confirmation', async () => {
     await holdPin('confirmed-for-the-balance');
     const { heard } = await openSheet();
     await press('pin-sheet-backdrop');
 
     expect(sheetOpen()).toBe(false);
-    expect(heard).toEqual([]);
+    expect(heard).toEqual([['pay', false, 'transactionPay']]);
     expect(fakeStore.values.has(CHECK_PIN_KEY)).toBe(false);
     expect(await takeHeldPin()).toBeUndefined();
   });
@@ -215,12 +218,12 @@ describe('closing', () => {
     expect(filledDots()).toBe(0);
   });
 
-  it('the forgot link opens PIN recovery and calls nobody', async () => {
+  it('the forgot link opens PIN recovery and answers no', async () => {
     const { heard, container } = await openSheet();
     await press('pin-forgot');
 
     expect(sheetOpen()).toBe(false);
-    expect(heard).toEqual([]);
+    expect(heard).toEqual([['pay', false, 'transactionPay']]);
     expect(container.navigate).toHaveBeenCalledWith('UtilityNav', { screen: 'RegisterID', params: { type: 'forgot' } });
     expect(getUserInfo).toHaveBeenCalledWith({ cif: usableUser.cif });
   });

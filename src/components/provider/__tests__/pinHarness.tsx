@@ -4,13 +4,13 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import type { FakeScreen } from '../../../../test/fakeScreen';
-import { type ContainerNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
+import { type ContainerNavigation, renderWithProviders, type ScreenNavigation } from '../../../../test/renderWithProviders';
 import { checkPin } from '../../../api/information';
 import { useCheck } from '../../../hooks/useCheck';
 import { setBioModel, userSuccess } from '../../../store/actions/userActions';
 import { dropHeldPin } from '../../../store/pinHold';
 import type { UserInfo } from '../../../store/reducers/types';
-import { makeStore } from '../../../store/store';
+import { type AppStore, makeStore } from '../../../store/store';
 import { PinContextProvider } from '../PinContextProvider';
 
 /** A user whose PIN is usable. */
@@ -39,15 +39,21 @@ export function Gate(props: {
 export interface GateOptions {
   user?: UserInfo | null;
   biometrics?: boolean;
+  /** A store of the test's own; the user record and the biometric choice are added to it. */
+  store?: AppStore;
+  /** The navigation of the screen that holds `ui`. */
+  navigation?: ScreenNavigation;
 }
 
 /** Renders `ui` below the PIN provider, with the alert overlay and a container stand-in. */
-export function renderWithPin(ui: ReactElement, { user = usableUser, biometrics = false }: GateOptions = {}) {
-  const store = makeStore();
-  if (user) store.dispatch(userSuccess(user));
+export function renderWithPin(
+  ui: ReactElement,
+  { user = usableUser, biometrics = false, store = makeStore(), navigation }: GateOptions = {},
+) {
+  if (user) store.dispatch(userSuccess({ ...store.getState().user.userInfo, ...user }));
   if (biometrics) store.dispatch(setBioModel(true));
   const container = { navigate: jest.fn(), reset: jest.fn(), isReady: () => true } as unknown as ContainerNavigation;
-  const rendered = renderWithProviders(<PinContextProvider>{ui}</PinContextProvider>, { store, container });
+  const rendered = renderWithProviders(<PinContextProvider>{ui}</PinContextProvider>, { store, container, navigation });
   const rerender = (next: ReactElement) => rendered.rerender(<PinContextProvider>{next}</PinContextProvider>);
   return { ...rendered, rerender, container };
 }
@@ -77,3 +83,26 @@ export async function typePin(digits: string): Promise<void> {
     });
   }
 }
+
+/** Runs `hook` in a widget below the PIN provider, beside `beside` when given. */
+export function renderHookWithPin<Result>(hook: () => Result, options: GateOptions & { beside?: ReactElement } = {}) {
+  const result = { current: undefined as unknown as Result };
+  function Probe() {
+    result.current = hook();
+    return null;
+  }
+  const rendered = renderWithPin(
+    <>
+      <Probe />
+      {options.beside}
+    </>,
+    options,
+  );
+  return { ...rendered, result };
+}
+
+/** The answers of a phone whose sensor refuses the user twice, after which the PIN sheet serves. */
+export const twoRefusals = [
+  { success: false, error: 'authentication_failed' },
+  { success: false, error: 'authentication_failed' },
+] as const;

@@ -1,11 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderHookWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { ApiError, logoutError } from '../../../api/ApiError';
 import { i18n } from '../../../i18n/i18nSetup';
+import { logout } from '../../../store/actions/loginActions';
 import { LoadingHUD } from '../LoadingHUD';
 import { useUnderLoader } from '../useUnderLoader';
 
+jest.mock('../../../store/actions/loginActions', () => ({ logout: jest.fn(() => ({ type: 'TEST_LOGOUT' })) }));
+
 beforeAll(() => translatorReady());
+beforeEach(() => jest.mocked(logout).mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('useUnderLoader', () => {
@@ -13,6 +18,8 @@ describe('useUnderLoader', () => {
     { case: 'a request that goes through', request: () => Promise.resolve({}), done: true, alert: undefined },
     { case: 'a refusal with a reason', request: () => Promise.reject(new Error('Not now')), done: false, alert: 'Not now' },
     { case: 'a refusal without one', request: () => Promise.reject(new Error('')), done: false, alert: 'general:error' },
+    { case: 'an ended sign-in', request: () => Promise.reject(logoutError()), done: false, alert: 'general:sessionDescription' },
+    { case: 'the text "403"', request: () => Promise.reject(new ApiError('403', 'Not yours')), done: false, alert: 'Not yours' },
   ])('$case: resolves to $done under the loader, with the alert it calls for', async ({ request, done, alert }) => {
     const shown = jest.spyOn(LoadingHUD, 'show');
     const dismissed = jest.spyOn(LoadingHUD, 'dismiss');
@@ -25,6 +32,16 @@ describe('useUnderLoader', () => {
     expect(shown).toHaveBeenCalledTimes(1);
     expect(dismissed).toHaveBeenCalledTimes(1);
     if (alert === undefined) expect(screen.queryByTestId('alert')).toBeNull();
-    else expect(screen.getByTestId('alert-message')).toHaveTextContent(alert === 'general:error' ? i18n.t('general:error') : alert);
+    else expect(screen.getByTestId('alert-message')).toHaveTextContent(alert.startsWith('general:') ? i18n.t(alert) : alert);
+    // Only the number 403 ends the sign-in, and then the app signs out rather than showing "logout".
+    expect(jest.mocked(logout).mock.calls.length).toBe(alert === 'general:sessionDescription' ? 1 : 0);
+  });
+
+  it('takes its loader down with the card that showed it, while the request is still out', async () => {
+    const { result, unmount } = renderHookWithProviders(() => useUnderLoader());
+    const dismissed = jest.spyOn(LoadingHUD, 'dismiss');
+    void act(() => void result.current(() => new Promise(() => undefined)));
+    unmount();
+    expect(dismissed).toHaveBeenCalledTimes(1);
   });
 });

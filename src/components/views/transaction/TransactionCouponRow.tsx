@@ -6,7 +6,7 @@ import { Fonts } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
 import { Line, Svg } from '../../../platform/svg';
 import type { CardRecord } from '../../../store/reducers/types';
-import { hexToRGB } from '../../../utils/tools';
+import { hexToRGB, roundNumber } from '../../../utils/tools';
 import { useAlert } from '../../provider/AlertContextProvider';
 import { MoneyText } from '../../texts/MoneyText';
 import { SmallText } from '../../texts/SmallText';
@@ -36,6 +36,12 @@ const LINE_TOP = 70;
 const BAR = 90;
 
 /** The coupon area: the discount over a dashed line, and below it the coupon bar. */
+// A coupon's face value grouped by thousands as every amount is; a value that is no number shows as it came.
+const couponPrice = (price: unknown): string => {
+  const value = typeof price === 'string' && price.trim() !== '' ? Number(price) : price;
+  return typeof value === 'number' && Number.isFinite(value) ? roundNumber(value) : String(price ?? '');
+};
+
 export function TransactionCouponRow({
   coupon,
   count,
@@ -67,7 +73,7 @@ export function TransactionCouponRow({
   const heading = coupon
     ? t('general:coupon')
     : [t('general:youHaveMultipleCouponsStart'), count ?? '', t('general:youHaveMultipleCouponsENd')].join(' ');
-  const link = coupon ? `${coupon.price ?? ''}₮ ${t('general:couponPriceTxtEnd')}` : t('general:chooseCoupon');
+  const link = coupon ? `${couponPrice(coupon.price)}₮ ${t('general:couponPriceTxtEnd')}` : t('general:chooseCoupon');
 
   return (
     <View testID={testID} style={[styles.area, style]}>

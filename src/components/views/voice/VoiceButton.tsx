@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { VoiceAudio } from '../../../api/speech';
-import { chimegeContentDatas } from '../../../constants/chimegeContentDatas';
 import { usePermission } from '../../../hooks/usePermission';
 import { useTheme } from '../../../hooks/useTheme';
 import { haptic } from '../../../platform/haptics';
@@ -34,6 +34,7 @@ export const commandText = (transcript: string): string => transcript.replace(/[
  * for 250 ms records while held and sends the recording without the overlay.
  */
 export function VoiceButton({ style, onPress }: VoiceButtonProps) {
+  const { t } = useTranslation();
   const { theme, isWhite } = useTheme();
   const { getPermission } = usePermission();
   const { calculate } = useSound();
@@ -105,7 +106,7 @@ export function VoiceButton({ style, onPress }: VoiceButtonProps) {
     <Pressable
       testID="voice-button"
       accessibilityRole="button"
-      accessibilityLabel={chimegeContentDatas.default.title}
+      accessibilityLabel={t('general:voiceAssistant')}
       accessibilityState={{ busy: waiting }}
       delayLongPress={HOLD_DELAY_MS}
       onPress={tap}

@@ -6,9 +6,11 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import { modifyBiller } from '../../../api/biller';
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { useAlert } from '../../../components/provider/AlertContextProvider';
-import { LoadingHUD } from '../../../components/views/LoadingHUD';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { PrimaryInput } from '../../../components/views/PrimaryInput';
+import { useLoader } from '../../../components/views/useLoadingHUD';
+import { toRequestFailure } from '../../../hooks/useRequest';
+import { useSessionEnd } from '../../../hooks/useSessionEnd';
 import type { AssetParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { SET_BILLING_NAME } from '../../../store/actionTypes';
@@ -21,13 +23,15 @@ export function BillingEdit() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { show, close } = useAlert();
+  const loader = useLoader();
+  const sessionEnd = useSessionEnd();
   const { info } = useRoute<RouteProp<AssetParamList, 'BillingEdit'>>().params;
   const [name, setName] = useState(info.billerNickName ?? '');
 
   const save = async () => {
     if (!name || name === info.billerNickName || info.subscriptionId === undefined) return;
     Keyboard.dismiss();
-    LoadingHUD.show();
+    loader.show();
     try {
       const reply = await modifyBiller({
         subscriptionId: info.subscriptionId,
@@ -35,7 +39,7 @@ export function BillingEdit() {
         billerType: info.billerType,
         notificationFlg: info.notificationFlg === 'Y' ? 'Y' : 'N',
       });
-      LoadingHUD.dismiss();
+      loader.dismiss();
       dispatch({ type: SET_BILLING_NAME, editItem: { ...info, billerNickName: name } });
       if (reply) {
         show({
@@ -49,8 +53,9 @@ export function BillingEdit() {
         });
       }
     } catch (caught) {
-      LoadingHUD.dismiss();
-      show({ title: 'error', description: (caught as { message?: string })?.message ?? t('general:error'), buttons: 'default' });
+      loader.dismiss();
+      const failure = toRequestFailure(caught);
+      if (!sessionEnd(failure)) show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' });
     }
   };
 

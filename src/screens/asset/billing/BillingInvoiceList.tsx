@@ -1,13 +1,14 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { invoiceBilling, type OnlineBill, registerOnlineBiller, type RecordedBiller, withoutBars } from '../../../api/biller';
+import { invoiceBilling, isRecorded, type OnlineBill, registerOnlineBiller, type RecordedBiller, withoutBars } from '../../../api/biller';
 import { useAlert } from '../../../components/provider/AlertContextProvider';
 import { EmptyItem } from '../../../components/views/EmptyItem';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { Fonts } from '../../../constants/styles';
+import { useMounted } from '../../../hooks/useMounted';
 import { useRequest } from '../../../hooks/useRequest';
 import type { AssetParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
@@ -30,26 +31,37 @@ export const needsRegistration = (
   billerId: string | undefined,
   code: string,
   type: 'recorded' | undefined,
-): boolean => type !== 'recorded' && !(recorded ?? []).some((entry) => entry.bnfId === billerId && entry.consumerCode === code);
+): boolean => type !== 'recorded' && !isRecorded(recorded, billerId, code);
 
 /** "BillingInvoiceList": the pending bills of an online biller for one consumer code. */
 export function BillingInvoiceList() {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const { show, close } = useAlert();
+  const mountedRef = useMounted();
+  const leftRef = useRef(false);
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const { info, customerCode, type } = useRoute<RouteProp<AssetParamList, 'BillingInvoiceList'>>().params;
   const recorded = useAppSelector((state) => state.billing.billingData) as RecordedBiller[] | undefined;
 
   const found = useCallback(
     (bills: OnlineBill[]) => {
+      // A reply that lands after the list has closed neither alerts nor leaves another screen.
+      if (!mountedRef.current) return;
       const list = Array.isArray(bills) ? bills : [];
       if (list.length === 0) {
+        // The alert closes as it leaves, so its overlay goes and a second press pops nothing more.
+        const leave = () => {
+          close();
+          if (leftRef.current || !mountedRef.current) return;
+          leftRef.current = true;
+          navigation.goBack();
+        };
         show({
           title: 'error',
           description: `${t('general:errorOnOnlineBillingInvoice')}/warning`,
           buttons: 'default',
-          positiveAction: () => navigation.goBack(),
-          onClose: () => navigation.goBack(),
+          positiveAction: leave,
+          onClose: leave,
         });
         return;
       }
@@ -64,9 +76,11 @@ export function BillingInvoiceList() {
         custName: list[0].resName ?? '',
         kontorNo: info.id ?? '',
         userCode: '',
-      }).catch(() => show({ title: 'error', description: t('general:onlineBillingRegisterError'), buttons: 'default' }));
+      }).catch(() => {
+        if (mountedRef.current) show({ title: 'error', description: t('general:onlineBillingRegisterError'), buttons: 'default' });
+      });
     },
-    [show, t, navigation, recorded, info, customerCode, type],
+    [show, close, mountedRef, t, navigation, recorded, info, customerCode, type],
   );
   const [load, { response, loading }] = useRequest(invoiceBilling, found);
 

@@ -1,25 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 
 import { addCar } from '../../../api/asset';
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { useAlert } from '../../../components/provider/AlertContextProvider';
 import { LoadingHUD } from '../../../components/views/LoadingHUD';
-import { SSModal } from '../../../components/views/SSModal';
-import { letterData } from '../../../constants/letterData';
+import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { useRequest } from '../../../hooks/useRequest';
 import { useTheme } from '../../../hooks/useTheme';
 import type { AssetParamList } from '../../../navigation/routes';
+import { PlateLetterSheet } from './components/PlateLetterSheet';
 import { nextLetters, platePayable } from './plate';
 
 const DIGITS = 4;
 const LETTERS = 3;
 const BACK_AFTER_SUCCESS_MS = 1000;
-const SHEET_KEYS = [...letterData, '-'];
 
 /** "AddCarFinish": a plate typed as up to four digits and three letters from the letter sheet. */
 export function AddCarFinish() {
@@ -31,12 +30,12 @@ export function AddCarFinish() {
   const onRefresh = useRoute<RouteProp<AssetParamList, 'AddCarFinish'>>().params?.onRefresh;
   const [digits, setDigits] = useState('');
   const [letters, setLetters] = useState('');
-  const [sheetOpen, setSheetOpen] = useState(false);
+  // Each increase opens the letter sheet, however often.
+  const [sheetCount, setSheetCount] = useState(0);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(backTimer.current), []);
 
-  const openSheet = () => {
-    Keyboard.dismiss();
-    setSheetOpen(true);
-  };
+  const openSheet = () => setSheetCount((count) => count + 1);
 
   const onDigits = (text: string) => {
     const typed = text.replace(/\D/g, '').slice(0, DIGITS);
@@ -44,19 +43,15 @@ export function AddCarFinish() {
     if (typed.length === DIGITS) openSheet();
   };
 
-  const onKey = (key: string) => {
-    const next = nextLetters(letters, key, LETTERS);
-    setLetters(next);
-    // The last letter closes the sheet.
-    if (key !== '-' && Array.from(letters).length === LETTERS - 1) setSheetOpen(false);
-  };
+  const onKey = (key: string) => setLetters((typed) => nextLetters(typed, key, LETTERS));
 
   const added = useCallback(() => {
     LoadingHUD.dismiss();
     onRefresh?.();
     show({ title: 'success', description: t('general:carAddSuccess'), buttons: 'default' });
-    // Back to the list already open, never a second list over this screen.
-    setTimeout(() => navigation.navigate('CarPenalty'), BACK_AFTER_SUCCESS_MS);
+    // Back to the list already open, never a second list over this screen; not once the screen is gone.
+    clearTimeout(backTimer.current);
+    backTimer.current = setTimeout(() => navigation.navigate('CarPenalty'), BACK_AFTER_SUCCESS_MS);
   }, [navigation, onRefresh, show, t]);
   const refused = useCallback(
     (failure: { message?: string }) => {
@@ -65,18 +60,20 @@ export function AddCarFinish() {
     },
     [show, t],
   );
-  const [register] = useRequest(addCar, added, refused);
+  const [register, registering] = useRequest(addCar, added, refused);
 
   const ready = platePayable(digits, letters);
+  const busy = Boolean(registering.loading);
   const submit = () => {
-    if (!ready) return;
+    if (!ready || busy) return;
     LoadingHUD.show();
-    register(`${digits}${letters}`).catch(() => undefined);
+    return register(`${digits}${letters}`).catch(() => undefined);
   };
 
   const shown = Array.from(letters);
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="add-car-finish-screen">
+      <PrimaryHeader title={t('general:addingCar')} />
       <View style={styles.content}>
         <View style={[styles.circle, { backgroundColor: `${theme.primary}1A` }]}>
           <Ionicons name="car-sport-outline" size={44} color={theme.primary} />
@@ -99,7 +96,8 @@ export function AddCarFinish() {
               key={index}
               testID={`plate-letter-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={t('general:insertPlateNumber')}
+              accessibilityLabel={`${t('general:plateLetter')} ${index + 1}`}
+              accessibilityValue={{ text: shown[index] ?? '' }}
               onPress={openSheet}
               style={styles.letterBox}
             >
@@ -110,19 +108,12 @@ export function AddCarFinish() {
       </View>
       <PrimaryButton
         title={t('general:continue')}
-        deactive={!ready}
+        deactive={!ready || busy}
         onPress={submit}
         style={{ marginBottom: insets.bottom + 30, alignSelf: 'center' }}
         testID="add-car-continue"
       />
-      <SSModal
-        isModalVisible={sheetOpen}
-        onChange={() => setSheetOpen(false)}
-        title={t('general:insertPlateNumber')}
-        data={SHEET_KEYS}
-        onPress={onKey}
-        testID="plate-letter-sheet"
-      />
+      <PlateLetterSheet open={sheetCount} length={LETTERS} value={letters} onLetter={onKey} />
     </KeyboardAvoidingView>
   );
 }

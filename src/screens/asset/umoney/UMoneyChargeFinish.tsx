@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { SecondaryButton } from '../../../components/buttons/SecondaryButton';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { TransactionView } from '../../../components/views/transaction/TransactionView';
+import { useMoneyHold } from '../../../hooks/useMoneyHold';
 import type { AssetParamList } from '../../../navigation/routes';
 import { deviceOS } from '../../../platform/os';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
@@ -25,6 +26,7 @@ export function UMoneyChargeFinish() {
   const amount = Math.trunc(Number(params?.value) || 0);
   const balance = Math.trunc(Number(params?.balance) || 0);
   const charge = useUMoneyCharge(amount, balance);
+  useMoneyHold(charge.loading);
 
   // Back down to the main tabs the service stack was opened from, on their "Assets" tab.
   const toAssets = () => navigation.getParent()?.dispatch(StackActions.popTo('MainTabNav', { screen: 'Assets' }));

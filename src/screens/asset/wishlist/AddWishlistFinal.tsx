@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { addWishlist } from '../../../api/wishlist';
-import { LoadingHUD, PrimaryButton, PrimaryHeader, SmallText, useAlert } from '../../../components';
+import { PrimaryButton, PrimaryHeader, SmallText, useAlert, useLoader } from '../../../components';
 import { SAVINGS_GOAL_CONTRACT } from '../../../constants/contracts';
 import { Colors } from '../../../constants/styles';
 import { useRequest } from '../../../hooks/useRequest';
-import { useTimeouts } from '../../collective/useTimeouts';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import { useContract } from '../../intro/hooks/useContract';
 import { ContractBox } from '../../intro/views/ContractBox';
 import { useBackToWishlist } from './useBackToWishlist';
@@ -19,17 +19,18 @@ export function AddWishlistFinal() {
   const { params } = useRoute<RouteProp<WishlistParamList, 'AddWishlistFinal'>>();
   const { show } = useAlert();
   const later = useTimeouts();
+  const loader = useLoader();
   const backToList = useBackToWishlist();
   const { page, retry } = useContract(SAVINGS_GOAL_CONTRACT);
   const [create] = useRequest(
     addWishlist,
     (reply) => {
-      LoadingHUD.dismiss();
+      loader.dismiss();
       show({ title: 'success', description: `${reply?.account ?? ''}${t('general:additionalWishlistDescription')}`, buttons: 'default' });
       later(backToList, 1000);
     },
     (failure) => {
-      LoadingHUD.dismiss();
+      loader.dismiss();
       // A refused session has its own alert.
       if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
     },
@@ -50,7 +51,7 @@ export function AddWishlistFinal() {
           deactive={page.status !== 'loaded'}
           bioCheck={(confirmed) => {
             if (!confirmed) return;
-            LoadingHUD.show();
+            loader.show();
             void create(params.data);
           }}
         />

@@ -1,10 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getInternalInquiry, makeInternalTransaction } from '../../../api/transaction';
-import { LoadingHUD, PrimaryButton, PrimaryHeader, SecondaryButton, SendView } from '../../../components';
+import { PrimaryButton, PrimaryHeader, SecondaryButton, SendView, useLoader } from '../../../components';
 import { TransactionState } from '../../../constants/enums';
 import { useQuery } from '../../../hooks/useQuery';
 import { useRequest } from '../../../hooks/useRequest';
@@ -20,7 +20,8 @@ export function WishlistAddmoneyFinish() {
   const { params } = useRoute<RouteProp<WishlistParamList, 'WishlistAddmoneyFinish'>>();
   const backToList = useBackToWishlist();
   const [marker, setMarker] = useState<string | undefined>();
-  const dismiss = useCallback(() => LoadingHUD.dismiss(), []);
+  const loader = useLoader();
+  const dismiss = loader.dismiss;
   const [runInquiry, holder] = useQuery(inquire, dismiss, dismiss);
   const [transfer, sending] = useRequest(
     makeInternalTransaction,
@@ -29,9 +30,9 @@ export function WishlistAddmoneyFinish() {
   );
 
   useEffect(() => {
-    LoadingHUD.show();
+    loader.show();
     void runInquiry(params.accountNo);
-  }, [runInquiry, params.accountNo]);
+  }, [runInquiry, params.accountNo, loader]);
 
   const send = (confirmed: boolean) => {
     const acctName = holder.response?.accountName;

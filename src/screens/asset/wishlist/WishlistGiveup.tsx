@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteWishlist } from '../../../api/wishlist';
-import { IntroButton, LoadingHUD, SmallText, useAlert, useCheck } from '../../../components';
+import { IntroButton, SmallText, useAlert, useCheck, useLoader } from '../../../components';
 import type { RequestFailure } from '../../../hooks/useRequest';
 import { useQuery } from '../../../hooks/useQuery';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { useTimeouts } from '../../collective/useTimeouts';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import { WishlistImageHeader } from './components/WishlistImageHeader';
 import { useBackToWishlist } from './useBackToWishlist';
 import type { WishlistParamList } from './wishlistParams';
@@ -22,27 +22,28 @@ export function WishlistGiveup() {
   const { params } = useRoute<RouteProp<WishlistParamList, 'WishlistGiveup'>>();
   const { show, close: closeAlert } = useAlert();
   const later = useTimeouts();
+  const loader = useLoader();
   const backToList = useBackToWishlist();
 
   const closed = useCallback(() => {
     show({ title: 'success', description: t('general:giveupSuccess'), buttons: 'default' });
     later(() => {
-      LoadingHUD.dismiss();
+      loader.dismiss();
       backToList();
     }, 1000);
-  }, [show, t, later, backToList]);
+  }, [show, t, later, loader, backToList]);
   const failed = useCallback(
     (failure: RequestFailure) => {
-      LoadingHUD.dismiss();
+      loader.dismiss();
       if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
     },
-    [show, t],
+    [show, t, loader],
   );
   const [sendClose] = useQuery(deleteWishlist, closed, failed);
 
   const { check } = useCheck((confirmed, key) => {
     if (key !== GATE_KEY || !confirmed) return;
-    LoadingHUD.show();
+    loader.show();
     void sendClose(params.id);
   }, GATE_KEY);
 

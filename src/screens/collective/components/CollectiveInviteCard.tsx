@@ -7,7 +7,7 @@ import { ImagePlaceholder, SmallText, useAlert } from '../../../components';
 import { useQuery } from '../../../hooks/useQuery';
 import { useTheme } from '../../../hooks/useTheme';
 import { hexToRGB, roundNumber } from '../../../utils/tools';
-import { useTimeouts } from '../useTimeouts';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 
 const accept = (args: [number]) => acceptCollectiveInvite(args);
 const reject = (args: [number]) => rejectCollectiveInvite(args);

@@ -14,6 +14,8 @@ import { PayUniversal } from '../PayUniversal';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../test/scriptedServer';
 import { encrypt } from '../../../utils/cipher';
+import { deferred } from '../../../../test/deferred';
+import { leaveBy, waysBack } from '../../../../test/waysBack';
 import { confirmWithPin, customer, press } from '../../home/transaction/__tests__/transferHarness';
 import { decidePay } from '../payDispatch';
 import { PAY_KINDS, payKindOf } from '../payKinds';
@@ -47,7 +49,7 @@ async function mountPay(params: PayUniversalParams) {
   await act(async () => {
     ref.navigate('TransNav', { screen: 'PayUniversal', params });
   });
-  return { store, roots: () => ref.getRootState()?.routes.map((route) => route.name) ?? [] };
+  return { store, ref, roots: () => ref.getRootState()?.routes.map((route) => route.name) ?? [] };
 }
 beforeAll(() => translatorReady());
 
@@ -151,5 +153,22 @@ describe('the universal pay screen', () => {
     await pay();
     await waitFor(() => expect(screen.getByTestId('transaction-status-check')).toBeTruthy());
     expect(app.store.getState().balance.showBalance).toBe(false);
+  });
+});
+
+describe('while the payment is on its way', () => {
+  it.each(waysBack)('%s leaves nothing: the screen stays and shows the outcome of the one payment', async (_, way) => {
+    const CHARGE = 'POST /api/transaction/charge';
+    const reply = deferred<void>();
+    api.server.reply(CHARGE, { until: reply.promise, body: { message: 'success', id: 8 } });
+    const app = await mountPay({ item, amount: 20000, request: { initAcct: '5010001002', amount: 20000 }, type: 'primary' });
+    await pay();
+    await waitFor(() => expect(sentTo(CHARGE)).toHaveLength(1));
+
+    await leaveBy(way, app.ref as never, 'back-button');
+    expect(app.ref.getCurrentRoute()?.name).toBe('PayUniversal');
+    reply.resolve();
+    await waitFor(() => expect(screen.getByTestId('transaction-status-check')).toBeTruthy());
+    expect(sentTo(CHARGE)).toHaveLength(1);
   });
 });

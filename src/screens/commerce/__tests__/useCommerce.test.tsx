@@ -114,24 +114,20 @@ describe('payment payloads', () => {
     expect(nav(navigate)).toEqual([['TransNav', 'PayUniversal']]);
   });
 
-  test('a payload naming an invoice opens the merchant screen with the bank\'s amount and merchant', async () => {
-    readQr.mockResolvedValue({ qrType: 'ORVANE_INSTORE', data: { invoiceNumber: 'INV-88', amount: 4200, merchantName: 'Номин', currency: 'MNT', coupons: [] } });
-    const { navigate, read } = atRoot();
-    const link = linkOf({ ...transfer, i: 'INV-88', a: 1, n: 'Хуурамч' });
-    await read(link);
-    expect(readQr).toHaveBeenCalledWith({ qr: link });
+  test('a payload naming an invoice opens the merchant screen 500 ms later with the payload\'s own order, asking the bank nothing first', async () => {
+    const { ref, navigate } = fakeRootNavigation();
+    const { result } = renderHookWithProviders(() => useCommerce(ref));
+    const link = linkOf({ ...transfer, i: 'INV-88', a: 4200, n: 'Номин' });
+    await result.current.request(link, link);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
     expect(navigate).toHaveBeenCalledWith('CommerceNav', {
       screen: 'Commerce',
-      params: { eCom: { currency: 'MNT', qr: link, invoiceNum: 'INV-88', amount: '4200', merchantName: 'Номин', rType: 'INSTORE', coupons: [] } },
+      params: { eCom: { currency: 'MNT', qr: link, invoiceNum: 'INV-88', amount: '4200', merchantName: 'Номин', rType: 'INSTORE' } },
     });
-  });
-
-  test('a payload naming an invoice the bank does not hold opens nothing', async () => {
-    readQr.mockResolvedValue({ qrType: 'ORVANE_INSTORE', data: { invoiceNumber: 'INV-OTHER', amount: 4200 } });
-    const { navigate, read } = atRoot();
-    await read(linkOf({ ...transfer, i: 'INV-88' }));
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(readQr).not.toHaveBeenCalled();
+    expect(getInternalInquiry).not.toHaveBeenCalled();
   });
 
   test('after a successful payment the https address opens, then the root goes back to the main tabs', async () => {

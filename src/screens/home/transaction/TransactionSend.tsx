@@ -17,6 +17,7 @@ import { MainHeader } from '../../../components/views/MainHeader';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { TransactionView } from '../../../components/views/transaction/TransactionView';
 import { TransactionState } from '../../../constants/enums';
+import { useMoneyHold } from '../../../hooks/useMoneyHold';
 import type { TransParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { resetToMainTabs } from '../../intro/hooks/resetToMainTabs';
@@ -25,7 +26,6 @@ import { GiftListScreen } from './gifts/GiftListScreen';
 import { useTransactionSend } from './useTransactionSend';
 
 const HEADER = 56;
-const doNothing = () => undefined;
 
 /** "TransactionSend": the confirmation card of one transfer, sent behind the confirmation gate. */
 export function TransactionSend() {
@@ -37,6 +37,7 @@ export function TransactionSend() {
   const send = useTransactionSend(params);
   const [giftOpen, setGiftOpen] = useState(false);
   const done = send.marker !== undefined;
+  useMoneyHold(send.sending);
 
   const close = () => resetToMainTabs(navigation);
   const saveAndClose = () => {
@@ -56,7 +57,7 @@ export function TransactionSend() {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="send-screen">
-        <PrimaryHeader title={t('general:send')} navPress={send.sending ? doNothing : undefined} hideBackButton={done} />
+        <PrimaryHeader title={t('general:send')} hideBackButton={done} />
         <View style={styles.card}>
           <TransactionView
             item={send.picturedReceiver}

@@ -10,7 +10,7 @@ import { Styles } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
 import type { IntroParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { forgotAlert } from './forgotAlert';
 import { useBankLogin } from './useBankLogin';
 

@@ -11,7 +11,7 @@ import { useTheme } from '../../../hooks/useTheme';
 import type { IntroParamList } from '../../../navigation/routes';
 import { clipboard } from '../../../platform/clipboard';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { codeLength, descriptionKey, pastedCode } from './secondFactor';
 import { useSecondFactor } from './useSecondFactor';
 

@@ -17,7 +17,7 @@ import { accountConfirmation } from '../views/accountConfirmation';
 import type { MainAccountParams, TermsAndConditionsParams } from '../views/routeParams';
 import { applyUserTheme } from './applyUserTheme';
 import { resetToMainTabs } from './resetToMainTabs';
-import { useLoadingHUD } from './useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 
 export const ACCOUNT_CONTRACT = '801';
 

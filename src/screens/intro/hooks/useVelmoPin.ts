@@ -14,7 +14,7 @@ import type { VelmoPinType } from '../views/routeParams';
 import { applyUserTheme } from './applyUserTheme';
 import { closeRootRoute } from './closeRootRoute';
 import { resetToMainTabs } from './resetToMainTabs';
-import { useLoadingHUD } from './useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 
 export const PIN_LENGTH = 4;
 

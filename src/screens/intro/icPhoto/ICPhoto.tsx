@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { logout } from '../../../store/actions/loginActions';
 import { getInfo } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { resetToMainTabs } from '../hooks/resetToMainTabs';
 import { ICPhotoItem } from './ICPhotoItem';
 import { icPhotoForms, type ICPhotos } from './icPhotoForms';

@@ -8,7 +8,7 @@ import { PrimaryHeader, SmallText, useAlert } from '../../../components';
 import { Colors, Styles } from '../../../constants/styles';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { ServiceParamList } from '../../../navigation/routes';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { resetToMainTabs } from '../hooks/resetToMainTabs';
 import { AccountItem } from '../views/AccountItem';
 

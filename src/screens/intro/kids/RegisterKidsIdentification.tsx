@@ -10,7 +10,7 @@ import { endsSession, type RequestFailure, useRequest } from '../../../hooks/use
 import type { ServiceParamList } from '../../../navigation/routes';
 import { imagePicker, type PickedPicture } from '../../../platform/imagePicker';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { ICPhotoItem } from '../icPhoto/ICPhotoItem';
 import type { ChildInfo } from './childInfo';
 import { useAccountCheck } from './useAccountCheck';

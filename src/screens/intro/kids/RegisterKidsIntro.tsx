@@ -8,7 +8,7 @@ import { PrimaryHeader, useAlert } from '../../../components';
 import { Styles } from '../../../constants/styles';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { ServiceParamList } from '../../../navigation/routes';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { type ChildInfo, isXyp } from './childInfo';
 import { KidsList } from './KidsList';
 import { useAccountCheck } from './useAccountCheck';

@@ -10,7 +10,7 @@ import { Styles } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
 import type { IntroParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { resetToMainTabs } from '../hooks/resetToMainTabs';
 import { GenderSelect } from '../registerInfo/GenderSelect';
 import { PickerRow, PickerSheet } from '../registerInfo/PickerSheet';

@@ -14,7 +14,7 @@ import { useTheme } from '../../../hooks/useTheme';
 import type { UtilityParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../store/hooks';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { RegisterNumberInput } from '../register/RegisterNumberInput';
 import { CancelHeader } from '../views/CancelHeader';
 

@@ -8,7 +8,7 @@ import { letterData } from '../../../constants/letterData';
 import { registerDatas } from '../../../constants/registerDatas';
 import { Styles } from '../../../constants/styles';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { RegisterNumberInput } from './RegisterNumberInput';
 import { useRegister } from './useRegister';
 

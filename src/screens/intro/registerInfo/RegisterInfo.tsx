@@ -12,7 +12,7 @@ import type { IntroParamList } from '../../../navigation/routes';
 import { haptic } from '../../../platform/haptics';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../store/hooks';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { AddressInput, type PickerFlags } from './AddressInput';
 import { detailsOf, districtNames, emptyDetails, provinceNames, withProvince } from './customerDetails';
 import { GenderSelect } from './GenderSelect';

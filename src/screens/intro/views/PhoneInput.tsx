@@ -8,7 +8,7 @@ import { PrimaryButton, PrimaryHeader, PrimaryInput, useAlert } from '../../../c
 import { Styles } from '../../../constants/styles';
 import { endsSession, useRequest } from '../../../hooks/useRequest';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { PASTE_LIMIT, PHONE_LENGTH, phoneEntryText } from './phoneEntryText';
 import type { PhoneInputParams, VerifyParams } from './routeParams';
 

@@ -10,7 +10,7 @@ import { endsSession, useRequest } from '../../../hooks/useRequest';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { resetToMainTabs } from '../hooks/resetToMainTabs';
 import { useContract } from '../hooks/useContract';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { ContractBox } from './ContractBox';
 import type { TermsAndConditionsParams } from './routeParams';
 import { SignatureSheet } from './SignatureSheet';

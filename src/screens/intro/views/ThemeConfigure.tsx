@@ -9,7 +9,7 @@ import { endsSession, useRequest } from '../../../hooks/useRequest';
 import { setTheme } from '../../../store/actions/userActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { changeIconTo } from '../hooks/applyUserTheme';
-import { useLoadingHUD } from '../hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { ThemePreview } from './ThemePreview';
 import { ThemeSwatch } from './ThemeSwatch';
 

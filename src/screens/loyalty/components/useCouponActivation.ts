@@ -7,7 +7,7 @@ import { endsSession, type RequestFailure } from '../../../hooks/useRequest';
 import { useQuery } from '../../../hooks/useQuery';
 import { SET_LOYALTY_REWARD_CODE } from '../../../store/actionTypes';
 import { useAppDispatch } from '../../../store/hooks';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 
 export const COUPON_ACTION_KEY = 'CouponAction';
 

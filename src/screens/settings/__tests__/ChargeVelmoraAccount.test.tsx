@@ -46,7 +46,7 @@ async function mount() {
     <AppShell store={store} navRef={createNavigationContainerRef<RootStackParamList>()}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="SettingsNav" component={SettingsNav} />
-        <Root.Screen name="TransNav" component={PayStandIn} />
+        <Root.Screen name="CommerceNav" component={PayStandIn} />
       </Root.Navigator>
     </AppShell>,
   );
@@ -61,7 +61,7 @@ describe('the product-account top-up', () => {
     expect(getAccList).toHaveBeenCalledWith('CHARGE');
   });
 
-  it('opens nothing for 0, and hands the pay screen exactly the source and the amount', async () => {
+  it('opens nothing for 0, and hands the merchant stack\'s pay screen exactly the source and the amount', async () => {
     await mount();
     fireEvent.press(await screen.findByTestId('charge-account-5010001002'));
     const topUp = await screen.findByText(en.chargeVelmoraAccountAmountButtonTitle);
@@ -70,7 +70,8 @@ describe('the product-account top-up', () => {
     for (const key of ['2', '000', '0']) fireEvent.press(screen.getByTestId(`key-${key}`));
     fireEvent.press(screen.getByText(en.chargeVelmoraAccountAmountButtonTitle));
     const shown = await screen.findByTestId('pay-stand-in');
-    const { params } = JSON.parse(String(shown.props.children)) as { screen: string; params: { request: object; amount: string; remark: string; item: object } };
+    const { screen: opened, params } = JSON.parse(String(shown.props.children)) as { screen: string; params: { request: object; amount: string; remark: string; item: object } };
+    expect(opened).toBe('PayUniversal');
     expect(params.request).toEqual({ initAcct: '5010001002', amount: 20000 });
     expect(params.amount).toBe('20000');
     expect(params.remark).toBe(en.chargeVelmoraAccountRemark);

@@ -9,7 +9,7 @@ import { useQuery } from '../../../hooks/useQuery';
 import { endsSession, useRequest } from '../../../hooks/useRequest';
 import { deviceOS } from '../../../platform/os';
 import { PERMISSIONS } from '../../../platform/permissions';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { addRecipient, invitationBody, type InviteRecipient, removeRecipient, typedToCheck } from '../inviteChoice';
 
 const INFO_DELAY_MS = 200;
@@ -79,7 +79,8 @@ export function useInviteFriend() {
         return;
       }
       setChosen((list) => addRecipient(list, person));
-      if (clearSearch) setSearch('');
+      // Only the number checked is cleared: text typed while the check ran stays.
+      if (clearSearch) setSearch((current) => (current === person.phone ? '' : current));
     },
     [show, t],
   );

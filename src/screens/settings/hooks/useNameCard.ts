@@ -8,7 +8,7 @@ import { endsSession } from '../../../hooks/useRequest';
 import { share } from '../../../platform/share';
 import type { ServerRecord } from '../../../store/reducers/types';
 import { vCardFileName, writeVCard, type VCardFields } from '../../../utils/vcard';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

@@ -8,7 +8,7 @@ import { imagePicker, type PickedPicture } from '../../../platform/imagePicker';
 import { imageTools } from '../../../platform/imageTools';
 import { getInfo } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 
 const PROFILE_QUALITY = 0.1;
 

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
-import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { press } from '../../../../test/press';
+import { translatorReady } from '../../../../test/renderWithProviders';
+import { acceptEveryPin, Gate, renderWithPin, sheetOpen, typePin } from '../../../components/provider/__tests__/pinHarness';
+import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { getOtp } from '../../../api/auth';
 import { getCardList, orderCardC } from '../../../api/card';
 import { i18n } from '../../../i18n/i18nSetup';
@@ -13,20 +16,7 @@ import { AddCreditVirtual, VIRTUAL_CREDIT_KEY } from '../credit/AddCreditVirtual
 jest.mock('../../../api/card', () => ({ orderCardC: jest.fn(), getCardList: jest.fn() }));
 jest.mock('../../../api/auth', () => ({ getOtp: jest.fn() }));
 
-// The gate stands in for the PIN sheet: as the sheet does, its result with a key reaches every
-// gate on the screen (the button's own included), the latest callback of each.
-type GateCallback = (passed: boolean, key?: string) => void;
-const mockGate = {
-  asked: [] as (string | undefined)[],
-  callbacks: new Map<string, GateCallback>(),
-  answer: (passed: boolean, key?: string) => mockGate.callbacks.forEach((callback) => callback(passed, key)),
-};
-jest.mock('../../../hooks/useCheck', () => ({
-  useCheck: (callback: (passed: boolean, key?: string) => void, key?: string) => {
-    mockGate.callbacks.set(key ?? '', callback);
-    return { check: (asked?: string) => mockGate.asked.push(asked) };
-  },
-}));
+jest.mock('../../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
 
 const application = {
   status: 'PENDING',
@@ -40,14 +30,26 @@ interface Pushed {
   payload: { name: string; params: { screen: string; params: Record<string, unknown> } };
 }
 
-function renderOffer(applications: CreditApplication[] = [application]) {
+function renderOffer(applications: CreditApplication[] = [application], { biometrics = false } = {}) {
   const store = makeStore();
   store.dispatch({ type: USER_SUCCESS, userInfo: { phone: '88110001' } });
   store.dispatch({ type: CREDIT_INQUIRE_SUCCESS, creditCardList: applications, showCredit: true });
   const dispatch = jest.fn();
-  renderWithProviders(<AddCreditVirtual />, { store, navigation: { ...fakeScreen().navigation, dispatch } as never });
+  renderWithPin(
+    <>
+      <AddCreditVirtual />
+      {/* Another control of the screen under the offer's own key. */}
+      <Gate name="elsewhere" filter={VIRTUAL_CREDIT_KEY} heard={[]} />
+    </>,
+    { store, biometrics, navigation: { ...fakeScreen().navigation, dispatch } as never },
+  );
   return dispatch;
 }
+
+const refused = { success: false, error: 'authentication_failed' } as const;
+
+const lastTerms = (dispatch: jest.Mock) =>
+  (dispatch.mock.calls.at(-1)?.[0] as Pushed).payload.params.params;
 
 // Activate, the code screen, the contract page: the gate is then asked with the offer's key.
 async function throughContract(dispatch: jest.Mock) {
@@ -58,15 +60,13 @@ async function throughContract(dispatch: jest.Mock) {
   act(() => (verify.params.params.onSuccess as () => void)());
   const terms = (dispatch.mock.calls[1][0] as Pushed).payload;
   expect(terms).toMatchObject({ name: 'IntroNav', params: { screen: 'TermsAndConditions', params: { html: '844' } } });
-  act(() => (terms.params.params.onPress as () => void)());
-  expect(mockGate.asked).toEqual([VIRTUAL_CREDIT_KEY]);
+  await act(async () => (terms.params.params.onPress as () => void)());
 }
 
 beforeAll(translatorReady);
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
-  mockGate.asked = [];
-  mockGate.callbacks.clear();
+  await acceptEveryPin();
   jest.mocked(getOtp).mockResolvedValue({ message: 'success' });
   jest.mocked(getCardList).mockResolvedValue([]);
 });
@@ -85,26 +85,53 @@ describe('the virtual credit card offer', () => {
   it('issues the card once, only for the confirmation its own button asked for, and reloads the cards', async () => {
     jest.mocked(orderCardC).mockResolvedValue({ message: 'success' });
     const dispatch = renderOffer();
-    // A PIN confirmed elsewhere before the button is pressed orders nothing.
-    await act(async () => mockGate.answer(true, VIRTUAL_CREDIT_KEY));
+    // A PIN confirmed for another control before the button is pressed orders nothing.
+    await press('check-elsewhere');
+    await typePin('1357');
     expect(orderCardC).not.toHaveBeenCalled();
 
     await throughContract(dispatch);
     expect(getOtp).toHaveBeenCalledWith({ phone: '88110001' });
-    await act(async () => mockGate.answer(true, 'CreditCardNew'));
-    expect(orderCardC).not.toHaveBeenCalled();
-    await act(async () => mockGate.answer(true, VIRTUAL_CREDIT_KEY));
-    await act(async () => mockGate.answer(true, VIRTUAL_CREDIT_KEY));
+    expect(sheetOpen()).toBe(true);
+    await typePin('1357');
     await waitFor(() => expect(getCardList).toHaveBeenCalled());
     expect(orderCardC).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alert-button-default')).toBeNull();
+  });
+
+  it.each([
+    ['two refused prompts', [refused, refused], 2],
+    ['a prompt that fails', [{ success: false, error: 'system_cancel' } as const], 1],
+  ])('with biometrics on issues the card after %s and the PIN', async (_case, answers, prompts) => {
+    jest.mocked(orderCardC).mockResolvedValue({ message: 'success' });
+    fakeBiometrics.type = 'FaceID';
+    fakeBiometrics.answers = [...answers];
+    const dispatch = renderOffer([application], { biometrics: true });
+    await throughContract(dispatch);
+    // The first refusal ends that ask; the user asks again from the contract page.
+    if (prompts === 2) await act(async () => (lastTerms(dispatch).onPress as () => void)());
+    expect(fakeBiometrics.prompts).toHaveLength(prompts);
+    expect(sheetOpen()).toBe(true);
+    await typePin('1357');
+    await waitFor(() => expect(orderCardC).toHaveBeenCalledTimes(1));
+  });
+
+  it('orders nothing when the PIN sheet is dismissed, and a second continue asks again', async () => {
+    jest.mocked(orderCardC).mockResolvedValue({ message: 'success' });
+    const dispatch = renderOffer();
+    await throughContract(dispatch);
+    await press('pin-sheet-backdrop');
+    expect(orderCardC).not.toHaveBeenCalled();
+    await act(async () => (lastTerms(dispatch).onPress as () => void)());
+    await typePin('1357');
+    await waitFor(() => expect(orderCardC).toHaveBeenCalledTimes(1));
   });
 
   it('shows the bank refusal and leads to the Wallet tab', async () => {
     jest.mocked(orderCardC).mockRejectedValue({ code: 'BAD_REQUEST', message: 'No pre-approved offer' });
     const dispatch = renderOffer();
     await throughContract(dispatch);
-    await act(async () => mockGate.answer(true, VIRTUAL_CREDIT_KEY));
+    await typePin('1357');
     expect(await screen.findByText('No pre-approved offer')).toBeTruthy();
     expect(getCardList).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('alert-button-default'));
@@ -119,6 +146,6 @@ describe('the virtual credit card offer', () => {
     fireEvent.press(screen.getByTestId('add-credit-virtual-activate'));
     expect(await screen.findByText('Too many codes')).toBeTruthy();
     expect(dispatch).not.toHaveBeenCalled();
-    expect(mockGate.asked).toEqual([]);
+    expect(sheetOpen()).toBe(false);
   });
 });

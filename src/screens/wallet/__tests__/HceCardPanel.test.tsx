@@ -1,38 +1,43 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
-import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { press } from '../../../../test/press';
+import { translatorReady } from '../../../../test/renderWithProviders';
 import { getNfcReplenish } from '../../../api/card';
 import { translate } from '../../../i18n/i18nSetup';
 import { fakeHce } from '../../../platform/hce/fake';
-import { HceCardPanel, REPLENISH_GATE_KEY } from '../components/HceCardPanel';
+import { HceCardPanel } from '../components/HceCardPanel';
+import { acceptEveryPin, Gate, renderWithPin, sheetOpen, twoRefusals, typePin } from '../../../components/provider/__tests__/pinHarness';
+import { fakeBiometrics } from '../../../platform/biometrics/fake';
 
 jest.mock('../../../api/card', () => ({ getNfcReplenish: jest.fn() }));
 jest.mock('../../../platform/os', () => ({ deviceOS: 'android', isWeb: false }));
 
-const gate = { asked: [] as (string | undefined)[], answer: (() => undefined) as (passed: boolean, key?: string) => unknown };
-jest.mock('../../../hooks/useCheck', () => ({
-  // The panel's own gate; the button widget holds one of its own too.
-  useCheck: (callback: (passed: boolean, key?: string) => unknown, own?: string) => {
-    if (own === 'ReplenshNFC') gate.answer = callback;
-    return { check: (key?: string) => gate.asked.push(key) };
-  },
-}));
+jest.mock('../../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
 
 function Panel() {
   const [active, setActive] = useState(false);
   return <HceCardPanel info={{ encryptedCard: 'enc', productId: '6156', hceToken: 'hce-token' }} hceActive={active} setHceActive={setActive} />;
 }
 
-async function renderPanel() {
+async function renderPanel({ biometrics = false } = {}) {
   await translatorReady();
-  renderWithProviders(<Panel />, { navigation: fakeScreen().navigation });
+  renderWithPin(
+    <>
+      <Panel />
+      {/* A card action's gate on the same screen. */}
+      <Gate name="card" filter="PlasticCard" heard={[]} />
+    </>,
+    { navigation: fakeScreen().navigation, biometrics },
+  );
 }
 
-beforeEach(() => {
+const replenish = () => press('hce-panel-replenish');
+
+beforeEach(async () => {
   jest.mocked(getNfcReplenish).mockReset();
-  gate.asked = [];
+  await acceptEveryPin();
 });
 
 describe('the NFC payment panel', () => {
@@ -51,8 +56,8 @@ describe('the NFC payment panel', () => {
     fakeHce.tokens = 3;
     await renderPanel();
     await waitFor(() => expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(3));
-    fireEvent.press(screen.getByTestId('hce-panel-replenish'));
-    expect(gate.asked).toEqual([]);
+    await replenish();
+    expect(sheetOpen()).toBe(false);
   });
 
   it('counts simulated terminal taps down to 0, where the tap goes and replenishment opens', async () => {
@@ -65,8 +70,8 @@ describe('the NFC payment panel', () => {
     fireEvent.press(screen.getByTestId('hce-panel-simulate-tap'));
     await waitFor(() => expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(0));
     expect(screen.queryByTestId('hce-panel-simulate-tap')).toBeNull();
-    fireEvent.press(screen.getByTestId('hce-panel-replenish'));
-    expect(gate.asked).toEqual([REPLENISH_GATE_KEY]);
+    await replenish();
+    expect(sheetOpen()).toBe(true);
   });
 
   it('replenishes at 0 tokens after its own confirmation, then tells of it and counts again', async () => {
@@ -76,14 +81,14 @@ describe('the NFC payment panel', () => {
     await renderPanel();
     await waitFor(() => expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(0));
 
-    // A card action's confirmation does not start it.
-    fireEvent.press(screen.getByTestId('hce-panel-replenish'));
-    await act(async () => gate.answer(true, 'PlasticCard'));
+    // A card action's confirmation does not start it, not even while the panel's sheet was open.
+    await replenish();
+    await press('check-card');
+    await typePin('1357');
     expect(getNfcReplenish).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('hce-panel-replenish'));
-    expect(gate.asked).toEqual([REPLENISH_GATE_KEY, REPLENISH_GATE_KEY]);
-    await act(async () => gate.answer(true, REPLENISH_GATE_KEY));
+    await replenish();
+    await typePin('1357');
     await waitFor(() => expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(5));
     expect(getNfcReplenish).toHaveBeenCalledWith({ lukSecret: 'luk-secret', deviceID: 'android-id-1', token: 'hce-token' });
     expect(fakeHce.replenished).toEqual([JSON.stringify({ luks: 5, keys: 'k' })]);
@@ -96,9 +101,41 @@ describe('the NFC payment panel', () => {
     jest.mocked(getNfcReplenish).mockResolvedValue({});
     await renderPanel();
     await waitFor(() => expect(screen.getByTestId('hce-panel-replenish')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('hce-panel-replenish'));
-    await act(async () => gate.answer(true, REPLENISH_GATE_KEY));
+    await replenish();
+    await typePin('1357');
     await waitFor(() => expect(fakeHce.calls).toContain('replenishTokenLuk'));
     expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(0);
+  });
+
+  it.each([
+    ['two refused prompts', twoRefusals, 2],
+    ['a prompt the system took away', [{ success: false, error: 'system_cancel' } as const], 1],
+  ])('with biometrics on replenishes after %s and the PIN', async (_case, answers, presses) => {
+    fakeHce.provisioned = true;
+    fakeHce.tokens = 0;
+    fakeBiometrics.type = 'Biometrics';
+    fakeBiometrics.answers = [...answers];
+    jest.mocked(getNfcReplenish).mockResolvedValue({ luks: 5, keys: 'k' });
+    await renderPanel({ biometrics: true });
+    await waitFor(() => expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(0));
+    for (let count = 0; count < presses; count += 1) await replenish();
+    expect(sheetOpen()).toBe(true);
+    await typePin('1357');
+    await waitFor(() => expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(5));
+    expect(getNfcReplenish).toHaveBeenCalledTimes(1);
+  });
+
+  it('replenishes nothing when its sheet is dismissed, and asks again on the next press', async () => {
+    fakeHce.provisioned = true;
+    fakeHce.tokens = 0;
+    jest.mocked(getNfcReplenish).mockResolvedValue({ luks: 5, keys: 'k' });
+    await renderPanel();
+    await waitFor(() => expect(screen.getByTestId('hce-panel-replenish')).toBeTruthy());
+    await replenish();
+    await press('pin-sheet-backdrop');
+    expect(getNfcReplenish).not.toHaveBeenCalled();
+    await replenish();
+    await typePin('1357');
+    await waitFor(() => expect(getNfcReplenish).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,13 +1,23 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
-import { renderHookWithProviders } from '../../../../test/renderWithProviders';
+import { press } from '../../../../test/press';
+import {
+  acceptEveryPin,
+  Gate,
+  type GateOptions,
+  renderHookWithPin,
+  sheetOpen,
+  twoRefusals,
+  typePin,
+} from '../../../components/provider/__tests__/pinHarness';
+import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { getOtp } from '../../../api/auth';
 import { blockCard, getCardInfo, getCardList, getNfcProvisioning, renewCard, replaceCard } from '../../../api/card';
 import { fakeHce } from '../../../platform/hce/fake';
-import { holdPin, takeHeldPin } from '../../../store/pinHold';
+import { takeHeldPin } from '../../../store/pinHold';
 import type { CardRecord } from '../../../store/reducers/types';
-import { CARD_GATE_KEY, useVirtualCard, type VirtualCardOptions } from '../hooks/useVirtualCard';
+import { useVirtualCard, type VirtualCardOptions } from '../hooks/useVirtualCard';
 
 jest.mock('../../../api/card', () => ({
   getCardInfo: jest.fn(),
@@ -22,17 +32,7 @@ jest.mock('../../../api/card', () => ({
 jest.mock('../../../api/auth', () => ({ getOtp: jest.fn() }));
 jest.mock('../../../platform/os', () => ({ deviceOS: 'android', isWeb: false }));
 
-// The gate stands in for the PIN sheet: the test answers it with a result and a key.
-const gate = {
-  asked: [] as (string | undefined)[],
-  answer: (() => undefined) as (passed: boolean, key?: string) => void,
-};
-jest.mock('../../../hooks/useCheck', () => ({
-  useCheck: (callback: (passed: boolean, key?: string) => void) => {
-    gate.answer = callback;
-    return { check: (key?: string) => gate.asked.push(key) };
-  },
-}));
+jest.mock('../../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
 
 const card: CardRecord = {
   encryptedCard: 'enc-1',
@@ -44,35 +44,41 @@ const card: CardRecord = {
   maskedCard: '625094******0017',
 };
 
-function renderCard(shown: CardRecord = card, options?: VirtualCardOptions) {
+function renderCard(shown: CardRecord = card, options?: VirtualCardOptions, gateOptions: GateOptions = {}) {
   const screen = fakeScreen();
-  const rendered = renderHookWithProviders(() => useVirtualCard(shown, { phone: '88110001' }, undefined, options), {
-    navigation: { ...screen.navigation, dispatch: jest.fn(), goBack: jest.fn() } as never,
+  const dispatch = jest.fn();
+  const rendered = renderHookWithPin(() => useVirtualCard(shown, { phone: '88110001' }, undefined, options), {
+    navigation: { ...screen.navigation, dispatch, goBack: jest.fn() } as never,
+    // Another control of the screen with a gate of its own.
+    beside: <Gate name="replenish" filter="ReplenshNFC" heard={[]} />,
+    ...gateOptions,
   });
-  return rendered;
+  return { ...rendered, dispatch };
 }
 
-async function choose(result: ReturnType<typeof renderCard>['result'], action: number, passed = true, key = CARD_GATE_KEY) {
+/** Chooses an action row and answers the PIN sheet it opens: the PIN, or a dismissal. */
+async function choose(result: ReturnType<typeof renderCard>['result'], action: number, answer: 'pin' | 'dismiss' = 'pin') {
   act(() => result.current.setSelected(action));
-  await waitFor(() => expect(gate.asked).toContain(CARD_GATE_KEY));
-  await act(async () => gate.answer(passed, key));
+  await waitFor(() => expect(sheetOpen()).toBe(true));
+  if (answer === 'pin') await typePin('1357');
+  else await press('pin-sheet-backdrop');
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.resetAllMocks();
-  gate.asked = [];
+  await acceptEveryPin();
   jest.mocked(getCardList).mockResolvedValue([]);
 });
 
 describe('the card actions behind the gate', () => {
-  it('reveals the details only after a confirmation for its own key', async () => {
+  it('reveals the details only after a confirmation of its own', async () => {
     jest.mocked(getCardInfo).mockResolvedValue({ expiryDate: 'e', cvv: 'c' });
     const { result } = renderCard();
-    await choose(result, 1, true, 'ReplenshNFC');
+    await press('check-replenish');
+    await typePin('1357');
     expect(getCardInfo).not.toHaveBeenCalled();
     expect(result.current.view).toBe(false);
 
-    gate.asked = [];
     await choose(result, 1);
     await waitFor(() => expect(result.current.view).toBe(true));
     expect(getCardInfo).toHaveBeenCalledWith({ cardNo: 'enc-1' });
@@ -82,23 +88,34 @@ describe('the card actions behind the gate', () => {
   it('lets the PIN confirmed for the details go, since their request carries none', async () => {
     jest.mocked(getCardInfo).mockResolvedValue({ expiryDate: 'e', cvv: 'c' });
     const { result } = renderCard();
-    act(() => result.current.setSelected(1));
-    await waitFor(() => expect(gate.asked).toContain(CARD_GATE_KEY));
-    await holdPin('sealed-pin');
-    await act(async () => gate.answer(true, CARD_GATE_KEY));
+    await choose(result, 1);
     await waitFor(() => expect(result.current.view).toBe(true));
     await expect(takeHeldPin()).resolves.toBeUndefined();
   });
 
-  it('runs nothing when the sheet is cancelled, and asks again for the same row', async () => {
+  it('runs nothing when the sheet is dismissed, and the same row asks again', async () => {
     const { result } = renderCard();
-    await choose(result, 2, false);
+    await choose(result, 2, 'dismiss');
+    expect(sheetOpen()).toBe(false);
     expect(blockCard).not.toHaveBeenCalled();
-    gate.asked = [];
     jest.mocked(blockCard).mockResolvedValue({});
     await choose(result, 2);
     await waitFor(() => expect(result.current.block).toBe(true));
+    expect(blockCard).toHaveBeenCalledTimes(1);
     expect(getCardList).toHaveBeenCalled();
+  });
+
+  it('with biometrics on blocks the card after two refused prompts and the PIN', async () => {
+    fakeBiometrics.type = 'FaceID';
+    fakeBiometrics.answers = [...twoRefusals];
+    jest.mocked(blockCard).mockResolvedValue({});
+    const { result } = renderCard(card, undefined, { biometrics: true });
+    // The first refusal ends that choice; the user chooses the row again.
+    act(() => result.current.setSelected(2));
+    await waitFor(() => expect(fakeBiometrics.prompts).toHaveLength(1));
+    await choose(result, 2);
+    await waitFor(() => expect(result.current.block).toBe(true));
+    expect(blockCard).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the card unchanged and shows the message when the bank refuses a block', async () => {
@@ -115,7 +132,6 @@ describe('the card actions behind the gate', () => {
     await choose(result, 1);
     await waitFor(() => expect(result.current.view).toBe(true));
     act(() => result.current.setView(false));
-    gate.asked = [];
     await choose(result, 1);
     await waitFor(() => expect(result.current.view).toBe(true));
     expect(getCardInfo).toHaveBeenCalledTimes(1);
@@ -124,11 +140,7 @@ describe('the card actions behind the gate', () => {
   it('recovers a blocked card with the typed code and takes its new number', async () => {
     jest.mocked(getOtp).mockResolvedValue({ message: 'success' });
     jest.mocked(replaceCard).mockResolvedValue({ encryptedCard: 'enc-2' });
-    const screen = fakeScreen();
-    const dispatch = jest.fn();
-    const { result } = renderHookWithProviders(() => useVirtualCard({ ...card, status: 'L' }, { phone: '88110001' }), {
-      navigation: { ...screen.navigation, dispatch, goBack: jest.fn() } as never,
-    });
+    const { result, dispatch } = renderCard({ ...card, status: 'L' });
     expect(result.current.block).toBe(true);
     await choose(result, 10);
     await waitFor(() => expect(dispatch).toHaveBeenCalled());

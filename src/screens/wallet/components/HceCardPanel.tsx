@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { hce } from '../../../platform/hce';
 import { deviceOS } from '../../../platform/os';
 import { useAppSelector } from '../../../store/hooks';
 import type { CardRecord } from '../../../store/reducers/types';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 
 /** The gate key of a token replenishment; a card action's confirmation never starts one. */
 export const REPLENISH_GATE_KEY = 'ReplenshNFC';
@@ -93,18 +93,14 @@ export function HceCardPanel({ info, hceActive, setHceActive }: HceCardPanelProp
   );
   useLoadingHUD(loading === true || replenishing);
 
-  // Whether the open confirmation is this panel's own.
-  const asked = useRef(false);
   const { check } = useCheck(
     useCallback(
       async (passed: boolean, key?: string) => {
-        const mine = asked.current;
-        asked.current = false;
-        if (!passed || key !== REPLENISH_GATE_KEY || !mine || !hceToken) return;
+        if (!passed || key !== REPLENISH_GATE_KEY || !hceToken) return;
         const lukSecret = await hce.getLukSecret().catch(() => '');
         const deviceID = await hce.getAndroidID().catch(() => '');
         if (!lukSecret || !deviceID) return;
-        void replenish({ lukSecret, deviceID, token: hceToken });
+        await replenish({ lukSecret, deviceID, token: hceToken });
       },
       [hceToken, replenish],
     ),
@@ -131,10 +127,7 @@ export function HceCardPanel({ info, hceActive, setHceActive }: HceCardPanelProp
             testID="hce-panel-replenish"
             title={t('general:hceRejuvinate')}
             deactive={shownTokens > 0}
-            onPress={() => {
-              asked.current = true;
-              check(REPLENISH_GATE_KEY);
-            }}
+            onPress={() => check(REPLENISH_GATE_KEY)}
             style={styles.button}
           />
           {hce.simulateTap && shownTokens > 0 && (

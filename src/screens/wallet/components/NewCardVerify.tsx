@@ -13,7 +13,7 @@ import { setCardList } from '../../../store/actions/walletActions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { CardRecord } from '../../../store/reducers/types';
 import { encrypt } from '../../../utils/tools';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 
 /** The CVV length a card number takes: 4 for a 15-digit number, else 3. */
 export const cvvLengthOf = (numberLength: number): number => (numberLength === 15 ? 4 : 3);

@@ -13,7 +13,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { setCardList } from '../../../store/actions/walletActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { roundNumber } from '../../../utils/roundNumber';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { useOrderChain } from '../order/useOrderChain';
 import { toMainTabs } from '../order/toMainTabs';
 

@@ -10,7 +10,7 @@ import { useQuery } from '../../../hooks/useQuery';
 import type { RootStackParamList, WalletParamList } from '../../../navigation/routes';
 import { WebView, type WebViewNavigation } from '../../../platform/webView';
 import type { CreditApplication } from '../../../store/reducers/types';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { isScoreConfirm, newestFirst } from '../order/orderRules';
 
 /** The national e-ID consent page; its arrival at the bank's confirm address shows the application. */

@@ -56,7 +56,7 @@ export function CreditStatement() {
               ))}
             </View>
           ) : lines.length === 0 ? (
-            <EmptyItem content={t('general:emptyCreditStatement')} />
+            <EmptyItem content="CreditStatement" />
           ) : null
         }
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}

@@ -24,7 +24,7 @@ import { setCardList } from '../../../store/actions/walletActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { dropHeldPin } from '../../../store/pinHold';
 import type { CardRecord, CreditApplication, UserInfo } from '../../../store/reducers/types';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { cardKindOf } from '../cardActions';
 
 /** The gate key of every card action. */
@@ -63,7 +63,6 @@ export function useVirtualCard(
   const [info, setInfo] = useState<CardRecord | undefined>(card);
   const [view, setView] = useState(false);
   const [block, setBlock] = useState(() => blockedAtStart(card));
-  const [selected, setSelected] = useState(NO_ACTION);
   const [hceActive, setHceActive] = useState(false);
   const [response, setResponse] = useState<CardSecrets>();
   const [creditInfo, setCreditInfo] = useState<CreditApplication | undefined>(routeCreditInfo);
@@ -236,60 +235,60 @@ export function useVirtualCard(
     [runRenew, show, t],
   );
 
+  /** Runs a confirmed row; the promise is the run, so the gate knows when the action is over. */
   const runAction = useCallback(
-    (action: number) => {
+    (action: number): Promise<unknown> | undefined => {
       const shown = infoRef.current;
       const cardNo = shown?.encryptedCard;
-      if (!shown || !cardNo) return;
+      if (!shown || !cardNo) return undefined;
       switch (action) {
         case 1:
           // The details are read without the PIN header: the PIN confirmed for them is let go at
           // once, so no later request of another action can take it.
           void dropHeldPin().catch(() => undefined);
-          if (keepDetails && response) setView(true);
-          else void reveal({ cardNo });
-          break;
+          if (keepDetails && response) {
+            setView(true);
+            return undefined;
+          }
+          return reveal({ cardNo });
         case 2:
-          void runBlock({ cardNo });
-          break;
+          return runBlock({ cardNo });
         case 9:
-          void runUnblock({ cardNo });
-          break;
+          return runUnblock({ cardNo });
         case 10:
-          void sendCode({ phone: userInfo?.phone ?? '' });
-          break;
+          return sendCode({ phone: userInfo?.phone ?? '' });
         case 11:
-          void renew(shown, cardNo);
-          break;
+          return renew(shown, cardNo);
         case 6:
-          void toggleNfc(shown);
-          break;
+          return toggleNfc(shown);
         default:
-          break;
+          return undefined;
       }
     },
     [keepDetails, response, reveal, runBlock, runUnblock, sendCode, userInfo?.phone, renew, toggleNfc],
   );
 
-  const selectedRef = useRef(selected);
-  useEffect(() => {
-    selectedRef.current = selected;
-  }, [selected]);
+  // The row whose confirmation is asked; the gate's one answer clears it again.
+  const selected = useRef(NO_ACTION);
   const { check } = useCheck(
     useCallback(
       (passed: boolean, key?: string) => {
-        const action = selectedRef.current;
-        if (passed && key === CARD_GATE_KEY && infoRef.current && action !== NO_ACTION) runAction(action);
-        setSelected(NO_ACTION);
+        const action = selected.current;
+        selected.current = NO_ACTION;
+        return passed && key === CARD_GATE_KEY && infoRef.current && action !== NO_ACTION ? runAction(action) : undefined;
       },
       [runAction],
     ),
     CARD_GATE_KEY,
   );
 
-  useEffect(() => {
-    if (selected !== NO_ACTION) check(CARD_GATE_KEY);
-  }, [selected, check]);
+  const choose = useCallback(
+    (action: number) => {
+      selected.current = action;
+      if (action !== NO_ACTION) check(CARD_GATE_KEY);
+    },
+    [check],
+  );
 
   const loading = [revealState, blockState, unblockState, replaceState, codeState, renewState, provisioningState].some(
     (state) => state.loading === true,
@@ -303,7 +302,7 @@ export function useVirtualCard(
     block,
     response,
     check,
-    setSelected,
+    setSelected: choose,
     setView,
     setInfo,
     setBlock,

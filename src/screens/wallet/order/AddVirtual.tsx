@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { device } from '../../../platform/device';
 import { setCardList } from '../../../store/actions/walletActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { VirtualCardTypeItem } from './components/VirtualCardTypeItem';
 import { virtualNetworks } from './orderRules';
 import { useOrderChain } from './useOrderChain';

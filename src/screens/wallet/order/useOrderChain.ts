@@ -6,18 +6,17 @@ import { LoadingHUD, useAlert, useCheck } from '../../../components';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 
 /**
  * The one chain of a product order: a code to the user's phone, the code screen, the contract
- * page, then the confirmation gate with this order's own key. `confirmed` runs only for a
+ * page, then the confirmation gate with this order's own key. The gate answers only the
  * confirmation this chain asked for, once, so a PIN given elsewhere orders nothing.
  */
-export function useOrderChain(key: string, contract: string, confirmed: () => void) {
+export function useOrderChain(key: string, contract: string, confirmed: () => unknown) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { show } = useAlert();
   const phone = useAppSelector((state) => state.user.userInfo?.phone ?? '');
-  const asked = useRef(false);
   const confirmedRef = useRef(confirmed);
   useEffect(() => {
     confirmedRef.current = confirmed;
@@ -25,11 +24,7 @@ export function useOrderChain(key: string, contract: string, confirmed: () => vo
 
   const { check } = useCheck(
     useCallback(
-      (passed: boolean, gateKey?: string) => {
-        if (gateKey !== key || !asked.current) return;
-        asked.current = false;
-        if (passed) confirmedRef.current();
-      },
+      (passed: boolean, gateKey?: string) => (passed && gateKey === key ? confirmedRef.current() : undefined),
       [key],
     ),
     key,
@@ -52,7 +47,6 @@ export function useOrderChain(key: string, contract: string, confirmed: () => vo
                     html: contract,
                     onPress: () => {
                       LoadingHUD.dismiss();
-                      asked.current = true;
                       check(key);
                     },
                   },

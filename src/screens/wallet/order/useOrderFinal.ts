@@ -8,7 +8,7 @@ import { LoadingHUD, useAlert } from '../../../components';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { useCouponUsage } from '../../commerce/CouponUsageProvider';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { type ProductRow, readPrice, branchName } from './orderRules';
 import { toMainTabs } from './toMainTabs';
 

@@ -8,7 +8,7 @@ import { useQuery } from '../../../hooks/useQuery';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import type { CreditApplication } from '../../../store/reducers/types';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { useCreditIssue } from '../credit/hooks/useCreditIssue';
 import { applicationStatus, isOpenApplication } from '../order/orderRules';
 import { useOrderChain } from '../order/useOrderChain';

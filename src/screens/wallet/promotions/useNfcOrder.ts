@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { device } from '../../../platform/device';
 import { setCardList } from '../../../store/actions/walletActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { useLoadingHUD } from '../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { useOrderChain } from '../order/useOrderChain';
 
 export const NFC_ORDER_KEY = 'NfcVirtual';

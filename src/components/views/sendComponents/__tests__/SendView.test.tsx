@@ -61,9 +61,9 @@ describe('SendView result line', () => {
   test.each([
     ['success', TransactionState.PAY, '25000', 'Successfully sent!', Colors.success],
     ['success', TransactionState.INVOICE, '25000', 'Transaction invoice sent', Colors.success],
-    // The built-in table has no text for these two: the bare key shows.
-    ['success', TransactionState.HISTORY, '-25000', 'transactionWasSuccessfullySent', Colors.success],
-    ['success', TransactionState.HISTORY, '0', 'transactionWasSuccessfullyReceiver', Colors.success],
+    // The bank's table has no text for these two: the app's own shows, never the key.
+    ['success', TransactionState.HISTORY, '-25000', 'Sent successfully', Colors.success],
+    ['success', TransactionState.HISTORY, '0', 'Received successfully', Colors.success],
     ['successReject', TransactionState.PAY, '25000', 'Invoice successfully cancelled', ThemeChoice.Blue.primary],
     ['failure', TransactionState.PAY, '25000', 'Transaction failed', Colors.failure],
     // A server message is shown as it came, even when it looks like a text key.

@@ -27,7 +27,7 @@ const { Success, Failure, Rejected, Loading, Plain } = TransactionStatus;
 const S = TransactionState;
 
 describe('banner title', () => {
-  // A key the built-in table lacks shows as the bare key until the server's list supplies it.
+  // Kinds the bank's table leaves bare (bills, statement failures) show the app's own texts, never a key.
   test.each<[string, TransactionState | undefined, string | undefined, TransactionStatus, string]>([
     ['a transfer', S.SEND, undefined, Success, 'Transaction successful'],
     ['a failed transfer', S.SEND, undefined, Failure, 'Transaction failed'],
@@ -36,8 +36,11 @@ describe('banner title', () => {
     ['a rejected invoice', S.PAY, undefined, Rejected, 'Invoice rejected'],
     ['a purchase', S.COMMERCE, undefined, Success, 'Purchase successful.'],
     ['a refused purchase', S.COMMERCE, undefined, Rejected, 'Invoice rejected'],
-    ['a bill, whose texts come from the server', S.BILL, undefined, Success, 'BILLSuccess'],
-    ['a statement failure, without a built-in text', S.HISTORY, undefined, Failure, 'statementFailure'],
+    ['a bill, whose texts the bank\'s table lacks', S.BILL, undefined, Success, 'Bill paid'],
+    ['a refused bill', S.BILL, undefined, Rejected, 'Bill payment cancelled'],
+    ['a rejected transfer', S.SEND, undefined, Rejected, 'Transaction cancelled'],
+    ['the sent-invoice view rejected, without a kind word', S.INVOICESENT, undefined, Rejected, 'Invoice cancelled'],
+    ['a statement failure', S.HISTORY, undefined, Failure, 'Transaction failed'],
     ['the sent-invoice view without a kind word', S.INVOICESENT, undefined, Success, 'Transaction successful'],
     ['no state', undefined, undefined, Failure, 'Transaction failed'],
     ['the screen’s own title wins over the state', S.PAY, 'InvoiceSent', Rejected, 'Invoice cancelled'],

@@ -1,7 +1,8 @@
+import { isRecorded } from '../../../../api/biller';
 import { needsRegistration, recordedAddressLine } from '../BillingInvoiceList';
 import { sortPaymentCards } from '../BillingPaymentCard';
 import { firstLineOf, secondLineOf } from '../components/BillingItem';
-import { isRecorded, nicknameOf } from '../components/BillingSubmitButton';
+import { nicknameOf } from '../components/BillingSubmitButton';
 import { setBilling } from '../setBilling';
 
 describe('the payee form', () => {
@@ -25,9 +26,15 @@ describe('the payee form', () => {
 });
 
 describe('recording a biller', () => {
-  const recorded = [{ bnfId: 'EL01', consumerCode: '12345|', billerNickName: '' }];
+  const recorded = [
+    { bnfId: 'EL01', consumerCode: '12345|', billerNickName: '' },
+    // The bank may leave the consumer code empty and keep the code as the customer code.
+    { bnfId: 'NET01', consumerCode: '', customerCode: '77001|', billerNickName: '' },
+  ];
   it.each([
     ['the same biller and whole code', 'EL01', '12345|', true],
+    ['a record that keeps its code only as the customer code', 'NET01', '77001|', true],
+    ['another code than that customer code', 'NET01', '77002|', false],
     ['a code that only contains the recorded one', 'EL01', '2345|', false],
     ['another biller with the same code', 'AP01', '12345|', false],
     ['a longer code holding the recorded one', 'EL01', '12345|6|', false],
@@ -77,9 +84,11 @@ describe('the bill home rows', () => {
 
 describe('registering an online biller', () => {
   const recorded = [{ bnfId: 'EL02', consumerCode: '300100|', billerNickName: '' }];
+  const asCustomerCode = [{ bnfId: 'EL02', consumerCode: '', customerCode: '300100|', billerNickName: '' }];
   it.each([
     ['reached from the organisation list for the first time', [], 'EL02', '300100|', undefined, true],
     ['already recorded with this code', recorded, 'EL02', '300100|', undefined, false],
+    ['already recorded with this code as the customer code', asCustomerCode, 'EL02', '300100|', undefined, false],
     ['recorded with another code', recorded, 'EL02', '300101|', undefined, true],
     ['opened from a recorded biller', [], 'EL02', '300100|', 'recorded' as const, false],
   ])('%s', (_case, list, billerId, code, type, expected) => {

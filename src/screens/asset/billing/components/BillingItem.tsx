@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { consumerValues, modifyBiller, type RecordedBiller } from '../../../../api/biller';
+import { consumerValues, modifyBiller, type RecordedBiller, recordedCodeOf } from '../../../../api/biller';
 import { useAlert } from '../../../../components/provider/AlertContextProvider';
 import { useUnderLoader } from '../../../../components/views/useUnderLoader';
 import { recordedBillingPicture } from '../../../../constants/billingDatas';
@@ -17,7 +17,7 @@ export const firstLineOf = (item: RecordedBiller): string =>
 
 /** The second line: the nickname, else the consumer code's values joined by ", ". */
 export const secondLineOf = (item: RecordedBiller): string =>
-  item.billerNickName ? item.billerNickName : consumerValues(item.consumerCode ?? '').join(', ');
+  item.billerNickName ? item.billerNickName : consumerValues(recordedCodeOf(item)).join(', ');
 
 /** One recorded biller: a tap pays it; the switch turns monthly invoice notices on or off. */
 export function BillingItem({ item, pressBlocked }: { item: RecordedBiller; pressBlocked?: () => boolean }) {
@@ -31,7 +31,7 @@ export function BillingItem({ item, pressBlocked }: { item: RecordedBiller; pres
       {`${item.billerName ?? ''}\n${item.consumerCode ?? ''}`}
     </Text>
   );
-  const { payRequest } = useBillPayment(item.billerType ?? '', item.consumerCode || item.customerCode || '', item, topView);
+  const { payRequest } = useBillPayment(item.billerType ?? '', recordedCodeOf(item), item, topView);
 
   // The switch moves only once the bank has taken the change.
   const change = async (flag: 'Y' | 'N') => {

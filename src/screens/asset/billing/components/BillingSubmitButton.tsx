@@ -2,11 +2,13 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { type Biller, consumerCodeOf, type RecordedBiller, registerBiller, withoutBars } from '../../../../api/biller';
+import { type Biller, consumerCodeOf, isRecorded, type RecordedBiller, registerBiller, withoutBars } from '../../../../api/biller';
 import { PrimaryButton } from '../../../../components/buttons/PrimaryButton';
 import { useAlert } from '../../../../components/provider/AlertContextProvider';
-import { LoadingHUD } from '../../../../components/views/LoadingHUD';
+import { useLoader } from '../../../../components/views/useLoadingHUD';
 import { Fonts } from '../../../../constants/styles';
+import { toRequestFailure } from '../../../../hooks/useRequest';
+import { useSessionEnd } from '../../../../hooks/useSessionEnd';
 import { useSafeAreaInsets } from '../../../../platform/safeArea';
 import { useAppSelector } from '../../../../store/hooks';
 import { useBillPayment } from '../useBillPayment';
@@ -19,15 +21,13 @@ export function nicknameOf(code: string, info: Biller): string {
   return bare;
 }
 
-/** A biller is recorded already only for this very biller and this very consumer code. */
-export const isRecorded = (recorded: readonly RecordedBiller[] | undefined, billerId: string, code: string): boolean =>
-  (recorded ?? []).some((entry) => entry.bnfId === billerId && entry.consumerCode === code);
-
 /** Turns the form's values into the consumer code, records an offline biller once, and pays. */
 export function BillingSubmitButton({ values, info }: { values: readonly (string | undefined)[]; info: Biller }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { show } = useAlert();
+  const loader = useLoader();
+  const sessionEnd = useSessionEnd();
   const recorded = useAppSelector((state) => state.billing.billingData) as RecordedBiller[] | undefined;
   const topView = <Text style={styles.top}>{info.categoryTitle ?? ''}</Text>;
   const { payRequest } = useBillPayment(info.type ?? '', '', info, topView);
@@ -43,15 +43,16 @@ export function BillingSubmitButton({ values, info }: { values: readonly (string
       payRequest(code);
       return;
     }
-    LoadingHUD.show();
+    loader.show();
     try {
       await registerBiller({ nickName: nicknameOf(code, info), consumerCode: code, billerId: info.id, subsStartDate: dayjs().format('YYYY-MM-DD') });
     } catch (caught) {
-      LoadingHUD.dismiss();
-      show({ title: 'error', description: (caught as { message?: string })?.message || t('general:billingRegisterError'), buttons: 'default' });
+      loader.dismiss();
+      const failure = toRequestFailure(caught);
+      if (!sessionEnd(failure)) show({ title: 'error', description: failure.message || t('general:billingRegisterError'), buttons: 'default' });
       return;
     }
-    LoadingHUD.dismiss();
+    loader.dismiss();
     payRequest(code);
   };
 

@@ -81,7 +81,7 @@ describe('the vehicle screens go back to the list already open', () => {
     const stacks = await openList();
     await press('car-add');
     fireEvent.changeText(screen.getByTestId('plate-digits'), '5678');
-    for (const letter of ['У', 'Н', 'А']) await press(`plate-letter-sheet-cell-${letterData.indexOf(letter)}`);
+    for (const letter of ['У', 'Н', 'А']) await press(`plate-letter-sheet-key-${letterData.indexOf(letter)}`);
     jest.useFakeTimers();
     await press('add-car-continue');
     await press('alert-button-default');

@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,15 +19,29 @@ export function CarListCard({ item, onRefresh }: { item: AssetRecord; onRefresh:
   const { t } = useTranslation();
   const { show } = useAlert();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
+  const reload = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(reload.current), []);
   const removed = useCallback(() => {
-    setTimeout(onRefresh, RELOAD_AFTER_REMOVAL_MS);
+    clearTimeout(reload.current);
+    reload.current = setTimeout(onRefresh, RELOAD_AFTER_REMOVAL_MS);
   }, [onRefresh]);
   // A refusal keeps the vehicle and says why.
   const refused = useCallback(
     (failure: { message?: string }) => show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' }),
     [show, t],
   );
-  const [remove] = useQuery(removeOne, removed, refused);
+  const [remove, removal] = useQuery(removeOne, removed, refused);
+  // One removal at a time: a second press while it runs sends nothing.
+  const removing = useRef(false);
+  const removeOnce = () => {
+    if (removing.current || removal.loading) return;
+    removing.current = true;
+    remove(item.id)
+      .catch(() => undefined)
+      .finally(() => {
+        removing.current = false;
+      });
+  };
   const picture = serverPicture(item.linkedAccount?.plasticImgUrl);
 
   return (
@@ -35,26 +49,29 @@ export function CarListCard({ item, onRefresh }: { item: AssetRecord; onRefresh:
       style={styles.clip}
       rowStyle={styles.row}
       removeTestID={`car-card-${item.assetNo}-remove`}
-      onRemove={() => {
-        remove(item.id).catch(() => undefined);
-      }}
+      onRemove={removeOnce}
       removeStyle={styles.bin}
       iconSize={24}
     >
-      <Pressable
-        testID={`car-card-${item.assetNo}`}
-        accessibilityRole="button"
-        accessibilityLabel={item.assetNo}
-        onPress={() => navigation.navigate('CarDetail', { linkedAccount: item.linkedAccount ?? null, assetNo: item.assetNo, onRefresh, id: item.id })}
-        style={styles.card}
-      >
-        <PlatePlaque plate={item.assetNo} />
-        {item.linkedAccount && picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} testID={`car-card-${item.assetNo}-linked`} />
-        ) : (
-          <View style={[styles.picture, styles.emptyCard]} />
-        )}
-      </Pressable>
+      {(row) => (
+        <Pressable
+          testID={`car-card-${item.assetNo}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.assetNo}
+          onPress={() => {
+            if (row.pressBlocked()) return;
+            navigation.navigate('CarDetail', { linkedAccount: item.linkedAccount ?? null, assetNo: item.assetNo, onRefresh, id: item.id });
+          }}
+          style={styles.card}
+        >
+          <PlatePlaque plate={item.assetNo} />
+          {item.linkedAccount && picture ? (
+            <Image source={{ uri: picture }} style={styles.picture} testID={`car-card-${item.assetNo}-linked`} />
+          ) : (
+            <View style={[styles.picture, styles.emptyCard]} />
+          )}
+        </Pressable>
+      )}
     </SwipeRemoveRow>
   );
 }

@@ -25,19 +25,23 @@ export function SavedPhoneCard({ item, onOpen, onRemoved }: { item: SavedPhone; 
       }}
       removeStyle={styles.bin}
     >
-      <Pressable
-        testID={`saved-phone-${item.assetNo}`}
-        accessibilityRole="button"
-        accessibilityLabel={item.givenName || item.assetNo}
-        onPress={() => onOpen(item.assetNo)}
-        style={styles.body}
-      >
-        <OperatorLogo operator={item.cat} fallback={false} />
-        <View style={styles.texts}>
-          <Text style={styles.name}>{item.givenName || item.assetNo}</Text>
-          <Text style={styles.cat}>{item.cat ?? ''}</Text>
-        </View>
-      </Pressable>
+      {(row) => (
+        <Pressable
+          testID={`saved-phone-${item.assetNo}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.givenName || item.assetNo}
+          onPress={() => {
+            if (!row.pressBlocked()) onOpen(item.assetNo);
+          }}
+          style={styles.body}
+        >
+          <OperatorLogo operator={item.cat} fallback={false} />
+          <View style={styles.texts}>
+            <Text style={styles.name}>{item.givenName || item.assetNo}</Text>
+            <Text style={styles.cat}>{item.cat ?? ''}</Text>
+          </View>
+        </Pressable>
+      )}
     </SwipeRemoveRow>
   );
 }

@@ -69,7 +69,7 @@ export function ChatInputActions({
       <Pressable
         testID="chat-send"
         accessibilityRole="button"
-        accessibilityLabel="send"
+        accessibilityLabel={t('general:sendMessage')}
         accessibilityState={{ disabled: changedText === '' }}
         disabled={changedText === ''}
         onPress={sendMessageFunction}

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransactionRecord } from '../../../../api/transaction';
@@ -9,11 +10,12 @@ import { BlurView } from '../../../../platform/blur';
 /** An unopened received gift above the statement: its picture blurred until it is opened. */
 export function GiftStatementCard({ item }: { item: TransactionRecord }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
   return (
     <Pressable
       testID="statement-gift-card"
       accessibilityRole="button"
-      accessibilityLabel="gift"
+      accessibilityLabel={t('general:giftStatement')}
       onPress={() => navigation.navigate('GiftDetail', { giftData: item })}
       style={styles.card}
     >

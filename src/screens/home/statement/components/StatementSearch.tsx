@@ -60,7 +60,7 @@ export function StatementSearch({ date, chatPress, onDate, onClear, onSubmitEdit
           style={styles.input}
         />
         {text !== '' && (
-          <Pressable testID="statement-search-clear" accessibilityRole="button" accessibilityLabel="clear" onPress={clear} style={styles.clear}>
+          <Pressable testID="statement-search-clear" accessibilityRole="button" accessibilityLabel={t('general:clearSearch')} onPress={clear} style={styles.clear}>
             <Ionicons name="close-circle" size={16} color="transparent" />
           </Pressable>
         )}

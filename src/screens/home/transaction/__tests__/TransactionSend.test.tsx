@@ -8,6 +8,8 @@ import { translate } from '../../../../i18n/i18nSetup';
 import { setBalanceVisibility } from '../../../../store/actions/balanceActions';
 import { takeHeldPin } from '../../../../store/pinHold';
 import { encrypt } from '../../../../utils/cipher';
+import { deferred } from '../../../../../test/deferred';
+import { leaveBy, waysBack } from '../../../../../test/waysBack';
 import { confirmWithPin, mountTransfers, press } from './transferHarness';
 
 const api = scriptedApi();
@@ -137,5 +139,22 @@ describe('sending', () => {
   ])('%s', async (_, params, offered) => {
     await mountTransfers('TransactionSend', params);
     expect(screen.queryByTestId('transaction-amount-gift') !== null).toBe(offered);
+  });
+});
+
+describe('while the transfer is on its way', () => {
+  it.each(waysBack)('%s leaves nothing: the screen stays and shows the outcome of the one transfer', async (_, way) => {
+    const reply = deferred<void>();
+    api.server.reply(INTERBANK, { until: reply.promise, body: { id: 'T-78', message: 'ok' } });
+    const app = await mountTransfers('TransactionSend', accountParams());
+    await sendWithPin();
+    await waitFor(() => expect(sentTo(INTERBANK)).toHaveLength(1));
+
+    await leaveBy(way, app.ref as never, 'back-button');
+    expect(app.current()?.name).toBe('TransactionSend');
+    reply.resolve();
+    await waitFor(() => expect(statusTitle()).toBe(translate('general:sendSuccess')));
+    expect(screen.getByTestId('transaction-status-id').props.children).toContain('T-78');
+    expect(sentTo(INTERBANK)).toHaveLength(1);
   });
 });

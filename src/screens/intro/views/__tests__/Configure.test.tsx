@@ -53,8 +53,8 @@ describe('the biometrics page', () => {
   });
 
   it.each([
-    ['a refused prompt', 'TouchID' as const, [{ success: false as const }], 1],
-    ['a failing prompt', 'TouchID' as const, [new Error('prompt failed')], 1],
+    ['a refused prompt', 'TouchID' as const, [{ success: false as const, error: 'authentication_failed' }], 1],
+    ['a failing prompt', 'TouchID' as const, [{ success: false as const, error: 'system_cancel' }], 1],
     ['a phone without biometry', null, [], 0],
   ])('stays after %s and changes nothing', async (_case, type, answers, prompts) => {
     fakeBiometrics.type = type;

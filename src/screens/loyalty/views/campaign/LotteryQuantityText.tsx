@@ -17,7 +17,7 @@ export function LotteryQuantityText({ quantity, color = '#000000', fontSize, wit
     <View style={styles.row}>
       {withoutTxt ? null : <Text style={[styles.label, { color }, fontSize ? { fontSize } : null]}>{`${t('general:lottery')} `}</Text>}
       <Text style={[styles.count, { color }, fontSize ? { fontSize } : null]} testID="lottery-quantity">
-        {`${quantity ?? 0}${t('general:sh')}`}
+        {`${quantity ?? 0} ${t('general:sh')}`}
       </Text>
     </View>
   );

@@ -132,7 +132,7 @@ export function CreditAmountModal({ creditInfo }: { creditInfo?: CreditApplicati
         <TouchableOpacity
           testID="credit-amount-minus"
           accessibilityRole="button"
-          accessibilityLabel="-"
+          accessibilityLabel={t('general:decreaseAmount')}
           onPress={() => change(minus(amount))}
           style={[styles.round, { backgroundColor: theme.primary }]}
         >
@@ -142,7 +142,7 @@ export function CreditAmountModal({ creditInfo }: { creditInfo?: CreditApplicati
         <TouchableOpacity
           testID="credit-amount-plus"
           accessibilityRole="button"
-          accessibilityLabel="+"
+          accessibilityLabel={t('general:increaseAmount')}
           onPress={() => change(plus(amount, scoring))}
           style={[styles.round, { backgroundColor: theme.primary }]}
         >

@@ -7,7 +7,7 @@ import { endsSession, type RequestFailure, useRequest } from '../../../../hooks/
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { setCardList } from '../../../../store/actions/walletActions';
 import { useAppDispatch } from '../../../../store/hooks';
-import { useLoadingHUD } from '../../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../../components/views/useLoadingHUD';
 
 /**
  * The issue of a virtual credit card and its outcome: success is told and its button reloads the

@@ -10,7 +10,7 @@ import { useQuery } from '../../../../hooks/useQuery';
 import { useTheme } from '../../../../hooks/useTheme';
 import { MapView } from '../../../../platform/map';
 import { useSafeAreaInsets } from '../../../../platform/safeArea';
-import { useLoadingHUD } from '../../../intro/hooks/useLoadingHUD';
+import { useLoadingHUD } from '../../../../components/views/useLoadingHUD';
 import { branchAddress, branchMarkers, branchName } from '../orderRules';
 
 /** The city centre the map opens on. */

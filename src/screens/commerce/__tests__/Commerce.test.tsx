@@ -1,0 +1,75 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppShell } from '../../../../test/AppShell';
+import { deferred } from '../../../../test/deferred';
+import { translatorReady } from '../../../../test/renderWithProviders';
+import { scriptedApi } from '../../../../test/scriptedServer';
+import { leaveBy, waysBack } from '../../../../test/waysBack';
+import type { CommerceParamList, RootStackParamList } from '../../../navigation/routes';
+import { userSuccess } from '../../../store/actions/userActions';
+import { makeStore } from '../../../store/store';
+import { confirmWithPin, customer, press } from '../../home/transaction/__tests__/transferHarness';
+import { Commerce } from '../Commerce';
+
+const api = scriptedApi();
+beforeAll(() => translatorReady());
+
+const PAY = 'POST /api/payment/select/transaction';
+const card = { encryptedCard: 'enc-1', maskedCard: '625094******0017', status: 'A', isVerified: 'Y', viewStatus: 'Y', isVirtual: 'Y', bankCode: '170000' };
+const sentTo = (route: string) => api.server.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Shop = createNativeStackNavigator<CommerceParamList>();
+const MainTabs = () => <Text testID="main-tabs">tabs</Text>;
+function ShopStack() {
+  return (
+    <Shop.Navigator screenOptions={{ headerShown: false }}>
+      <Shop.Screen name="Commerce" component={Commerce} />
+    </Shop.Navigator>
+  );
+}
+
+/** The merchant order over the main tabs, for a signed-in customer with one card. */
+async function mountOrder() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const store = makeStore();
+  store.dispatch(userSuccess({ ...customer, individualId: 1001 }));
+  await renderAsync(
+    <AppShell store={store} navRef={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="MainTabNav" component={MainTabs} />
+        <Root.Screen name="CommerceNav" component={ShopStack} />
+      </Root.Navigator>
+    </AppShell>,
+  );
+  await act(async () => {
+    ref.navigate('CommerceNav', { screen: 'Commerce', params: { eCom: { rType: 'INSTORE', invoiceNum: 'INV-1', amount: '6800', merchantName: 'Номин' } } });
+  });
+  await waitFor(() => expect(screen.getByTestId('commerce-pay')).toBeTruthy());
+  return ref;
+}
+
+beforeEach(() => {
+  api.server.reply('GET /api/card/list', { body: [card] });
+  api.server.reply('POST /api/information/user/pin/check', { body: { message: 'success' } });
+});
+
+describe('while the merchant payment is on its way', () => {
+  it.each(waysBack)('%s leaves nothing: the order stays and shows the outcome of the one payment', async (_, way) => {
+    const reply = deferred<void>();
+    api.server.reply(PAY, { until: reply.promise, body: { message: 'Successful' } });
+    const ref = await mountOrder();
+    await press('commerce-pay');
+    await confirmWithPin();
+    await waitFor(() => expect(sentTo(PAY)).toHaveLength(1));
+
+    await leaveBy(way, ref as never, 'main-header-close');
+    expect(ref.getCurrentRoute()?.name).toBe('Commerce');
+    reply.resolve();
+    await waitFor(() => expect(screen.getByTestId('transaction-status-check')).toBeTruthy());
+    expect(sentTo(PAY)).toHaveLength(1);
+  });
+});
