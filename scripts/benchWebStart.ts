@@ -28,7 +28,7 @@ import { buildSandbox } from '../sandbox/server';
 import { readSettings } from '../src/constants/settingsRules';
 import { launchChromium } from './chromium';
 import { scriptsOf } from './initialScripts';
-import { BUNDLER_FLAGS, ensureWebBuild } from './webBuild';
+import { ensureWebBuild } from './webBuild';
 
 const root = path.resolve(__dirname, '..');
 const appDist = path.join(root, 'dist');
@@ -60,8 +60,7 @@ function ensureFloorBuild(): void {
   execFileSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', floorDist, floorSource],
-    // Built the way the app is, so that the two compare alike.
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ...BUNDLER_FLAGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
   );
 }
 

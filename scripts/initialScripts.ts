@@ -24,7 +24,7 @@ export function scriptsOf(dist: string): { initial: number; chunks: [string, num
  * not pass this. Set a little above what the build loads today, so that a change that would
  * bring an area into the start is seen when the tests run; raise it only knowingly.
  */
-export const INITIAL_JS_BUDGET_BYTES = 345_000;
+export const INITIAL_JS_BUDGET_BYTES = 375_000;
 
 /** The budget's verdict on a build: a text to print, and whether it holds. */
 export function initialBudget(dist: string): { holds: boolean; text: string } {

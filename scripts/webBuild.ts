@@ -21,20 +21,13 @@ function newest(target: string): number {
   return readdirSync(full).reduce((latest, name) => Math.max(latest, newest(path.join(target, name))), stat.mtimeMs);
 }
 
-/**
- * The bundler drops the exports nothing imports (and the modules left with none) before it
- * writes the chunks: a third of the start-up's own code otherwise, most of it in libraries the
- * app uses a part of. Its transforms differ with it, so it is part of what a build is made with.
- */
-export const BUNDLER_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-
-/** Every value the bundler inlines into the build (the EXPO_PUBLIC_* settings as given) and its flags. */
+/** Every value the bundler inlines into the build: the EXPO_PUBLIC_* settings as given. */
 export function settingsDigest(env: NodeJS.ProcessEnv): string {
   const given = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_') && env[name])
     .sort()
     .map((name) => [name, env[name]]);
-  return createHash('sha256').update(JSON.stringify([given, BUNDLER_FLAGS])).digest('hex');
+  return createHash('sha256').update(JSON.stringify(given)).digest('hex');
 }
 
 const builtWith = (): string | null => (existsSync(settingsMark) ? readFileSync(settingsMark, 'utf8').trim() : null);
@@ -55,7 +48,7 @@ export function ensureWebBuild(env: NodeJS.ProcessEnv = process.env): void {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(sameSettings ? [] : ['--clear'])],
-    { cwd: root, stdio: 'inherit', env: { ...env, ...BUNDLER_FLAGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+    { cwd: root, stdio: 'inherit', env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
   );
   deferSharedChunk(output);
   writeFileSync(settingsMark, `${digest}\n`);
