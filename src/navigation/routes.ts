@@ -41,7 +41,7 @@ export type IntroParamList = {
   Intro: undefined;
   PhoneLogin: undefined;
   OTP: { phone: string; from?: SignInOrigin; registerRequest?: RegisterRequest };
-  TermsAndConditions: { html?: string; onPress?: () => void } | undefined;
+  TermsAndConditions: { html?: string; onPress?: () => unknown } | undefined;
   Register: undefined;
   RegisterPersonalInfo: undefined;
   RegisterPersonalInfoIntro: undefined;
