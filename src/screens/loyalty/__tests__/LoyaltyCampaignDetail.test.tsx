@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
@@ -29,7 +29,8 @@ const LoyaltyStack = () => (
   </Loyalty.Navigator>
 );
 
-async function openCampaign(info: LoyaltyCampaign, reward: CampaignRewardSummary, disabled?: boolean) {
+/** The tabs and the loyalty stack, opened on one of its screens. */
+async function openLoyalty(first: NavigatorScreenParams<LoyaltyParamList>) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   await renderAsync(
     <AppShell store={makeStore()} navRef={ref}>
@@ -40,8 +41,13 @@ async function openCampaign(info: LoyaltyCampaign, reward: CampaignRewardSummary
     </AppShell>,
   );
   await act(async () => {
-    ref.navigate('LoyaltyNav', { screen: 'LoyaltyCampaignDetail', params: { info, reward, disabled } });
+    ref.navigate('LoyaltyNav', first);
   });
+  return ref;
+}
+
+async function openCampaign(info: LoyaltyCampaign, reward: CampaignRewardSummary, disabled?: boolean) {
+  const ref = await openLoyalty({ screen: 'LoyaltyCampaignDetail', params: { info, reward, disabled } });
   await waitFor(() => expect(screen.getByTestId('campaign-detail-screen')).toBeTruthy());
   return ref;
 }
@@ -113,19 +119,7 @@ describe('the campaign detail', () => {
 describe('the finished campaigns', () => {
   const FINISHED = 'GET /api/payment/loyalty/campaign/%D0%94%D0%A3%D0%A3%D0%A1%D0%A1%D0%90%D0%9D';
 
-  async function openFinished() {
-    const ref = createNavigationContainerRef<RootStackParamList>();
-    await renderAsync(
-      <AppShell store={makeStore()} navRef={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="MainTabNav" component={Tabs} />
-          <Root.Screen name="LoyaltyNav" component={LoyaltyStack} />
-        </Root.Navigator>
-      </AppShell>,
-    );
-    await act(async () => ref.navigate('LoyaltyNav', { screen: 'ExpiredCampaign' }));
-    return ref;
-  }
+  const openFinished = () => openLoyalty({ screen: 'ExpiredCampaign' });
 
   it('lists only those with rewards, once, and opens one as finished', async () => {
     api.server.reply(FINISHED, {
