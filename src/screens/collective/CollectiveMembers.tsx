@@ -35,8 +35,6 @@ export function CollectiveMembers() {
     () => {
       LoadingHUD.dismiss();
       show({ title: 'success', description: t('general:memberDeleteSuccess'), buttons: 'default' });
-      // The removed member leaves the list shown, as the bank now holds it.
-      void load(params.id);
     },
     failed,
   );
