@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SheetModal } from '../../../../components/views/SheetModal';
 
 import { EmptyItem } from '../../../../components/views/EmptyItem';
 import { PlasticItem } from '../../../../components/views/card/PlasticItem';
@@ -61,7 +62,7 @@ export function CardSelectModal({
   const { theme } = useTheme();
   const offered = linkableCards(cards);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('general:close')} />
       <View style={styles.sheet} testID="car-card-chooser">
         <View style={styles.handle} />
@@ -86,7 +87,7 @@ export function CardSelectModal({
         </ScrollView>
         <PrimaryButton title={t('general:choose')} deactive={!chosen} onPress={onLink} testID="car-card-choose" />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
