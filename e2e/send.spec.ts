@@ -132,7 +132,7 @@ test('behind the gate a wrong PIN shakes and sends nothing; the right PIN sends 
   await expectBalance(page, PIN, startBalance - 5000 - INTERBANK_FEE);
 });
 
-test('a transfer the bank applied but whose reply was lost shows no success, sends nothing again, and Home shows the bank’s balance', async ({
+test('a transfer the bank applied but whose reply was garbled is no failure: the statement read again shows it went through, nothing is sent again, and Home shows the bank’s balance', async ({
   page,
   request,
 }) => {
@@ -151,10 +151,12 @@ test('a transfer the bank applied but whose reply was lost shows no success, sen
 
   await page.getByTestId('send-confirm').click();
   await confirmPin(page, PIN);
-  await expect(page.getByTestId('transaction-status-cross')).toBeVisible();
-  await expect(page.getByTestId('transaction-status-check')).toHaveCount(0);
-  const unknown = Object.values(appTexts).map((texts) => texts.transferOutcomeUnknown);
-  expect(unknown).toContain(await page.getByTestId('transaction-status-message').innerText());
+  // Not known at first; the bank's statement, read again, holds the transfer.
+  await expect(page.getByTestId('outcome-check-balance')).toBeVisible();
+  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+  await expect(page.getByTestId('transaction-status-cross')).toHaveCount(0);
+  const wentThrough = Object.values(appTexts).map((texts) => texts.outcomeWentThrough);
+  expect(wentThrough).toContain(await page.getByTestId('transaction-status-message').innerText());
   // Nothing on the screen can send it again.
   await expect(page.getByTestId('send-confirm')).toHaveCount(0);
   await page.getByTestId('send-close').click();

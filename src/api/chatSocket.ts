@@ -3,7 +3,7 @@ import SockJS from 'sockjs-client';
 
 import { BASE_URL } from '../constants/settings';
 import type { ChatMessage } from './chat';
-import { postHeader } from './header';
+import { sessionHeader } from './request';
 
 /** What a conversation screen holds while it is connected. */
 export interface ChatConnection {
@@ -21,9 +21,9 @@ export interface ChatHandlers {
 
 const RECONNECT_DELAY = 5000;
 
-/** The access token as requests send it, refreshed first when it has run out. */
-async function sessionToken(): Promise<string | undefined> {
-  const headers = await postHeader();
+/** The access token as requests send it, renewed first when it has run out. */
+export async function sessionToken(): Promise<string | undefined> {
+  const headers = await sessionHeader();
   const bearer = headers.Authorization;
   return typeof bearer === 'string' && bearer.startsWith('Bearer ') ? bearer.slice('Bearer '.length) : undefined;
 }

@@ -245,6 +245,16 @@ async function renewExpiredSession(spec: RequestSpec): Promise<void> {
   }
 }
 
+/**
+ * The bank's headers for a call that leaves by another way (the chat socket, the phone wallet's
+ * own request), built as a request builds them: the session renewed first when its token has
+ * expired.
+ */
+export async function sessionHeader(options?: HeaderOptions): Promise<HeaderRecord> {
+  await renewExpiredSession({ method: 'GET', path: '' });
+  return postHeader(options);
+}
+
 /** Sends one request by the common calling order and resolves with the accepted reply. */
 export async function request<T = unknown>(spec: RequestSpec): Promise<T> {
   await renewExpiredSession(spec);

@@ -3,8 +3,7 @@ import { LANGUAGE_KEY } from '../i18n/storageKeys';
 import { deviceStore } from '../platform/storage';
 import type { WalletPassData, WalletPassRequest } from '../platform/walletPass';
 import type { CardRecord } from '../store/reducers/types';
-import { postHeader } from './header';
-import { DEFAULT_LANGUAGE } from './request';
+import { DEFAULT_LANGUAGE, sessionHeader } from './request';
 
 /** What the phone wallet is handed for a card: the pass data and the ready request it sends itself. */
 export async function walletPassOf(card: CardRecord): Promise<{ pass: WalletPassData; request: WalletPassRequest }> {
@@ -14,7 +13,8 @@ export async function walletPassOf(card: CardRecord): Promise<{ pass: WalletPass
     paymentNetwork: 'masterCard',
   };
   const body = JSON.stringify({ encryptedCardNumber: card.encryptedCard, expiryDate: card.expiryDate });
-  const headers = await postHeader({ body });
+  // Renewed first, as every request is: the wallet sends it later, by itself.
+  const headers = await sessionHeader({ body });
   const language = (await deviceStore.getItem(LANGUAGE_KEY)) || DEFAULT_LANGUAGE;
   return {
     pass,

@@ -13,6 +13,8 @@ export { type LoaderOwner, useLoader, useLoadingHUD } from './views/useLoadingHU
 export { MainHeader } from './views/MainHeader';
 export { PrimaryHeader } from './views/PrimaryHeader';
 export { SetShadow } from './views/SetShadow';
+export { SCROLLED_SHADOW, useScrollShadow } from './views/useScrollShadow';
+export type { ScrollShadow } from './views/useScrollShadow';
 export { SpecialLoad } from './views/SpecialLoad';
 export { TabHeader } from './views/TabHeader';
 export { ThemeBackground } from './views/ThemeBackground';

@@ -70,6 +70,8 @@ export const CardChoice = {
 export const Colors = {
   success: '#0FD674',
   failure: '#FF5455',
+  // An outcome not known yet: neither the success's green nor the failure's red.
+  unknown: '#A05F00',
   // The amount text recognises an invoice amount by this exact colour.
   invoice: '#FFB300',
   grayTxt: '#939393',

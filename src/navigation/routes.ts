@@ -14,6 +14,7 @@ import type { InvoiceRecord, TransactionRecord } from '../api/transaction';
 import type { TransactionParams, TransactionSendParams } from '../screens/home/transaction/transferParams';
 import type { PhoneInputParams, VerifyParams } from './codeCheckParams';
 import type { CampaignRewardSummary, CouponPayer, LoyaltyTabParams } from '../screens/loyalty/loyaltyParams';
+import type { WishlistParamList } from '../screens/asset/wishlist/wishlistParams';
 import type { CollectiveParamList } from './collectiveRoutes';
 import type { AmountOpener, EComInfo, NotificationData, PayUniversalParams, TransactionItem } from './params';
 
@@ -40,7 +41,7 @@ export type IntroParamList = {
   Intro: undefined;
   PhoneLogin: undefined;
   OTP: { phone: string; from?: SignInOrigin; registerRequest?: RegisterRequest };
-  TermsAndConditions: { html?: string; onPress?: () => void } | undefined;
+  TermsAndConditions: { html?: string; onPress?: () => unknown } | undefined;
   Register: undefined;
   RegisterPersonalInfo: undefined;
   RegisterPersonalInfoIntro: undefined;
@@ -143,11 +144,8 @@ export type WalletParamList = {
   CreditStatement: { card: WalletCard };
 };
 
-/** A subsystem's screen whose parameters its own area refines. */
-type OpenParams = Record<string, unknown> | undefined;
-
-/** The service stack; the group-account routes take their parameters from their own area. */
-export type AssetParamList = CollectiveParamList & {
+/** The service stack; the group-account and savings-goal routes take their parameters from their own areas. */
+export type AssetParamList = CollectiveParamList & WishlistParamList & {
   CarPenalty: undefined;
   CarDetail: { assetNo: string; linkedAccount?: Record<string, unknown> | null; id: string | number; onRefresh?: () => void };
   AddCar: undefined;
@@ -172,16 +170,6 @@ export type AssetParamList = CollectiveParamList & {
   BillingInternetTv: { info: Biller };
   MiniAppWebViewScreen: { title?: string; app_url: string };
   MiniAppSearchScreen: { list?: MiniApp[]; loading?: boolean } | undefined;
-  CollectiveTransferFinish: OpenParams;
-  WishlistScreen: OpenParams;
-  AddWishlist: OpenParams;
-  AddWishlist2: OpenParams;
-  AddWishlist3: OpenParams;
-  AddWishlistFinal: OpenParams;
-  WishlistDetail: OpenParams;
-  WishlistAddMoney: OpenParams;
-  WishlistAddmoneyFinish: OpenParams;
-  WishlistGiveup: OpenParams;
 };
 
 export type LoyaltyParamList = {
@@ -369,6 +357,36 @@ export const assetRoutes: readonly (keyof AssetParamList)[] = [
 
 /** Routes that rise from the bottom edge. */
 export const assetSlideUpRoutes: readonly (keyof AssetParamList)[] = ['UMoneyChargeCard', 'CollectiveTransfer', 'WishlistAddMoney'];
+
+/** The service routes that open without parameters. */
+type ParamFreeAssetRoute = { [Name in keyof AssetParamList]: undefined extends AssetParamList[Name] ? Name : never }[keyof AssetParamList];
+
+/**
+ * The only service routes a catalogue entry may open: those that take no parameters (one that
+ * needs them, opened bare, fails on its first render). Typed, so a route that needs parameters
+ * cannot be listed.
+ */
+export const paramFreeAssetRoutes: readonly ParamFreeAssetRoute[] = [
+  'CarPenalty',
+  'AddCar',
+  'AddCarFinish',
+  'unit',
+  'PhoneContact',
+  'umoney',
+  'flat',
+  'BillingOrg',
+  'BillingByCode',
+  'BillingByAddress',
+  'MiniAppSearchScreen',
+  'CollectiveScreen',
+  'AddCollective',
+  'WishlistScreen',
+  'AddWishlist',
+];
+
+/** Whether a catalogue entry's name is a service route that opens without parameters. */
+export const isParamFreeAssetRoute = (name: unknown): name is ParamFreeAssetRoute =>
+  typeof name === 'string' && (paramFreeAssetRoutes as readonly string[]).includes(name);
 
 /** Whether a name from the server is a route of the service stack; nothing else is ever opened. */
 export const isAssetRoute = (name: unknown): name is keyof AssetParamList =>

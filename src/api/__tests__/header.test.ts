@@ -8,8 +8,10 @@ import type { fakeStore as FakeStore } from '../../platform/storage/fake';
 import { getPin } from '../../store/pinHold';
 import { isApiError } from '../ApiError';
 import { refreshToken } from '../auth';
+import { sessionToken } from '../chatSocket';
 import { postHeader, type HeaderOptions } from '../header';
 import { getBalance } from '../information';
+import { walletPassOf } from '../walletPassRequest';
 
 jest.mock('../../store/pinHold', () => ({ ...jest.requireActual('../../store/pinHold'), getPin: jest.fn() }));
 
@@ -189,6 +191,18 @@ describe('request: the token refresh before the headers', () => {
     // What came is kept, as with every token set; without a user there is no sign-in record.
     expect(fakeStore.values.get('@token')).toBe(renewed);
     expect(fakeStore.values.has('@userData')).toBe(false);
+  });
+
+  it.each([
+    ["the chat socket's token", async () => sessionToken()],
+    ["the phone wallet's own request", async () => (await walletPassOf({ encryptedCard: 'c', expiryDate: '12/29' })).request.header.join('\n')],
+  ])('%s carries the renewed token, never the expired one', async (_, build) => {
+    const old = fakeJwt(sessionClaims(nowSeconds - 60));
+    stored({ '@token': old, '@refreshToken': 'refresh-1' });
+    const sent = await build();
+    expect(refreshCalls()).toHaveLength(1);
+    expect(sent).toContain(renewed);
+    expect(sent).not.toContain(old);
   });
 
   it('refreshes again for each request: nothing is shared', async () => {

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { deferred } from '../../../test/deferred';
 import { fakeScreen } from '../../../test/fakeScreen';
 import { press as pressId } from '../../../test/press';
 import { translatorReady } from '../../../test/renderWithProviders';
@@ -131,4 +132,56 @@ it('draws inView in place of the title', () => {
   renderWithPin(<PrimaryButton title="Hidden" inView={<Text>inside</Text>} />);
   expect(screen.getByText('inside')).toBeTruthy();
   expect(screen.queryByText('Hidden')).toBeNull();
+});
+
+describe('a press that returns its work', () => {
+  it('holds the button from the press to the outcome: a second tap, even in the same frame, does nothing', async () => {
+    const work = deferred<void>();
+    const onPress = jest.fn(() => work.promise);
+    renderWithPin(<PrimaryButton title="Join" onPress={onPress} />);
+    act(() => {
+      fireEvent.press(screen.getByTestId('primary-button'));
+      fireEvent.press(screen.getByTestId('primary-button'));
+    });
+    await press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('primary-button-busy')).toBeTruthy();
+    expect(screen.queryByText('Join')).toBeNull();
+    expect(screen.getByTestId('primary-button').props.accessibilityState).toEqual({ disabled: true, busy: true });
+
+    await act(async () => work.resolve());
+    expect(screen.queryByTestId('primary-button-busy')).toBeNull();
+    await press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets go after a failure, and never holds an action that returns nothing', async () => {
+    const work = deferred<void>();
+    const held = jest.fn(() => work.promise);
+    const plain = jest.fn();
+    renderWithPin(
+      <>
+        <PrimaryButton testID="held" onPress={held} />
+        <PrimaryButton testID="plain" onPress={plain} />
+      </>,
+    );
+    await press('held');
+    await act(async () => work.reject(new Error('refused')));
+    expect(screen.queryByTestId('held-busy')).toBeNull();
+    await press('held');
+    expect(held).toHaveBeenCalledTimes(2);
+
+    await press('plain');
+    await press('plain');
+    expect(plain).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('plain-busy')).toBeNull();
+  });
+
+  it('busy from the caller stops the press', async () => {
+    const onPress = jest.fn();
+    renderWithPin(<PrimaryButton busy onPress={onPress} />);
+    await press();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('primary-button-busy')).toBeTruthy();
+  });
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { Palette } from '../../constants/styles';
 import { useCheck } from '../../hooks/useCheck';
 import { useFocusCheck } from '../../hooks/useFocusCheck';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useTheme } from '../../hooks/useTheme';
 import { LinearGradient } from '../../platform/gradient';
 import { useAppSelector } from '../../store/hooks';
@@ -12,8 +13,13 @@ import { SmallText } from '../texts/SmallText';
 
 export interface PrimaryButtonProps {
   title?: string;
-  /** The action of a plain button. */
-  onPress?: () => void;
+  /**
+   * The action of a plain button. When it returns a promise (a request hook's run), the button is
+   * busy until it settles: further presses do nothing and a spinner takes the title's place.
+   */
+  onPress?: () => unknown;
+  /** Busy for a reason of the caller's (an outcome that arrives by another way): presses do nothing. */
+  busy?: boolean;
   /** Puts the press behind the confirmation gate and receives its outcome; `onPress` is then unused. */
   bioCheck?: (result: boolean, key?: string) => void;
   /** Run before the press acts; a truthy result stops the press. */
@@ -43,6 +49,7 @@ export function PrimaryButton({
   checkPressed,
   deactive,
   onDeactive,
+  busy,
   backgroundColor,
   inView,
   style,
@@ -56,25 +63,50 @@ export function PrimaryButton({
     if (key === PRIMARY_BUTTON_KEY && isFocused()) bioCheck?.(result, key);
   }, PRIMARY_BUTTON_KEY);
 
+  const [submit, submitting] = useSubmitOnce(onPress);
+  const held = busy === true || submitting;
+
   const press = () => {
+    if (held) return;
     if (deactive) {
       onDeactive?.();
       return;
     }
     if (checkPressed?.()) return;
     if (bioCheck) check(PRIMARY_BUTTON_KEY);
-    else onPress?.();
+    else submit();
   };
 
   const colors = backgroundColor ?? theme;
   const withBiometry = !!bioCheck && bioType?.conf === true;
+
+  const label = (
+    <>
+      {withBiometry ? (
+        <Ionicons
+          testID={`${testID}-biometry`}
+          name={bioType?.bioType === 'FaceID' ? 'scan-outline' : 'finger-print'}
+          size={30}
+          color="#FFFFFF"
+        />
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      <SmallText weight="b" white style={styles.title} numberOfLines={1}>
+        {title}
+      </SmallText>
+      {withBiometry ? null : <View style={styles.spacer} />}
+    </>
+  );
 
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={{ disabled: held, busy: held }}
       activeOpacity={deactive ? DEACTIVE_OPACITY : 0.7}
+      disabled={held}
       onPress={press}
       style={[styles.button, deactive && styles.deactive, style]}
     >
@@ -84,24 +116,7 @@ export function PrimaryButton({
         end={{ x: 1, y: 0 }}
         style={[styles.row, inStyle]}
       >
-        {inView ?? (
-          <>
-            {withBiometry ? (
-              <Ionicons
-                testID={`${testID}-biometry`}
-                name={bioType?.bioType === 'FaceID' ? 'scan-outline' : 'finger-print'}
-                size={30}
-                color="#FFFFFF"
-              />
-            ) : (
-              <View style={styles.spacer} />
-            )}
-            <SmallText weight="b" white style={styles.title} numberOfLines={1}>
-              {title}
-            </SmallText>
-            {withBiometry ? null : <View style={styles.spacer} />}
-          </>
-        )}
+        {held ? <ActivityIndicator testID={`${testID}-busy`} color="#FFFFFF" /> : (inView ?? label)}
       </LinearGradient>
     </TouchableOpacity>
   );

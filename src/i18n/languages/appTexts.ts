@@ -167,6 +167,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
     plateLetter: 'Дугаарын үсэг',
     plateLetterErase: 'Сүүлийн үсгийг арилгах',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: 'Карт олдсонгүй',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'Мэдээлэл алга',
@@ -200,6 +202,21 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     decreaseAmount: 'Дүн бууруулах',
     increaseAmount: 'Дүн нэмэх',
     upointPartner: 'UPoint',
+    // An outcome the bank did not tell, and what the re-read of the balance and statement shows.
+    outcomeUnknownTitle: 'Гүйлгээний үр дүн тодорхойгүй',
+    outcomeChecking: 'Үлдэгдэл болон хуулгыг дахин уншиж байна…',
+    outcomeUnread: 'Үлдэгдэл болон хуулгыг уншиж чадсангүй. Дахин илгээхээсээ өмнө хуулгаа шалгана уу.',
+    outcomeBalance: 'Үлдэгдэл',
+    outcomeLatest: 'Сүүлийн гүйлгээнүүд',
+    outcomeNotSeen: 'Энэ гүйлгээ хуулгад одоогоор харагдахгүй байна. Дахин илгээхээсээ өмнө хуулгаа дахин шалгана уу.',
+    outcomeWentThrough: 'Таны хуулгад энэ гүйлгээ харагдаж байна: гүйлгээ амжилттай хийгдсэн.',
+    umoneyLoadWentThrough: 'Таны картыг цэнэглэсэн сүүлийн гүйлгээ амжилттай болсон.',
+    umoneyLoadFailed: 'Таны картыг цэнэглэх сүүлийн гүйлгээ амжилтгүй болсон.',
+    umoneyLoadUnknown:
+      'Таны картыг цэнэглэх сүүлийн гүйлгээний үр дүн тодорхойгүй. Дахин цэнэглэхээсээ өмнө хуулга болон картын үлдэгдлээ шалгана уу.',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: 'Данс нээгдсэн боловч дугаар нь ирсэнгүй. Дансныхаа жагсаалтаас сонгоно уу.',
   },
   en: {
   emptyConversation: 'No conversations',
@@ -362,6 +379,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
     plateLetter: 'Plate letter',
     plateLetterErase: 'Erase the last letter',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: 'Card not found',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'No data',
@@ -395,6 +414,21 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     decreaseAmount: 'Decrease amount',
     increaseAmount: 'Increase amount',
     upointPartner: 'UPoint',
+    // An outcome the bank did not tell, and what the re-read of the balance and statement shows.
+    outcomeUnknownTitle: 'Outcome not known yet',
+    outcomeChecking: 'Reading your balance and statement again…',
+    outcomeUnread: 'Your balance and statement could not be read. Check your statement before you send again.',
+    outcomeBalance: 'Balance',
+    outcomeLatest: 'Latest transactions',
+    outcomeNotSeen: 'This payment is not on your statement yet. Check your statement again before you send it once more.',
+    outcomeWentThrough: 'Your statement shows this payment: it went through.',
+    umoneyLoadWentThrough: 'Your last load onto the card went through.',
+    umoneyLoadFailed: 'Your last load onto the card did not go through.',
+    umoneyLoadUnknown:
+      'It is not known whether your last load onto the card went through. Check your statement and the card’s balance before you load it again.',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: 'The account was opened, but its number did not come back. Choose it from your accounts.',
   },
   cn: {
   emptyConversation: '暂无对话',
@@ -556,6 +590,8 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     // The plate's letter boxes and the erase key of its letter sheet, read out by screen readers.
     plateLetter: '车牌字母',
     plateLetterErase: '删除最后一个字母',
+    // The vehicle's card chooser with no card to offer; the bank's table spells its key otherwise.
+    emptycardNotFound: '未找到卡片',
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: '暂无数据',
@@ -589,5 +625,19 @@ export const appTexts: Record<LanguageCode, Record<string, string>> = {
     decreaseAmount: '减少金额',
     increaseAmount: '增加金额',
     upointPartner: 'UPoint',
+    // An outcome the bank did not tell, and what the re-read of the balance and statement shows.
+    outcomeUnknownTitle: '交易结果尚不确定',
+    outcomeChecking: '正在重新读取余额和账单…',
+    outcomeUnread: '无法读取余额和账单。再次发送前请先核对账单。',
+    outcomeBalance: '余额',
+    outcomeLatest: '最近的交易',
+    outcomeNotSeen: '账单中暂未显示这笔交易。再次发送前请再次核对账单。',
+    outcomeWentThrough: '您的账单显示这笔交易：已成功完成。',
+    umoneyLoadWentThrough: '您上一次向卡充值已成功。',
+    umoneyLoadFailed: '您上一次向卡充值未成功。',
+    umoneyLoadUnknown: '无法确定您上一次向卡充值是否成功。再次充值前请先核对账单和卡内余额。',
+
+    // A main account opened without its number in the reply.
+    newAccountNumberUnread: '账户已开立，但未收到账号。请从您的账户列表中选择。',
   },
 };

@@ -1,6 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import { shouldStartLoad } from './allowedAddress';
 import type { WebViewComponent, WebViewNavigation, WebViewProps } from './types';
 
 export type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewProps, WebViewScriptError, WebViewSource } from './types';
@@ -20,11 +21,9 @@ export const fakeWebView = {
     if (!props) throw new Error('no web view was shown');
     return props;
   },
-  /** The page tries to open `url`: true when the view lets it load. */
+  /** The page tries to open `url`: true when the view lets it load, by the phone's own rule. */
   tryOpen(url: string): boolean {
-    const props = this.latest();
-    const asked = props.onShouldStartLoad?.(url) ?? true;
-    return /^https?:\/\//i.test(url) && asked;
+    return shouldStartLoad(url, this.latest().onShouldStartLoad);
   },
   navigate(navigation: Partial<WebViewNavigation> & { url: string }): void {
     this.latest().onNavigationChange?.({ canGoBack: false, loading: false, ...navigation });

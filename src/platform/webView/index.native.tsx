@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { isWebAddress } from './allowedAddress';
+import { isWebAddress, shouldStartLoad } from './allowedAddress';
 import type { WebViewComponent } from './types';
 
 export type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewProps, WebViewScriptError, WebViewSource } from './types';
@@ -30,9 +30,7 @@ export const WebView: WebViewComponent = ({ ref, source, ...props }) => {
       setSupportMultipleWindows={false}
       allowFileAccess={false}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) =>
-        (request.url === 'about:blank' || isWebAddress(request.url)) && (props.onShouldStartLoad?.(request.url) ?? true)
-      }
+      onShouldStartLoadWithRequest={(request) => shouldStartLoad(request.url, props.onShouldStartLoad)}
       onNavigationStateChange={(state) =>
         props.onNavigationChange?.({ url: state.url, canGoBack: state.canGoBack, loading: state.loading })
       }

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { isWebAddress } from './allowedAddress';
+import { isWebAddress, shouldStartLoad } from './allowedAddress';
 import type { WebViewComponent } from './types';
 
 export type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewProps, WebViewScriptError, WebViewSource } from './types';
@@ -72,10 +72,7 @@ export const WebView: WebViewComponent = ({
   }, [uri, html, allowed]);
 
   /** True when the address may load in the frame; the holder hears of every address, its own scheme's too. */
-  const mayOpen = (url: string): boolean => {
-    const answer = asked.current?.(url) ?? true;
-    return isWebAddress(url) && answer;
-  };
+  const mayOpen = (url: string): boolean => shouldStartLoad(url, asked.current);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {

@@ -48,22 +48,30 @@ export function useCatalogueLoad(isEmpty: boolean, request: () => readonly Promi
       const entries: Entry[] = ['suggested', 'mostUsed', 'miniappData'];
       const stillLoading = (entry: Entry) => store.getState().miniapp[entry] === 'loading';
       entries.forEach((entry) => dispatch(actionOf(entry, 'loading') as never));
-      request().forEach((run, index) =>
-        run.catch(() => {
-          const entry = entries[index];
-          if (stillLoading(entry)) dispatch(actionOf(entry, undefined) as never);
-        }),
-      );
-      Promise.all([MINIAPP_KEYS.suggested, MINIAPP_KEYS.mostUsed, MINIAPP_KEYS.miniappData].map((key) => deviceStore.getItem(key)))
+      // The stored copies, read at once: all three or none.
+      const stored = Promise.all([MINIAPP_KEYS.suggested, MINIAPP_KEYS.mostUsed, MINIAPP_KEYS.miniappData].map((key) => deviceStore.getItem(key)))
         .then(([suggestedText, mostUsedText, catalogueText]) => {
-          const stored = [parsed(suggestedText), parsed(mostUsedText), parsed(catalogueText)];
-          if (!nonEmptyList(stored[0]) || !nonEmptyList(stored[1]) || !isRecord(stored[2])) return;
-          entries.forEach((entry, index) => {
-            // A server answer that came first stays.
-            if (stillLoading(entry)) dispatch(actionOf(entry, stored[index]) as never);
-          });
+          const copies = [parsed(suggestedText), parsed(mostUsedText), parsed(catalogueText)];
+          return nonEmptyList(copies[0]) && nonEmptyList(copies[1]) && isRecord(copies[2]) ? copies : undefined;
         })
         .catch(() => undefined);
+      // A failure waits for the stored copy, so one that fails faster than the store is read
+      // still shows the copy; with none, the placeholders go.
+      request().forEach((run, index) =>
+        run.catch(() =>
+          stored.then((copies) => {
+            const entry = entries[index];
+            if (stillLoading(entry)) dispatch(actionOf(entry, copies?.[index]) as never);
+          }),
+        ),
+      );
+      void stored.then((copies) => {
+        if (!copies) return;
+        entries.forEach((entry, index) => {
+          // A server answer that came first stays.
+          if (stillLoading(entry)) dispatch(actionOf(entry, copies[index]) as never);
+        });
+      });
     }, [dispatch, request, store]),
   );
 }

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { miniAppCreateToken, miniappUserCounter, type MiniAppService } from '../../api/asset';
 import { useAlert } from '../../components/provider/AlertContextProvider';
 import { LoadingHUD } from '../../components/views/LoadingHUD';
-import { isAssetRoute, type RootStackParamList } from '../../navigation/routes';
+import { isParamFreeAssetRoute, type RootStackParamList } from '../../navigation/routes';
 import { setMiniappPermission } from '../../store/actions/miniappActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { buildMiniAppUrl } from './miniAppLinks';
@@ -64,8 +64,8 @@ export function useMiniWeb(service?: MiniAppService, indicator?: ReactNode, cont
       }
       if (!item) return;
       if (item.type === 'local') {
-        // Only routes of the service stack open; any other name from the server is ignored.
-        if (isAssetRoute(item.app_url)) navigation.navigate('AssetNav', { screen: item.app_url, params: {} } as never);
+        // Only service routes that open without parameters; any other name from the server is ignored.
+        if (isParamFreeAssetRoute(item.app_url)) navigation.navigate('AssetNav', { screen: item.app_url, params: {} } as never);
         return;
       }
       if (item.type !== 'safari' || !item.app_url) return;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -26,12 +26,31 @@ async function placeOrder(body: CouponSavingOrder): Promise<{ body: CouponSaving
   return { body, reply };
 }
 
+type OrderNavigation = NavigationProp<RootStackParamList & LoyaltyParamList>;
+
+/**
+ * The loyalty stack, with the contract page above it when it is open, gives way to a fresh
+ * Loyalty tab on its coupon page: the spent coupon's screens stay nowhere in the history.
+ */
+function replaceLoyaltyStack(navigation: OrderNavigation): void {
+  const fresh = { name: 'MainTabNav' as const, params: { screen: 'Loyalty' as const, params: { choice: 2 } } };
+  const root = navigation.getParent();
+  const state = root?.getState();
+  const at = state?.routes.findIndex((route) => route.name === 'LoyaltyNav') ?? -1;
+  if (root === undefined || state === undefined || at < 0) {
+    navigation.dispatch(StackActions.replace(fresh.name, fresh.params));
+    return;
+  }
+  const routes = [...state.routes.slice(0, at), fresh];
+  root.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
+}
+
 /** Chooses the savings account a saving or card coupon is used with, and orders a saving coupon. */
 export function OrderCouponNow() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<RootStackParamList & LoyaltyParamList>>();
+  const navigation = useNavigation<OrderNavigation>();
   const { show, close } = useAlert();
   const usage = useCouponUsage();
   const { params } = useRoute<RouteProp<LoyaltyParamList, 'OrderCouponNow'>>();
@@ -66,7 +85,7 @@ export function OrderCouponNow() {
         positiveAction: () => {
           close();
           clearSelectedInquireAccount();
-          later(() => navigation.dispatch(StackActions.replace('MainTabNav', { screen: 'Loyalty', params: { choice: 2 } })));
+          later(() => replaceLoyaltyStack(navigation));
         },
       });
     },
@@ -76,7 +95,8 @@ export function OrderCouponNow() {
         title: 'error',
         description: failure.message,
         buttons: 'default',
-        // Back to this screen, closing the contract page when it is open; the account stays chosen.
+        // Back to this screen, closing the contract page when it is open (the loyalty stack takes
+        // the focus back), so its continue cannot send the order again; the account stays chosen.
         positiveAction: () => {
           close();
           navigation.navigate('OrderCouponNow', { coupon });
@@ -87,14 +107,14 @@ export function OrderCouponNow() {
   useLoadingHUD(ordering.loading === true);
 
   // Read when the contract page's button runs it, so it sees the newest list and choice.
-  const runOrder = useRef<() => void>(() => undefined);
+  const runOrder = useRef<() => Promise<void> | undefined>(() => undefined);
   const placeNow = () => {
-    if (ordering.loading) return;
+    if (ordering.loading) return undefined;
     const existing = accountsRef.current.length > 0;
     const account = selectedRef.current?.accountNumber;
-    if (existing && !account) return;
+    if (existing && !account) return undefined;
     const rewardId = coupon.rewardid ?? '';
-    void order(
+    return order(
       existing && account
         ? { accountFlag: 'N', accountNumber: account, loyaltyRewardId: rewardId }
         : { accountFlag: 'Y', loyaltyRewardId: rewardId },
@@ -142,9 +162,10 @@ export function OrderCouponNow() {
   const waiting = inquiry.loading !== false && !refreshing && inquiry.response === undefined;
 
   const proceed = () => {
-    if (!selected) return;
-    if (saving) runOrder.current();
-    else if (usage.couponType === CouponType.cardCpn) navigation.navigate('WalletNav', { screen: 'OrderBranch', params: { card: cardOrder.order as readonly CardProduct[] as unknown as readonly Record<string, unknown>[] } });
+    if (!selected) return undefined;
+    if (saving) return runOrder.current();
+    if (usage.couponType === CouponType.cardCpn) navigation.navigate('WalletNav', { screen: 'OrderBranch', params: { card: cardOrder.order as readonly CardProduct[] as unknown as readonly Record<string, unknown>[] } });
+    return undefined;
   };
 
   return (

@@ -9,6 +9,7 @@ import { emptyKeypadAmount, PrimaryButton, PrimaryHeader, QuickAmountKeypad, use
 import { useCheck } from '../../hooks/useCheck';
 import { endsSession, useRequest } from '../../hooks/useRequest';
 import { useTheme } from '../../hooks/useTheme';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { ATM_AGAIN_SECONDS, atmAllowed, atmChips, atmMessageText } from './atmRules';
@@ -25,6 +26,7 @@ export function Atm() {
   const { show, close } = useAlert();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
+  const later = useTimeouts();
   const [amount, setAmount] = useState<KeypadAmount>(emptyKeypadAmount);
   const asked = useRef('0');
   const allowed = atmAllowed(amount.value);
@@ -52,10 +54,10 @@ export function Atm() {
 
   const [request, requesting] = useRequest<{ amount: string }, MoneyReply>(
     getMoneyAtm,
-    (reply) => setTimeout(() => showCode(reply), SUCCESS_DELAY_MS),
+    (reply) => later(() => showCode(reply), SUCCESS_DELAY_MS),
     (failure) => {
       if (endsSession(failure)) return;
-      setTimeout(() => show({ title: 'error', description: failure.message, buttons: 'default' }), FAILURE_DELAY_MS);
+      later(() => show({ title: 'error', description: failure.message, buttons: 'default' }), FAILURE_DELAY_MS);
     },
   );
   useLoadingHUD(Boolean(requesting.loading));

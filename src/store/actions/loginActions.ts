@@ -9,6 +9,7 @@ import type { ActionOf, SignInReply } from '../reducers/types';
 import type { AppThunk } from '../store';
 import { dropHeldPin } from '../pinHold';
 import { CARD_LIST_KEY, CHECK_PIN_KEY, DEVICE_ID_KEY, REFRESH_TOKEN_KEY, TOKEN_KEY, USER_DATA_KEY, USER_INFO_KEY } from '../../constants/storeKeys';
+import { endSignedInSession } from '../signedInSession';
 
 export { LOGIN_SUCCESS } from '../actionTypes';
 
@@ -97,6 +98,7 @@ function leaveToIntro(navigation?: LogoutNavigation, navigationRef?: LogoutNavig
 export const logout =
   (navigation?: LogoutNavigation, navigationRef?: LogoutNavigation, signoutBody?: SignoutBody): AppThunk =>
   async (dispatch) => {
+    endSignedInSession();
     fireAndForget(() => push.deleteToken());
     const signingOut = signoutBody ? startServerSignout(signoutBody) : Promise.resolve();
     if (deviceOS === 'android') fireAndForget(() => hce.deactivateToken());

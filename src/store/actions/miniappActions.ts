@@ -1,7 +1,8 @@
 import { getMiniApp, getMiniAppMostUsed, getMiniAppSuggested } from '../../api/asset';
 import { deviceStore } from '../../platform/storage';
 import { SET_MINIAPP_DATA, SET_MINIAPP_MOSTUSED, SET_MINIAPP_PERMISSION, SET_MINIAPP_SUGGESTED } from '../actionTypes';
-import type { ActionOf, MiniApp } from '../reducers/types';
+import type { ActionOf, AppAction, MiniApp } from '../reducers/types';
+import { signedInSession } from '../signedInSession';
 import type { AppThunk } from '../store';
 
 export { SET_MINIAPP_DATA, SET_MINIAPP_MOSTUSED, SET_MINIAPP_PERMISSION, SET_MINIAPP_SUGGESTED };
@@ -15,25 +16,33 @@ export const setMiniappPermission = (permission: MiniApp): ActionOf<typeof SET_M
   permission,
 });
 
-/** The stored copy is written (and awaited) before the slice takes the server's answer. */
-async function keep(key: string, value: unknown): Promise<void> {
+/**
+ * Asks for one list, writes its stored copy (awaited) and hands it to the slice. An answer that
+ * lands after sign-out is dropped: it must neither write back the removed copy nor reach the
+ * next user's slice.
+ */
+async function loadList<Value>(
+  dispatch: (action: AppAction) => unknown,
+  ask: () => Promise<Value>,
+  key: string,
+  put: (value: Value) => AppAction,
+): Promise<void> {
+  const session = signedInSession();
+  const value = await ask();
+  if (session !== signedInSession()) return;
   if (value !== undefined && value !== null) await deviceStore.setItem(key, JSON.stringify(value));
+  if (session !== signedInSession()) {
+    await deviceStore.removeItem(key);
+    return;
+  }
+  dispatch(put(value));
 }
 
-export const setMiniappSuggested = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const suggested = await getMiniAppSuggested();
-  await keep(MINIAPP_KEYS.suggested, suggested);
-  dispatch({ type: SET_MINIAPP_SUGGESTED, suggested });
-};
+export const setMiniappSuggested = (): AppThunk<Promise<void>> => (dispatch) =>
+  loadList(dispatch, getMiniAppSuggested, MINIAPP_KEYS.suggested, (suggested) => ({ type: SET_MINIAPP_SUGGESTED, suggested }));
 
-export const setMiniappMostused = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const mostUsed = await getMiniAppMostUsed();
-  await keep(MINIAPP_KEYS.mostUsed, mostUsed);
-  dispatch({ type: SET_MINIAPP_MOSTUSED, mostUsed });
-};
+export const setMiniappMostused = (): AppThunk<Promise<void>> => (dispatch) =>
+  loadList(dispatch, getMiniAppMostUsed, MINIAPP_KEYS.mostUsed, (mostUsed) => ({ type: SET_MINIAPP_MOSTUSED, mostUsed }));
 
-export const setMiniappData = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const miniappData = await getMiniApp();
-  await keep(MINIAPP_KEYS.miniappData, miniappData);
-  dispatch({ type: SET_MINIAPP_DATA, miniappData });
-};
+export const setMiniappData = (): AppThunk<Promise<void>> => (dispatch) =>
+  loadList(dispatch, getMiniApp, MINIAPP_KEYS.miniappData, (miniappData) => ({ type: SET_MINIAPP_DATA, miniappData }));

@@ -24,14 +24,25 @@ export interface TransactionStatusViewProps {
   testID?: string;
 }
 
-/** The colour of a result: red for a failure, grey for a rejection, green otherwise. */
+/** The colour of a result: red for a failure, grey for a rejection, amber when not known, green otherwise. */
 export function statusColour(status?: TransactionStatus): string {
   if (status === TransactionStatus.Failure) return Colors.failure;
+  if (status === TransactionStatus.Unknown) return Colors.unknown;
   if (status === TransactionStatus.Rejected) return Colors.grayTxt;
   return Colors.success;
 }
 
-/** The result banner: fades in once a result stands and shows its title, message and id. */
+// The badge of each result: a cross for a failure, a question mark while not known, else a tick.
+const badgeOf = (status: TransactionStatus): { name: 'close' | 'help' | 'checkmark'; testID: string } => {
+  if (status === TransactionStatus.Failure) return { name: 'close', testID: 'cross' };
+  if (status === TransactionStatus.Unknown) return { name: 'help', testID: 'unknown' };
+  return { name: 'checkmark', testID: 'check' };
+};
+
+/**
+ * The result banner: fades in once a result stands and shows its title, message and id. The
+ * message is shown whole: it may be what the customer must read before doing anything again.
+ */
 export function TransactionStatusView({
   status = TransactionStatus.Plain,
   state,
@@ -52,6 +63,7 @@ export function TransactionStatusView({
   const key = statusTitleKey(status, state, title);
   const colour = statusColour(status);
   const idText = id != null && id !== '' ? String(id) : '';
+  const badge = badgeOf(status);
 
   return (
     <Animated.View
@@ -66,7 +78,7 @@ export function TransactionStatusView({
           </TitleText>
         )}
         {!!message && (
-          <SmallText testID={`${testID}-message`} numberOfLines={2} txtColor={Colors.introTextColors} style={styles.line}>
+          <SmallText testID={`${testID}-message`} txtColor={Colors.introTextColors} style={styles.line}>
             {message}
           </SmallText>
         )}
@@ -78,8 +90,8 @@ export function TransactionStatusView({
       </View>
       <View style={[styles.badge, { backgroundColor: colour }]}>
         <Ionicons
-          testID={`${testID}-${status === TransactionStatus.Failure ? 'cross' : 'check'}`}
-          name={status === TransactionStatus.Failure ? 'close' : 'checkmark'}
+          testID={`${testID}-${badge.testID}`}
+          name={badge.name}
           size={30}
           color="#FFFFFF"
         />

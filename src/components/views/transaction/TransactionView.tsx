@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TransactionState } from '../../../constants/enums';
+import { useOutcomeCheck } from '../../../hooks/useOutcomeCheck';
 import { useTheme } from '../../../hooks/useTheme';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import type { CardRecord } from '../../../store/reducers/types';
@@ -15,6 +16,7 @@ import { showsFeeLine } from './feeKey';
 import { TransactionAmountInfo } from './TransactionAmountInfo';
 import { TransactionCouponRow } from './TransactionCouponRow';
 import { TransactionGiftPicture } from './TransactionGiftPicture';
+import { OutcomeCheckView } from './OutcomeCheckView';
 import { TransactionGroupRecipient } from './TransactionGroupRecipient';
 import type { TransactionCoupon, TransactionGift, TransactionItem } from './TransactionItem';
 import { ARROW_ROW, BLOCK_MARGIN, COUPON_AREA, giftAreaHeight } from './transactionLayout';
@@ -61,6 +63,11 @@ export interface TransactionViewProps {
   /** Given: the gift button shows; the screen opens its gift sheet or removes the gift. */
   onGiftPress?: () => void;
   gift?: TransactionGift;
+  /**
+   * Whether a statement row of the sum settles an unknown outcome as done; false where more
+   * than the debit makes it done (a card that must take the load). True when absent.
+   */
+  statementSettles?: boolean;
   testID?: string;
 }
 
@@ -96,6 +103,7 @@ export function TransactionView({
   onCouponPress,
   onGiftPress,
   gift,
+  statementSettles = true,
   testID = 'transaction-view',
 }: TransactionViewProps) {
   const { t } = useTranslation();
@@ -103,12 +111,20 @@ export function TransactionView({
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const { status, message } = useMemo(() => readTransactionResult(animation, loading), [animation, loading]);
+  const told = useMemo(() => readTransactionResult(animation, loading), [animation, loading]);
   const commerce = state === TransactionState.COMMERCE;
   const giftShown = !!gift && !!onGiftPress;
   const feeCode = fee ?? item?.fee;
   const payable = payableAmount(amount, coupon, couponActivate);
   const free = isFreeByCoupon(couponAvailable, couponActivate, payable);
+
+  // When the outcome is not known, the bank's balance and statement are read again; a statement
+  // that holds the movement sent turns the outcome into the success it was.
+  const unknown = told.status === TransactionStatus.Unknown;
+  const check = useOutcomeCheck(unknown ? Number(payable) || 0 : undefined);
+  const wentThrough = statementSettles && unknown && check.state === 'read' && check.wentThrough;
+  const status = wentThrough ? TransactionStatus.Success : told.status;
+  const message = wentThrough ? t('general:outcomeWentThrough') : told.message;
 
   const settings: LayoutSettings = {
     windowHeight: height,
@@ -122,6 +138,7 @@ export function TransactionView({
     freeByCoupon: free,
     remarkEmpty: !remark,
     failure: status === TransactionStatus.Failure,
+    unknown,
   };
   const { values, onAmountHeight, onRemarkHeight } = useTransactionAnimation(settings, status);
   const onRemarkLayout = useCallback(
@@ -181,6 +198,7 @@ export function TransactionView({
 
       <Animated.View style={[styles.layer, styles.inset, { top: values.statusTop }]}>
         <TransactionStatusView status={status} state={state} title={title} message={message} id={id} />
+        {unknown && <OutcomeCheckView check={check} concludes={statementSettles} />}
       </Animated.View>
 
       <Animated.View

@@ -30,6 +30,8 @@ export function statusTitleKey(
   state?: TransactionState | null,
   title?: string | null,
 ): string | undefined {
+  // Whatever was sent, an unknown outcome is told in the same words.
+  if (status === TransactionStatus.Unknown) return 'general:outcomeUnknownTitle';
   const word = resultWord[status];
   return word ? `general:${statusKind(state, title)}${word}` : undefined;
 }

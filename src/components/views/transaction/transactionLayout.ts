@@ -40,6 +40,8 @@ const GAP = 12;
 const GIFT_ROOM = 212;
 const GIFT_ROOM_COLLAPSED = 180;
 const BANNER_ROOM = 160;
+// The banner's explanation in full, the balance and the latest rows.
+const UNKNOWN_ALLOWANCE = 320;
 
 export interface LayoutInput {
   /** Window height and the safe-area insets. */
@@ -58,6 +60,8 @@ export interface LayoutInput {
   /** The remark shows in the merged block only when it holds text. */
   remarkEmpty: boolean;
   failure: boolean;
+  /** The outcome is not known: the banner has the balance and the latest rows under it. */
+  unknown?: boolean;
   /** Measured amount text height (h) and remark field height (M); 0 while not measured. */
   amountHeight: number;
   remarkHeight: number;
@@ -80,7 +84,7 @@ export function layoutSizes(input: LayoutInput): LayoutSizes {
   const A = input.amountHeight + (input.feeLine ? FEE_LINE : 0);
   const T = R + A + C + (input.remarkEmpty ? 0 : input.remarkHeight + GAP);
   const E = input.commerce && !input.freeByCoupon ? CARD_ROOM : 0;
-  return { R, C, A, T, E, allowance: input.failure ? 120 : 100 };
+  return { R, C, A, T, E, allowance: input.unknown ? UNKNOWN_ALLOWANCE : input.failure ? 120 : 100 };
 }
 
 /** Where everything sits when the card mounts. */

@@ -5,6 +5,8 @@ export enum TransactionStatus {
   Rejected = 2,
   Loading = 3,
   Plain = 4,
+  /** The bank gave no answer that tells: the money may or may not have moved. */
+  Unknown = 5,
 }
 
 /** The markers money movements put in front of their result text. */
@@ -12,6 +14,7 @@ export const RESULT_MARKERS = [
   ['success123', TransactionStatus.Success],
   ['failure123', TransactionStatus.Failure],
   ['reject123', TransactionStatus.Rejected],
+  ['unknown123', TransactionStatus.Unknown],
 ] as const;
 
 export interface TransactionResult {
@@ -34,6 +37,9 @@ export function readTransactionResult(animation?: string | null, loading?: boole
   return { status: loading ? TransactionStatus.Loading : TransactionStatus.Plain, message: '' };
 }
 
-/** Success, Failure and Rejected are final: the card collapses and shows the banner. */
+/** Success, Failure, Rejected and Unknown are final: the card collapses and shows the banner. */
 export const isResult = (status: TransactionStatus): boolean =>
-  status === TransactionStatus.Success || status === TransactionStatus.Failure || status === TransactionStatus.Rejected;
+  status === TransactionStatus.Success ||
+  status === TransactionStatus.Failure ||
+  status === TransactionStatus.Rejected ||
+  status === TransactionStatus.Unknown;

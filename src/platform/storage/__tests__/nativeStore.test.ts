@@ -7,15 +7,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () => {
   const kept = new Map<string, string>();
   return {
+    kept,
     getItemAsync: jest.fn(async (key: string) => kept.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {
-      // The real store refuses names outside [A-Za-z0-9._-].
+      // The real store refuses names outside [A-Za-z0-9._-], and values over 2 KB.
       if (!/^[\w.-]+$/.test(key)) throw new Error(`invalid key ${key}`);
+      if (Buffer.byteLength(value, 'utf8') > 2048) throw new Error(`value too large for ${key}`);
       kept.set(key, value);
     }),
     deleteItemAsync: jest.fn(async (key: string) => void kept.delete(key)),
   };
 });
+const { kept } = jest.requireMock<{ kept: Map<string, string> }>('expo-secure-store');
 
 const { deviceStore } = jest.requireActual<typeof import('../index.native')>('../index.native');
 
@@ -30,6 +33,34 @@ describe('the phone device store', () => {
       expect(await deviceStore.getItem(key)).toBeNull();
     },
   );
+
+  // Nine cards as the wallet keeps them: enciphered numbers and names in Cyrillic, over 2 KB.
+  const cards = JSON.stringify(
+    Array.from({ length: 9 }, (_, index) => ({
+      cardNumber: `U2FsdGVkX1${'9f'.repeat(200)}${index}`,
+      holder: 'Батбаяр Болдбаатар',
+      product: 'Виртуал карт',
+      expiry: '12/29',
+    })),
+  );
+
+  it('keeps a value longer than the secure store takes in parts, and reads it back whole', async () => {
+    expect(Buffer.byteLength(cards, 'utf8')).toBeGreaterThan(2 * 2048);
+    await deviceStore.setItem('@cardList', cards);
+    expect(await deviceStore.getItem('@cardList')).toBe(cards);
+    expect([...kept.values()].every((value) => Buffer.byteLength(value, 'utf8') <= 2048)).toBe(true);
+    expect(await AsyncStorage.getItem('@cardList')).toBeNull();
+  });
+
+  it.each([
+    ['a shorter value written over it', async () => deviceStore.setItem('@cardList', '[]'), '[]'],
+    ['its removal', async () => deviceStore.removeItem('@cardList'), null],
+  ])('leaves no part of a long value behind after %s', async (_case, change, left) => {
+    await deviceStore.setItem('@cardList', cards);
+    await change();
+    expect(await deviceStore.getItem('@cardList')).toBe(left);
+    expect([...kept.keys()].filter((key) => key.startsWith('velmora.cardList'))).toEqual(left === null ? [] : ['velmora.cardList']);
+  });
 
   it('keeps other keys in the plain store', async () => {
     await deviceStore.setItem('@userSettingsModel', '{"x":1}');

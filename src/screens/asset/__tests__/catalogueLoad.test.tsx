@@ -54,6 +54,13 @@ describe('loading the catalogue', () => {
     expect(fakeStore.values.get('suggested')).toBe(JSON.stringify(fromServer));
   });
 
+  it('shows the stored copies when every list fails before the store has been read', async () => {
+    for (const ask of [getMiniAppSuggested, getMiniAppMostUsed, getMiniApp]) jest.mocked(ask).mockRejectedValue(new Error('down'));
+    const { store } = mount();
+    await act(async () => undefined);
+    expect(store.getState().miniapp).toEqual(stored);
+  });
+
   it('drops the placeholders of a failed list, and asks again at the next visit only', async () => {
     fakeStore.values.clear();
     jest.mocked(getMiniAppSuggested).mockRejectedValue(new Error('down'));

@@ -65,6 +65,8 @@ describe('opening a catalogue service', () => {
   it.each([
     ['a route of the service stack', 'flat', [['AssetNav', { screen: 'flat', params: {} }]]],
     ['a name the stack lacks', 'Settings', []],
+    ['a route that needs parameters it cannot be given', 'BillingEdit', []],
+    ['a route that needs parameters it cannot be given', 'WishlistGiveup', []],
   ])('opens a local service by %s', async (_case, appUrl, calls) => {
     const { navigation } = mount({ service_id: 21, type: 'local', app_url: appUrl });
     await press('open');

@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,8 +7,9 @@ import { type Biller, getBillingOrganizationList } from '../../../api/biller';
 import { useAlert } from '../../../components/provider/AlertContextProvider';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { billingDatas } from '../../../constants/billingDatas';
-import { useQuery } from '../../../hooks/useQuery';
-import type { RequestFailure } from '../../../hooks/useRequest';
+import { useMounted } from '../../../hooks/useMounted';
+import { toRequestFailure } from '../../../hooks/useRequest';
+import { useSessionEnd } from '../../../hooks/useSessionEnd';
 import type { AssetParamList } from '../../../navigation/routes';
 import { BillingCategoryItem } from './components/BillingCategoryItem';
 import { BillingOrgItem } from './components/BillingOrgItem';
@@ -19,18 +20,32 @@ export function BillingOrg() {
   const { show } = useAlert();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const [selected, setSelected] = useState('');
-  const failed = useCallback(
-    (failure: RequestFailure) =>
-      show({ title: 'error', description: failure.message || t('general:billingOrgListErrorDesc'), buttons: 'default' }),
-    [show, t],
-  );
-  const [load, { response, loading }] = useQuery<[string], Biller[]>(getBillingOrganizationList, undefined, failed);
+  // The organisations of the category last answered for; only the open category's answer is kept.
+  const [shown, setShown] = useState<{ code: string; billers: Biller[] } | undefined>(undefined);
+  const latestRef = useRef(selected);
+  const mountedRef = useMounted();
+  const sessionEnd = useSessionEnd();
 
   useEffect(() => {
-    if (selected) load(selected).catch(() => undefined);
-  }, [selected, load]);
+    latestRef.current = selected;
+    if (!selected) return;
+    // An answer for a category closed or switched since (or for a screen that is gone) is dropped.
+    const current = () => mountedRef.current && latestRef.current === selected;
+    getBillingOrganizationList(selected).then(
+      (billers) => {
+        if (current()) setShown({ code: selected, billers: Array.isArray(billers) ? billers : [] });
+      },
+      (caught: unknown) => {
+        if (!current()) return;
+        setShown({ code: selected, billers: [] });
+        const failure = toRequestFailure(caught);
+        if (!sessionEnd(failure)) show({ title: 'error', description: failure.message || t('general:billingOrgListErrorDesc'), buttons: 'default' });
+      },
+    );
+  }, [selected, mountedRef, sessionEnd, show, t]);
 
-  const billers = Array.isArray(response) ? response : [];
+  const loading = Boolean(selected) && shown?.code !== selected;
+  const billers = shown?.code === selected ? shown.billers : [];
   return (
     <View style={styles.screen} testID="billing-org">
       <PrimaryHeader title={t('general:bill')} navPress={() => navigation.navigate('flat', { refresh: false })} />
@@ -43,7 +58,7 @@ export function BillingOrg() {
               <BillingCategoryItem
                 category={category}
                 selected={open}
-                loading={open && Boolean(loading)}
+                loading={open && loading}
                 onPress={() => setSelected(open ? '' : category.code)}
               />
               {open && !loading

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
@@ -8,9 +8,10 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { addCar } from '../../../api/asset';
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { useAlert } from '../../../components/provider/AlertContextProvider';
-import { LoadingHUD } from '../../../components/views/LoadingHUD';
+import { useLoader } from '../../../components/views/useLoadingHUD';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { useRequest } from '../../../hooks/useRequest';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import { useTheme } from '../../../hooks/useTheme';
 import type { AssetParamList } from '../../../navigation/routes';
 import { PlateLetterSheet } from './components/PlateLetterSheet';
@@ -32,8 +33,8 @@ export function AddCarFinish() {
   const [letters, setLetters] = useState('');
   // Each increase opens the letter sheet, however often.
   const [sheetCount, setSheetCount] = useState(0);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(backTimer.current), []);
+  const later = useTimeouts();
+  const loader = useLoader();
 
   const openSheet = () => setSheetCount((count) => count + 1);
 
@@ -46,19 +47,18 @@ export function AddCarFinish() {
   const onKey = (key: string) => setLetters((typed) => nextLetters(typed, key, LETTERS));
 
   const added = useCallback(() => {
-    LoadingHUD.dismiss();
+    loader.dismiss();
     onRefresh?.();
     show({ title: 'success', description: t('general:carAddSuccess'), buttons: 'default' });
     // Back to the list already open, never a second list over this screen; not once the screen is gone.
-    clearTimeout(backTimer.current);
-    backTimer.current = setTimeout(() => navigation.navigate('CarPenalty'), BACK_AFTER_SUCCESS_MS);
-  }, [navigation, onRefresh, show, t]);
+    later(() => navigation.navigate('CarPenalty'), BACK_AFTER_SUCCESS_MS);
+  }, [later, loader, navigation, onRefresh, show, t]);
   const refused = useCallback(
     (failure: { message?: string }) => {
       show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' });
-      LoadingHUD.dismiss();
+      loader.dismiss();
     },
-    [show, t],
+    [loader, show, t],
   );
   const [register, registering] = useRequest(addCar, added, refused);
 
@@ -66,7 +66,7 @@ export function AddCarFinish() {
   const busy = Boolean(registering.loading);
   const submit = () => {
     if (!ready || busy) return;
-    LoadingHUD.show();
+    loader.show();
     return register(`${digits}${letters}`).catch(() => undefined);
   };
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
@@ -11,11 +11,12 @@ import { TitleText } from '../../../components/texts/TitleText';
 import type { CardRecord } from '../../../components/views/card/cardRecord';
 import { EmptyItem } from '../../../components/views/EmptyItem';
 import { InfoDialogue } from '../../../components/views/InfoDialogue';
-import { LoadingHUD } from '../../../components/views/LoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { TransactionType } from '../../../constants/enums';
 import { useQuery } from '../../../hooks/useQuery';
 import { useRequest } from '../../../hooks/useRequest';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { AssetParamList, RootStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { CarDetailSkeleton } from './components/CarDetailSkeleton';
@@ -41,6 +42,8 @@ export function CarDetail() {
   const { request, data } = useCar(assetNo);
   const [chooser, setChooser] = useState(false);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
+  // Every delayed step goes with the screen: none shows an alert or navigates once it is gone.
+  const later = useTimeouts();
 
   useEffect(() => {
     request();
@@ -54,38 +57,45 @@ export function CarDetail() {
   }, [navigation, onRefresh]);
 
   const removed = useCallback(() => {
-    setTimeout(() => {
+    later(() => {
       show({ title: 'success', description: t('general:carRemovedSuccesfully'), buttons: 'default', positiveAction: () => { close(); toList(); } });
     }, REMOVED_ALERT_MS);
-  }, [close, show, t, toList]);
+  }, [close, later, show, t, toList]);
   const failed = useCallback(
     (failure: { message?: string }) => show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' }),
     [show, t],
   );
   const [remove, removal] = useQuery(removeOne, removed, failed);
-  useEffect(() => {
-    if (removal.loading) LoadingHUD.show();
-    else LoadingHUD.dismiss();
-  }, [removal.loading]);
+  useLoadingHUD(Boolean(removal.loading));
 
   const linked = useCallback(() => {
     setChooser(false);
-    setTimeout(() => show({ title: 'success', description: t('general:carCardLinked'), buttons: 'default', positiveAction: () => { close(); toList(); } }), LINK_ALERT_MS);
-  }, [close, show, t, toList]);
+    later(() => show({ title: 'success', description: t('general:carCardLinked'), buttons: 'default', positiveAction: () => { close(); toList(); } }), LINK_ALERT_MS);
+  }, [close, later, show, t, toList]);
   const linkFailed = useCallback(
     (failure: { message?: string }) => {
       setChooser(false);
-      setTimeout(() => show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' }), LINK_ALERT_MS);
+      later(() => show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' }), LINK_ALERT_MS);
     },
-    [show, t],
+    [later, show, t],
   );
-  const [link] = useRequest(addCard, linked, linkFailed);
+  const [link, linking] = useRequest(addCard, linked, linkFailed);
 
   const unlinked = useCallback(() => {
     show({ title: 'success', description: t('general:carCardUnlinked'), buttons: 'default' });
-    setTimeout(toList, BACK_AFTER_UNLINK_MS);
-  }, [show, t, toList]);
-  const [unlink] = useRequest(removeCard, unlinked, failed);
+    later(toList, BACK_AFTER_UNLINK_MS);
+  }, [later, show, t, toList]);
+  const [unlink, unlinking] = useRequest(removeCard, unlinked, failed);
+
+  // Each of the three runs once at a time: a press while it is under way sends nothing.
+  const running = useRef(new Set<'remove' | 'link' | 'unlink'>());
+  const once = (name: 'remove' | 'link' | 'unlink', run: () => Promise<void>) => {
+    if (running.current.has(name)) return;
+    running.current.add(name);
+    run()
+      .catch(() => undefined)
+      .finally(() => running.current.delete(name));
+  };
 
   const askUnlink = () => {
     show({
@@ -95,9 +105,7 @@ export function CarDetail() {
       positileTitle: t('general:cardDeteleAgree'),
       negativeTitle: t('general:cardDeleteDisagree'),
       negativeAction: close,
-      positiveAction: () => {
-        unlink({ assetId: id }).catch(() => undefined);
-      },
+      positiveAction: () => once('unlink', () => unlink({ assetId: id })),
     });
   };
 
@@ -110,9 +118,10 @@ export function CarDetail() {
         item: { recipient: taxRecipient(regNo), indicator: t('general:tax'), type: TransactionType.Org },
         remark: tax.type,
         request: { invoiceId: tax.invoiceNo ?? '', assetNo: regNo },
-        // Back over the pay screen to the vehicle list, the first screen of the service stack.
+        // Back over the pay screen to the vehicle list, the first screen of the service stack;
+        // after a failure too, in one step (going back from here would leave the pay screen on top).
         onSuccess: () => navigation.navigate('AssetNav', { screen: 'CarPenalty' }),
-        onFailure: () => navigation.goBack(),
+        onFailure: () => navigation.navigate('AssetNav', { screen: 'CarPenalty' }),
       },
     });
   };
@@ -162,7 +171,14 @@ export function CarDetail() {
       <PrimaryHeader
         title={plateTitle(assetNo)}
         rightView={
-          <Pressable testID="car-remove" accessibilityRole="button" accessibilityLabel={t('general:remove')} onPress={() => void remove(id)}>
+          <Pressable
+            testID="car-remove"
+            accessibilityRole="button"
+            accessibilityLabel={t('general:remove')}
+            accessibilityState={{ disabled: Boolean(removal.loading) }}
+            disabled={Boolean(removal.loading)}
+            onPress={() => once('remove', () => remove(id))}
+          >
             <Ionicons name="trash-outline" size={22} color="#E5484D" />
           </Pressable>
         }
@@ -174,7 +190,7 @@ export function CarDetail() {
         ListHeaderComponent={
           <View>
             <Text style={styles.label}>{t('general:roadPayment')}</Text>
-            {linkedAccount ? <LinkedCardView card={linkedCard} onDelete={askUnlink} /> : <LinkCardBanner onOpen={() => setChooser(true)} />}
+            {linkedAccount ? <LinkedCardView card={linkedCard} onDelete={askUnlink} busy={Boolean(unlinking.loading)} /> : <LinkCardBanner onOpen={() => setChooser(true)} />}
             <InfoDialogue text={t('general:infoText')} style={styles.info} />
           </View>
         }
@@ -186,8 +202,9 @@ export function CarDetail() {
         cards={cards}
         chosen={chosen}
         onChoose={setChosen}
+        busy={Boolean(linking.loading)}
         onLink={() => {
-          if (chosen) link({ assetId: id, accountNo: chosen }).catch(() => undefined);
+          if (chosen) once('link', () => link({ assetId: id, accountNo: chosen }));
         }}
       />
     </View>

@@ -5,7 +5,7 @@ import { miniappUserCounter, type MiniAppService } from '../../../api/asset';
 import { Fonts } from '../../../constants/styles';
 import { useRequest } from '../../../hooks/useRequest';
 import { useTheme } from '../../../hooks/useTheme';
-import { isAssetRoute, type RootStackParamList } from '../../../navigation/routes';
+import { isParamFreeAssetRoute, type RootStackParamList } from '../../../navigation/routes';
 import { ServicePicture } from './ServicePicture';
 
 /**
@@ -18,8 +18,8 @@ export function MiniAppCardItem({ item, style }: { item: MiniAppService; style?:
   const [count] = useRequest(miniappUserCounter);
   const open = () => {
     if (item.service_id !== undefined) count(item.service_id).catch(() => undefined);
-    // Only routes of the service stack open; any other name from the server is ignored.
-    if (!isAssetRoute(item.app_url)) return;
+    // Only service routes that open without parameters; any other name from the server is ignored.
+    if (!isParamFreeAssetRoute(item.app_url)) return;
     navigation.navigate('AssetNav', { screen: item.app_url, params: item.app_url === 'flat' ? { refresh: true } : undefined } as never);
   };
   return (

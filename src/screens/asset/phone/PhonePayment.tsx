@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { OperatorPackage } from '../../../api/operator';
 import { PrimarySwitch } from '../../../components/views/switch/PrimarySwitch';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { AssetParamList } from '../../../navigation/routes';
 import { PackageRow } from './components/PackageRow';
 import { PhoneDetailSkeleton } from './components/PhoneDetailSkeleton';
@@ -22,6 +23,7 @@ export function PhonePayment() {
   const { credits, loading, buy, payTyped, checkBill } = usePhoneNumber(phone);
   const [chosen, setTab] = useState<number | undefined>(undefined);
   const list = useRef<FlatList<OperatorPackage>>(null);
+  const later = useTimeouts();
 
   const tab = chosen ?? (credits ? firstTab(credits) : Tab.Data);
   const prepaid = credits?.serviceType === 'PRE';
@@ -31,7 +33,7 @@ export function PhonePayment() {
   const rows = useMemo(() => packagesOfTab(credits?.cardList ?? [], tab), [credits, tab]);
 
   const pick = (position: number) => {
-    setTimeout(() => {
+    later(() => {
       list.current?.scrollToOffset({ offset: 0, animated: false });
       setTab(tabOfPosition(credits?.serviceType ?? '', position));
     }, SWITCH_DELAY_MS);

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { getPhoneCredits, getPostCredit, type OperatorBill, type OperatorCredits, type OperatorPackage } from '../../../api/operator';
 import { useAlert } from '../../../components/provider/AlertContextProvider';
-import { LoadingHUD } from '../../../components/views/LoadingHUD';
+import { useLoader } from '../../../components/views/useLoadingHUD';
 import { useCheck } from '../../../hooks/useCheck';
 import { useQuery } from '../../../hooks/useQuery';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { TransactionItem } from '../../../navigation/params';
 
@@ -15,7 +16,6 @@ const BACK_AFTER_FAILURE_MS = 1000;
 
 const toUnit = { screen: 'unit', params: {} } as const;
 
-const dismissLoader = () => LoadingHUD.dismiss();
 const creditsOf = (args: [string]) => getPhoneCredits(args[0]);
 const billsOf = (args: [string]) => getPostCredit(args[0]);
 
@@ -25,15 +25,17 @@ export function usePhoneNumber(phone: string) {
   const { show } = useAlert();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [credits, setCredits] = useState<OperatorCredits | undefined>(undefined);
+  const later = useTimeouts();
+  const loader = useLoader();
 
   const creditsFailed = useCallback(
     (failure: { message?: string }) => {
       show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
-      setTimeout(() => {
+      later(() => {
         if (navigation.canGoBack()) navigation.goBack();
       }, BACK_AFTER_FAILURE_MS);
     },
-    [show, navigation, t],
+    [show, navigation, t, later],
   );
   const [loadCredits, { loading }] = useQuery(creditsOf, setCredits, creditsFailed);
 
@@ -83,7 +85,7 @@ export function usePhoneNumber(phone: string) {
 
   const billsFound = useCallback(
     (bills: OperatorBill[]) => {
-      LoadingHUD.dismiss();
+      loader.dismiss();
       const first = bills[0];
       if (!first) {
         show({ title: 'error', description: `${t('general:phoneBillingNotFound')}/warning`, buttons: 'default' });
@@ -102,13 +104,13 @@ export function usePhoneNumber(phone: string) {
         },
       });
     },
-    [credits, item, navigation, phone, show, t],
+    [credits, item, navigation, phone, show, t, loader],
   );
-  const [loadBills] = useQuery(billsOf, billsFound, dismissLoader);
+  const [loadBills] = useQuery(billsOf, billsFound, loader.dismiss);
 
   const { check } = useCheck((passed, key) => {
     if (!passed || key !== BILL_CHECK_KEY) return;
-    LoadingHUD.show();
+    loader.show();
     loadBills(phone).catch(() => undefined);
   }, BILL_CHECK_KEY);
 

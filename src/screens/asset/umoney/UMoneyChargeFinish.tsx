@@ -15,7 +15,7 @@ import { NfcScanModal } from './components/NfcScanModal';
 import { UMoneyPicture } from './components/UMoneyPicture';
 import { useUMoneyCharge } from './useUMoneyCharge';
 
-const MARKERS = { success: 'success123', failure: 'failure123' } as const;
+const MARKERS = { success: 'success123', failure: 'failure123', unknown: 'unknown123' } as const;
 
 /** "UMoneyChargeFinish": the load confirmed at the gate, run between the card and the bank, and its result. */
 export function UMoneyChargeFinish() {
@@ -39,8 +39,12 @@ export function UMoneyChargeFinish() {
           title="umoney"
           item={{ recipient: t('general:umoneyCharge'), img: <UMoneyPicture size={55} /> }}
           amount={String(amount)}
-          animation={charge.result ? MARKERS[charge.result] : undefined}
+          animation={
+            charge.result === 'unknown' ? MARKERS.unknown + t('general:transferOutcomeUnknown') : charge.result ? MARKERS[charge.result] : undefined
+          }
           loading={charge.loading}
+          // The debit alone is no load: only the card taking it is.
+          statementSettles={false}
           testID="umoney-transaction"
         />
       </View>
@@ -51,7 +55,7 @@ export function UMoneyChargeFinish() {
             onPress={() => navigation.popTo('umoney', { balance: balance + amount })}
             testID="umoney-finish-success"
           />
-        ) : charge.result === 'failure' ? (
+        ) : charge.result === 'failure' || charge.result === 'unknown' ? (
           <SecondaryButton title={t('general:close')} onPress={toAssets} testID="umoney-finish-close" />
         ) : (
           <PrimaryButton

@@ -1,3 +1,4 @@
+import { isApiError, OUTCOME_UNKNOWN } from '../../../api/ApiError';
 import type { UMoneyLoadConfirmation, UMoneyLoadRequest, UMoneyLoadResponse } from '../../../api/asset';
 import type { NfcReader } from '../../../platform/nfc';
 import type { DeviceOS } from '../../../platform/os';
@@ -16,8 +17,15 @@ import {
   statusText,
 } from './umoneyApdu';
 
-/** How a load ended: on the card and at the bank, or (Android, before the bank was asked) not at all. */
-export type ChargeResult = 'success' | 'failure' | null;
+/**
+ * How a load ended: on the card and at the bank, refused, not known (the bank gave no telling
+ * answer, so the account may have been debited), or (Android, before the bank was asked) not at all.
+ */
+export type ChargeResult = 'success' | 'failure' | 'unknown' | null;
+
+/** A bank step that failed: not known when the bank gave no telling answer, else refused. */
+const failedStep = (caught: unknown): 'failure' | 'unknown' =>
+  isApiError(caught) && caught.code === OUTCOME_UNKNOWN ? 'unknown' : 'failure';
 
 export interface ChargeDeps {
   reader: NfcReader;
@@ -129,8 +137,8 @@ export async function chargeUMoneyCardAndroid(deps: ChargeDeps): Promise<ChargeR
           deps.showPrompt(false);
         }
       });
-    } catch {
-      return 'failure';
+    } catch (caught) {
+      return failedStep(caught);
     }
   } finally {
     deps.setLoading(false);
@@ -159,8 +167,8 @@ export async function chargeUMoneyCardIOS(deps: ChargeDeps): Promise<ChargeResul
         await release();
       }
     });
-  } catch {
-    return 'failure';
+  } catch (caught) {
+    return failedStep(caught);
   } finally {
     deps.setLoading(false);
     await release();

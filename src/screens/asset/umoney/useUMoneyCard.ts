@@ -7,6 +7,9 @@ import { useAlert } from '../../../components/provider/AlertContextProvider';
 import type { AssetParamList } from '../../../navigation/routes';
 import { nfc } from '../../../platform/nfc';
 import { deviceOS } from '../../../platform/os';
+import { useAppSelector } from '../../../store/hooks';
+import { roundNumber } from '../../../utils/roundNumber';
+import { takeLoadRecord } from './loadRecord';
 import { readUMoneyCard } from './readUMoneyCard';
 import type { UMoneyHistoryEntry } from './umoneyApdu';
 import { loadEntry } from './umoneyRules';
@@ -26,6 +29,7 @@ export function useUMoneyCard() {
   const alive = useRef(true);
   const reading = useRef(false);
   const shown = useRef<number | undefined>(undefined);
+  const cif = useAppSelector((state) => state.user.userInfo?.cif);
 
   const read = useCallback(async () => {
     if (reading.current) return;
@@ -57,6 +61,15 @@ export function useUMoneyCard() {
   useEffect(() => {
     if (supported) void read();
   }, [supported, read]);
+
+  // A load that ended while no screen showed it is told now, once.
+  useEffect(() => {
+    const record = takeLoadRecord(typeof cif === 'string' ? cif : undefined);
+    if (!record) return;
+    const title = record.outcome === 'success' ? 'success' : record.outcome === 'failure' ? 'error' : t('general:outcomeUnknownTitle');
+    const key = { success: 'umoneyLoadWentThrough', failure: 'umoneyLoadFailed', unknown: 'umoneyLoadUnknown' }[record.outcome];
+    show({ title, description: `${t(`general:${key}`)}\n${roundNumber(record.amount)}₮`, buttons: 'default' });
+  }, [cif, show, t]);
 
   useEffect(() => {
     if (notLoadable) show({ title: 'error', description: `${t('general:umoney31ByteWarning')}/warning`, buttons: 'default' });

@@ -4,13 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { umoneyTransaction, umoneyTransactionConfirm } from '../../../api/asset';
 import { nfc } from '../../../platform/nfc';
 import { deviceOS } from '../../../platform/os';
-import { chargeUMoneyCard, type ChargeResult } from './chargeUMoneyCard';
-import { pinForRun } from './runPin';
 import { useMounted } from '../../../hooks/useMounted';
+import { useAppSelector } from '../../../store/hooks';
+import { chargeUMoneyCard, type ChargeResult } from './chargeUMoneyCard';
+import { recordLoad } from './loadRecord';
+import { pinForRun } from './runPin';
 
 /**
  * One load run after the gate: the PIN confirmed there rides in both requests of this run and
- * is dropped when the run ends. The card is released on every path.
+ * is dropped when the run ends. The card is released on every path. A run that ends after its
+ * screen has gone keeps its outcome for the card screen to tell.
  */
 export function useUMoneyCharge(amount: number, balance: number) {
   const { t } = useTranslation();
@@ -19,6 +22,7 @@ export function useUMoneyCharge(amount: number, balance: number) {
   const [prompt, setPrompt] = useState(false);
   const running = useRef(false);
   const mountedRef = useMounted();
+  const cif = useAppSelector((state) => state.user.userInfo?.cif);
 
   const start = useCallback(async () => {
     if (running.current) return;
@@ -40,13 +44,18 @@ export function useUMoneyCharge(amount: number, balance: number) {
         showPrompt: guard(setPrompt),
         sheetText: t('general:umoneyHoldSheet'),
       });
-      if (mountedRef.current) setResult(outcome);
-      if (outcome === 'failure' && mountedRef.current) setPrompt(false);
+      if (mountedRef.current) {
+        setResult(outcome);
+        if (outcome === 'failure' || outcome === 'unknown') setPrompt(false);
+      } else if (outcome && cif) {
+        // The bank may have moved money: the customer hears of it at the next look at the card.
+        recordLoad({ outcome, amount, cif });
+      }
     } finally {
       running.current = false;
       await pin.end();
     }
-  }, [amount, balance, t, mountedRef]);
+  }, [amount, balance, t, mountedRef, cif]);
 
   const cancelPrompt = useCallback(() => {
     setPrompt(false);

@@ -172,3 +172,22 @@ describe('while the payment is on its way', () => {
     expect(sentTo(CHARGE)).toHaveLength(1);
   });
 });
+
+describe('a payment whose reply is lost', () => {
+  it('is not known, never a failure: its own mark, the bank’s balance read again, and close leaves without calling onFailure', async () => {
+    const CHARGE = 'POST /api/transaction/charge';
+    api.server.reply(CHARGE, { drop: true });
+    api.server.reply('POST /api/transaction/statement', { body: { content: [] } });
+    api.server.reply('POST /api/information/account/balance/inq', { body: { availBal: 80_000 } });
+    const onFailure = jest.fn();
+    await mountPay({ item, amount: 20000, request: { initAcct: '5010001002', amount: 20000 }, onFailure, type: 'primary' });
+    await pay();
+    await waitFor(() => expect(screen.getByTestId('transaction-status-unknown')).toBeTruthy());
+    expect(screen.queryByTestId('transaction-status-cross')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('outcome-check-balance')).toHaveTextContent(/80,000/));
+    expect(screen.queryByTestId('pay-universal-confirm')).toBeNull();
+    await press('pay-universal-close');
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(sentTo(CHARGE)).toHaveLength(1);
+  });
+});

@@ -5,6 +5,7 @@ import type {
   MoneyReply,
   SendBankBody,
 } from '../../../api/transaction';
+import { OUTCOME_UNKNOWN } from '../../../api/ApiError';
 import type { TransactionItem } from '../../../components/views/transaction/TransactionItem';
 import { type BankRecord, findBankByCode, isIssuingBankCode } from '../../../constants/bankDatas';
 import { bankTransactionType, TransactionType } from '../../../constants/enums';
@@ -15,6 +16,7 @@ import type { TransferBank } from './transferParams';
 
 export const SUCCESS_MARKER = 'success123';
 export const FAILURE_MARKER = 'failure123';
+export const UNKNOWN_MARKER = 'unknown123';
 
 /** The gift a wallet transfer is wrapped in; only its id travels. */
 export interface ChosenGift {
@@ -122,5 +124,10 @@ export function walletMarker(reply: MoneyReply | null | undefined): string {
   return FAILURE_MARKER + messageOf(reply);
 }
 
-/** Any failed transfer: the marker and the failure's message. */
-export const failureMarker = (failure: { message?: unknown } | null | undefined): string => FAILURE_MARKER + messageOf(failure);
+/**
+ * Any failed transfer: the marker and the failure's message. A call that got no telling answer
+ * (no reply, a cut connection, the time limit, a server failure) is no failure: the money may
+ * have moved, and it is shown as not known.
+ */
+export const failureMarker = (failure: { code?: unknown; message?: unknown } | null | undefined): string =>
+  (failure?.code === OUTCOME_UNKNOWN ? UNKNOWN_MARKER : FAILURE_MARKER) + messageOf(failure);

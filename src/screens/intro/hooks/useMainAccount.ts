@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -69,7 +69,8 @@ export function useMainAccount(params: MainAccountParams | undefined): MainAccou
     if (stored) await dispatch(getInfo(stored.cif ?? '')).catch(() => undefined);
     if (fromProfile) {
       LoadingHUD.dismiss();
-      navigation.goBack();
+      // The whole sign-in stack goes, contract page included, back to the settings under it.
+      (navigation.getParent() ?? navigation).goBack();
       dispatch(setBalanceVisibility(false));
       dispatch(setBalanceReply(lastBalance.current ?? {}));
       show({ title: 'success', description: t('general:changeAccountSuccess'), buttons: 'default' });
@@ -86,15 +87,54 @@ export function useMainAccount(params: MainAccountParams | undefined): MainAccou
 
   const [link, linking] = useRequest(setMainAccount, () => void linked(), alertFailure);
 
+  // The account opened here and not linked yet: continuing again links it, never opens another.
+  const opened = useRef('');
+  const unread = useRef(false);
   const [create, creating] = useRequest(
     setNewAccount,
     (reply) => {
       lastBalance.current = undefined;
-      // Opened for this very purpose: linked at once, without a balance to confirm.
-      void link({ accountNumber: accountNumberOf(reply.account) });
+      opened.current = accountNumberOf(reply.account);
+      unread.current = opened.current === '';
     },
     alertFailure,
   );
+
+  const listAccounts = useCallback((args: []) => getAccList(args), []);
+  const offer = useRef<() => void>(() => undefined);
+  const [load, { response: accounts, loading: listing }] = useQuery(
+    listAccounts,
+    (list) => {
+      if ((!Array.isArray(list) || list.length === 0) && user.current) offer.current();
+    },
+    alertFailure,
+  );
+
+  // An opening whose reply names no account is never linked blind: back on the list, read
+  // again, the user finds the new account among his own.
+  const tellUnread = useCallback(() => {
+    show({
+      title: 'error',
+      description: t('general:newAccountNumberUnread'),
+      buttons: 'default',
+      positiveAction: () => {
+        close();
+        navigation.dispatch(StackActions.popTo('MainAccount', params));
+        void load();
+      },
+    });
+  }, [close, load, navigation, params, show, t]);
+
+  // Opened for this very purpose: linked at once, without a balance to confirm.
+  const openAndLink = useCallback(async () => {
+    if (!opened.current) {
+      unread.current = false;
+      await create({ cif: user.current?.cif ?? '' });
+      if (unread.current) tellUnread();
+      if (!opened.current) return;
+    }
+    await link({ accountNumber: opened.current });
+  }, [create, link, tellUnread]);
 
   const offerNewAccount = useCallback(() => {
     show({
@@ -105,10 +145,7 @@ export function useMainAccount(params: MainAccountParams | undefined): MainAccou
       negativeTitle: t('general:logout'),
       positiveAction: () => {
         close();
-        const terms: TermsAndConditionsParams = {
-          html: ACCOUNT_CONTRACT,
-          onPress: () => void create({ cif: user.current?.cif ?? '' }),
-        };
+        const terms: TermsAndConditionsParams = { html: ACCOUNT_CONTRACT, onPress: openAndLink };
         navigation.navigate('TermsAndConditions', terms);
       },
       negativeAction: () => {
@@ -117,16 +154,11 @@ export function useMainAccount(params: MainAccountParams | undefined): MainAccou
         if (!user.current?.account) Promise.resolve(dispatch(logout(navigation))).catch(() => undefined);
       },
     });
-  }, [close, create, dispatch, navigation, show, t]);
+  }, [close, dispatch, navigation, openAndLink, show, t]);
+  useEffect(() => {
+    offer.current = offerNewAccount;
+  });
 
-  const listAccounts = useCallback((args: []) => getAccList(args), []);
-  const [load, { response: accounts, loading: listing }] = useQuery(
-    listAccounts,
-    (list) => {
-      if ((!Array.isArray(list) || list.length === 0) && user.current) offerNewAccount();
-    },
-    alertFailure,
-  );
   // Once, when the screen mounts; the run's callbacks are those of the first render.
   const loadOnce = useRef(load);
   useEffect(() => {

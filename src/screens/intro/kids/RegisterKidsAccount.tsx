@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type ChildAccount, createKidsAccount, getKidsAccList, setKidsAccount } from '../../../api/kids';
-import { PrimaryHeader, SmallText, useAlert } from '../../../components';
+import { PrimaryHeader, SetShadow, SmallText, useAlert, useScrollShadow } from '../../../components';
 import { Colors, Styles } from '../../../constants/styles';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { ServiceParamList } from '../../../navigation/routes';
@@ -18,7 +18,7 @@ export function RegisterKidsAccount() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const { show, close } = useAlert();
-  const [scrolled, setScrolled] = useState(false);
+  const { shadowOpacity, onScroll } = useScrollShadow();
   const { childInfo, check } = params;
   const registerNo = String(childInfo.registerNo ?? '');
 
@@ -59,10 +59,12 @@ export function RegisterKidsAccount() {
 
   return (
     <View style={Styles.screen} testID="register-kids-account-screen">
-      <PrimaryHeader title={t('general:chooseMainAcc')} scroll={scrolled} />
+      <SetShadow shadowOpacity={shadowOpacity} testID="register-kids-account-header">
+        <PrimaryHeader scroll title={t('general:chooseMainAcc')} />
+      </SetShadow>
       <FlatList
         data={accounts.response ?? []}
-        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         keyExtractor={(item, index) => String(item.account ?? index)}
         ListHeaderComponent={

@@ -1,30 +1,18 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { checkCardAccountKids, registerKids, setCertPhotoKids } from '../../../api/kids';
-import { PrimaryButton, PrimaryHeader, useAlert } from '../../../components';
+import { PrimaryButton, PrimaryHeader, SetShadow, useAlert, useScrollShadow } from '../../../components';
 import { Styles } from '../../../constants/styles';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { ServiceParamList } from '../../../navigation/routes';
-import { imagePicker, type PickedPicture } from '../../../platform/imagePicker';
+import type { PickedPicture } from '../../../platform/imagePicker';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { ICPhotoItem } from '../icPhoto/ICPhotoItem';
-import type { ChildInfo } from './childInfo';
 import { useAccountCheck } from './useAccountCheck';
-
-/** The birth certificate, then the child's registration and the account check. */
-async function registerChild({ childInfo, photo }: { childInfo: ChildInfo; photo: PickedPicture }) {
-  const registerNo = String(childInfo.registerNo ?? '');
-  const form = new FormData();
-  form.append('childRegister', registerNo);
-  await imagePicker.appendFile(form, 'file', photo);
-  await setCertPhotoKids(form);
-  await registerKids({ childRegister: registerNo, nickName: String(childInfo.firstName ?? ''), childPhone: childInfo.phone ?? '', role: 'child50' });
-  return checkCardAccountKids({ criteriaKey: 'REGISTER_NO', criteriaVal: registerNo });
-}
+import { useChildRegistration } from './useChildRegistration';
 
 /** A child not yet registered: the photo of his birth certificate. */
 export function RegisterKidsIdentification() {
@@ -33,10 +21,12 @@ export function RegisterKidsIdentification() {
   const { show } = useAlert();
   const insets = useSafeAreaInsets();
   const route = useAccountCheck();
+  const { shadowOpacity, onScroll } = useScrollShadow();
   const [photo, setPhoto] = useState<PickedPicture | undefined>(undefined);
+  const register = useChildRegistration(params.childInfo);
 
   const [send, state] = useRequest(
-    registerChild,
+    register,
     (check) => route(params.childInfo, check),
     (failure: RequestFailure) => {
       if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
@@ -47,17 +37,21 @@ export function RegisterKidsIdentification() {
   const proceed = () => {
     if (!photo) {
       show({ title: 'error', description: t('general:pleaseTakePhoto'), buttons: 'default' });
-      return;
+      return undefined;
     }
-    void send({ childInfo: params.childInfo, photo });
+    return send(photo);
   };
 
   return (
-    <ScrollView style={Styles.screen} testID="register-kids-identification-screen" contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}>
-      <PrimaryHeader title={t('general:kidsIdentificationpaperPhotoScreenTitle')} />
-      <ICPhotoItem title="kidsIdentificationLabel" focus last photoSet={setPhoto} />
-      <PrimaryButton testID="register-kids-identification-continue" title={t('general:continue')} onPress={proceed} style={styles.button} />
-    </ScrollView>
+    <View style={Styles.screen} testID="register-kids-identification-screen">
+      <SetShadow shadowOpacity={shadowOpacity} testID="register-kids-identification-header">
+        <PrimaryHeader scroll title={t('general:kidsIdentificationpaperPhotoScreenTitle')} />
+      </SetShadow>
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}>
+        <ICPhotoItem title="kidsIdentificationLabel" focus last photoSet={setPhoto} />
+        <PrimaryButton testID="register-kids-identification-continue" title={t('general:continue')} onPress={proceed} style={styles.button} />
+      </ScrollView>
+    </View>
   );
 }
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { checkCardAccountKids, type ChildRelation } from '../../../api/kids';
-import { PrimaryHeader, useAlert } from '../../../components';
+import { PrimaryHeader, SetShadow, useAlert, useScrollShadow } from '../../../components';
 import { Styles } from '../../../constants/styles';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { ServiceParamList } from '../../../navigation/routes';
@@ -21,6 +21,7 @@ export function RegisterKidsIntro() {
   const { show } = useAlert();
   const route = useAccountCheck();
   const chosen = useRef<ChildInfo>({});
+  const { shadowOpacity, onScroll } = useScrollShadow();
 
   const [check, state] = useRequest(
     checkCardAccountKids,
@@ -48,8 +49,10 @@ export function RegisterKidsIntro() {
 
   return (
     <View style={Styles.screen} testID="register-kids-intro-screen">
-      <PrimaryHeader title={t('general:register')} />
-      <KidsList data={params.data} onPress={pick} />
+      <SetShadow shadowOpacity={shadowOpacity} testID="register-kids-intro-header">
+        <PrimaryHeader scroll title={t('general:register')} />
+      </SetShadow>
+      <KidsList data={params.data} onPress={pick} onScroll={onScroll} />
     </View>
   );
 }

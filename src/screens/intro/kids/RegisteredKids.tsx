@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getXypOtp, getXypOtpCheck, getXypPhone } from '../../../api/information';
 import { getKidsList } from '../../../api/kids';
-import { PrimaryButton, PrimaryHeader, useAlert } from '../../../components';
+import { PrimaryButton, PrimaryHeader, SetShadow, useAlert, useScrollShadow } from '../../../components';
 import { Styles } from '../../../constants/styles';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
@@ -23,6 +23,7 @@ export function RegisteredKids() {
   const registerNo = useAppSelector((state) => state.user.userInfo?.registerNumber);
   // The number the registry holds for the parent: its code goes there.
   const registryPhone = useRef('');
+  const { shadowOpacity, onScroll } = useScrollShadow();
 
   const refused = useCallback(
     (failure: RequestFailure) => {
@@ -88,9 +89,11 @@ export function RegisteredKids() {
 
   return (
     <View style={Styles.screen} testID="registered-kids-screen">
-      <PrimaryHeader title={t('general:register')} />
+      <SetShadow shadowOpacity={shadowOpacity} testID="registered-kids-header">
+        <PrimaryHeader scroll title={t('general:register')} />
+      </SetShadow>
       <View style={styles.list}>
-        <KidsList data={kids.response ?? []} onPress={() => undefined} />
+        <KidsList data={kids.response ?? []} onPress={() => undefined} onScroll={onScroll} />
       </View>
       <PrimaryButton
         testID="registered-kids-add"

@@ -1,9 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PrimaryHeader, SetShadow, SmallText } from '../../../components';
+import { PrimaryHeader, SetShadow, SmallText, useScrollShadow } from '../../../components';
 import { Colors, Styles } from '../../../constants/styles';
 import { useMainAccount } from '../hooks/useMainAccount';
 import { AccountItem } from './AccountItem';
@@ -14,21 +13,17 @@ export function MainAccount() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<{ MainAccount: MainAccountParams | undefined }, 'MainAccount'>>();
   const { accounts, current, choose } = useMainAccount(params);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const shadowOpacity = useMemo(
-    () => scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 0.06], extrapolate: 'clamp' }),
-    [scrollY],
-  );
+  const { shadowOpacity, onScroll } = useScrollShadow();
 
   return (
     <View style={Styles.screen} testID="main-account-screen">
-      <SetShadow shadowOpacity={shadowOpacity}>
+      <SetShadow shadowOpacity={shadowOpacity} testID="main-account-header">
         <PrimaryHeader scroll title={t('general:chooseMainAcc')} />
       </SetShadow>
       <FlatList
         data={accounts}
         keyExtractor={(item, index) => `${item.account ?? ''}-${index}`}
-        onScroll={(event) => scrollY.setValue(event.nativeEvent.contentOffset.y)}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={
           <SmallText weight="m" txtColor={Colors.introTextColors} style={styles.description}>

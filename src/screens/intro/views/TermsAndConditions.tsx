@@ -40,8 +40,9 @@ export function TermsAndConditions() {
   useLoadingHUD(Boolean(uploading.loading));
 
   const proceed = () => {
-    if (params?.onPress) params.onPress();
-    else setPadOpen(true);
+    if (params?.onPress) return params.onPress();
+    setPadOpen(true);
+    return undefined;
   };
 
   const approved = (given: string | undefined) => {

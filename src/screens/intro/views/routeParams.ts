@@ -10,6 +10,6 @@ export type VelmoPinType = VelmoPinParams['type'];
 export interface TermsAndConditionsParams {
   /** The contract number; absent: no page is fetched. */
   html?: string;
-  /** The continue action; absent: the signature pad. */
-  onPress?: () => void;
+  /** The continue action; absent: the signature pad. Work it returns keeps the button busy until it ends. */
+  onPress?: () => unknown;
 }

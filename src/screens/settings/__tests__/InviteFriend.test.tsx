@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { AppShell } from '../../../../test/AppShell';
+import { deferred } from '../../../../test/deferred';
 import { checkFriendInvite, inviteFriend, inviteRecord } from '../../../api/invite';
 import { changeLanguage, i18nReady } from '../../../i18n/i18nSetup';
 import { fakeContacts } from '../../../platform/contacts/fake';
@@ -66,6 +67,18 @@ describe('friend invitations', () => {
     await act(async () => undefined);
     expect(inviteFriend).toHaveBeenCalledWith({ recipients: ['99001122', '88112233'] });
     expect(screen.getByTestId('invite-chosen')).toBeTruthy();
+  });
+
+  it('keeps what was typed while a number was being checked', async () => {
+    await mount();
+    const answer = deferred<Awaited<ReturnType<typeof checkFriendInvite>>>();
+    jest.mocked(checkFriendInvite).mockReturnValueOnce(answer.promise);
+    fireEvent.changeText(search(), '99001122');
+    await act(async () => undefined);
+    fireEvent.changeText(search(), '9900112');
+    await act(async () => answer.resolve({ isInvited: false, status: 'AVAILABLE' }));
+    expect(screen.getByTestId('invite-chosen')).toBeTruthy();
+    expect(search().props.value).toBe('9900112');
   });
 
   it('adds nobody for a number the server refuses, and says why', async () => {

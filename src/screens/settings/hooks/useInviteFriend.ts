@@ -79,7 +79,8 @@ export function useInviteFriend() {
         return;
       }
       setChosen((list) => addRecipient(list, person));
-      if (clearSearch) setSearch('');
+      // Only the number checked is cleared: text typed while the check ran stays.
+      if (clearSearch) setSearch((current) => (current === person.phone ? '' : current));
     },
     [show, t],
   );

@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useAlert } from '../../../../components/provider/AlertContextProvider';
 import { serverPicture } from '../../../../components/views/card/serverPicture';
 import { SwipeRemoveRow } from '../../../../components/views/SwipeRemoveRow';
 import { useQuery } from '../../../../hooks/useQuery';
+import { useTimeouts } from '../../../../hooks/useTimeouts';
 import type { AssetParamList } from '../../../../navigation/routes';
 import { PlatePlaque } from './PlatePlaque';
 
@@ -19,12 +20,9 @@ export function CarListCard({ item, onRefresh }: { item: AssetRecord; onRefresh:
   const { t } = useTranslation();
   const { show } = useAlert();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
-  const reload = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(reload.current), []);
-  const removed = useCallback(() => {
-    clearTimeout(reload.current);
-    reload.current = setTimeout(onRefresh, RELOAD_AFTER_REMOVAL_MS);
-  }, [onRefresh]);
+  const later = useTimeouts();
+  // A row gone by then reloads nothing.
+  const removed = useCallback(() => later(onRefresh, RELOAD_AFTER_REMOVAL_MS), [later, onRefresh]);
   // A refusal keeps the vehicle and says why.
   const refused = useCallback(
     (failure: { message?: string }) => show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' }),

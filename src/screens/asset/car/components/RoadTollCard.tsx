@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SheetModal } from '../../../../components/views/SheetModal';
 
 import { EmptyItem } from '../../../../components/views/EmptyItem';
+import { CardArt } from '../../../../components/views/card/CardArt';
+import { cardNetworkType, networkArt } from '../../../../components/views/card/cardNetwork';
 import { PlasticItem } from '../../../../components/views/card/PlasticItem';
+import { serverPicture } from '../../../../components/views/card/serverPicture';
 import { PrimaryButton } from '../../../../components/buttons/PrimaryButton';
 import type { CardRecord } from '../../../../components/views/card/cardRecord';
 import { useTheme } from '../../../../hooks/useTheme';
@@ -26,13 +29,21 @@ export function LinkCardBanner({ onOpen }: { onOpen: () => void }) {
   );
 }
 
-/** The linked card, with its unlink button. */
-export function LinkedCardView({ card, onDelete }: { card: CardRecord | undefined; onDelete: () => void }) {
+/** The linked card, with its unlink button (off while an unlink runs). */
+export function LinkedCardView({ card, onDelete, busy = false }: { card: CardRecord | undefined; onDelete: () => void; busy?: boolean }) {
   const { t } = useTranslation();
   return (
     <View style={styles.linked} testID="car-linked-card">
       {card ? <PlasticItem item={card} /> : <View style={styles.noCard} />}
-      <Pressable testID="car-unlink-card" accessibilityRole="button" accessibilityLabel={t('general:cardDelteModal')} onPress={onDelete} style={styles.close}>
+      <Pressable
+        testID="car-unlink-card"
+        accessibilityRole="button"
+        accessibilityLabel={t('general:cardDelteModal')}
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={onDelete}
+        style={styles.close}
+      >
         <Ionicons name="close" size={16} color="#FFFFFF" />
       </Pressable>
     </View>
@@ -42,7 +53,37 @@ export function LinkedCardView({ card, onDelete }: { card: CardRecord | undefine
 /** Cards the chooser offers: all but those the bank has not verified. */
 export const linkableCards = (cards: readonly CardRecord[]): CardRecord[] => cards.filter((card) => card.isVerified !== 'N');
 
-/** The chooser of the card to link. */
+/** A card's picture in the chooser: a virtual card's network ground, else the card's own picture. */
+function CardOptionPicture({ card, chosen }: { card: CardRecord; chosen: boolean }) {
+  let picture = <View style={[styles.picture, styles.noPicture]} />;
+  if (card.isVirtual === 'Y') {
+    const network = cardNetworkType(card);
+    // Only the four networks have a ground of their own; any other card shows none.
+    const art = network === 'Default' ? undefined : networkArt(network);
+    if (art) {
+      picture = (
+        <View style={styles.picture} testID={`car-card-picture-${art}`}>
+          <CardArt name={art} style={styles.pictureGround} />
+        </View>
+      );
+    }
+  } else {
+    const uri = serverPicture(card.plasticImgUrl);
+    if (uri) picture = <Image testID="car-card-picture-plastic" source={{ uri }} style={styles.picture} />;
+  }
+  return (
+    <View>
+      {picture}
+      {chosen ? (
+        <View style={[styles.picture, styles.chosenMark]} testID="car-card-chosen-mark">
+          <Ionicons name="checkmark-circle" size={24} color="#2EB67D" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The chooser of the card to link; its button is off while the link runs. */
 export function CardSelectModal({
   visible,
   onClose,
@@ -50,6 +91,7 @@ export function CardSelectModal({
   chosen,
   onChoose,
   onLink,
+  busy = false,
 }: {
   visible: boolean;
   onClose: () => void;
@@ -57,9 +99,9 @@ export function CardSelectModal({
   chosen: string | undefined;
   onChoose: (encryptedCard: string) => void;
   onLink: () => void;
+  busy?: boolean;
 }) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const offered = linkableCards(cards);
   return (
     <SheetModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -67,7 +109,7 @@ export function CardSelectModal({
       <View style={styles.sheet} testID="car-card-chooser">
         <View style={styles.handle} />
         <ScrollView>
-          {offered.length === 0 ? <EmptyItem content="List" /> : null}
+          {offered.length === 0 ? <EmptyItem content="cardNotFound" /> : null}
           {offered.map((card) => (
             <Pressable
               key={card.encryptedCard}
@@ -76,16 +118,26 @@ export function CardSelectModal({
               accessibilityLabel={card.maskedCard}
               accessibilityState={{ selected: chosen === card.encryptedCard }}
               onPress={() => card.encryptedCard && onChoose(card.encryptedCard)}
-              style={[styles.option, chosen === card.encryptedCard && { borderColor: theme.primary }]}
+              style={styles.option}
             >
-              <View>
+              <View style={styles.optionTexts}>
                 <Text style={styles.kind}>{t(card.isVirtual === 'Y' ? 'general:virtualCard' : 'general:physicalCard')}</Text>
                 <Text style={styles.masked}>{card.maskedCard}</Text>
               </View>
+              <CardOptionPicture card={card} chosen={chosen === card.encryptedCard} />
             </Pressable>
           ))}
         </ScrollView>
-        <PrimaryButton title={t('general:choose')} deactive={!chosen} onPress={onLink} testID="car-card-choose" />
+        {cards.length > 0 ? (
+          <PrimaryButton
+            title={t('general:choose')}
+            deactive={!chosen || busy}
+            onPress={() => {
+              if (chosen && !busy) onLink();
+            }}
+            testID="car-card-choose"
+          />
+        ) : null}
       </View>
     </SheetModal>
   );
@@ -103,7 +155,12 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
   sheet: { maxHeight: 510, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, alignItems: 'center' },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#D0D4DB', marginBottom: 12 },
-  option: { width: '100%', borderWidth: 1.5, borderColor: '#E6E9EE', borderRadius: 12, padding: 12, marginBottom: 8 },
+  option: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E9EE' },
+  optionTexts: { flex: 1 },
+  picture: { width: 64, height: 40, borderRadius: 6, overflow: 'hidden' },
+  pictureGround: { borderRadius: 6 },
+  noPicture: { backgroundColor: '#E6E9EE' },
+  chosenMark: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   kind: { fontSize: 14, fontWeight: '600' },
   masked: { fontSize: 13, color: '#7A8190', marginTop: 2 },
 });

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../../test/fakeScreen';
 import { press } from '../../../../../test/press';
@@ -15,22 +15,40 @@ const packages = [
   { category: 'UNIT', code: 'U1', name: '1000', description: 'UNI/UNIT/1000', amount: 1000 },
 ];
 
-function mount(reply: OperatorCredits) {
-  credits.mockResolvedValue(reply);
+function mount(reply: OperatorCredits | Error) {
+  if (reply instanceof Error) credits.mockRejectedValue(reply);
+  else credits.mockResolvedValue(reply);
   const { navigation } = fakeScreen();
-  renderWithProviders(
+  Object.assign(navigation, { canGoBack: () => true, goBack: jest.fn() });
+  const rendered = renderWithProviders(
     <NavigationRouteContext.Provider value={{ key: 'PhonePayment-1', name: 'PhonePayment', params: { phone: '99112233' } }}>
       <PhonePayment />
     </NavigationRouteContext.Provider>,
     { navigation },
   );
-  return navigation;
+  return Object.assign(navigation, { unmount: rendered.unmount });
 }
 
 beforeAll(() => translatorReady());
 beforeEach(() => jest.clearAllMocks());
 
 describe('the phone payment screen', () => {
+  it.each([
+    ['stays open', false, 1],
+    ['is left before the step back', true, 0],
+  ])('goes back a second after the packages failed to come, only while it %s', async (_case, leave, backs) => {
+    jest.useFakeTimers();
+    try {
+      const navigation = mount(new Error('Not now'));
+      await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent('Not now'));
+      if (leave) navigation.unmount();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(jest.mocked(navigation.goBack).mock.calls.length).toBe(backs);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('opens a prepaid number on its data packages and buys one through the pay screen', async () => {
     const navigation = mount({ operator: 'MOBICOM', serviceType: 'PRE', cardList: packages });
     await waitFor(() => expect(screen.getByTestId('phone-package-D1')).toBeTruthy(), { timeout: 5000 });

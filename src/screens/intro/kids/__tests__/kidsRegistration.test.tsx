@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../../test/scriptedServer';
@@ -117,6 +118,59 @@ describe('children’s registration', () => {
   });
 });
 
+const CERT = 'POST /api/information/user/check/ocr/bcert';
+const REGISTER = 'POST /api/information/user/relation/child/register';
+const CHECK = 'POST /api/information/user/relation/child/check/account';
+const refused = { status: 400, body: { status: 'BAD_REQUEST', message: 'Registry busy' } };
+
+describe('registering with the birth certificate, after a failure', () => {
+  it.each([
+    ['the certificate', [refused, { body: { message: 'success' } }], [{ body: { message: 'success' } }], [{ body: { hasAccount: 'Y', hasCard: 'Y' } }], [2, 1, 1]],
+    ['the registration', [{ body: { message: 'success' } }], [refused, { body: { message: 'success' } }], [{ body: { hasAccount: 'Y', hasCard: 'Y' } }], [1, 2, 1]],
+    ['the account check', [{ body: { message: 'success' } }], [{ body: { message: 'success' } }], [refused, { body: { hasAccount: 'Y', hasCard: 'Y' } }], [1, 1, 2]],
+  ])('%s refused: a retry goes on from that step', async (_step, cert, register, check, counts) => {
+    api.server.reply(CERT, ...cert);
+    api.server.reply(REGISTER, ...register);
+    api.server.reply(CHECK, ...check);
+    await mountOnboarding(
+      { navigator: 'ServiceNav', screen: 'RegisterKidsIdentification', params: { childInfo: { ...children[1], phone: '88990011' } } },
+      { user: parent },
+    );
+    fakeImagePicker.library = { uri: 'file:///cert.jpg', fileName: 'cert.jpg', type: 'image/jpeg' };
+    await act(async () => {
+      press('icp-kidsIdentificationLabel-library');
+    });
+    press('register-kids-identification-continue');
+    await waitFor(() => expect(alertMessage()).toBe('Registry busy'));
+    press('alert-button-default');
+    press('register-kids-identification-continue');
+    await waitFor(() => expect(sent(CHECK).length).toBe(counts[2]));
+    await waitFor(() => expect(screen.queryByTestId('loading-hud')).toBeNull());
+    expect([sent(CERT).length, sent(REGISTER).length, sent(CHECK).length]).toEqual(counts);
+  });
+
+  it('sends one chain for two quick presses, and the button is busy until it ends', async () => {
+    api.server.reply(CERT, { body: { message: 'success' } });
+    api.server.reply(REGISTER, { body: { message: 'success' } });
+    api.server.reply(CHECK, { body: { hasAccount: 'Y', hasCard: 'Y' } });
+    await mountOnboarding(
+      { navigator: 'ServiceNav', screen: 'RegisterKidsIdentification', params: { childInfo: children[1] } },
+      { user: parent },
+    );
+    fakeImagePicker.library = { uri: 'file:///cert.jpg', fileName: 'cert.jpg', type: 'image/jpeg' };
+    await act(async () => {
+      press('icp-kidsIdentificationLabel-library');
+    });
+    act(() => {
+      fireEvent.press(screen.getByTestId('register-kids-identification-continue'));
+      fireEvent.press(screen.getByTestId('register-kids-identification-continue'));
+    });
+    expect(screen.getByTestId('register-kids-identification-continue-busy')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('register-kids-identification-continue-busy')).toBeNull());
+    expect([sent(CERT).length, sent(REGISTER).length, sent(CHECK).length]).toEqual([1, 1, 1]);
+  });
+});
+
 describe('Verify with a code the caller sent', () => {
   it('asks the caller for a new code instead of sending an ordinary one', async () => {
     jest.useFakeTimers();
@@ -132,5 +186,30 @@ describe('Verify with a code the caller sent', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the headers of the children’s screens', () => {
+  const shadow = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).shadowOpacity;
+  const scrollTo = (y: number) =>
+    act(() => {
+      fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    });
+
+  it.each([
+    ['RegisteredKids', 'registered-kids-header', undefined],
+    ['RegisterKidsIntro', 'register-kids-intro-header', { data: children }],
+    ['RegisterKidsAccount', 'register-kids-account-header', { childInfo: children[0], check: { hasAccount: 'N', hasCard: 'N' } }],
+    ['RegisterKidsIdentification', 'register-kids-identification-header', { childInfo: children[1] }],
+  ])('%s casts no shadow at the top and a faint one once its list has scrolled', async (name, header, params) => {
+    api.server.reply(RELATIONS, { body: [] });
+    api.server.reply('GET /api/information/account/list/child', { body: [{ account: '5010910201' }] });
+    await mountOnboarding({ navigator: 'ServiceNav', screen: name, params }, { user: parent });
+    await waitFor(() => expect(screen.getByTestId(header)).toBeTruthy());
+    expect(shadow(header)).toBe(0);
+    scrollTo(120);
+    expect(shadow(header)).toBeCloseTo(0.06);
+    scrollTo(0);
+    expect(shadow(header)).toBe(0);
   });
 });

@@ -155,6 +155,66 @@ describe('no account to choose', () => {
     expect(sent(LINK)).toHaveLength(0);
   });
 
+  it('after a refused link, continuing again links the account already opened and opens no other', async () => {
+    api.server.reply(LIST, { body: [] });
+    api.server.reply(CONTRACT, { body: '<p>801</p>', contentType: 'text/html' });
+    api.server.reply(CREATE, { body: { account: '5010005002' } });
+    api.server.reply(LINK, { status: 400, body: { status: 'BAD_REQUEST', message: 'Link refused' } }, { body: { message: 'success' } });
+    api.server.reply(FIND, { body: { ...withPin, account: '5010005002', theme: 'Lime' } });
+    const app = await openMainAccount();
+    await waitFor(() => expect(screen.getByTestId('alert-title').props.children).toBe(translate('general:doesNotPosseesAccount')));
+    press('alert-button-positive');
+    await screen.findByTestId('contract-page');
+    // Two quick presses open one account.
+    act(() => {
+      press('terms-continue');
+      press('terms-continue');
+    });
+    await waitFor(() => expect(alertMessage()).toBe('Link refused'));
+    expect(app.current()?.name).toBe('TermsAndConditions');
+    await waitFor(() => expect(screen.queryByTestId('terms-continue-busy')).toBeNull());
+
+    press('alert-button-default');
+    press('terms-continue');
+    await waitFor(() => expect(app.roots()).toEqual(['MainTabNav']));
+    expect(sent(CREATE)).toHaveLength(1);
+    expect(sent(LINK).map((request) => JSON.parse(request.body))).toEqual([{ accountNumber: '5010005002' }, { accountNumber: '5010005002' }]);
+  });
+
+  it('never links an opened account whose number the reply does not give: the list, read again, shows it', async () => {
+    api.server.reply(LIST, { body: [] }, { body: [{ account: '5010005003', availBal: 0 }] });
+    api.server.reply(CONTRACT, { body: '<p>801</p>', contentType: 'text/html' });
+    api.server.reply(CREATE, { body: { message: 'success' } });
+    const app = await openMainAccount();
+    await waitFor(() => expect(screen.getByTestId('alert-title').props.children).toBe(translate('general:doesNotPosseesAccount')));
+    press('alert-button-positive');
+    await screen.findByTestId('contract-page');
+    press('terms-continue');
+    await waitFor(() => expect(alertMessage()).toBe(translate('general:newAccountNumberUnread')));
+    press('alert-button-default');
+    await waitFor(() => expect(app.current()?.name).toBe('MainAccount'));
+    expect(await screen.findByTestId('account-item-5010005003')).toBeTruthy();
+    expect(app.current()?.params).toEqual({ from: 'Login' });
+    expect(sent(LIST)).toHaveLength(2);
+    expect(sent(LINK)).toHaveLength(0);
+  });
+
+  it('from the settings, a new account leads back to the settings with the contract page gone', async () => {
+    api.server.reply(LIST, { body: [] });
+    api.server.reply(CONTRACT, { body: '<p>801</p>', contentType: 'text/html' });
+    api.server.reply(CREATE, { body: { account: '5010005004' } });
+    api.server.reply(LINK, { body: { message: 'success' } });
+    api.server.reply(FIND, { body: { ...withPin, account: '5010005004', theme: 'Blue' } });
+    const app = await openMainAccount({ ...withPin, theme: 'Blue' }, { from: 'Profile', onGoBack: () => undefined });
+    await waitFor(() => expect(screen.getByTestId('alert-title').props.children).toBe(translate('general:doesNotPosseesAccount')));
+    press('alert-button-positive');
+    await screen.findByTestId('contract-page');
+    press('terms-continue');
+    await waitFor(() => expect(alertMessage()).toBe(translate('general:changeAccountSuccess')));
+    expect(app.roots()).toEqual(['Settings']);
+    expect(app.store.getState().balance).toMatchObject({ showBalance: false, balance: {} });
+  });
+
   it.each([
     ['without a main account signs out', '', ['IntroNav']],
     ['with one only closes the offer', '5010001001', ['Settings', 'IntroNav']],
