@@ -95,6 +95,10 @@ describe('the limit sheet of a scored application', () => {
     await waitFor(() => expect(orderCreditCard).toHaveBeenCalledWith({ amount: '500000', requestId: 'REQ-9' }));
     expect(orderCreditCard).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(translate('general:virtualCardOrderSuccessfulRejoice'))).toBeTruthy();
+    await press('alert-button-default');
+    await waitFor(() => expect(screen.queryByTestId('alert-message')).toBeNull());
+    expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'MainTabNav' }] }) }));
+    expect(getCardList).toHaveBeenCalled();
   });
 
   it('issues nothing when the PIN sheet is dismissed, and coming back shows the sheet with its amount', async () => {
