@@ -4,6 +4,7 @@ import { checksumMatches } from '../bank/checksum';
 import { failure } from '../bank/errors';
 import { inLanguage } from '../bank/messageTexts';
 import { answerInjectedFailure, spoilReply } from '../bank/faults';
+import { answerRepeat, keepAnswer } from '../bank/idempotency';
 import { bearerOf, sessionOf } from '../bank/tokens';
 import type { SandboxContext } from '../context';
 import type { SeedCustomer } from '../seed';
@@ -113,6 +114,11 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
   app.addHook('onRequest', async (request, reply) => {
     if (await answerInjectedFailure(context.bank, request.url, reply)) return reply;
   });
+  // The work's own answer is kept for its idempotency key before a fault can spoil it.
+  app.addHook('onSend', async (request, reply, payload) => {
+    keepAnswer(request, reply, payload);
+    return payload;
+  });
   // A failure asked for after the work spoils the reply of the work done.
   app.addHook('onSend', async (request, reply, payload) => spoilReply(context.bank, request, reply, payload));
 
@@ -123,6 +129,8 @@ export async function apiRoutes(app: FastifyInstance, context: SandboxContext): 
     if (!checksumHolds(request)) {
       return reply.code(400).send(failure('Bad Request', 'BAD_REQUEST', 'The checksum does not match the body'));
     }
+    // A repeated money action gets its first answer again; the work is not done twice.
+    if (await answerRepeat(context.bank, request, reply)) return reply;
   });
 
   // The bank speaks the customer's language: the one the app names, else Mongolian.

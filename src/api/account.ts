@@ -23,6 +23,7 @@ export const setMainAccount = (body: { accountNumber: string }): Promise<ServerR
     path: '/information/account/link',
     body,
     headers: { pin: true },
+    movesMoney: false,
     envelope: 'successOn2xx',
   });
 

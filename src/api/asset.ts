@@ -122,10 +122,10 @@ export const addCar = (plate: string): Promise<unknown> =>
   request({ method: 'POST', path: '/payment/asset/register', body: { assetId: plate, assetType: 'VEHICLE' }, headers: { id: true } });
 
 export const umoneyTransaction = (body: UMoneyLoadRequest): Promise<UMoneyLoadResponse> =>
-  request<UMoneyLoadResponse>({ method: 'POST', path: '/transaction/umoney/transaction', body, headers: { pin: true } });
+  request<UMoneyLoadResponse>({ method: 'POST', path: '/transaction/umoney/transaction', body, headers: { pin: true }, movesMoney: true });
 
 export const umoneyTransactionConfirm = (body: UMoneyLoadConfirmation): Promise<{ status?: string }> =>
-  request<{ status?: string }>({ method: 'POST', path: '/transaction/umoney/confirm', body, headers: { pin: true } });
+  request<{ status?: string }>({ method: 'POST', path: '/transaction/umoney/confirm', body, headers: { pin: true }, movesMoney: true });
 
 /** Removes a vehicle or a saved phone number; request hooks hand the id inside a list. */
 export const removeCar = (id: string | number | readonly (string | number)[]): Promise<unknown> =>
@@ -162,9 +162,9 @@ export const miniAppCreateToken = (): Promise<{ token?: string }> =>
 // ---- money calls the universal pay screen also makes ----------------------------------------
 
 export const payPenalty = (body: PenaltyPaymentRequest): Promise<unknown> =>
-  request({ method: 'POST', path: '/payment/penalty/pay', body });
+  request({ method: 'POST', path: '/payment/penalty/pay', body, movesMoney: true });
 
-export const payTax = (body: TaxPaymentRequest): Promise<unknown> => request({ method: 'POST', path: '/payment/tax/pay', body });
+export const payTax = (body: TaxPaymentRequest): Promise<unknown> => request({ method: 'POST', path: '/payment/tax/pay', body, movesMoney: true });
 
 /** Saves an asset of the user; for a phone number paid, its operator rides as `subCat`. */
 export interface AssetRegistration {

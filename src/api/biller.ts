@@ -227,4 +227,4 @@ export const getBillerRegion = (): Promise<unknown> => request({ method: 'GET', 
 
 /** Pays one online bill whole; the request names the bill and carries no amount. */
 export const payBilling = (body: BillPaymentRequest): Promise<unknown> =>
-  request({ method: 'POST', path: '/payment/billing/pay', body });
+  request({ method: 'POST', path: '/payment/billing/pay', body, movesMoney: true });

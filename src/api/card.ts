@@ -61,17 +61,18 @@ export interface UnionPayCodes {
 
 export type Reply = Record<string, unknown>;
 
-/**
- * The one frame of the card calls: stored language, `postHeader` options, 403 ends the sign-in, the
- * envelope. Calls that carry the PIN but move no money say so, so a lost reply is a plain failure.
- */
-function card<T>(
-  method: Method,
-  path: string,
-  options: { body?: unknown; pin?: boolean; id?: boolean; otp?: string; envelope?: Envelope | 'text'; movesMoney?: boolean } = {},
-): Promise<T> {
-  const { body, pin, id, otp, envelope, movesMoney } = options;
-  return request<T>({ method, path, body, headers: { pin, id, otp }, envelope, movesMoney });
+/** What a card call asks besides its method and path; one that sends the PIN says whether it moves money. */
+type CardOptions = { body?: unknown; id?: boolean; otp?: string; envelope?: Envelope | 'text' } & (
+  | { pin: true; movesMoney: boolean }
+  | { pin?: false; movesMoney?: boolean }
+);
+
+/** The one frame of the card calls: stored language, `postHeader` options, 403 ends the sign-in, the envelope. */
+function card<T>(method: Method, path: string, options: CardOptions = {}): Promise<T> {
+  const { body, id, otp, envelope } = options;
+  return options.pin
+    ? request<T>({ method, path, body, headers: { pin: true, id, otp }, envelope, movesMoney: options.movesMoney })
+    : request<T>({ method, path, body, headers: { id, otp }, envelope, movesMoney: options.movesMoney });
 }
 
 // Only the two kinds of card go into a path: nothing from outside can choose another one.
@@ -170,14 +171,14 @@ export async function registerCard(body: { cardNo: string; cvv: string; expiryDa
 
 /** A child's youth colour card; the branch goes as text here. */
 export const orderCardKids = (body: { childRegister: string; prodId: string; deliveryBranch: string }): Promise<unknown> =>
-  card('POST', '/card/debit/new/color', { body, pin: true });
+  card('POST', '/card/debit/new/color', { body, pin: true, movesMoney: false });
 
 /** Issues the pre-approved virtual credit card. */
-export const orderCardC = (): Promise<unknown> => card('POST', '/card/credit/new', { pin: true });
+export const orderCardC = (): Promise<unknown> => card('POST', '/card/credit/new', { pin: true, movesMoney: false });
 
 /** Confirms the chosen limit of a scored credit application. */
 export const orderCreditCard = (body: { amount: string; requestId: string }): Promise<unknown> =>
-  card('POST', '/card/credit/loan/confirm', { body, pin: true });
+  card('POST', '/card/credit/loan/confirm', { body, pin: true, movesMoney: false });
 
 /** Shows ("Y") or hides ("N") a card on the Wallet tab. */
 export const cardViewStatus = (body: { cardNo: string; viewStatus: 'Y' | 'N' }): Promise<unknown> =>
@@ -217,19 +218,21 @@ export interface CreditMoneyBody {
   cardNo: string;
 }
 
-export const orderCard = (body: CardOrderBody): Promise<unknown> => card('POST', '/card/debit/new', { body, pin: true });
+/** A plastic card's yearly fee is taken with its order. */
+export const orderCard = (body: CardOrderBody): Promise<unknown> => card('POST', '/card/debit/new', { body, pin: true, movesMoney: true });
 
+/** The coupon pays the card: it is spent as money would be. */
 export const orderCardWithCoupon = (body: CouponCardOrderBody): Promise<unknown> =>
-  card('POST', '/card/debit/new', { body, pin: true });
+  card('POST', '/card/debit/new', { body, pin: true, movesMoney: true });
 
 /** Moves money from the credit card to the user's account. */
 export const chargeCredit = (body: CreditMoneyBody): Promise<unknown> =>
-  card('POST', '/transaction/card/credit/v1.0', { body, pin: true });
+  card('POST', '/transaction/card/credit/v1.0', { body, pin: true, movesMoney: true });
 
 /** Repays the credit card. */
 export const payCredit = (body: CreditMoneyBody): Promise<unknown> =>
-  card('POST', '/transaction/card/credit/repay/v1.0', { body, pin: true });
+  card('POST', '/transaction/card/credit/repay/v1.0', { body, pin: true, movesMoney: true });
 
-/** The paid credit scoring; the reply's `url` is the national e-ID consent page. */
+/** The paid credit scoring (its fee is taken at once); the reply's `url` is the national e-ID consent page. */
 export const scoringCalculate = (): Promise<{ url?: string; [field: string]: unknown }> =>
-  card('POST', '/card/credit/scoring', { id: true, pin: true });
+  card('POST', '/card/credit/scoring', { id: true, pin: true, movesMoney: true });

@@ -2,7 +2,8 @@ import type { ServerRecord } from '../store/reducers/types';
 import { apiPath, request } from './request';
 
 // Group accounts ("collective" in the bank's names). Every call carries the PIN header; POSTs
-// carry the checksum as well (the request routine adds it for every JSON body).
+// carry the checksum as well (the request routine adds it for every JSON body). Only the deposit
+// and the withdrawal move money; every other call's failure reaches its caller as it is.
 
 export type Flag = 'Y' | 'N';
 
@@ -124,8 +125,8 @@ const idOf = (value: IdArgument): number | string => (Array.isArray(value) ? (va
 const pin = { pin: true } as const;
 
 const get = <T>(path: string, query?: Record<string, string | number>) =>
-  request<T>({ method: 'GET', path, query, headers: pin });
-const post = <T = ServerRecord>(path: string, body: unknown) => request<T>({ method: 'POST', path, body, headers: pin });
+  request<T>({ method: 'GET', path, query, headers: pin, movesMoney: false });
+const post = <T = ServerRecord>(path: string, body: unknown) => request<T>({ method: 'POST', path, body, headers: pin, movesMoney: false });
 
 export const getCollectiveList = (): Promise<CollectiveRecord[]> => get<CollectiveRecord[]>('/colleague');
 export const getCollectiveInviteList = (): Promise<CollectiveInvitation[]> => get<CollectiveInvitation[]>('/colleague/invitation');
@@ -149,23 +150,23 @@ export const collectiveDeleteMember = (body: CollectiveDeleteMemberBody) => post
 
 export const acceptCollectiveInvite = (id: IdArgument): Promise<ServerRecord> => get<ServerRecord>(apiPath`/colleague/approve/${idOf(id)}`);
 export const rejectCollectiveInvite = (id: IdArgument): Promise<ServerRecord> =>
-  request<ServerRecord>({ method: 'PUT', path: apiPath`/colleague/reject/${idOf(id)}`, headers: pin });
+  request<ServerRecord>({ method: 'PUT', path: apiPath`/colleague/reject/${idOf(id)}`, headers: pin, movesMoney: false });
 export const collectiveDelete = (id: IdArgument): Promise<ServerRecord> =>
-  request<ServerRecord>({ method: 'DELETE', path: apiPath`/colleague/close/${idOf(id)}`, headers: pin });
+  request<ServerRecord>({ method: 'DELETE', path: apiPath`/colleague/close/${idOf(id)}`, headers: pin, movesMoney: false });
 export const collectiveLeave = (id: IdArgument): Promise<ServerRecord> =>
-  request<ServerRecord>({ method: 'DELETE', path: apiPath`/colleague/quit/${idOf(id)}`, headers: pin });
+  request<ServerRecord>({ method: 'DELETE', path: apiPath`/colleague/quit/${idOf(id)}`, headers: pin, movesMoney: false });
 
-const money = (path: string) => (body: CollectiveMoneyBody): Promise<ServerRecord> =>
-  request<ServerRecord>({ method: 'POST', path, body, headers: { pin: true } });
+const money = (path: string, movesMoney: boolean) => (body: CollectiveMoneyBody): Promise<ServerRecord> =>
+  request<ServerRecord>({ method: 'POST', path, body, headers: pin, movesMoney });
 
 // ---- group-account money, sent by the universal pay screen ----
 
 /** Pays into the group account. */
-export const collectiveDeposit = money('/colleague/deposit');
+export const collectiveDeposit = money('/colleague/deposit', true);
 /** The administrator moves money out to the own main account. */
-export const collectiveWithdrawal = money('/colleague/withdrawal');
-/** The administrator bills every member the amount. */
-export const collectiveInvoice = money('/colleague/invoice');
+export const collectiveWithdrawal = money('/colleague/withdrawal', true);
+/** The administrator bills every member the amount; a bill moves nothing yet. */
+export const collectiveInvoice = money('/colleague/invoice', false);
 
 export const collectiveApi = {
   getCollectiveList,

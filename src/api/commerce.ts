@@ -111,7 +111,7 @@ export const readQr = (body: { qr: string }): Promise<QrDetails> =>
 
 /** Pays a merchant invoice with a card; a coupon's id and price ride along when one is applied. */
 export const payCommerce = (body: CommerceOrderBody): Promise<CommerceReply> =>
-  request<CommerceReply>({ method: 'POST', path: '/payment/select/transaction', body, envelope: testAMessage });
+  request<CommerceReply>({ method: 'POST', path: '/payment/select/transaction', body, envelope: testAMessage, movesMoney: true });
 
 /** Pays a UnionPay code of the EMV form, or a UnionPay-compatible page's order. */
 export const payCommerceUP = (body: UnionPayBody): Promise<CommerceReply> =>
@@ -120,6 +120,7 @@ export const payCommerceUP = (body: UnionPayBody): Promise<CommerceReply> =>
     path: '/payment/card/upay/qrc/pay-emv',
     body,
     headers: { pin: true },
+    movesMoney: true,
     envelope: testA,
   });
 
@@ -130,6 +131,7 @@ export const payCommerceUrlUP = (body: UnionPayUrlBody): Promise<CommerceReply> 
     path: '/payment/card/upay/qrc/pay-url',
     body,
     headers: { pin: true },
+    movesMoney: true,
     envelope: testAMessage,
   });
 
@@ -140,6 +142,7 @@ export const qpayTransaction = (body: QpayBody): Promise<CommerceReply> =>
     path: '/payment/qpay/qr/account/pay',
     body,
     headers: { pin: true },
+    movesMoney: true,
     envelope: testA,
   });
 

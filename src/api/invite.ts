@@ -24,10 +24,11 @@ export const checkFriendInvite = (recipient: string): Promise<InviteCheck> =>
     path: apiPath`/information/user/invite/check`,
     query: { recipient },
     headers: { pin: true },
+    movesMoney: false,
     language: false,
   });
 
 export const inviteRecord = (): Promise<InviteSummary> =>
-  request<InviteSummary>({ method: 'GET', path: '/information/user/invite/record', headers: { pin: true }, language: false });
+  request<InviteSummary>({ method: 'GET', path: '/information/user/invite/record', headers: { pin: true }, movesMoney: false, language: false });
 
 export const inviteApi = { inviteFriend, checkFriendInvite, inviteRecord };

@@ -99,8 +99,9 @@ function loyaltyQuery(record: QueryRecord): string {
 
 const get = <T>(path: string): Promise<T> => request<T>({ method: 'GET', path, envelope: LOYALTY });
 
+// Every loyalty POST spends points or a coupon, or turns a coupon into money.
 const post = <T>(path: string, body: unknown): Promise<T> =>
-  request<T>({ method: 'POST', path, body, headers: { pin: true }, envelope: LOYALTY });
+  request<T>({ method: 'POST', path, body, headers: { pin: true }, envelope: LOYALTY, movesMoney: true });
 
 export const getLoyaltyDashboard = (): Promise<unknown> => get('/payment/loyalty/dashboard');
 
@@ -125,6 +126,7 @@ export const activateReward = (rewardid: Identifier): Promise<CouponActivation> 
     method: 'PATCH',
     path: apiPath`/payment/loyalty/customer/reward/activate/${rewardid}`,
     headers: { pin: true },
+    movesMoney: false,
     envelope: LOYALTY,
   });
 

@@ -74,11 +74,11 @@ export async function getAssetList(): Promise<AssetRecord[]> {
 // ---- payments, sent by the universal pay screen ----
 
 export const chargeOperator = (body: OperatorChargeRequest): Promise<ServerRecord> =>
-  request<ServerRecord>({ method: 'POST', path: '/payment/operator/charge', body, headers: { pin: true } });
+  request<ServerRecord>({ method: 'POST', path: '/payment/operator/charge', body, headers: { pin: true }, movesMoney: true });
 
 /** Pays a postpaid bill; a one-time code sent to the number rides in the code header for the bank to check. */
 export const chargePostOperator = (body: OperatorBillRequest, code?: string): Promise<ServerRecord> =>
-  request<ServerRecord>({ method: 'POST', path: '/payment/operator/bill/pay', body, headers: { pin: true, otp: code } });
+  request<ServerRecord>({ method: 'POST', path: '/payment/operator/bill/pay', body, headers: { pin: true, otp: code }, movesMoney: true });
 
 export { registerAsset };
 

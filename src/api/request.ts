@@ -2,6 +2,7 @@ import { BASE_URL, MONEY_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../constants/set
 import { LANGUAGE_KEY, TOKEN_KEY } from '../constants/storeKeys';
 import { translateText } from '../i18n/translator';
 import { deviceStore } from '../platform/storage';
+import { moneyKey, settleMoneyKey } from '../store/moneyKey';
 import type { SignInReply } from '../store/reducers/types';
 import { ApiError, logoutError, MALFORMED_REPLY, OUTCOME_UNKNOWN, TIMED_OUT } from './ApiError';
 import { needsRefresh, postHeader, type HeaderOptions, type HeaderRecord } from './header';
@@ -61,7 +62,7 @@ export interface Envelope {
 
 export type QueryValue = string | number | boolean | null | undefined;
 
-export interface RequestSpec {
+interface SpecFields {
   method: Method;
   /** The path under BASE_URL, data segments built with `apiPath`; for an outside service the whole address. */
   path: string;
@@ -79,8 +80,6 @@ export interface RequestSpec {
   checksumText?: string;
   /** Called once the headers are built (the session renewed when due), just before sending. */
   onSending?: () => void;
-  /** What the call asks of its headers; the body options follow from the body. */
-  headers?: Omit<HeaderOptions, 'body' | 'form' | 'plain'>;
   /** The reply's reading; "json" with the common check when absent. */
   envelope?: ReadVariant | Envelope;
   /** The "language" parameter: the stored interface language (default), none (false), or this code. */
@@ -89,12 +88,26 @@ export interface RequestSpec {
   outside?: { headers: Readonly<Record<string, string>> };
   /** A failure while building the headers ends the sign-in (the token refresh itself). */
   headerFailureIsLogout?: boolean;
-  /**
-   * Whether the call moves money, which sets its time limit and how a lost answer is told;
-   * by default a call that carries the PIN header does.
-   */
-  movesMoney?: boolean;
 }
+
+/** What a call asks of its headers; the body options follow from the body. */
+export type HeaderChoice = Omit<HeaderOptions, 'body' | 'form' | 'plain'>;
+
+/**
+ * A request function's declaration. `movesMoney` says whether the call moves money: such a call
+ * waits the longer money limit, carries the action's idempotency key, and a lost answer leaves
+ * its outcome unknown. A call that sends the PIN must say either way (the PIN alone tells
+ * nothing: many protected calls that move nothing carry it); a call without the PIN that debits
+ * an account says true.
+ */
+export type RequestSpec = SpecFields &
+  (
+    | { headers: HeaderChoice & { pin: true }; movesMoney: boolean }
+    | { headers?: HeaderChoice & { pin?: false }; movesMoney?: boolean }
+  );
+
+/** The header that names one confirmed money action, so the bank applies it once however often it arrives. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 /** The part of a fetch reply that the envelope reads. */
 export interface ReplyLike {
@@ -170,7 +183,10 @@ export async function send<T = unknown>(spec: RequestSpec): Promise<T> {
   }
   spec.onSending?.();
   const body = json ?? spec.text ?? spec.form ?? (spec.bytes as Uint8Array<ArrayBuffer> | undefined);
-  const movesMoney = spec.movesMoney ?? spec.headers?.pin === true;
+  const movesMoney = spec.movesMoney === true;
+  // Its own header: the body and its checksum stay as the bank's contract gives them.
+  const key = movesMoney ? moneyKey() : undefined;
+  if (key) headers[IDEMPOTENCY_HEADER] = key;
   // The limit covers the reply's body too: a reply that stalls half-way waits no longer.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), movesMoney ? MONEY_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
@@ -182,14 +198,19 @@ export async function send<T = unknown>(spec: RequestSpec): Promise<T> {
       signal: controller.signal,
     });
     try {
-      return await openEnvelope<T>(reply, spec.envelope);
+      const result = await openEnvelope<T>(reply, spec.envelope);
+      if (key) settleMoneyKey(key);
+      return result;
     } finally {
       // A reply refused on its status alone is never read: its body is let go, so the connection
       // is free again at once instead of whenever the body is collected.
       if (!reply.bodyUsed) void reply.body?.cancel().catch(() => undefined);
     }
   } catch (caught) {
-    throw unanswered(caught, controller.signal.aborted, movesMoney);
+    const failure = unanswered(caught, controller.signal.aborted, movesMoney);
+    // Answered either way, the action is over; only an unknown outcome keeps its key for a retry.
+    if (key && !(failure instanceof ApiError && failure.code === OUTCOME_UNKNOWN)) settleMoneyKey(key);
+    throw failure;
   } finally {
     clearTimeout(timer);
   }

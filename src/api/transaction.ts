@@ -162,7 +162,9 @@ export interface InternalTransactionBody {
 
 // ---- the calls ------------------------------------------------------------------------------
 
-const money = { headers: { pin: true }, envelope: { accept: ['message'] } } as const;
+const money = { headers: { pin: true }, envelope: { accept: ['message'] }, movesMoney: true } as const;
+// The same contract, for calls that carry the PIN and move nothing: invoices asked or refused.
+const pinned = { headers: { pin: true }, envelope: { accept: ['message'] }, movesMoney: false } as const;
 
 /** A transfer to a wallet user named by phone, by user id, or both. */
 export const makeTransaction = (body: MakeTransactionBody): Promise<MoneyReply> =>
@@ -175,6 +177,8 @@ export const getMoneyAtm = (body: { amount: string }): Promise<MoneyReply> =>
     path: '/transaction/atm/getOtp',
     body,
     headers: { pin: true },
+    // Only a code: the money leaves at the cash machine.
+    movesMoney: false,
     envelope: { accept: ['notStatusFailed', 'message'] },
   });
 
@@ -192,13 +196,13 @@ export const getMostTransactions = (): Promise<RegularReceiver[]> =>
 
 /** Invoices, one per invoiced person. */
 export const makeInvoice = (body: readonly InvoiceBody[]): Promise<MoneyReply> =>
-  request<MoneyReply>({ method: 'POST', path: '/transaction/invoices', body, ...money });
+  request<MoneyReply>({ method: 'POST', path: '/transaction/invoices', body, ...pinned });
 
 export const payInvoice = (body: InvoiceKey): Promise<MoneyReply> =>
   request<MoneyReply>({ method: 'POST', path: '/transaction/invoice/pay', body, ...money });
 
 export const rejectInvoice = (body: InvoiceKey): Promise<MoneyReply> =>
-  request<MoneyReply>({ method: 'POST', path: '/transaction/invoice/reject', body, ...money });
+  request<MoneyReply>({ method: 'POST', path: '/transaction/invoice/reject', body, ...pinned });
 
 /** The page and size of a statement query text; anything else in it is ignored, never sent. */
 function pageOf(query: string): { page: number; size: number } {
@@ -267,6 +271,7 @@ export const makeInternalTransaction = (body: InternalTransactionBody): Promise<
     path: '/transaction/internal/v1.0',
     body,
     headers: { pin: true },
+    movesMoney: true,
     envelope: { accept: ['id'] },
   });
 

@@ -61,8 +61,9 @@ export const getWishlist = (): Promise<WishlistRecord[]> => request<WishlistReco
 
 export const getWishlistTerm = (): Promise<WishlistTerm> => request<WishlistTerm>({ method: 'GET', path: '/information/wishlist/term' });
 
+/** Opens the goal's deposit account; nothing is paid into it yet. */
 export const addWishlist = (body: WishlistCreateRequest): Promise<WishlistCreateReply> =>
-  request<WishlistCreateReply>({ method: 'POST', path: '/information/wishlist/create/digital', body, headers: { pin: true } });
+  request<WishlistCreateReply>({ method: 'POST', path: '/information/wishlist/create/digital', body, headers: { pin: true }, movesMoney: false });
 
 /** Movements of a goal's account: [id, start day, end day], each day "YYYY-MM-DD". */
 export const getWishlistTransactionHistory = ([id, startDate, endDate]: [number | string, string, string]): Promise<
@@ -82,7 +83,7 @@ export const getWishlistTransactionHistory = ([id, startDate, endDate]: [number 
  * gate rides in this very request, so it authorises this close and nothing later.
  */
 export const deleteWishlist = ([id]: [number | string]): Promise<unknown> =>
-  request({ method: 'DELETE', path: '/information/wishlist/close', query: { id }, headers: { pin: true } });
+  request({ method: 'DELETE', path: '/information/wishlist/close', query: { id }, headers: { pin: true }, movesMoney: true });
 
 /** A refusal of the photo service is that service's own: it never ends the bank's sign-in. */
 function photoFailure(caught: unknown): never {

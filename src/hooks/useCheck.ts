@@ -5,6 +5,7 @@ import { biometrics } from '../platform/biometrics';
 import { setBioModel } from '../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { holdPin } from '../store/pinHold';
+import { renewMoneyKey } from '../store/moneyKey';
 import { useFocusCheck } from './useFocusCheck';
 import { fixedTexts } from '../i18n/fixedTexts';
 
@@ -69,6 +70,8 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
   const answer = useCallback((ask: Ask, result: boolean): boolean => {
     if (!mounted.current || asking.current !== ask) return false;
     asking.current = undefined;
+    // Each confirmation starts a new money action: what it lets through carries a key of its own.
+    if (result) renewMoneyKey();
     latest.current(result, ask.key);
     return true;
   }, []);

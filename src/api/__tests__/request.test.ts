@@ -4,8 +4,9 @@ import { scriptedApi } from '../../../test/scriptedServer';
 import type { fakeStore as FakeStore } from '../../platform/storage/fake';
 import { i18nReady } from '../../i18n/i18nSetup';
 import { translateText } from '../../i18n/translator';
-import { ApiError } from '../ApiError';
+import { ApiError, OUTCOME_UNKNOWN } from '../ApiError';
 import { languageData } from '../../i18n/languageData';
+import { renewMoneyKey } from '../../store/moneyKey';
 import { getPin } from '../../store/pinHold';
 import { decrypt } from '../../utils/cipher';
 import { CHECKSUM_IV, CHECKSUM_KEY } from '../../constants/settings';
@@ -103,10 +104,32 @@ describe('the request routine', () => {
 
   it('hands the PIN header only to a call that asks for it', async () => {
     api.server.reply('POST /api/transaction/v1.0', { body: { message: 'Done' } });
-    await request({ method: 'POST', path: '/transaction/v1.0', body: { a: 1 }, headers: { pin: true, otp: '1234' } });
+    await request({ method: 'POST', path: '/transaction/v1.0', body: { a: 1 }, headers: { pin: true, otp: '1234' }, movesMoney: true });
     const sent = lastRequest();
     expect(sent.header('x-orvane-pin')).toBe('sealed-pin');
     expect(sent.header('x-orvane-code')).toBe('1234');
+  });
+
+  it('names a money action by its key: the same on a retry after an unknown outcome, a new one once the bank has answered', async () => {
+    api.server.reply('POST /api/transaction/v1.0', { status: 502, body: 'gateway' }, { body: { message: 'Done' } });
+    api.server.reply('POST /api/information/account/balance/inq', { body: { availBal: 1 } });
+    const money = () => request({ method: 'POST', path: '/transaction/v1.0', body: { a: 1 }, headers: { pin: true }, movesMoney: true });
+    const confirmed = renewMoneyKey();
+    await expect(money()).rejects.toMatchObject({ code: OUTCOME_UNKNOWN });
+    await money();
+    // Answered: the next money call is another action.
+    await money();
+    await request({ method: 'POST', path: '/information/account/balance/inq', body: { accountId: '1' } });
+    await request({ method: 'POST', path: '/transaction/v1.0', body: { a: 1 }, headers: { pin: true }, movesMoney: false });
+    const reconfirmed = renewMoneyKey();
+    await money();
+    const keys = api.server.received.map((sent) => sent.header('idempotency-key'));
+    expect(keys.slice(0, 2)).toEqual([confirmed, confirmed]);
+    expect(keys[2]).toEqual(expect.any(String));
+    expect(keys.slice(3)).toEqual([undefined, undefined, reconfirmed]);
+    expect(new Set([confirmed, keys[2], reconfirmed]).size).toBe(3);
+    // The key rides beside the body: the body and its checksum are the bank's contract alone.
+    expect(api.server.received[0].body).toBe('{"a":1}');
   });
 
   it('sends a form with its own boundary and no checksum', async () => {

@@ -8,6 +8,7 @@ import { LOGIN_SUCCESS, RESET } from '../actionTypes';
 import type { ActionOf, SignInReply } from '../reducers/types';
 import type { AppThunk } from '../store';
 import { dropHeldPin } from '../pinHold';
+import { forgetMoneyKey } from '../moneyKey';
 import { CARD_LIST_KEY, CHECK_PIN_KEY, DEVICE_ID_KEY, REFRESH_TOKEN_KEY, TOKEN_KEY, USER_DATA_KEY, USER_INFO_KEY } from '../../constants/storeKeys';
 import { endSignedInSession } from '../signedInSession';
 
@@ -105,7 +106,8 @@ export const logout =
     await signingOut;
 
     let failure: unknown;
-    // A confirmed PIN waiting in memory must not outlive the session either.
+    // A confirmed PIN waiting in memory must not outlive the session either, nor its action's key.
+    forgetMoneyKey();
     try {
       await dropHeldPin();
     } catch (caught) {
