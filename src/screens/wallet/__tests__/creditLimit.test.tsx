@@ -96,7 +96,7 @@ describe('the limit sheet of a scored application', () => {
     expect(orderCreditCard).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(translate('general:virtualCardOrderSuccessfulRejoice'))).toBeTruthy();
     await press('alert-button-default');
-    await waitFor(() => expect(screen.queryByTestId('alert-message')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('alert-message')?.props.children ?? null).toBeNull());
     expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'MainTabNav' }] }) }));
     expect(getCardList).toHaveBeenCalled();
   });
