@@ -3,7 +3,6 @@ import { Component, Suspense, lazy, useContext, useState, type ComponentType, ty
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryHeader } from '../components/views/PrimaryHeader';
 import { SpecialLoad } from '../components/views/SpecialLoad';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -18,11 +17,22 @@ function ChunkLoading() {
 }
 
 function ChunkFailed({ onRetry }: { onRetry: () => void }) {
-  // The page keeps a header and, where there is a screen to go back to, the way back to it.
+  const { t } = useTranslation();
+  // The page keeps a header and, where there is a screen to go back to, the way back to it. It is
+  // drawn here with no part of the kit: it must show when no further chunk can be fetched, and it
+  // sits on the launch path, which carries no icon set.
   const navigation = useContext(NavigationContext);
   return (
     <View style={styles.page}>
-      {navigation ? <PrimaryHeader hideBackButton={!navigation.canGoBack()} testID="screen-load-failed-header" /> : null}
+      {navigation ? (
+        <View style={styles.header} testID="screen-load-failed-header">
+          {navigation.canGoBack() ? (
+            <Pressable testID="back-button" accessibilityRole="button" accessibilityLabel={t('general:done')} onPress={() => navigation.goBack()} style={styles.back}>
+              <Text style={styles.backText}>{'‹'}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
       <ChunkFailedBody onRetry={onRetry} />
     </View>
   );
@@ -128,6 +138,9 @@ export async function preloadLazyScreens(): Promise<void> {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  header: { height: 56, marginTop: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  backText: { fontSize: 34, lineHeight: 38, color: '#000000' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 15, color: '#3C3C43', textAlign: 'center' },
   retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 10, backgroundColor: '#E5E5EA' },
