@@ -40,4 +40,16 @@ export async function reach(page: Page, target: MainScreen): Promise<void> {
   await expect(page.getByTestId(target.screen).last()).toBeVisible();
   // Let lists and pictures settle before the page is measured.
   await page.waitForLoadState('networkidle');
+  // A screen still sliding in stands partly outside the window: wait until it stands still.
+  await expect
+    .poll(() =>
+      page.getByTestId(target.screen).last().evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const before = element.getBoundingClientRect().left;
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.getBoundingClientRect().left === before)));
+          }),
+      ),
+    )
+    .toBe(true);
 }
