@@ -194,6 +194,8 @@ export const cn: Record<string, string> = {
     decreaseAmount: '减少金额',
     increaseAmount: '增加金额',
     upointPartner: 'UPoint',
+    filterByMonth: '按月筛选',
+    deleteDigit: '删除最后一位',
     // An outcome the bank did not tell, and what the re-read of the balance and statement shows.
     outcomeUnknownTitle: '交易结果尚不确定',
     outcomeChecking: '正在重新读取余额和账单…',

@@ -195,6 +195,8 @@ export const en: Record<string, string> = {
     decreaseAmount: 'Decrease amount',
     increaseAmount: 'Increase amount',
     upointPartner: 'UPoint',
+    filterByMonth: 'Filter by month',
+    deleteDigit: 'Delete the last digit',
     // An outcome the bank did not tell, and what the re-read of the balance and statement shows.
     outcomeUnknownTitle: 'Outcome not known yet',
     outcomeChecking: 'Reading your balance and statement again…',

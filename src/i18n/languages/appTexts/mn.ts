@@ -197,6 +197,8 @@ export const mn: Record<string, string> = {
     decreaseAmount: 'Дүн бууруулах',
     increaseAmount: 'Дүн нэмэх',
     upointPartner: 'UPoint',
+    filterByMonth: 'Сараар шүүх',
+    deleteDigit: 'Сүүлийн тоог арилгах',
     // An outcome the bank did not tell, and what the re-read of the balance and statement shows.
     outcomeUnknownTitle: 'Гүйлгээний үр дүн тодорхойгүй',
     outcomeChecking: 'Үлдэгдэл болон хуулгыг дахин уншиж байна…',
