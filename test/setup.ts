@@ -143,6 +143,24 @@ const { PlatformConstants } = jest.requireMock<{
 const nativeConstants = PlatformConstants.getConstants.bind(PlatformConstants);
 PlatformConstants.getConstants = () => ({ ...nativeConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
 
+/**
+ * One turn of the event loop by the real clock (a test's fake timers aside): a timer already
+ * due runs, and a promise rejected meanwhile with no handler is reported.
+ */
+async function realTurn(): Promise<void> {
+  const timers = jest.requireActual<typeof import('node:timers')>('node:timers');
+  await new Promise<void>((resolve) => timers.setTimeout(resolve, 0));
+  await new Promise<void>((resolve) => timers.setImmediate(resolve));
+}
+
+// A promise rejected with no handler fails the test it is reported in, as a stray print does
+// (the test runner's own rule while a test or its hooks run). One that the test's last steps
+// leave to be reported a turn later (a handler-less chain ending as its screen is taken down)
+// slipped past its test, or past the file, printed at best: each test's end and the file's end
+// let that turn pass first, so such a rejection fails its test, or the file.
+afterEach(realTurn);
+afterAll(realTurn);
+
 // Declared after the hooks above, so a reply that lands late still counts for its test.
 guardConsole();
 

@@ -1,4 +1,5 @@
 import { BASE_ZRVK_URL } from '../constants/settings';
+import { translateText } from '../i18n/translator';
 import { ApiError, isApiError } from './ApiError';
 import type { UserNft } from '../store/reducers/types';
 import { apiPath, request } from './request';
@@ -7,11 +8,12 @@ import { apiPath, request } from './request';
 const partnerHeaders = { accept: 'application/json', 'Content-Type': 'application/json' } as const;
 
 /**
- * A refusal by the partner is the partner's own error, never the end of the bank's sign-in:
- * its 403 is handed on under a code of its own.
+ * A refusal by the partner is the partner's own error, never the end of the bank's sign-in: its
+ * 403 is handed on under a code of its own, with the general error as its text (never the
+ * "logout" the bank's sign-out carries).
  */
 function partnerFailure(error: unknown): never {
-  if (isApiError(error) && error.code === 403) throw new ApiError('nft-403', error.message);
+  if (isApiError(error) && error.code === 403) throw new ApiError('nft-403', translateText('general:error'));
   throw error;
 }
 

@@ -28,6 +28,8 @@ describe('the NFT partner request', () => {
     ['an error record', { body: { error: 'x', status: 'BAD_REQUEST', message: 'no' } }, 'BAD_REQUEST'],
   ])('refuses %s', async (_, answer, code) => {
     api.server.reply('GET /v1/users/42', answer);
-    await expect(getUserNft('42')).rejects.toMatchObject({ code });
+    const failure = await getUserNft('42').catch((caught: unknown) => caught);
+    expect(failure).toMatchObject({ code });
+    expect((failure as Error).message).not.toBe('logout');
   });
 });

@@ -16,10 +16,16 @@ export interface StyledQrProps {
 
 const FINDER = 7;
 
-/** The module grid of a text (error correction M); an empty text has none. */
+/** The module grid of a text (error correction M); an empty text, or one too long for a code, has none. */
 export function qrModules(value: string): boolean[][] {
   if (!value) return [];
-  const { modules } = create(value, { errorCorrectionLevel: 'M' });
+  let modules: ReturnType<typeof create>['modules'];
+  try {
+    ({ modules } = create(value, { errorCorrectionLevel: 'M' }));
+  } catch {
+    // More than a QR code holds: an empty square is drawn rather than the screen failing.
+    return [];
+  }
   const rows: boolean[][] = [];
   for (let row = 0; row < modules.size; row += 1) {
     const line: boolean[] = [];

@@ -4,7 +4,7 @@ export type { ImagePicker, PickedPicture, PickOptions } from './types';
 
 /**
  * Scripted pictures: `library` and `camera` answer the next picks (none: cancelled), `failure`
- * makes the camera reject. `picks` records every pick, `appended` every file part added to a form.
+ * makes either reject, as the phone's picker may (the camera not allowed, the library unavailable). `picks` records every pick, `appended` every file part added to a form.
  */
 export const fakeImagePicker = {
   library: undefined as PickedPicture | undefined,
@@ -24,6 +24,7 @@ export const fakeImagePicker = {
 export const imagePicker: ImagePicker = {
   async pickFromLibrary(options) {
     fakeImagePicker.picks.push({ source: 'library', square: Boolean(options?.square) });
+    if (fakeImagePicker.failure) throw fakeImagePicker.failure;
     return fakeImagePicker.library;
   },
   async takePhoto(options) {

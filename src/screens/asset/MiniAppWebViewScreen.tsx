@@ -12,8 +12,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { getInternalInquiry } from '../../api/account';
 import { AlertContext } from '../../components/provider/AlertContextProvider';
-import { LoadingHUD } from '../../components/views/LoadingHUD';
 import { PrimaryHeader } from '../../components/views/PrimaryHeader';
+import { useLoader } from '../../components/views/useLoadingHUD';
+import { useMounted } from '../../hooks/useMounted';
+import { toRequestFailure } from '../../hooks/useRequest';
+import { useSessionEnd } from '../../hooks/useSessionEnd';
 import { plainText } from '../../navigation/payloadRules';
 import type { AssetParamList, RootStackParamList } from '../../navigation/routes';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
@@ -32,6 +35,9 @@ export function MiniAppWebViewScreen() {
   // The container's back closes whatever screen is on top: the pay screen, back to the page.
   const container = useContext(NavigationContainerRefContext);
   const alert = useContext(AlertContext);
+  const loader = useLoader();
+  const mountedRef = useMounted();
+  const sessionEnd = useSessionEnd();
   const view = useRef<WebViewHandle>(null);
   const [loading, setLoading] = useState(false);
   const [canGoBack, setCanGoBack] = useState(false);
@@ -46,14 +52,19 @@ export function MiniAppWebViewScreen() {
   // The receiver shown and sent is the bank's holder of the account, never the name the link gives.
   const payTransfer = useCallback(
     async (params: Transfer) => {
-      LoadingHUD.show();
+      loader.show();
       let holder: string | undefined;
       try {
         holder = plainText((await getInternalInquiry(String(params.item?.extraInfo ?? ''))).accountName, 120);
-      } catch {
+      } catch (caught) {
+        loader.dismiss();
+        // An ended sign-in signs out like any request; the page is left alone once it is gone.
+        if (sessionEnd(toRequestFailure(caught)) || !mountedRef.current) return;
         holder = undefined;
       }
-      LoadingHUD.dismiss();
+      loader.dismiss();
+      // The answer of a screen that is gone opens nothing.
+      if (!mountedRef.current) return;
       if (!holder) {
         alert?.show({ title: 'error', description: t('general:holderNotFound'), buttons: 'default' });
         return;
@@ -68,7 +79,7 @@ export function MiniAppWebViewScreen() {
         },
       });
     },
-    [alert, navigation, container, t],
+    [alert, navigation, container, t, loader, mountedRef, sessionEnd],
   );
 
   const onShouldStartLoad = useCallback(

@@ -1,4 +1,8 @@
+import { createElement } from 'react';
+
+import { bankDatas } from '../../constants/bankDatas';
 import type { EComInfo, PayUniversalParams } from '../../navigation/params';
+import { BankMark } from '../home/transaction/components/BankMark';
 import { payloadOrder, payloadTransfer } from '../commerce/payloadOrders';
 import { PAYMENT_LINK_PREFIX, readPaymentPayload } from '../commerce/readPaymentPayload';
 
@@ -22,6 +26,9 @@ export type MiniAppNavigation =
   | { kind: 'transfer'; params: Omit<PayUniversalParams, 'onSuccess'> }
   | { kind: 'invoice'; eCom: EComInfo };
 
+/** The issuing bank's small logo, the picture of a transfer a payment link asks for. */
+const issuingBankLogo = () => createElement(BankMark, { bank: bankDatas[0], size: 40, small: true, testID: 'transfer-bank-logo' });
+
 /**
  * Decides an address the page wants to open. Only http(s) loads, and nothing of the app's own
  * scheme ever does. A payment link counts only while the page shown is on the service's own
@@ -37,5 +44,6 @@ export function decideMiniAppNavigation(url: string, pageUrl: string | undefined
   const { payload } = reading;
   if (payload.i) return { kind: 'invoice', eCom: payloadOrder(payload, url, 'DEEPLINK') };
   // The screen replaces the link's name with the account's holder as the bank gives it.
-  return { kind: 'transfer', params: payloadTransfer(payload, payload.n) };
+  const transfer = payloadTransfer(payload, payload.n);
+  return { kind: 'transfer', params: { ...transfer, item: { ...transfer.item, img: issuingBankLogo() } } };
 }

@@ -90,7 +90,7 @@ export function NameCardEdit() {
             testID="name-card-logo"
             accessibilityRole="imagebutton"
             accessibilityLabel={t('general:workPlaceName')}
-            onPress={() => void pickLogo()}
+            onPress={() => pickLogo().catch(() => show({ title: 'error', description: t('general:error'), buttons: 'default' }))}
             style={[styles.logo, { backgroundColor: theme.primary }]}
           >
             {logo ? <Image testID="name-card-logo-image" source={{ uri: logo }} style={styles.logoImage} /> : <Ionicons name="business-outline" size={36} color="#FFFFFF" />}

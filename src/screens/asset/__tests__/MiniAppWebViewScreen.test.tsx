@@ -7,6 +7,7 @@ import { press } from '../../../../test/press';
 import { type ContainerNavigation, renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../test/scriptedServer';
 import { PAYLOAD_IV, PAYLOAD_KEY } from '../../../constants/settings';
+import { translate } from '../../../i18n/i18nSetup';
 import { fakeWebView } from '../../../platform/webView/fake';
 import { MiniAppWebViewScreen } from '../MiniAppWebViewScreen';
 
@@ -28,8 +29,8 @@ function mount(appUrl = 'https://shop.mn/app?token=t') {
   const screenNavigation = navigation as unknown as { navigate: jest.Mock; goBack: jest.Mock };
   screenNavigation.goBack = jest.fn();
   const container = { goBack: jest.fn() } as unknown as ContainerNavigation & { goBack: jest.Mock };
-  renderWithProviders(<MiniAppWebViewScreen />, { navigation, container });
-  return { navigate: screenNavigation.navigate, leave: screenNavigation.goBack, container };
+  const { unmount } = renderWithProviders(<MiniAppWebViewScreen />, { navigation, container });
+  return { navigate: screenNavigation.navigate, leave: screenNavigation.goBack, container, reset: jest.mocked(navigation.reset), unmount };
 }
 
 const api = scriptedApi();
@@ -60,6 +61,7 @@ describe('the mini-app web view', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('TransNav', expect.objectContaining({ screen: 'PayUniversal' })));
     const [, { params }] = navigate.mock.calls[0];
     expect(params.item.recipient).toBe('Velmo Shop LLC');
+    expect(params.item.img).toBeTruthy();
     expect(params.request).toEqual(expect.objectContaining({ amount: { value: 5000, currency: 'MNT' }, crName: 'Velmo Shop LLC' }));
     params.onSuccess();
     expect(container.goBack).toHaveBeenCalled();
@@ -74,6 +76,32 @@ describe('the mini-app web view', () => {
     });
     await waitFor(() => expect(api.server.received.some((sent) => sent.url.startsWith('/api/transaction/internal/inquiry'))).toBe(true));
     await waitFor(() => expect(screen.getByTestId('alert')).toBeTruthy());
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('signs out when the holder look-up finds the sign-in ended, and opens nothing', async () => {
+    api.server.reply(INQUIRY, { status: 403, body: {} });
+    const { navigate, reset } = mount();
+    act(() => fakeWebView.navigate({ url: 'https://shop.mn/app/cart' }));
+    act(() => {
+      fakeWebView.tryOpen(link({ a: '5000', n: 'Shop', c: '5090009001|' }));
+    });
+    await waitFor(() => expect(reset).toHaveBeenCalledWith(expect.objectContaining({ routes: [expect.objectContaining({ name: 'IntroNav' })] })));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:sessionDescription'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
+  });
+
+  it('opens no pay screen when the holder is known only after the page was closed', async () => {
+    api.server.reply(INQUIRY, { body: { accountName: 'Velmo Shop LLC' } });
+    const { navigate, unmount } = mount();
+    act(() => fakeWebView.navigate({ url: 'https://shop.mn/app/cart' }));
+    act(() => {
+      fakeWebView.tryOpen(link({ a: '5000', n: 'Shop', c: '5090009001|' }));
+    });
+    unmount();
+    await waitFor(() => expect(api.server.received.some((sent) => sent.url.startsWith('/api/transaction/internal/inquiry'))).toBe(true));
+    await act(async () => undefined);
     expect(navigate).not.toHaveBeenCalled();
   });
 

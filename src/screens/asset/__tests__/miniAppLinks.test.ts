@@ -33,7 +33,13 @@ describe('what the web view does with an address', () => {
       kind: 'transfer',
       params: {
         amount: '5000',
-        item: { recipient: 'Shop', indicator: 'Орвэйн банк', extraInfo: '5090009001' },
+        item: {
+          recipient: 'Shop',
+          indicator: 'Орвэйн банк',
+          extraInfo: '5090009001',
+          // The issuing bank's logo as the transfer's picture.
+          img: expect.objectContaining({ props: expect.objectContaining({ bank: expect.objectContaining({ bankName: 'Орвэйн банк' }) }) }),
+        },
         remark: 'Order 1',
         request: { amount: { value: 5000, currency: 'MNT' }, remarks: 'Order 1', crValues: '5090009001|x', crName: 'Shop' },
       },

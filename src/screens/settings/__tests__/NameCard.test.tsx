@@ -38,6 +38,16 @@ async function mount() {
   );
 }
 
+/** Opens the card's edit screen once the card is in, and presses its logo. */
+async function pickLogoOnEdit() {
+  await mount();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('name-card-edit'));
+  await screen.findByTestId('name-card-edit-screen');
+  fireEvent.press(screen.getByTestId('name-card-logo'));
+  await act(async () => undefined);
+}
+
 describe('the business card', () => {
   beforeEach(() => jest.clearAllMocks());
 
@@ -60,17 +70,20 @@ describe('the business card', () => {
     expect(fakeShare.shared[0].content).toContain('\r\nORG;CHARSET=UTF-8:A\\, B\r\n');
   });
 
+  it('says so when the logo cannot be picked, and uploads nothing', async () => {
+    jest.mocked(getNamecard).mockResolvedValue(card);
+    fakeImagePicker.failure = new Error('library unavailable');
+    await pickLogoOnEdit();
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(/.+/);
+    expect(changeWorkplaceLogo).not.toHaveBeenCalled();
+  });
+
   it('uploads a picked logo and sends it with the update; an empty e-mail sends nothing', async () => {
     jest.mocked(getNamecard).mockResolvedValue(card);
     jest.mocked(changeWorkplaceLogo).mockResolvedValue({ imgUrl: 'http://bank/logo.png' });
     jest.mocked(namecardUpdate).mockResolvedValue({ message: 'success' });
     fakeImagePicker.library = { uri: 'data:image/png;base64,AA==', fileName: 'x.png', type: 'image/png' };
-    await mount();
-    await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('name-card-edit'));
-    await screen.findByTestId('name-card-edit-screen');
-    fireEvent.press(screen.getByTestId('name-card-logo'));
-    await act(async () => undefined);
+    await pickLogoOnEdit();
     expect(fakeImagePicker.picks).toEqual([{ source: 'library', square: true }]);
     expect(changeWorkplaceLogo).toHaveBeenCalledTimes(1);
 

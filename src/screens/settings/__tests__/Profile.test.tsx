@@ -8,6 +8,7 @@ import { changeProfile, getUserInfo } from '../../../api/information';
 import { fakeClipboard } from '../../../platform/clipboard/fake';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { fakeImageTools } from '../../../platform/imageTools/fake';
+import * as translator from '../../../i18n/i18nSetup';
 import { changeLanguage, i18nReady } from '../../../i18n/i18nSetup';
 import { cn } from '../../../i18n/languages/cn';
 import { en } from '../../../i18n/languages/en';
@@ -126,6 +127,17 @@ describe('the profile', () => {
     expect(screen.getByText(cn.changeTheme)).toBeTruthy();
   });
 
+  it('says so when the language cannot be switched, and keeps the one in force', async () => {
+    await mountProfile(full);
+    const switching = jest.spyOn(translator, 'changeLanguage').mockRejectedValueOnce(new Error('chunk lost'));
+    fireEvent.press(screen.getByTestId('profile-row-10'));
+    await act(async () => undefined);
+    expect(switching).toHaveBeenCalledWith('mn');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(en.error);
+    expect(screen.getByTestId('profile-language-disc')).toHaveTextContent('ENG');
+    switching.mockRestore();
+  });
+
   it('asks for confirmation before the phone change and opens nothing meanwhile', async () => {
     await mountProfile(full);
     fireEvent.press(screen.getByTestId('profile-row-8'));
@@ -157,6 +169,19 @@ describe('the profile', () => {
     expect(jest.mocked(changeProfile).mock.calls[0][0]).toBeInstanceOf(FormData);
     expect(getUserInfo).toHaveBeenCalledWith({ cif: 'CIF1001' });
     expect(store.getState().user.userInfo?.imgUrl).toBe('http://localhost/me.jpg');
+  });
+
+  it.each([
+    ['the camera', () => en.captureFromCamera],
+    ['the library', () => en.chooseFromLibrary],
+  ])('says so when %s fails, and sends nothing', async (_source, choice) => {
+    fakeImagePicker.failure = new Error('camera not permitted');
+    await mountProfile(full);
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    fireEvent.press(await screen.findByText(choice()));
+    await act(async () => undefined);
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(en.error);
+    expect(changeProfile).not.toHaveBeenCalled();
   });
 
   it('sends nothing when the picker is cancelled', async () => {

@@ -1,5 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { setLanguageB } from '../../../api/information';
 import { useAlert } from '../../../components';
@@ -26,6 +27,7 @@ export function openArea(navigation: NavigationProp<ParamListBase>, navigator: s
 /** What the profile's rows, its switch and its sign-out do. */
 export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut: () => void } {
   const { show } = useAlert();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userInfo = useAppSelector((state) => state.user.userInfo);
@@ -80,7 +82,11 @@ export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut:
           return;
         case 10: {
           const code = nextLanguage(currentLanguage());
-          void changeLanguage(code).then(() => setLanguageB(code).catch(() => undefined));
+          // The bank hears of the language only once it is in; a table that did not load is said.
+          changeLanguage(code).then(
+            () => setLanguageB(code).catch(() => undefined),
+            () => show({ title: 'error', description: t('general:error'), buttons: 'default' }),
+          );
           return;
         }
         case 7:
@@ -107,7 +113,7 @@ export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut:
         default:
       }
     },
-    [gated, bioOn, dispatch, navigation, onGoBack],
+    [gated, bioOn, dispatch, navigation, onGoBack, show, t],
   );
 
   const signOut = useCallback(() => {

@@ -41,6 +41,9 @@ export function useProfilePicture(): { choose: () => void } {
     [upload],
   );
 
+  // A picker that fails (the camera not allowed, the library unavailable) says so.
+  const pickFailed = useCallback(() => show({ title: 'error', description: t('general:error'), buttons: 'default' }), [show, t]);
+
   const choose = useCallback(() => {
     show({
       title: t('general:chooseProfilePicture'),
@@ -49,20 +52,20 @@ export function useProfilePicture(): { choose: () => void } {
           buttonTitle: t('general:captureFromCamera'),
           buttonAction: () => {
             close();
-            void imagePicker.takePhoto().then(send);
+            imagePicker.takePhoto().then(send).catch(pickFailed);
           },
         },
         {
           buttonTitle: t('general:chooseFromLibrary'),
           buttonAction: () => {
             close();
-            void imagePicker.pickFromLibrary().then(send);
+            imagePicker.pickFromLibrary().then(send).catch(pickFailed);
           },
         },
         { buttonTitle: t('general:cancel'), buttonAction: close },
       ],
     });
-  }, [show, close, t, send]);
+  }, [show, close, t, send, pickFailed]);
 
   return { choose };
 }
