@@ -46,9 +46,16 @@ export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut:
     if (!confirmed || key !== PROFILE_GATE_KEY || row === undefined) return;
     pending.current = undefined;
     if (row === 12) {
-      // The account link that follows sends the confirmed PIN.
+      // The account link on the screen that opens sends the confirmed PIN: the action lasts
+      // until the profile is shown again, and a PIN it did not send is then let go.
+      const back = new Promise<void>((resolve) => {
+        const off = navigation.addListener('focus', () => {
+          off();
+          resolve();
+        });
+      });
       navigation.navigate('IntroNav', { screen: 'MainAccount', params: { from: 'Profile', onGoBack } });
-      return;
+      return back;
     }
     // These actions send no PIN: a confirmed PIN must not wait for some later request.
     void dropHeldPin().catch(() => undefined);
