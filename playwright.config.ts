@@ -1,36 +1,61 @@
+import { readdirSync, statSync } from 'node:fs';
+import { cpus } from 'node:os';
+import path from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './scripts/chromium';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 import { freePort } from './scripts/freePort';
 
-// A free port unless one is given; kept in the environment so that the workers, which load
-// this file again, use the same one.
-process.env.SANDBOX_PORT ??= String(freePort());
-const port = Number(process.env.SANDBOX_PORT);
+// The journeys run in several workers, each with a sandbox bank of its own (a journey resets
+// the bank and counts its ledger, so two may never share one). The spec files are dealt out
+// to the workers once, the largest first, each to the least loaded; a worker runs its files one
+// after another against its own sandbox.
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, cpus().length));
+const testDir = path.join(__dirname, 'e2e');
+const specs = readdirSync(testDir)
+  .filter((name) => name.endsWith('.spec.ts'))
+  .map((name) => ({ name, size: statSync(path.join(testDir, name)).size }))
+  .sort((a, b) => b.size - a.size || a.name.localeCompare(b.name));
+const shares = Array.from({ length: workers }, () => ({ files: [] as string[], size: 0 }));
+for (const spec of specs) {
+  const least = shares.reduce((a, b) => (b.size < a.size ? b : a));
+  least.files.push(spec.name);
+  least.size += spec.size;
+}
+
+// Free ports unless given; kept in the environment so that the workers, which load this file
+// again, use the same ones.
+process.env.SANDBOX_PORTS ??= shares.map(() => freePort()).join(',');
+const ports = process.env.SANDBOX_PORTS.split(',').map(Number);
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  workers,
   // No retries: a journey that passes only on a second try is a fault to see, not to hide.
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
     trace: 'off',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      // Without these Chromium tries the closed network at every start.
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: CHROMIUM_ARGS,
     },
   },
-  webServer: {
+  projects: shares.map((share, index) => ({
+    name: `bank${index + 1}`,
+    testMatch: share.files,
+    workers: 1,
+    use: { baseURL: `http://localhost:${ports[index]}` },
+  })),
+  webServer: shares.map((_, index) => ({
     command: 'npx tsx sandbox/main.ts',
-    url: `http://localhost:${port}/__sandbox/health`,
+    url: `http://localhost:${ports[index]}/__sandbox/health`,
     reuseExistingServer: false,
-    env: { PORT: String(port) },
-    stdout: 'ignore',
+    env: { PORT: String(ports[index]) },
+    stdout: 'ignore' as const,
     timeout: 60_000,
-  },
+  })),
 });

@@ -21,9 +21,15 @@ test('the welcome screen needs none of the other areas; the phone screen arrives
   await page.goto('/');
   await expect(page.getByTestId(SIGN_IN)).toBeVisible();
   const named = (area: string) => scripts.some((path) => path.includes(`/${area}-`));
-  // Start-up fetched the Mongolian texts only, and no area navigator.
+  // Start-up fetched the Mongolian texts only, and no area navigator; the page itself loads the
+  // runtime and the entry, and the modules areas share arrive with the chunks that need them.
   expect(named('mn')).toBe(true);
   for (const area of ['en', 'cn', 'MainTabNav', 'TransNav', 'WalletNav', 'SettingsNav', 'OTP']) expect(named(area)).toBe(false);
+  const pageScripts = await page.locator('script[src]').evaluateAll((nodes) => nodes.map((node) => (node as HTMLScriptElement).src));
+  expect(pageScripts.map((src) => new URL(src).pathname.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
+    '/_expo/static/js/web/__expo-metro-runtime',
+    '/_expo/static/js/web/index',
+  ]);
 
   await page.getByTestId(SIGN_IN).click();
   await expect(page.getByTestId('screen-load-failed')).toBeVisible();

@@ -62,3 +62,30 @@ test('a vehicle registered by its plate shows its tax invoice, which is paid thr
   await expectBalance(page, PIN, startBalance - TAX - TRANSFER_FEE, { openHome: true });
   expect(failures).toEqual([]);
 });
+
+test('a swipe opens a vehicle\'s bin without opening the vehicle, and the bin removes it from the list', async ({ page, request }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await signedInAs(page, request, PHONE);
+  await page.goto('/');
+  await page.getByTestId('tab-Assets').click();
+  await page.getByTestId('assets-screen').getByTestId('miniapp-tile-23').first().click();
+  const row = page.getByTestId('car-card-1234УБА');
+  await expect(row).toBeVisible();
+
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no vehicle to swipe');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step += 1) await page.mouse.move(x - step * 25, y);
+  await page.mouse.up();
+  const bin = page.getByTestId('car-card-1234УБА-remove');
+  await expect(bin).toBeInViewport();
+  // The release is no tap: the vehicle's detail does not open.
+  await expect(page.getByTestId('car-detail-screen')).toHaveCount(0);
+
+  await bin.click();
+  await expect(row).toHaveCount(0);
+  expect(failures).toEqual([]);
+});

@@ -131,7 +131,7 @@ async function main(): Promise<void> {
     process.stdout.write(`${name.padEnd(24)} ${micros.toFixed(2).padStart(8)} µs/call  ${(micros / openssl).toFixed(2)}× OpenSSL\n`);
   }
   const ratio = results[0][1] / openssl;
-  process.stdout.write(`postHeader is ${ratio.toFixed(2)}× OpenSSL (target: within 3×)\n`);
+  process.stdout.write(`postHeader is ${ratio.toFixed(2)}× OpenSSL (target: within 2×)\n`);
 }
 
 // The web build's start-up in Chromium against its floor, after the request layer's figures.
@@ -147,18 +147,25 @@ async function statement(): Promise<void> {
 }
 
 // Each part reports its own failure; a failed part does not keep the others from running.
-main()
-  .catch((error: unknown) => {
-    process.stderr.write(`bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
-    process.exitCode = 1;
-  })
-  .then(webStart)
-  .catch((error: unknown) => {
-    process.stderr.write(`web start bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
-    process.exitCode = 1;
-  })
-  .then(statement)
-  .catch((error: unknown) => {
-    process.stderr.write(`statement bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
-    process.exitCode = 1;
-  });
+// `npm run bench -- request start statement` runs only the parts named (all when none is).
+const parts: [string, string, () => Promise<void>][] = [
+  ['request', 'bench failed', main],
+  ['start', 'web start bench failed', webStart],
+  ['statement', 'statement bench failed', statement],
+];
+const named = process.argv.slice(2);
+
+async function runParts(): Promise<void> {
+  for (const [name, failure, run] of parts) {
+    if (named.length > 0 && !named.includes(name)) continue;
+    try {
+      await run();
+    } catch (error: unknown) {
+      process.stderr.write(`${failure}: ${error instanceof Error ? error.stack : String(error)}\n`);
+      process.exitCode = 1;
+    }
+  }
+}
+
+// A server or browser a failed part left behind does not keep the bench from ending.
+void runParts().then(() => process.exit());

@@ -10,13 +10,13 @@
  */
 import type { AddressInfo } from 'node:net';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { userRecord } from '../sandbox/routes/information';
 import { seedCustomers } from '../sandbox/seed';
 import { buildSandbox } from '../sandbox/server';
 import { readSettings } from '../src/constants/settingsRules';
-import { findChromium } from './chromium';
+import { launchChromium } from './chromium';
 import { ensureWebBuild } from './webBuild';
 
 const ROWS = 1000;
@@ -68,12 +68,10 @@ export async function benchStatement(): Promise<void> {
   ensureWebBuild();
   const apiBase = readSettings(process.env).settings.BASE_URL;
   const { app } = await buildSandbox();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  let browser: Browser | undefined;
   try {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    browser = await launchChromium();
     const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
     const session = (await (await fetch(`${origin}/__sandbox/session`, {
       method: 'POST',
@@ -156,7 +154,8 @@ export async function benchStatement(): Promise<void> {
     );
     if (last > 2 * first) process.exitCode = 1;
   } finally {
-    await browser.close();
+    // Closed on every path, so that a failed run still ends.
+    await browser?.close();
     await app.close();
   }
 }

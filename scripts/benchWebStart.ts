@@ -21,13 +21,13 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { type Browser, chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { buildSandbox } from '../sandbox/server';
 import { readSettings } from '../src/constants/settingsRules';
-import { findChromium } from './chromium';
+import { launchChromium } from './chromium';
+import { scriptsOf } from './initialScripts';
 import { ensureWebBuild } from './webBuild';
 
 const root = path.resolve(__dirname, '..');
@@ -62,21 +62,6 @@ function ensureFloorBuild(): void {
     ['export', '--platform', 'web', '--output-dir', floorDist, floorSource],
     { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
   );
-}
-
-const gzipOf = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
-
-/** The scripts index.html loads, and every other script of the build (the chunks on demand). */
-function scriptsOf(dist: string): { initial: number; chunks: [string, number][] } {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const initialFiles = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].replace(/^\//, ''));
-  const initial = initialFiles.reduce((sum, file) => sum + gzipOf(path.join(dist, file)), 0);
-  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
-  const chunks = readdirSync(folder)
-    .filter((name) => name.endsWith('.js') && !initialFiles.includes(`_expo/static/js/web/${name}`))
-    .map((name): [string, number] => [name.replace(/-[0-9a-f]{32}\.js$/, ''), gzipOf(path.join(folder, name))])
-    .sort((a, b) => b[1] - a[1]);
-  return { initial, chunks };
 }
 
 /** A static server of one build at `/`, on a port of its own. */
@@ -161,13 +146,12 @@ export async function benchWebStart(runs = 7): Promise<void> {
   ensureFloorBuild();
   const apiBase = readSettings(process.env).settings.BASE_URL;
   const { app } = await buildSandbox();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const floorServer = await serveStatic(floorDist);
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  let floorServer: Server | undefined;
+  let browser: Browser | undefined;
   try {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    floorServer = await serveStatic(floorDist);
+    browser = await launchChromium();
     const appUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`;
     const floorUrl = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`;
     const appMarks: Marks[] = [];
@@ -193,8 +177,8 @@ export async function benchWebStart(runs = 7): Promise<void> {
       line(
         'initial JavaScript (gzip)',
         `${kb(appScripts.initial)} / ${kb(floorScripts.initial)} = ${(appScripts.initial / floorScripts.initial).toFixed(2)}×`,
-        '≤ 2×',
-        appScripts.initial <= 2 * floorScripts.initial,
+        '≤ 1.6×',
+        appScripts.initial <= 1.6 * floorScripts.initial,
       ),
     );
     process.stdout.write(`${'modules evaluated'.padEnd(30)} ${`${appModules} before the splash / ${floorModules} floor`}\n`);
@@ -222,8 +206,10 @@ export async function benchWebStart(runs = 7): Promise<void> {
     process.stdout.write(`chunks on demand (gzip), ${appScripts.chunks.length}:\n`);
     for (const [name, bytes] of appScripts.chunks) process.stdout.write(`  ${name.padEnd(28)} ${kb(bytes).padStart(9)}\n`);
   } finally {
-    await browser.close();
-    await new Promise((resolve) => floorServer.close(resolve));
+    // Closed on every path, open connections too, so that a failed run still ends.
+    await browser?.close();
+    floorServer?.closeAllConnections();
+    await new Promise((resolve) => (floorServer ? floorServer.close(resolve) : resolve(undefined)));
     await app.close();
   }
 }

@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { Browser as PlaywrightBrowser } from '@playwright/test';
+
 const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The system Chromium: `CHROMIUM_PATH` when set, else the first one on PATH. */
@@ -53,4 +55,15 @@ export async function resolveChromium(): Promise<Browser | null> {
   const libraries = path.join(tmpdir(), 'al2023', 'lib');
   const current = process.env.LD_LIBRARY_PATH;
   return { path: binary, env: { LD_LIBRARY_PATH: current ? `${libraries}:${current}` : libraries } };
+}
+
+/** The flags every launch takes: without them Chromium tries the closed network at every start. */
+export const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+
+/** Chromium for the benches: the same browser the tests use, with the libraries it needs. */
+export async function launchChromium(): Promise<PlaywrightBrowser> {
+  const found = await resolveChromium();
+  if (!found) throw new Error(`CHROMIUM_PATH names no file: ${process.env.CHROMIUM_PATH}`);
+  const { chromium } = await import('@playwright/test');
+  return chromium.launch({ executablePath: found.path, env: { ...process.env, ...found.env }, args: CHROMIUM_ARGS });
 }

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { resolveChromium } from './chromium';
-import { freePort } from './freePort';
+import { initialBudget } from './initialScripts';
 import { ensureWebBuild } from './webBuild';
 
 async function main(): Promise<number> {
@@ -12,11 +12,15 @@ async function main(): Promise<number> {
     return 1;
   }
   ensureWebBuild();
+  const budget = initialBudget(path.resolve(__dirname, '..', 'dist'));
+  process.stdout.write(budget.text);
+  if (!budget.holds) return 1;
   const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     cwd: path.resolve(__dirname, '..'),
     stdio: 'inherit',
-    // A port of its own, so the tests run beside a sandbox already serving on the usual one.
-    env: { ...process.env, ...chromium.env, CHROMIUM_PATH: chromium.path, SANDBOX_PORT: String(process.env.SANDBOX_PORT ?? freePort()) },
+    // The sandboxes take free ports of their own (playwright.config.ts), so the tests run beside
+    // a sandbox already serving on the usual one.
+    env: { ...process.env, ...chromium.env, CHROMIUM_PATH: chromium.path },
   });
   return result.status ?? 1;
 }

@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 
 import { readSettings } from '../src/constants/settingsRules';
+import { deferSharedChunk } from './deferSharedChunk';
 
 const root = path.resolve(__dirname, '..');
 const output = path.join(root, 'dist');
@@ -49,6 +50,7 @@ export function ensureWebBuild(env: NodeJS.ProcessEnv = process.env): void {
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(sameSettings ? [] : ['--clear'])],
     { cwd: root, stdio: 'inherit', env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
   );
+  deferSharedChunk(output);
   writeFileSync(settingsMark, `${digest}\n`);
 }
 

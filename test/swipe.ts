@@ -1,17 +1,36 @@
-import { act } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+
+import './nativeAnimation';
+
+// The pan handlers made so far, by the order they were made: a handler's tag, which its events
+// must carry, is given out only when it mounts, after its view has been drawn.
+const made: number[] = [];
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own stand-in of its native module
+const handlerModule = (require('react-native-gesture-handler/src/RNGestureHandlerModule') as { default: { createGestureHandler: (name: string, tag: number) => void } }).default;
+const create = handlerModule.createGestureHandler;
+handlerModule.createGestureHandler = (name: string, tag: number, ...rest: unknown[]) => {
+  if (name === 'PanGestureHandler') made.push(tag);
+  return (create as (...args: unknown[]) => void)(name, tag, ...rest);
+};
 
 /** Long enough for a released row to come to rest. */
-const GLIDE_MS = 300;
+const GLIDE_MS = 1000;
 
-/** A pan across a swipe row by `dx`, let go at `speed` points a second, then the glide run out (fake timers). */
+/**
+ * A pan across the swipe row drawn last, by `dx`, let go at `speed` points a second, then the
+ * glide run out (fake timers). The row follows the finger on the native thread, so only the pan's
+ * changes of state reach the app's code: its start, its activation and its release, as here.
+ */
 export function swipeRow(removeTestID: string, dx: number, speed = 0): void {
+  const host = screen.getByTestId(`${removeTestID}-pan`);
+  const handlerTag = made[made.length - 1];
+  const change = (state: State, oldState: State, translationX: number, velocityX: number) =>
+    host.props.onGestureHandlerStateChange({ nativeEvent: { handlerTag, state, oldState, translationX, velocityX, translationY: 0, velocityY: 0 } });
   act(() => {
-    fireGestureHandler(getByGestureTestId(`${removeTestID}-pan`), [
-      { translationX: 0, velocityX: 0 },
-      { translationX: dx, velocityX: speed },
-      { translationX: dx, velocityX: speed },
-    ]);
+    change(State.BEGAN, State.UNDETERMINED, 0, 0);
+    change(State.ACTIVE, State.BEGAN, Math.sign(dx) * 5, speed);
+    change(State.END, State.ACTIVE, dx, speed);
   });
   act(() => jest.advanceTimersByTime(GLIDE_MS));
 }

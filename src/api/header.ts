@@ -69,8 +69,18 @@ async function madeDeviceId(): Promise<string | undefined> {
   return made;
 }
 
-// The cipher arrives with the first request that carries a body: start-up sends none.
-const checksumOfBody = async (body: string): Promise<string> => (await import('./checksum')).checksumOf(body);
+// The cipher arrives with the first request that carries a body: start-up sends none. It is
+// fetched once; every later call takes the module already loaded.
+let checksumModule: Promise<typeof import('./checksum')> | undefined;
+
+const checksumOfBody = async (body: string): Promise<string> => {
+  // A chunk that could not be fetched is asked for again by the next request.
+  checksumModule ??= import('./checksum').catch((error: unknown) => {
+    checksumModule = undefined;
+    throw error;
+  });
+  return (await checksumModule).checksumOf(body);
+};
 
 /**
  * The headers of a request to the bank's API, with the stored token as it stands: `request`

@@ -85,6 +85,9 @@ export const getWishlistTransactionHistory = ([id, startDate, endDate]: [number 
 export const deleteWishlist = ([id]: [number | string]): Promise<unknown> =>
   request({ method: 'DELETE', path: '/information/wishlist/close', query: { id }, headers: { pin: true }, movesMoney: true });
 
+/** The bank's savings-goal requests, as one module; the photo search is an outside service's. */
+export const wishlistApi = { getWishlist, getWishlistTerm, addWishlist, getWishlistTransactionHistory, deleteWishlist };
+
 /** A refusal of the photo service is that service's own: it never ends the bank's sign-in. */
 function photoFailure(caught: unknown): never {
   if (isApiError(caught)) throw new ApiError(`photo-${String(caught.code ?? 'error')}`, caught.message);

@@ -8,7 +8,7 @@ import { CIPHER_IV, CIPHER_KEY } from '../constants/settings';
 // The general cipher: AES-128-CBC with PKCS#7 padding, Base64 text. The server reads and
 // writes the same form under the same key pair, so it is deterministic by design.
 
-function toBase64(bytes: Uint8Array): string {
+export function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 1) binary += String.fromCharCode(bytes[i]);
   return btoa(binary);

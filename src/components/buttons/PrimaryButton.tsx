@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useTheme } from '../../hooks/useTheme';
 import { LinearGradient } from '../../platform/gradient';
 import { useAppSelector } from '../../store/hooks';
 import { SmallText } from '../texts/SmallText';
+import { BiometryGlyph } from './BiometryGlyph';
 
 export interface PrimaryButtonProps {
   title?: string;
@@ -83,7 +83,7 @@ export function PrimaryButton({
   const label = (
     <>
       {withBiometry ? (
-        <Ionicons
+        <BiometryGlyph
           testID={`${testID}-biometry`}
           name={bioType?.bioType === 'FaceID' ? 'scan-outline' : 'finger-print'}
           size={30}

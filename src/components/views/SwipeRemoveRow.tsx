@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Gesture, GestureDetector } from '../../platform/gestures';
+import { GestureState, PanGestureHandler, type PanGestureHandlerStateChangeEvent } from '../../platform/gestures';
 
 /** How far the row slides open to the left, showing its remove button. */
 export const SWIPE_REMOVE_OPEN = -100;
@@ -27,7 +27,7 @@ export interface SwipeRemoveRowProps {
   children: ReactNode | ((row: SwipeRowControls) => ReactNode);
   onRemove: (row: SwipeRowControls) => void;
   removeTestID: string;
-  /** On the sliding part of the row. */
+  /** On the sliding part's content; the sliding part itself is `${removeTestID}-pan`. */
   testID?: string;
   /** On release the row settles fully open or closed, rather than resting where its glide ends. */
   settles?: boolean;
@@ -40,8 +40,15 @@ export interface SwipeRemoveRowProps {
   iconColor?: string;
 }
 
+// The row's motion runs on the native animation thread on a phone; the browser has none.
+const nativeDriver = Platform.OS !== 'web';
+const DECELERATION = 0.997;
+
 const close = (offset: Animated.Value, easing?: (value: number) => number) =>
-  Animated.timing(offset, { toValue: 0, duration: 200, easing, useNativeDriver: false }).start();
+  Animated.timing(offset, { toValue: 0, duration: 200, easing, useNativeDriver: nativeDriver }).start();
+
+/** Where a release at `velocity` points a second glides to from `from`, before the row's bounds. */
+const glideEnd = (from: number, velocity: number) => from + velocity / 1000 / (1 - DECELERATION);
 
 /** A list row that a swipe to the left opens onto its remove button; it closes when its screen loses focus. */
 export function SwipeRemoveRow({
@@ -57,37 +64,49 @@ export function SwipeRemoveRow({
   iconColor = '#E5484D',
 }: SwipeRemoveRowProps) {
   const { t } = useTranslation();
+  // Where the row rests between pans, and the finger's way across during one: the pan feeds the
+  // second straight from the native event, so the row follows the finger without the JS thread.
   const [offset] = useState(() => new Animated.Value(0));
-  // Where a pan started, where the row is, and whether a pan is under way: read by the handlers only.
-  const [track] = useState(() => new Map<'start' | 'now' | 'moved', number>());
+  const [drag] = useState(() => new Animated.Value(0));
+  const shift = useMemo(
+    () => Animated.add(offset, drag).interpolate({ inputRange: [SWIPE_REMOVE_OPEN, 0], outputRange: [SWIPE_REMOVE_OPEN, 0], extrapolate: 'clamp' }),
+    [offset, drag],
+  );
+  // Where the row rests and whether a pan got under way: read by the handlers only.
+  const [track] = useState(() => new Map<'now' | 'moved', number>());
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
-      track.set('now', value);
+      track.set('now', clampSwipeOffset(value));
     });
     return () => offset.removeListener(id);
   }, [offset, track]);
 
-  // Active after 5 points across, failed after 5 points up or down so the list keeps scrolling.
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(`${removeTestID}-pan`)
-        .runOnJS(true)
-        .activeOffsetX([-5, 5])
-        .failOffsetY([-5, 5])
-        .onBegin(() => track.set('moved', 0))
-        .onStart(() => {
-          track.set('moved', 1);
-          track.set('start', track.get('now') ?? 0);
-        })
-        .onUpdate((event) => offset.setValue(clampSwipeOffset((track.get('start') ?? 0) + event.translationX)))
-        .onEnd((event) => {
-          // The release coasts on with its speed.
-          const coast = clampSwipeOffset((track.get('start') ?? 0) + event.translationX + event.velocityX * 0.12);
-          const toValue = settles ? (coast < SWIPE_REMOVE_OPEN / 2 ? SWIPE_REMOVE_OPEN : 0) : coast;
-          Animated.timing(offset, { toValue, duration: 150, useNativeDriver: false }).start();
-        }),
-    [offset, track, settles, removeTestID],
+  const onGestureEvent = useMemo(() => Animated.event([{ nativeEvent: { translationX: drag } }], { useNativeDriver: nativeDriver }), [drag]);
+  const onHandlerStateChange = useCallback(
+    ({ nativeEvent }: PanGestureHandlerStateChangeEvent) => {
+      const { state, oldState, translationX, velocityX } = nativeEvent;
+      if (state === GestureState.BEGAN) track.set('moved', 0);
+      if (state === GestureState.ACTIVE) {
+        track.set('moved', 1);
+        // A pan that catches the row while it glides takes it from where it is.
+        offset.stopAnimation((value) => offset.setValue(clampSwipeOffset(value)));
+        return;
+      }
+      if (oldState !== GestureState.ACTIVE) return;
+      const from = clampSwipeOffset((track.get('now') ?? 0) + translationX);
+      offset.setValue(from);
+      drag.setValue(0);
+      if (settles) {
+        const toValue = glideEnd(from, velocityX) < SWIPE_REMOVE_OPEN / 2 ? SWIPE_REMOVE_OPEN : 0;
+        Animated.timing(offset, { toValue, duration: 150, useNativeDriver: nativeDriver }).start();
+        return;
+      }
+      // The release glides on with its speed and slows down; the row's bounds hold it.
+      Animated.decay(offset, { velocity: velocityX / 1000, deceleration: DECELERATION, useNativeDriver: nativeDriver }).start(() =>
+        offset.stopAnimation((value) => offset.setValue(clampSwipeOffset(value))),
+      );
+    },
+    [offset, drag, track, settles],
   );
 
   useFocusEffect(
@@ -115,8 +134,15 @@ export function SwipeRemoveRow({
 
   return (
     <View style={style}>
-      <GestureDetector gesture={pan}>
-        <Animated.View testID={testID} style={[rowStyle, { transform: [{ translateX: offset }] }]}>
+      <PanGestureHandler
+        testID={`${removeTestID}-pan`}
+        activeOffsetX={[-5, 5]}
+        failOffsetY={[-5, 5]}
+        onGestureEvent={onGestureEvent}
+        onHandlerStateChange={onHandlerStateChange}
+      >
+        <Animated.View style={{ transform: [{ translateX: shift }] }}>
+          <View testID={testID} style={rowStyle}>
           {typeof children === 'function' ? children(controls) : children}
           <Pressable
             testID={removeTestID}
@@ -127,8 +153,9 @@ export function SwipeRemoveRow({
           >
             <Ionicons name="trash-outline" size={iconSize} color={iconColor} />
           </Pressable>
+          </View>
         </Animated.View>
-      </GestureDetector>
+      </PanGestureHandler>
     </View>
   );
 }

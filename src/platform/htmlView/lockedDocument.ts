@@ -17,3 +17,11 @@ export function lockedDocument(html: string): string {
   }
   return `<!DOCTYPE html><html><head>${HEAD}</head><body>${html}</body></html>`;
 }
+
+/**
+ * The page inside a document of ours, whose head holds the policy before anything of the page:
+ * for a box that runs its own measuring script, where no script of the page may ever run.
+ */
+export function enclosedDocument(html: string): string {
+  return `<!DOCTYPE html><html><head>${HEAD}</head><body>${html}</body></html>`;
+}

@@ -7,6 +7,8 @@ export interface HtmlViewProps {
   /** The accessible name of the page box. */
   title?: string;
   style?: StyleProp<ViewStyle>;
+  /** The box is as high as the page's content, for a page inside a scrolling list. */
+  fitContent?: boolean;
   testID?: string;
 }
 

@@ -8,6 +8,7 @@ import { GROUP_ACCOUNT_CONTRACT } from '../../constants/contracts';
 import { useRequest } from '../../hooks/useRequest';
 import type { AssetParamList } from '../../navigation/routes';
 import { useContract } from '../intro/hooks/useContract';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { ContractBox } from '../intro/views/ContractBox';
 import { useBackToList } from './useBackToList';
 import { useTimeouts } from '../../hooks/useTimeouts';
@@ -22,6 +23,7 @@ export function CollectiveAgreement() {
   const later = useTimeouts();
   const backToList = useBackToList();
   const { page, retry } = useContract(GROUP_ACCOUNT_CONTRACT);
+  useLoadingHUD(page.status === 'loading');
   const [create] = useRequest(
     newCollective,
     () => {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { collectiveDelete, collectiveLeave, getCollectiveBalance } from '../../api/collective';
-import { ConfigureItem, LoadingHUD, PrimaryHeader, SmallText, useAlert, useCheck } from '../../components';
+import { ConfigureItem, LoadingHUD, PrimaryHeader, SetShadow, SmallText, useAlert, useCheck, useScrollShadow } from '../../components';
 import { collectiveDetailDatas } from '../../constants/collectiveDetailDatas';
 import { useQuery } from '../../hooks/useQuery';
 import { useTheme } from '../../hooks/useTheme';
@@ -26,6 +26,7 @@ const leave = (args: [number]) => collectiveLeave(args);
 /** One group account: its account, the admin's balance, and the menu of what can be done with it. */
 export function CollectiveDetail() {
   const { t } = useTranslation();
+  const { shadowOpacity, onScroll } = useScrollShadow();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
@@ -95,22 +96,25 @@ export function CollectiveDetail() {
 
   return (
     <View style={styles.screen} testID="collective-detail-screen">
-      <PrimaryHeader
-        title={info.name}
-        rightView={
-          isAdmin ? (
-            <Pressable
-              testID="collective-edit"
-              accessibilityRole="button"
-              accessibilityLabel={t('general:edit')}
-              onPress={() => navigation.navigate('CollectiveEdit', { ...info })}
-            >
-              <Ionicons name="settings-outline" size={24} color={theme.primary} />
-            </Pressable>
-          ) : undefined
-        }
-      />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 20 }]}>
+      <SetShadow shadowOpacity={shadowOpacity} testID="collective-detail-header">
+        <PrimaryHeader
+          scroll
+          title={info.name}
+          rightView={
+            isAdmin ? (
+              <Pressable
+                testID="collective-edit"
+                accessibilityRole="button"
+                accessibilityLabel={t('general:edit')}
+                onPress={() => navigation.navigate('CollectiveEdit', { ...info })}
+              >
+                <Ionicons name="settings-outline" size={24} color={theme.primary} />
+              </Pressable>
+            ) : undefined
+          }
+        />
+      </SetShadow>
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 20 }]}>
         <SmallText weight="medium" style={styles.description}>
           {info.description || ' '}
         </SmallText>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type CollectiveInvoiceRecord, getCollectiveInvoiceList } from '../../api/collective';
-import { EmptyItem, PrimaryHeader, SmallText, useAlert } from '../../components';
+import { EmptyItem, PrimaryHeader, SetShadow, SmallText, useAlert, useScrollShadow } from '../../components';
 import { useQuery } from '../../hooks/useQuery';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList } from '../../navigation/routes';
@@ -33,6 +33,7 @@ function CollectiveInvoiceSkeleton() {
 /** The invoices the admin issued, with how many shares each has had paid. */
 export function CollectiveInvoiceList() {
   const { t } = useTranslation();
+  const { shadowOpacity, onScroll } = useScrollShadow();
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const route = useRoute<RouteProp<AssetParamList, 'CollectiveInvoiceList'>>();
@@ -78,8 +79,12 @@ export function CollectiveInvoiceList() {
 
   return (
     <View style={styles.screen} testID="collective-invoice-list-screen">
-      <PrimaryHeader title={t('general:collectiveInvoice')} />
+      <SetShadow shadowOpacity={shadowOpacity} testID="collective-invoice-list-header">
+        <PrimaryHeader scroll title={t('general:collectiveInvoice')} />
+      </SetShadow>
       <FlatList
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         data={rows}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={renderRow}

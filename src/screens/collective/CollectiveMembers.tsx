@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type CollectiveMember, collectiveDeleteMember, getCollectiveMemberList } from '../../api/collective';
-import { ImagePlaceholder, LoadingHUD, PrimaryButton, PrimaryHeader, SmallText, useAlert } from '../../components';
+import { ImagePlaceholder, LoadingHUD, PrimaryButton, PrimaryHeader, SetShadow, SmallText, useAlert, useScrollShadow } from '../../components';
 import { useQuery } from '../../hooks/useQuery';
 import { useRequest } from '../../hooks/useRequest';
 import { useTheme } from '../../hooks/useTheme';
@@ -16,6 +16,7 @@ const membersOf = (args: [number]) => getCollectiveMemberList(args);
 /** Who belongs to the group account; the admin removes a member with a long press. */
 export function CollectiveMembers() {
   const { t } = useTranslation();
+  const { shadowOpacity, onScroll } = useScrollShadow();
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const { params } = useRoute<RouteProp<AssetParamList, 'CollectiveMembers'>>();
@@ -88,8 +89,12 @@ export function CollectiveMembers() {
 
   return (
     <View style={styles.screen} testID="collective-members-screen">
-      <PrimaryHeader title={t('general:collectiveMembersList')} />
+      <SetShadow shadowOpacity={shadowOpacity} testID="collective-members-header">
+        <PrimaryHeader scroll title={t('general:collectiveMembersList')} />
+      </SetShadow>
       <FlatList
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         data={list.response ?? []}
         keyExtractor={(member) => String(member.memberId)}
         renderItem={renderMember}

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { PrimaryHeader } from '../../components';
+import { PrimaryHeader, SetShadow, useScrollShadow } from '../../components';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList } from '../../navigation/routes';
 import { CollectiveInviteCard } from './components/CollectiveInviteCard';
@@ -16,6 +16,7 @@ import { type CollectiveRow, useCollective } from './useCollective';
 /** The user's invitations followed by the group accounts they belong to. */
 export function CollectiveScreen() {
   const { t } = useTranslation();
+  const { shadowOpacity, onScroll } = useScrollShadow();
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const { params } = useRoute<RouteProp<AssetParamList, 'CollectiveScreen'>>();
@@ -40,17 +41,22 @@ export function CollectiveScreen() {
 
   return (
     <View style={styles.screen} testID="collective-screen">
-      <PrimaryHeader
-        title={t('general:collective')}
-        rightView={
-          !loading && data.length > 0 ? (
-            <Pressable testID="collective-add" accessibilityRole="button" accessibilityLabel={t('general:createCollective')} onPress={() => navigation.navigate('AddCollective')}>
-              <Ionicons name="add-circle-outline" size={30} color={theme.primary} />
-            </Pressable>
-          ) : undefined
-        }
-      />
+      <SetShadow shadowOpacity={shadowOpacity} testID="collective-screen-header">
+        <PrimaryHeader
+          scroll
+          title={t('general:collective')}
+          rightView={
+            !loading && data.length > 0 ? (
+              <Pressable testID="collective-add" accessibilityRole="button" accessibilityLabel={t('general:createCollective')} onPress={() => navigation.navigate('AddCollective')}>
+                <Ionicons name="add-circle-outline" size={30} color={theme.primary} />
+              </Pressable>
+            ) : undefined
+          }
+        />
+      </SetShadow>
       <FlatList
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         data={data}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderRow}

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { emptyKeypadAmount, type KeypadAmount, MainHeader, SmallText, ThemeBackground, TransferKeypad } from '../../components';
+import { CollectivePicture } from '../../components/views/pictures/CollectivePicture';
 import { TransactionType } from '../../constants/enums';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList, RootStackParamList } from '../../navigation/routes';
@@ -44,7 +44,7 @@ export function CollectiveTransfer() {
     navigation.navigate('TransNav', {
       screen: 'PayUniversal',
       params: {
-        item: { recipient, indicator, type: TransactionType.Org, img: <Ionicons name="people" size={28} color={theme.primary} /> },
+        item: { recipient, indicator, type: TransactionType.Org, img: <CollectivePicture size={28} color={theme.primary} /> },
         amount: amount.value,
         request: { collectiveId: Number.parseInt(String(params.id), 10), amount: sum, remarks: '', type: params.type },
         remark: REMARK_FIELD,
@@ -58,7 +58,7 @@ export function CollectiveTransfer() {
     <>
       <MainHeader title={t('general:glassCollective')} white={!isWhite} statusColor={isWhite ? 'dark-content' : 'light-content'} backgroundColor={theme.secondary} />
       <View style={styles.picture}>
-        <Ionicons name="people-circle-outline" size={65} color={ink} />
+        <CollectivePicture testID="collective-transfer-picture" size={65} color={ink} />
       </View>
       <TransferKeypad testID="collective-transfer-keypad" value={amount} onChange={setAmount} clear={clear} setClear={setClear} />
       <Pressable testID="collective-transfer-send" accessibilityRole="button" accessibilityLabel={t(row.button)} onPress={send} style={[styles.pill, { backgroundColor: isWhite ? theme.primary : '#FFFFFF' }]}>

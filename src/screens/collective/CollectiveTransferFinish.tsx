@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { collectiveDeposit, collectiveInvoice, type CollectiveMoneyBody, collectiveWithdrawal } from '../../api/collective';
 import { PrimaryButton, SecondaryButton, useAlert } from '../../components';
 import { PrimaryHeader } from '../../components/views/PrimaryHeader';
+import { CollectivePicture } from '../../components/views/pictures/CollectivePicture';
 import { SendView } from '../../components/views/sendComponents/SendView';
 import { TransactionState } from '../../constants/enums';
 import { endsSession, useRequest } from '../../hooks/useRequest';
@@ -69,7 +69,7 @@ export function CollectiveTransferFinish() {
         item={{
           recipient: `"${params.name ?? ''}" ${t('general:collectiveAccount')}`,
           indicator: params.account ?? '',
-          img: <Ionicons name="people" size={28} color={theme.primary} />,
+          img: <CollectivePicture size={28} color={theme.primary} />,
         }}
         amount={String(params.value ?? '')}
         rotateArrow={params.type === 'WITHDRAWAL'}

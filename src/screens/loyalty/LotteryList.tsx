@@ -34,7 +34,16 @@ export function LotteryList() {
   const [ask, state] = useRequest(getLotteryList, arrived);
   const loading = state.loading === true;
 
-  const page = useCallback(() => void ask({ campid, offset: String(loaded.current), limit: String(LOTTERY_PAGE) }), [ask, campid]);
+  // One page at a time: a second end-of-list event before the first page's answer (the list
+  // sends them in bursts) asks for nothing, so no page is fetched or listed twice.
+  const asking = useRef(false);
+  const page = useCallback(() => {
+    if (asking.current) return;
+    asking.current = true;
+    void ask({ campid, offset: String(loaded.current), limit: String(LOTTERY_PAGE) }).finally(() => {
+      asking.current = false;
+    });
+  }, [ask, campid]);
   useEffect(page, [page]);
 
   const rows = useMemo(() => lotteryRows(tickets, { campid: campaign ? campid : undefined, search }), [tickets, campaign, campid, search]);

@@ -32,15 +32,9 @@ export function Loyalty() {
     if (slide) slideThumb(thumb, index * segment);
   };
 
-  // A tab that is already open follows each new page choice too (a push message, a finished
-  // order): every navigation to it brings a new parameter record.
-  const mountedWith = useRef(params);
-  useEffect(() => {
-    if (params === mountedWith.current || params?.choice === undefined) return;
-    mountedWith.current = params;
-    show(params.choice, true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new navigation moves the tab
-  }, [params]);
+  // The page choice is read once, when the tab mounts: a navigation that reaches a tab opened
+  // before (a push message, a card order) leaves it on the page it shows; a push or a replace
+  // mounts a fresh tab, which opens on the page asked for.
 
   // On showing a page: load it when it holds nothing yet; a reload takes a pull.
   const latest = useRef({ data, loading, callTwo, request });

@@ -1,11 +1,13 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { joinCampaign } from '../../api/loyalty';
 import { PrimaryButton, PrimaryHeader, SmallText, TitleText, useAlert } from '../../components';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { Styles } from '../../constants/styles';
+import { useMounted } from '../../hooks/useMounted';
 import { fixedTexts } from '../../i18n/fixedTexts';
 import type { LoyaltyParamList } from '../../navigation/routes';
 import { HtmlView } from '../../platform/htmlView';
@@ -40,7 +42,9 @@ export function LoyaltyCampaignDetail() {
   // closes and the campaigns still reload, but nothing navigates from a screen that is gone.
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const finish = useRef<() => void>(() => undefined);
+  const reload = useRef(reloadCampaigns);
   useEffect(() => {
+    reload.current = reloadCampaigns;
     finish.current = () => {
       close();
       reloadCampaigns();
@@ -70,12 +74,28 @@ export function LoyaltyCampaignDetail() {
     }, JOIN_RESULT_MS);
   };
 
+  // The button holds itself from the press to the result, so a second tap sends no second
+  // enrolment; the loader covers the screen meanwhile.
+  const [joining, setJoining] = useState(false);
+  useLoadingHUD(joining);
+  const mounted = useMounted();
   const join = () => {
-    if (info?.campid === undefined || info.campid === null || pending.current !== undefined) return;
-    joinCampaign(info.campid).then(
-      () => afterJoin(true),
-      () => afterJoin(false),
-    );
+    if (info?.campid === undefined || info.campid === null || pending.current !== undefined) return undefined;
+    setJoining(true);
+    return joinCampaign(info.campid)
+      .then(
+        () => true,
+        () => false,
+      )
+      .then((success) => {
+        // Left before the answer: nothing is shown, but the campaigns still learn of it.
+        if (!mounted.current) {
+          reload.current();
+          return;
+        }
+        setJoining(false);
+        afterJoin(success);
+      });
   };
 
   const cards: CampaignRewardKind[] = [];
@@ -95,7 +115,7 @@ export function LoyaltyCampaignDetail() {
         <SmallText style={styles.dates}>{`${loyaltyDate(info?.startDate)} - ${loyaltyDate(info?.endDate)}`}</SmallText>
       </View>
       {notJoined ? (
-        <PrimaryButton testID="campaign-join" title={fixedTexts.joinCampaign} onPress={join} style={styles.join} />
+        <PrimaryButton testID="campaign-join" title={fixedTexts.joinCampaign} onPress={join} busy={joining} style={styles.join} />
       ) : info && !disabled ? (
         <View testID="campaign-reward-cards">
           {cards.map((type) => (
@@ -133,7 +153,7 @@ export function LoyaltyCampaignDetail() {
             {info ? (
               <View style={styles.side}>
                 <TitleText style={styles.bold}>{t('general:campaignDescription')}</TitleText>
-                <HtmlView html={info.body ?? ''} title={t('general:campaignDescription')} style={{ width: width - 40 }} testID="campaign-body" />
+                <HtmlView html={info.body ?? ''} title={t('general:campaignDescription')} fitContent style={{ width: width - 40 }} testID="campaign-body" />
               </View>
             ) : null}
           </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getMoneyAtm, type MoneyReply } from '../../api/transaction';
 import { emptyKeypadAmount, PrimaryButton, PrimaryHeader, QuickAmountKeypad, useAlert, type KeypadAmount } from '../../components';
+import { AtmPicture } from '../../components/views/pictures/AtmPicture';
 import { useCheck } from '../../hooks/useCheck';
 import { endsSession, useRequest } from '../../hooks/useRequest';
 import { useTheme } from '../../hooks/useTheme';
@@ -87,7 +87,7 @@ export function Atm() {
         testID="atm"
         picture={
           <View style={[styles.disc, { backgroundColor: `${theme.primary}33` }]}>
-            <Ionicons name="cash-outline" size={36} color={theme.primary} />
+            <AtmPicture testID="atm-picture" size={44} color={theme.primary} />
           </View>
         }
         value={amount}

@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getAccList, type UserAccount } from '../../api/information';
-import { PrimaryHeader, SetShadow, useAlert, useAmount } from '../../components';
+import { PrimaryHeader, SetShadow, useAlert, useAmount, useScrollShadow } from '../../components';
 import type { TransactionItem } from '../../components';
 import { useQuery } from '../../hooks/useQuery';
 import { endsSession } from '../../hooks/useRequest';
@@ -26,7 +26,7 @@ export function ChargeVelmoraAccount() {
   const navigation = useNavigation<AreaNavigation<SettingsParamList>>();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const product = productAccount(userInfo);
-  const [shadow] = useState(() => new Animated.Value(0));
+  const { shadowOpacity, onScroll } = useScrollShadow();
 
   const [load, accounts] = useQuery<[string], UserAccount[]>(
     accountsFor,
@@ -78,13 +78,13 @@ export function ChargeVelmoraAccount() {
 
   return (
     <View testID="charge-screen" style={styles.screen}>
-      <SetShadow shadowOpacity={shadow}>
+      <SetShadow shadowOpacity={shadowOpacity}>
         <PrimaryHeader title={t('general:chargeVelmoraAccountScreenTitle')} scroll />
       </SetShadow>
       <FlatList
         data={sources}
         keyExtractor={(row) => String(row.account)}
-        onScroll={(event) => shadow.setValue(event.nativeEvent.contentOffset.y > 0 ? 0.06 : 0)}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { MainHeader, PrimaryButton, useAlert } from '../../components';
+import { VirtualCardPicture } from '../../components/views/pictures/VirtualCardPicture';
 import { approveDatas } from '../../constants/approveDatas';
 import { useTheme } from '../../hooks/useTheme';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -36,7 +36,7 @@ export function Unlock() {
       <MainHeader />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
         <View style={[styles.pictureBox, { width: boxWidth, height: (boxWidth * 156) / 344 }]}>
-          <Ionicons name="card" size={(width - 140) * (114 / 226)} color={theme.primary} />
+          <VirtualCardPicture testID="unlock-picture" width={width - 140} colors={[theme.tertiary, theme.secondary]} />
         </View>
         <View style={styles.perks}>
           <Text style={[styles.heading, { color: theme.primary }]}>{t('general:approveTitle')}</Text>

@@ -1,29 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { nativeAnimationsSince } from '../../../../test/nativeAnimation';
+import { swipeRow } from '../../../../test/swipe';
 import { i18n } from '../../../i18n/i18nSetup';
 import { SwipeRemoveRow, type SwipeRowControls } from '../SwipeRemoveRow';
 
 const shift = () => {
-  const transform = StyleSheet.flatten(screen.getByTestId('row').props.style).transform as { translateX: number }[];
+  const transform = StyleSheet.flatten(screen.getByTestId('bin-pan').props.style).transform as { translateX: number }[];
   return transform[0].translateX;
 };
 
-/** A pan across the row by `dx`, let go at `speed` points a second, and the glide after it run out. */
-function swipe(dx: number, speed = 0) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId('bin-pan'), [
-      { translationX: 0, velocityX: 0 },
-      { translationX: dx, velocityX: speed },
-      { translationX: dx, velocityX: speed },
-    ]);
-  });
-  act(() => jest.runAllTimers());
-}
+const swipe = (dx: number, speed = 0) => swipeRow('bin', dx, speed);
 
 function mount({ settles = false, onRemove = jest.fn(), onTap = jest.fn() } = {}) {
   const place = fakeScreen();
@@ -60,6 +51,14 @@ describe('SwipeRemoveRow', () => {
     mount({ settles });
     swipe(dx, speed);
     expect(shift()).toBe(stop);
+  });
+
+  it('glides on the native animation thread after the release', () => {
+    mount();
+    nativeAnimationsSince();
+    swipe(-60, -300);
+    expect(nativeAnimationsSince()).toEqual([expect.objectContaining({ type: 'decay', velocity: -0.3 })]);
+    expect(shift()).toBe(-100);
   });
 
   it('takes no tap from a swipe, and a tap on an open row only closes it', () => {

@@ -9,6 +9,7 @@ import { Colors } from '../../../constants/styles';
 import { useRequest } from '../../../hooks/useRequest';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { useContract } from '../../intro/hooks/useContract';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { ContractBox } from '../../intro/views/ContractBox';
 import { useBackToWishlist } from './useBackToWishlist';
 import type { WishlistParamList } from './wishlistParams';
@@ -22,6 +23,7 @@ export function AddWishlistFinal() {
   const loader = useLoader();
   const backToList = useBackToWishlist();
   const { page, retry } = useContract(SAVINGS_GOAL_CONTRACT);
+  useLoadingHUD(page.status === 'loading');
   const [create] = useRequest(
     addWishlist,
     (reply) => {

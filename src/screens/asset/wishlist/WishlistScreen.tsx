@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getWishlist } from '../../../api/wishlist';
-import { PrimaryHeader } from '../../../components';
+import { PrimaryHeader, SetShadow, useScrollShadow } from '../../../components';
 import { useQuery } from '../../../hooks/useQuery';
 import { useTheme } from '../../../hooks/useTheme';
 import { AddWishlistCard } from './components/AddWishlistCard';
@@ -23,7 +23,7 @@ export function WishlistScreen() {
   const navigation = useNavigation<NavigationProp<WishlistParamList>>();
   const { params } = useRoute<RouteProp<WishlistParamList, 'WishlistScreen'>>();
   const [refreshing, setRefreshing] = useState(false);
-  const [atTop, setAtTop] = useState(true);
+  const { shadowOpacity, onScroll } = useScrollShadow();
   const [run, { response, loading, error }] = useQuery(loadList);
   const reloadMark = params?.reload;
 
@@ -38,26 +38,36 @@ export function WishlistScreen() {
   }, [run]);
 
   const goals = Array.isArray(response) ? response : [];
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setAtTop(event.nativeEvent.contentOffset.y <= 0);
 
   return (
     <View style={styles.screen} testID="wishlist-screen">
-      <PrimaryHeader
-        title={t('general:savings')}
-        scroll={atTop}
-        rightView={
-          !loading && goals.length > 0 ? (
-            <Pressable testID="wishlist-add" accessibilityRole="button" accessibilityLabel={t('general:addWishlist')} onPress={() => navigation.navigate('AddWishlist')}>
-              <Ionicons name="add-circle-outline" size={30} color={theme.primary} />
-            </Pressable>
-          ) : undefined
-        }
-      />
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+      <SetShadow shadowOpacity={shadowOpacity} testID="wishlist-header">
+        <PrimaryHeader
+          title={t('general:savings')}
+          scroll
+          rightView={
+            !loading && goals.length > 0 ? (
+              <Pressable testID="wishlist-add" accessibilityRole="button" accessibilityLabel={t('general:addWishlist')} onPress={() => navigation.navigate('AddWishlist')}>
+                <Ionicons name="add-circle-outline" size={30} color={theme.primary} />
+              </Pressable>
+            ) : undefined
+          }
+        />
+      </SetShadow>
+      <ScrollView testID="wishlist-list" onScroll={onScroll} scrollEventThrottle={16} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
         {loading ? <WishlistSkeleton /> : null}
         {!loading && error && goals.length === 0 ? <WishlistLoadFailed testID="wishlist-load-failed" onRetry={() => void run()} /> : null}
         {!loading && !error && goals.length === 0 ? <AddWishlistCard /> : null}
-        {loading ? null : goals.map((goal) => <WishlistItem key={String(goal.id)} data={goal} />)}
+        {goals.map((goal) =>
+          // A reload keeps the rows' places: each goal already shown waits as a placeholder.
+          loading ? (
+            <View key={String(goal.id)} testID={`wishlist-row-skeleton-${String(goal.id)}`}>
+              <WishlistSkeleton />
+            </View>
+          ) : (
+            <WishlistItem key={String(goal.id)} data={goal} />
+          ),
+        )}
         <View style={styles.end} />
       </ScrollView>
     </View>

@@ -1,31 +1,44 @@
-import { Circle, Svg } from '../../../platform/svg';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { SmallText } from '../../../components';
+import { Circle, Svg } from '../../../platform/svg';
 import { hexToRGB } from '../../../utils/tools';
 import { paidPercent } from '../collectiveRules';
 
 const SIZE = 80;
 const STROKE = 15;
+const FILL_MS = 800;
+const RADIUS = (SIZE - STROKE) / 2;
+const LENGTH = 2 * Math.PI * RADIUS;
 
-/** Paid shares against all, as a ring with the count at its centre. */
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/** Paid shares against all, as a ring that fills to its value when shown, with the count at its centre. */
 export function ProgressRing({ paid, all, color }: { paid?: number; all?: number; color: string }) {
-  const radius = (SIZE - STROKE) / 2;
-  const length = 2 * Math.PI * radius;
   const percent = paidPercent(paid, all);
+  const [fill] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    // The dash offset is a drawing attribute, which only the JS driver can animate.
+    const run = Animated.timing(fill, { toValue: percent, duration: FILL_MS, easing: Easing.out(Easing.ease), useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [fill, percent]);
+  const offset = fill.interpolate({ inputRange: [0, 100], outputRange: [LENGTH, 0], extrapolate: 'clamp' });
   return (
     <View style={styles.box} testID="collective-invoice-ring" accessibilityLabel={`${Math.round(percent)}%`}>
       <Svg width={SIZE} height={SIZE}>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={radius} stroke={hexToRGB(color, 0.2)} strokeWidth={STROKE} fill="none" />
-        <Circle
+        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={hexToRGB(color, 0.2)} strokeWidth={STROKE} fill="none" />
+        <AnimatedCircle
+          testID="collective-invoice-ring-fill"
           cx={SIZE / 2}
           cy={SIZE / 2}
-          r={radius}
+          r={RADIUS}
           stroke={color}
           strokeWidth={STROKE}
           fill="none"
-          strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={length * (1 - percent / 100)}
+          strokeDasharray={`${LENGTH} ${LENGTH}`}
+          strokeDashoffset={offset}
           strokeLinecap="round"
           rotation={-90}
           origin={`${SIZE / 2}, ${SIZE / 2}`}

@@ -5,12 +5,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getTransactionBetween, type StatementPage } from '../../../api/transaction';
 import { SetAmountProvider } from '../../../components/provider/SetAmountProvider';
-import { LoadingHUD } from '../../../components/views/LoadingHUD';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { useRequest } from '../../../hooks/useRequest';
 import type { AreaNavigation, TransParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../store/hooks';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { transactionTitle } from '../statement/statementRules';
 import { TransactionBubble } from './components/TransactionBubble';
 import { TransactionStatementActions } from './components/TransactionStatementActions';
@@ -27,12 +27,13 @@ export function TransactionStatement() {
   const cif = userInfo?.cif;
   const name = transactionTitle(info, cif);
   const [load, state] = useRequest((body: { cif: string }) => getTransactionBetween(body));
+  // Over the screen while the statement is on its way, and gone with the screen.
+  useLoadingHUD(!!state.loading);
 
   useEffect(() => {
     const other = otherCif(info, cif);
     if (!other) return;
-    LoadingHUD.show();
-    void load({ cif: other }).finally(() => LoadingHUD.dismiss());
+    void load({ cif: other });
     // Loaded once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,17 +1,18 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { modifyAccountBook } from '../../../api/account';
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
-import { LoadingHUD } from '../../../components/views/LoadingHUD';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { PrimaryInput } from '../../../components/views/PrimaryInput';
+import { useMounted } from '../../../hooks/useMounted';
 import { useRequest } from '../../../hooks/useRequest';
 import type { TransParamList } from '../../../navigation/routes';
 import { modifyAccountBookEntry, setAccountBook } from '../../../store/actions/transactionActions';
 import { useAppDispatch } from '../../../store/hooks';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 
 /** "EditAccount": renames an entry of the account book. */
 export function EditAccount() {
@@ -21,19 +22,17 @@ export function EditAccount() {
   const { params } = useRoute<RouteProp<TransParamList, 'EditAccount'>>();
   const info = params.info;
   const [name, setName] = useState(info.username ?? '');
+  const mounted = useMounted();
   const [rename, state] = useRequest(
     (body: { id: string | number; username: string }) => modifyAccountBook(body),
     () => {
       dispatch(modifyAccountBookEntry({ id: info.id, username: name }));
       void dispatch(setAccountBook());
-      navigation.goBack();
+      // A reply that lands after the user left closes nothing: the screen below is not this one.
+      if (mounted.current) navigation.goBack();
     },
   );
-  useEffect(() => {
-    if (state.loading) LoadingHUD.show();
-    else LoadingHUD.dismiss();
-  }, [state.loading]);
-  useEffect(() => () => LoadingHUD.dismiss(), []);
+  useLoadingHUD(!!state.loading);
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="edit-account-screen">

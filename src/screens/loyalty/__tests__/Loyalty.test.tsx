@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -70,10 +70,15 @@ describe('the Loyalty tab', () => {
     expect(sent(OWNED)).toHaveLength(1);
   });
 
-  it('an open tab follows a new page choice', async () => {
+  it('a tab opened before stays on its page when a navigation names another; a fresh tab opens on the page asked for', async () => {
     const ref = await mountTab();
     await waitFor(() => expect(screen.getByTestId('campaign-11')).toBeTruthy());
     await act(async () => ref.navigate('MainTabNav', { screen: 'Loyalty', params: { choice: 2 } }));
+    expect(ref.getCurrentRoute()?.params).toEqual({ choice: 2 });
+    expect(screen.queryByTestId('owned-coupon-1')).toBeNull();
+    expect(sent(OWNED)).toHaveLength(0);
+
+    await act(async () => ref.dispatch(StackActions.push('MainTabNav', { screen: 'Loyalty', params: { choice: 2 } })));
     await waitFor(() => expect(screen.getByTestId('owned-coupon-1')).toBeTruthy());
     expect(sent(OWNED)).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
 import { press } from '../../../../test/press';
@@ -10,6 +10,7 @@ import { scriptedApi } from '../../../../test/scriptedServer';
 import type { LoyaltyCampaign } from '../../../api/loyalty';
 import type { LoyaltyParamList, RootStackParamList } from '../../../navigation/routes';
 import { makeStore } from '../../../store/store';
+import { ExpiredCampaign } from '../ExpiredCampaign';
 import { LoyaltyCampaignDetail } from '../LoyaltyCampaignDetail';
 import type { CampaignRewardSummary } from '../loyaltyParams';
 
@@ -24,10 +25,12 @@ const LoyaltyStack = () => (
   <Loyalty.Navigator screenOptions={{ headerShown: false }}>
     <Loyalty.Screen name="LoyaltyCampaignDetail" component={LoyaltyCampaignDetail} />
     <Loyalty.Screen name="LotteryList" component={Lottery} />
+    <Loyalty.Screen name="ExpiredCampaign" component={ExpiredCampaign} />
   </Loyalty.Navigator>
 );
 
-async function openCampaign(info: LoyaltyCampaign, reward: CampaignRewardSummary, disabled?: boolean) {
+/** The tabs and the loyalty stack, opened on one of its screens. */
+async function openLoyalty(first: NavigatorScreenParams<LoyaltyParamList>) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   await renderAsync(
     <AppShell store={makeStore()} navRef={ref}>
@@ -38,8 +41,13 @@ async function openCampaign(info: LoyaltyCampaign, reward: CampaignRewardSummary
     </AppShell>,
   );
   await act(async () => {
-    ref.navigate('LoyaltyNav', { screen: 'LoyaltyCampaignDetail', params: { info, reward, disabled } });
+    ref.navigate('LoyaltyNav', first);
   });
+  return ref;
+}
+
+async function openCampaign(info: LoyaltyCampaign, reward: CampaignRewardSummary, disabled?: boolean) {
+  const ref = await openLoyalty({ screen: 'LoyaltyCampaignDetail', params: { info, reward, disabled } });
   await waitFor(() => expect(screen.getByTestId('campaign-detail-screen')).toBeTruthy());
   return ref;
 }
@@ -71,9 +79,73 @@ describe('the campaign detail', () => {
     await waitFor(() => expect(api.server.received.some((request) => request.url.startsWith('/api/payment/loyalty/campaign/%D0'))).toBe(true));
   });
 
+  it('two quick taps on join send one enrolment, with the button busy and the loader up until the answer', async () => {
+    api.server.reply('PUT /api/payment/loyalty/campaign/enroll', { body: { message: 'success' } });
+    api.server.reply('GET /api/payment/loyalty/campaign/%D0%9D%D2%AE%D2%AE%D0%A0', { body: [{ campid: 13, isEnroll: true }] });
+    await openCampaign({ campid: 13, isEnroll: false }, both);
+    act(() => {
+      fireEvent.press(screen.getByTestId('campaign-join'));
+      fireEvent.press(screen.getByTestId('campaign-join'));
+    });
+    expect(screen.getByTestId('campaign-join-busy')).toBeTruthy();
+    expect(screen.getByTestId('loading-hud')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('alert-badge-success')).toBeTruthy());
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
+    expect(api.server.received.filter((request) => request.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('a refused join shows the fixed failure text, not the server\'s, and still goes back', async () => {
+    api.server.reply('PUT /api/payment/loyalty/campaign/enroll', { status: 400, body: { status: 'BAD_REQUEST', message: 'Already enrolled' } });
+    const ref = await openCampaign({ campid: 13, isEnroll: false }, both);
+    await press('campaign-join');
+    await waitFor(() => expect(screen.getByTestId('alert-badge-error')).toBeTruthy());
+    expect(screen.getByTestId('alert-message').props.children).not.toContain('Already enrolled');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainTabNav'), { timeout: 3_000 });
+  });
+
+  it('draws the description as high as its content', async () => {
+    await openCampaign({ campid: 11, body: '<p>Нөхцөл</p>' }, both);
+    const body = screen.getByTestId('campaign-body');
+    expect(StyleSheet.flatten(body.props.style).height).toBeGreaterThan(0);
+  });
+
   it('the lottery card opens the campaign\'s tickets', async () => {
     await openCampaign({ campid: 11 }, both);
     await press('campaign-reward-loyalty');
     await waitFor(() => expect(screen.getByTestId('lottery-list')).toBeTruthy());
+  });
+});
+
+describe('the finished campaigns', () => {
+  const FINISHED = 'GET /api/payment/loyalty/campaign/%D0%94%D0%A3%D0%A3%D0%A1%D0%A1%D0%90%D0%9D';
+
+  const openFinished = () => openLoyalty({ screen: 'ExpiredCampaign' });
+
+  it('lists only those with rewards, once, and opens one as finished', async () => {
+    api.server.reply(FINISHED, {
+      body: [
+        { campid: 21, title: 'Зуны урамшуулал', profileRewards: [{ rewardType: 'point', point: 300, lacid: 'LB21' }] },
+        { campid: 22, title: 'Хоосон', profileRewards: [] },
+      ],
+    });
+    const ref = await openFinished();
+    expect(screen.getAllByTestId('campaign-skeleton')).toHaveLength(4);
+    await waitFor(() => expect(screen.getByTestId('campaign-21')).toBeTruthy());
+    expect(screen.queryByTestId('campaign-22')).toBeNull();
+    expect(api.server.received.filter((request) => request.url.startsWith('/api/payment/loyalty/campaign/'))).toHaveLength(1);
+    await press('campaign-21');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('LoyaltyCampaignDetail'));
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ disabled: true, info: { campid: 21 } });
+  });
+
+  it.each([
+    ['a refusal', { status: 500, body: { status: 'INTERNAL', message: 'down' } }],
+    ['an empty list', { body: [] }],
+  ])('after %s shows an empty list with no alert', async (_case, reply) => {
+    api.server.reply(FINISHED, reply);
+    await openFinished();
+    await waitFor(() => expect(screen.queryByTestId('campaign-skeleton')).toBeNull());
+    expect(screen.queryByTestId(/^campaign-\d/)).toBeNull();
+    expect(screen.queryByTestId('alert-message')).toBeNull();
   });
 });

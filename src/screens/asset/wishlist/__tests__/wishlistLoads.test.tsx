@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../../test/AppShell';
+import { deferred } from '../../../../../test/deferred';
 import { ApiError } from '../../../../api/ApiError';
 import { getStockImageList, getWishlist, type WishlistRecord } from '../../../../api/wishlist';
 import { changeLanguage, i18nReady } from '../../../../i18n/i18nSetup';
@@ -65,6 +66,26 @@ describe('the savings-goal loads', () => {
     expect(await screen.findByTestId('wishlist-item-7')).toBeTruthy();
     expect(screen.getByTestId('wishlist-progress-bar')).toHaveStyle({ width: '25%' });
     expect(screen.queryByTestId('wishlist-load-failed')).toBeNull();
+  });
+
+  it('draws each goal already shown as a placeholder while a pull reloads, without the add icon, then the new reply', async () => {
+    const second = { ...goal, id: 8, purpose: 'Аялал' };
+    const reload = deferred<WishlistRecord[]>();
+    jest.mocked(getWishlist).mockResolvedValueOnce([goal, second]).mockReturnValueOnce(reload.promise);
+    await mount('WishlistScreen');
+    expect(await screen.findByTestId('wishlist-item-8')).toBeTruthy();
+    await act(async () => {
+      screen.getByTestId('wishlist-list').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByTestId('wishlist-row-skeleton-7')).toBeTruthy();
+    expect(screen.getByTestId('wishlist-row-skeleton-8')).toBeTruthy();
+    expect(screen.queryByTestId('wishlist-item-7')).toBeNull();
+    expect(screen.queryByTestId('wishlist-add')).toBeNull();
+    await act(async () => reload.resolve([second]));
+    expect(screen.getByTestId('wishlist-item-8')).toBeTruthy();
+    expect(screen.queryByTestId('wishlist-item-7')).toBeNull();
+    expect(screen.queryByTestId('wishlist-row-skeleton-8')).toBeNull();
+    expect(screen.getByTestId('wishlist-add')).toBeTruthy();
   });
 
   it('shows the empty-state card alone for an empty list', async () => {

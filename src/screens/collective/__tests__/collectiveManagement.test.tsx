@@ -1,0 +1,220 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppShell } from '../../../../test/AppShell';
+import { press } from '../../../../test/press';
+import { translatorReady } from '../../../../test/renderWithProviders';
+import { ApiError } from '../../../api/ApiError';
+import {
+  collectiveDelete,
+  collectiveDeleteMember,
+  collectiveLeave,
+  type CollectiveMember,
+  type CollectiveRecord,
+  getCollectiveMemberList,
+} from '../../../api/collective';
+import { acceptEveryPin, settleOpening, sheetOpen, typePin, usableUser } from '../../../components/provider/__tests__/pinHarness';
+import { appTexts } from '../../../i18n/languages/appTexts';
+import { en } from '../../../i18n/languages/en';
+import { changeLanguage } from '../../../i18n/i18nSetup';
+import type { AssetParamList } from '../../../navigation/routes';
+import { userSuccess } from '../../../store/actions/userActions';
+import { dropHeldPin } from '../../../store/pinHold';
+import { makeStore } from '../../../store/store';
+import { CollectiveDetail } from '../CollectiveDetail';
+import { CollectiveInvoiceList } from '../CollectiveInvoiceList';
+import { CollectiveMembers } from '../CollectiveMembers';
+import { CollectiveScreen } from '../CollectiveScreen';
+import { groupRecord } from './collectiveFixtures';
+
+jest.mock('../../../api/information', () => ({ ...jest.requireActual('../../../api/information'), checkPin: jest.fn(), getUserInfo: jest.fn() }));
+jest.mock('../../../api/collective', () => ({
+  ...jest.requireActual('../../../api/collective'),
+  getCollectiveList: jest.fn(),
+  getCollectiveInviteList: jest.fn(),
+  getCollectiveBalance: jest.fn(),
+  getCollectiveMemberList: jest.fn(),
+  getCollectiveInvoiceList: jest.fn(),
+  collectiveDelete: jest.fn(),
+  collectiveLeave: jest.fn(),
+  collectiveDeleteMember: jest.fn(),
+}));
+
+const api = jest.requireMock<Record<string, jest.Mock>>('../../../api/collective');
+const member: CollectiveRecord = { ...groupRecord, isAdmin: 'N' };
+const members: CollectiveMember[] = [
+  { memberId: 1, firstName: 'Болд', lastName: 'Бат', isAdmin: 'Y', isApproved: 'Y', isFounder: 'Y' },
+  { memberId: 2, firstName: 'Сараа', lastName: 'Дорж', isAdmin: 'N', isApproved: 'Y', isFounder: 'N' },
+];
+
+const Stack = createNativeStackNavigator<AssetParamList>();
+
+/** The group-account list with the given screen opened over it, as the app's stack holds them. */
+async function open<Name extends 'CollectiveScreen' | 'CollectiveDetail' | 'CollectiveMembers' | 'CollectiveInvoiceList'>(name: Name, params: AssetParamList[Name]) {
+  const store = makeStore();
+  store.dispatch(userSuccess(usableUser));
+  const navRef = createNavigationContainerRef<AssetParamList>();
+  await renderAsync(
+    <AppShell store={store} navRef={navRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="CollectiveScreen" component={CollectiveScreen} />
+        <Stack.Screen name="CollectiveDetail" component={CollectiveDetail} />
+        <Stack.Screen name="CollectiveMembers" component={CollectiveMembers} />
+        <Stack.Screen name="CollectiveInvoiceList" component={CollectiveInvoiceList} />
+      </Stack.Navigator>
+    </AppShell>,
+  );
+  await act(async () => (navRef.navigate as (route: string, args: object) => void)(name, params as object));
+  return navRef;
+}
+
+/** The question or outcome on the alert, while one stands. */
+const alertShown = () => screen.queryByTestId('alert-title') !== null;
+
+beforeAll(async () => {
+  await translatorReady();
+  await changeLanguage('en');
+});
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await acceptEveryPin();
+  Object.values(api).forEach((mock) => typeof mock.mockReset === 'function' && mock.mockReset());
+  api.getCollectiveList.mockResolvedValue([groupRecord]);
+  api.getCollectiveInviteList.mockResolvedValue([]);
+  api.getCollectiveBalance.mockResolvedValue({ balance: 120_000, currency: 'MNT' });
+  api.getCollectiveMemberList.mockResolvedValue(members);
+  api.getCollectiveInvoiceList.mockResolvedValue({ content: [] });
+});
+afterEach(async () => {
+  await dropHeldPin();
+  jest.useRealTimers();
+});
+
+describe.each([
+  ['the admin closes the group account', groupRecord, collectiveDelete, en.deleteSuccessAlert],
+  ['a member leaves the group account', member, collectiveLeave, en.leaftSuccessAlert],
+])('%s', (_name, info, call, success) => {
+  const endRow = async () => {
+    await press('collective-menu-6');
+    await press('alert-button-positive');
+    await settleOpening();
+  };
+
+  it('asks first, sends behind the PIN, tells the outcome and is back on the list read again a second later', async () => {
+    jest.mocked(call).mockResolvedValue({ message: 'success' });
+    await open('CollectiveDetail', { info });
+    await press('collective-menu-6');
+    await press('alert-button-negative');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(alertShown()).toBe(false);
+    await endRow();
+    expect(sheetOpen()).toBe(true);
+    expect(call).not.toHaveBeenCalled();
+    await typePin('1357');
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(call).toHaveBeenCalledWith([info.id]);
+    expect(screen.getByTestId('alert')).toHaveTextContent(success, { exact: false });
+    // The list beneath read once when it opened; the return reads it again.
+    expect(api.getCollectiveList).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('collective-screen')).toBeTruthy();
+    expect(screen.queryByTestId('collective-detail-screen')).toBeNull();
+    expect(api.getCollectiveList).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing when the PIN sheet is dismissed', async () => {
+    await open('CollectiveDetail', { info });
+    await endRow();
+    await press('pin-sheet-backdrop');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(call).not.toHaveBeenCalled();
+    expect(screen.getByTestId('collective-detail-screen')).toBeTruthy();
+  });
+
+  it('stays on the detail with the bank\'s message after a refusal, and a second try sends again', async () => {
+    jest.mocked(call).mockRejectedValueOnce(new ApiError('FAILED', 'Balance must be zero')).mockResolvedValueOnce({ message: 'success' });
+    await open('CollectiveDetail', { info });
+    await endRow();
+    await typePin('1357');
+    expect(screen.getByTestId('alert')).toHaveTextContent('Balance must be zero', { exact: false });
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
+    await press('alert-button-default');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('collective-detail-screen')).toBeTruthy();
+    await endRow();
+    await typePin('1357');
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('removing a member', () => {
+  const admin = { ...groupRecord, userIsAdmin: 'Y' as const };
+
+  it('asks the admin, sends the member and the group, tells the outcome, and leaves the list as it was', async () => {
+    jest.mocked(collectiveDeleteMember).mockResolvedValue({ message: 'success' });
+    await open('CollectiveMembers', admin);
+    fireEvent(await screen.findByTestId('collective-member-2'), 'longPress');
+    await press('alert-button-negative');
+    expect(collectiveDeleteMember).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('collective-member-2'), 'longPress');
+    await press('alert-button-positive');
+    expect(collectiveDeleteMember).toHaveBeenCalledWith({ memberId: 2, collectiveId: groupRecord.id });
+    expect(screen.getByTestId('alert')).toHaveTextContent(appTexts.en.memberDeleteSuccess, { exact: false });
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
+    expect(getCollectiveMemberList).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('collective-member-2')).toBeTruthy();
+  });
+
+  it.each([
+    ['the admin\'s own row', admin, 'collective-member-1'],
+    ['a viewer who is not the admin', { ...groupRecord, userIsAdmin: 'N' as const }, 'collective-member-2'],
+  ])('opens nothing for %s', async (_name, params, row) => {
+    await open('CollectiveMembers', params);
+    fireEvent(await screen.findByTestId(row), 'longPress');
+    expect(alertShown()).toBe(false);
+  });
+
+  it('shows the bank\'s refusal and takes the loader down', async () => {
+    jest.mocked(collectiveDeleteMember).mockRejectedValue(new ApiError('FAILED', 'Member has a debt'));
+    await open('CollectiveMembers', admin);
+    fireEvent(await screen.findByTestId('collective-member-2'), 'longPress');
+    await press('alert-button-positive');
+    expect(screen.getByTestId('alert')).toHaveTextContent('Member has a debt', { exact: false });
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
+  });
+});
+
+describe('the group-account headers', () => {
+  const shadow = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).shadowOpacity;
+  const scrollTo = (y: number) =>
+    act(() => {
+      const lists = screen.UNSAFE_getAllByType(ScrollView);
+      fireEvent.scroll(lists[lists.length - 1], {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } },
+      });
+    });
+
+  it.each([
+    ['the group-account list', 'CollectiveScreen', undefined, 'collective-screen-header'],
+    ['the group-account detail', 'CollectiveDetail', { info: groupRecord }, 'collective-detail-header'],
+    ['the member list', 'CollectiveMembers', { ...groupRecord, userIsAdmin: 'Y' }, 'collective-members-header'],
+    ['the invoice list', 'CollectiveInvoiceList', groupRecord, 'collective-invoice-list-header'],
+  ] as const)('%s casts no shadow at the top and a faint one once scrolled', async (_name, route, params, header) => {
+    await open(route, params as never);
+    expect(shadow(header)).toBe(0);
+    scrollTo(120);
+    expect(shadow(header)).toBeCloseTo(0.06);
+    scrollTo(0);
+    expect(shadow(header)).toBe(0);
+  });
+});
