@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
 
 import { checksumOf } from '../sandbox/bank/checksum';
 import { resetSandbox } from './sandbox';
@@ -29,6 +29,17 @@ async function mainBalance(request: APIRequestContext, session: SessionReply, ac
 
 const digits = async (locator: Locator): Promise<number> => Number((await locator.innerText()).replace(/[^0-9]/g, ''));
 
+/** An order's chain: the code sent to the phone, the contract page, then the PIN. */
+async function throughCodeAndContract(page: Page, request: APIRequestContext, customer: { phone: string; pin: string }) {
+  await expect(page.getByTestId('verify-screen')).toBeVisible();
+  const { code } = (await (await request.get(`/__sandbox/otp?phone=${customer.phone}`)).json()) as { code: string };
+  await page.getByTestId('otp-code-field').fill(code);
+  await page.getByTestId('verify-continue').click();
+  await expect(page.getByTestId('terms-screen')).toBeVisible();
+  await page.getByTestId('terms-continue').click();
+  await confirmPin(page, customer.pin);
+}
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -44,13 +55,7 @@ test('a virtual card ordered from the add-card menu, after the code, the contrac
   await expect(page.getByTestId('add-virtual-screen')).toBeVisible();
   await page.getByTestId('virtual-network-Visa').click();
 
-  await expect(page.getByTestId('verify-screen')).toBeVisible();
-  const { code } = (await (await request.get(`/__sandbox/otp?phone=${NO_CARDS.phone}`)).json()) as { code: string };
-  await page.getByTestId('otp-code-field').fill(code);
-  await page.getByTestId('verify-continue').click();
-  await expect(page.getByTestId('terms-screen')).toBeVisible();
-  await page.getByTestId('terms-continue').click();
-  await confirmPin(page, NO_CARDS.pin);
+  await throughCodeAndContract(page, request, NO_CARDS);
 
   await expect(page.getByTestId('alert-badge-success')).toBeVisible();
   await page.getByTestId('alert-button-default').click();
@@ -121,8 +126,9 @@ test('money moved from the credit card to the account raises the account and the
   await expect.poll(() => digits(page.getByTestId('credit-available'))).toBe(1_950_000);
 });
 
-test('a paid scoring leads through the e-ID page to the scored application and its limit', async ({ page, request }) => {
-  await signedInAs(page, request, SINGLE.phone);
+/** A paid scoring through the e-ID page, up to the scored application on the card detail screen. */
+async function scoredApplication(page: Page, request: APIRequestContext) {
+  const session = await signedInAs(page, request, SINGLE.phone);
   await openWallet(page);
   await page.getByTestId('wallet-add-card').click();
   // Not registered at a branch: no virtual card, but the scoring is open to every role.
@@ -138,10 +144,47 @@ test('a paid scoring leads through the e-ID page to the scored application and i
 
   await expect(page.getByTestId('credit-dan-screen')).toBeVisible();
   await page.frameLocator('[data-testid="credit-dan-page"] iframe').locator('#dan-approve').click();
-
   await expect(page.getByTestId('credit-scoring-status')).toBeVisible();
+  return session;
+}
+
+test('a paid scoring leads through the e-ID page to the scored application and its limit', async ({ page, request }) => {
+  await scoredApplication(page, request);
   await expect(page.getByTestId('credit-scoring-button')).toBeVisible();
   await expect.poll(() => digits(page.getByTestId('credit-total'))).toBe(2_000_000);
   await page.getByTestId('credit-scoring-button').click();
   await expect.poll(() => digits(page.getByTestId('credit-amount-value'))).toBe(1_050_000);
+});
+
+test('the limit chosen in the sheet issues the virtual credit card after the agreement, the code, the contract and the PIN', async ({
+  page,
+  request,
+}) => {
+  const session = await scoredApplication(page, request);
+  const before = (await bankCards(request, session)).length;
+  await page.getByTestId('credit-scoring-button').click();
+  await page.getByTestId('credit-amount-minus').click();
+  await expect.poll(() => digits(page.getByTestId('credit-amount-value'))).toBe(1_000_000);
+  // Closing the sheet keeps the amount.
+  await page.getByTestId('credit-sheet-backdrop').click();
+  await expect(page.getByTestId('credit-amount')).toHaveCount(0);
+  await page.getByTestId('credit-scoring-button').click();
+  await expect.poll(() => digits(page.getByTestId('credit-amount-value'))).toBe(1_000_000);
+
+  await page.getByTestId('credit-amount-continue').click();
+  // The agreement shows above the sheet and takes the press.
+  await page.getByTestId('alert-button-positive').click();
+  await throughCodeAndContract(page, request, SINGLE);
+
+  await expect(page.getByTestId('alert-badge-success')).toBeVisible();
+  await page.getByTestId('alert-button-default').click();
+  // Home again, the card among the Wallet tab's.
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tab-Wallet').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  const cards = await bankCards(request, session);
+  expect(cards).toHaveLength(before + 1);
+  const credit = cards.find((card) => card.productId === '3502');
+  expect(credit).toBeDefined();
+  await expect(page.getByTestId(`wallet-card-${credit!.maskedCard.slice(-4)}`)).toBeAttached();
 });

@@ -15,7 +15,6 @@ import type { Browser, Page } from '@playwright/test';
 import { userRecord } from '../sandbox/routes/information';
 import { seedCustomers } from '../sandbox/seed';
 import { buildSandbox } from '../sandbox/server';
-import { readSettings } from '../src/constants/settingsRules';
 import { launchChromium } from './chromium';
 import { ensureWebBuild } from './webBuild';
 
@@ -66,7 +65,6 @@ async function scrollToEnd(page: Page, back: boolean): Promise<void> {
 
 export async function benchStatement(): Promise<void> {
   ensureWebBuild();
-  const apiBase = readSettings(process.env).settings.BASE_URL;
   const { app } = await buildSandbox();
   let browser: Browser | undefined;
   try {
@@ -85,17 +83,14 @@ export async function benchStatement(): Promise<void> {
     // When each page's reply left here: a page's cost is from then until its first row is drawn.
     const served = new Map<number, number>();
     const context = await browser.newContext();
-    await context.route(`${apiBase}/**`, async (route) => {
+    // The browser build talks to the origin it was loaded from: only the statement is answered
+    // here, every other call goes to the sandbox as it is.
+    await context.route('**/transaction/statement?**', async (route) => {
       const url = new URL(route.request().url());
-      if (url.pathname.endsWith('/transaction/statement')) {
-        const number = Number(url.searchParams.get('page') ?? '0');
-        const content = all.slice(number * PAGE, (number + 1) * PAGE);
-        await route.fulfill({ json: { content, pageable: { last: (number + 1) * PAGE >= ROWS } } });
-        if (!served.has(number)) served.set(number, performance.now());
-        return;
-      }
-      const forwarded = await route.fetch({ url: `${origin}/api${url.pathname.slice(new URL(apiBase).pathname.length)}${url.search}` });
-      await route.fulfill({ response: forwarded });
+      const number = Number(url.searchParams.get('page') ?? '0');
+      const content = all.slice(number * PAGE, (number + 1) * PAGE);
+      await route.fulfill({ json: { content, pageable: { last: (number + 1) * PAGE >= ROWS } } });
+      if (!served.has(number)) served.set(number, performance.now());
     });
     const page = await context.newPage();
     await page.addInitScript(
@@ -146,6 +141,12 @@ export async function benchStatement(): Promise<void> {
     const first = median(pageCosts.slice(0, 3));
     const last = median(pageCosts.slice(-3));
     process.stdout.write(`statement, first page drawn       ${firstPage.toFixed(0).padStart(6)} ms\n`);
+    // Each page scrolled to, from its reply to its first row drawn, beside the first of them.
+    pageCosts.forEach((cost, index) => {
+      process.stdout.write(
+        `statement, page ${String(index + 2).padStart(2)} drawn after reply ${cost.toFixed(0).padStart(5)} ms  ${(cost / pageCosts[0]).toFixed(2)}× page 2\n`,
+      );
+    });
     process.stdout.write(`statement, pages 1–29 scrolled     ${toPage30.toFixed(0).padStart(6)} ms to reach page ${TARGET_PAGE}\n`);
     process.stdout.write(`statement, page draw after reply   ${median(pageCosts).toFixed(0).padStart(6)} ms median of pages 1–29\n`);
     process.stdout.write(

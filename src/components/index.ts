@@ -66,6 +66,7 @@ export { ReceiverView } from './views/sendComponents/ReceiverView';
 export { Arrow } from './views/sendComponents/Arrow';
 export { CardCarousel } from './views/sendComponents/CardCarousel';
 export { EmptyCardView } from './views/sendComponents/EmptyCardView';
+export { SheetModal } from './views/SheetModal';
 export { SSModal } from './views/SSModal';
 // Confirmation gate: the PIN sheet's provider and the main action button.
 export { PrimaryButton } from './buttons/PrimaryButton';

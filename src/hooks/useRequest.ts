@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import { OUTCOME_UNKNOWN } from '../api/ApiError';
-import { rereadMoney } from '../store/actions/moneyActions';
 import { useAppDispatch } from '../store/hooks';
 import { type RequestFailure, useSessionEnd } from './useSessionEnd';
 
@@ -46,7 +45,12 @@ export function useRequest<Arg, Result>(
         const failure = toRequestFailure(caught);
         sessionEnd(failure);
         // Money may have moved without an answer: what the bank now holds is read again.
-        if (failure.code === OUTCOME_UNKNOWN) Promise.resolve(dispatch(rereadMoney())).catch(() => undefined);
+        // The re-reading arrives with it, not at start: only a money call ever needs it.
+        if (failure.code === OUTCOME_UNKNOWN) {
+          import('../store/actions/moneyActions')
+            .then(({ rereadMoney }) => dispatch(rereadMoney()))
+            .catch(() => undefined);
+        }
         try {
           onFailure?.(failure);
         } finally {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AlertData } from './alertTypes';
 import { AlertRoot } from './components/AlertRoot';
+import { useOverlay } from './overlayLayers';
 
 export type { AlertButtons, AlertData, AlertListButton, AlertPicture } from './alertTypes';
 
@@ -28,12 +29,15 @@ export function AlertContextProvider({ children }: { children?: ReactNode }) {
   const show = useCallback((data: AlertData) => setAlert(data), []);
   const close = useCallback(() => setAlert(undefined), []);
   const value = useMemo(() => ({ show, close }), [show, close]);
+  const overlay = <AlertRoot alert={alert} close={close} />;
+  // Drawn here unless a sheet is open, which then draws it above itself.
+  const atRoot = useOverlay('alert', overlay);
 
   return (
     <AlertContext.Provider value={value}>
       <View style={styles.root}>
         {children}
-        <AlertRoot alert={alert} close={close} />
+        {atRoot && overlay}
       </View>
     </AlertContext.Provider>
   );

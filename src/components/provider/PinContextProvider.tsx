@@ -9,6 +9,7 @@ import { useAlert } from './AlertContextProvider';
 import { PinCheck, preloadPinSheet } from './components/PinCheck';
 import { pinBlockedAlert } from './components/pinBlockedAlert';
 import { PinCheckState } from './pinCheckState';
+import { useOverlay } from './overlayLayers';
 
 export { PinCheckState } from './pinCheckState';
 
@@ -136,10 +137,14 @@ export function PinContextProvider({ children }: { children?: ReactNode }) {
     [isModalVisible, setModalVisible, setT, openFor, listen],
   );
 
+  const sheet = <PinCheck isModalVisible={isModalVisible} setModalVisible={setModalVisible} isTrue={report} />;
+  // Drawn here unless another sheet is open, which then draws it above itself.
+  const atRoot = useOverlay('pin', sheet);
+
   return (
     <PinContext.Provider value={value}>
       {children}
-      <PinCheck isModalVisible={isModalVisible} setModalVisible={setModalVisible} isTrue={report} />
+      {atRoot && sheet}
     </PinContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { SheetModal } from './SheetModal';
 
 import { useTheme } from '../../hooks/useTheme';
 import { SmallText } from '../texts/SmallText';
@@ -90,7 +91,7 @@ export function SSModal({
   const cellWidth = (width - 40) / COLUMNS;
 
   return (
-    <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
+    <SheetModal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
       <SheetRise rise={rise} opening={opening} />
       <BottomSheetFrame
         rise={rise}
@@ -132,7 +133,7 @@ export function SSModal({
           })}
         </View>
       </BottomSheetFrame>
-    </Modal>
+    </SheetModal>
   );
 }
 

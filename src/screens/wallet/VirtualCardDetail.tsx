@@ -1,9 +1,9 @@
 import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { PrimaryHeader, SetAmountProvider, VirtualCardBackground } from '../../components';
+import { PrimaryHeader, SetAmountProvider, SheetModal, VirtualCardBackground } from '../../components';
 import { CardArt } from '../../components/views/card/CardArt';
 import { cardNetworkType, networkArt } from '../../components/views/card/cardNetwork';
 import { serverPicture } from '../../components/views/card/serverPicture';
@@ -18,6 +18,7 @@ import { CardDetailActions } from './components/CardDetailActions';
 import { CreditAmountModal } from './credit/components/CreditAmountModal';
 import { CreditCardBalance } from './credit/components/CreditCardBalance';
 import { CreditScoringStatus } from './credit/components/CreditScoringStatus';
+import { useCreditLimit } from './credit/hooks/useCreditLimit';
 import { HceCardPanel } from './components/HceCardPanel';
 import { PlasticCardView } from './components/PlasticCardView';
 import { useVirtualCard } from './hooks/useVirtualCard';
@@ -33,6 +34,24 @@ export function VirtualCardDetail() {
   const picture = serverPicture(info?.plasticImgUrl);
   const navigation = useNavigation();
   const [limitSheet, setLimitSheet] = useState(false);
+  const limit = useCreditLimit(creditInfo);
+  // The code screen and the contract page open over this screen, so the sheet makes way for
+  // them; coming back to the screen before the card is issued shows it again, its amount kept.
+  const reopen = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!reopen.current) return;
+        reopen.current = false;
+        setLimitSheet(true);
+      }),
+    [navigation],
+  );
+  const confirmLimit = () => {
+    setLimitSheet(false);
+    reopen.current = true;
+    limit.confirm();
+  };
   const credit = !block && (info ? info.cardType === 'C' || info.cardType === 'P' : creditInfo !== undefined);
   const dimmed = info?.status === 'C' || info?.status === 'U' || info?.isVerified !== 'Y';
 
@@ -110,12 +129,18 @@ export function VirtualCardDetail() {
             )}
           </>
         )}
-        <Modal transparent animationType="slide" visible={limitSheet} onRequestClose={() => setLimitSheet(false)}>
-          <Pressable testID="credit-sheet-backdrop" accessibilityRole="button" style={styles.backdrop} onPress={() => setLimitSheet(false)} />
+        <SheetModal testID="credit-amount-sheet" transparent animationType="slide" visible={limitSheet} onRequestClose={() => setLimitSheet(false)}>
+          <Pressable
+            testID="credit-sheet-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={t('general:close')}
+            style={styles.backdrop}
+            onPress={() => setLimitSheet(false)}
+          />
           <View style={styles.sheet}>
-            <CreditAmountModal creditInfo={creditInfo} />
+            <CreditAmountModal creditInfo={creditInfo} limit={limit} onConfirm={confirmLimit} />
           </View>
-        </Modal>
+        </SheetModal>
       </View>
     </SetAmountProvider>
   );

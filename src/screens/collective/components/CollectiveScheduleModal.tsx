@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { SheetModal } from '../../../components/views/SheetModal';
 
 import { PrimaryButton, SmallText } from '../../../components';
 import { BottomSheetFrame } from '../../../components/views/BottomSheetFrame';
@@ -56,7 +57,7 @@ export function CollectiveScheduleModal(props: CollectiveScheduleModalProps) {
 
   const cell = (width - 40) / 6;
   return (
-    <Modal visible={isModalVisible} transparent animationType="none" onRequestClose={close}>
+    <SheetModal visible={isModalVisible} transparent animationType="none" onRequestClose={close}>
       <BottomSheetFrame
         rise={rise}
         height={HEIGHT}
@@ -131,7 +132,7 @@ export function CollectiveScheduleModal(props: CollectiveScheduleModalProps) {
           </>
         )}
       </BottomSheetFrame>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SheetModal } from '../../../components/views/SheetModal';
 
 import { SmallText } from '../../../components';
 import { BottomSheetFrame } from '../../../components/views/BottomSheetFrame';
@@ -24,7 +25,7 @@ export function PickerSheet({ visible, onClose, title, testID, header, children 
   const { t } = useTranslation();
   const [rise] = useState(() => new Animated.Value(1));
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <SheetModal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <BottomSheetFrame
         rise={rise}
         height={PICKER_HEIGHT}
@@ -45,7 +46,7 @@ export function PickerSheet({ visible, onClose, title, testID, header, children 
         {header}
         <Animated.ScrollView keyboardShouldPersistTaps="handled">{children}</Animated.ScrollView>
       </BottomSheetFrame>
-    </Modal>
+    </SheetModal>
   );
 }
 

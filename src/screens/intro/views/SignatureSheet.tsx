@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { SheetModal } from '../../../components/views/SheetModal';
 
 import { PrimaryButton, SmallText } from '../../../components';
 import { Colors } from '../../../constants/styles';
@@ -36,7 +37,7 @@ export function SignatureSheet({ visible, onApprove }: SignatureSheetProps) {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <SheetModal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={[styles.box, { width: boxWidth }]} testID="signature-sheet">
           <TouchableOpacity
@@ -58,7 +59,7 @@ export function SignatureSheet({ visible, onApprove }: SignatureSheetProps) {
           <PrimaryButton testID="signature-approve" title={t('general:iApprove')} onPress={() => void approve()} style={styles.button} />
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SheetModal } from '../../../components/views/SheetModal';
 
 import type { PointAccount } from '../../../api/loyalty';
 import { EmptyItem, TitleText } from '../../../components';
@@ -31,7 +32,7 @@ export function PointAccountSheet({ visible, accounts, onPick, onClose }: PointA
 
   const list = Array.isArray(accounts) ? accounts : [];
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <SheetModal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <BottomSheetFrame
         rise={rise}
         height={height / 2}
@@ -51,7 +52,7 @@ export function PointAccountSheet({ visible, accounts, onPick, onClose }: PointA
           ))}
         </ScrollView>
       </BottomSheetFrame>
-    </Modal>
+    </SheetModal>
   );
 }
 

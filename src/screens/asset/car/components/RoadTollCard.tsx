@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SheetModal } from '../../../../components/views/SheetModal';
 
 import { EmptyItem } from '../../../../components/views/EmptyItem';
 import { CardArt } from '../../../../components/views/card/CardArt';
@@ -103,7 +104,7 @@ export function CardSelectModal({
   const { t } = useTranslation();
   const offered = linkableCards(cards);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('general:close')} />
       <View style={styles.sheet} testID="car-card-chooser">
         <View style={styles.handle} />
@@ -138,7 +139,7 @@ export function CardSelectModal({
           />
         ) : null}
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SheetModal } from '../../../../components/views/SheetModal';
 
 import { SecondaryButton } from '../../../../components/buttons/SecondaryButton';
 import { Fonts } from '../../../../constants/styles';
@@ -9,7 +10,7 @@ import { NfcAnimation } from './NfcAnimation';
 export function NfcScanModal({ visible, hint, onCancel }: { visible: boolean; hint?: string; onCancel: () => void }) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <SheetModal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop} testID="nfc-scan-modal">
         <View style={styles.panel}>
           <Text style={styles.hint}>{hint ?? t('general:umoneyTapHint')}</Text>
@@ -17,7 +18,7 @@ export function NfcScanModal({ visible, hint, onCancel }: { visible: boolean; hi
           <SecondaryButton title={t('general:umoneyPromptCancel')} onPress={onCancel} testID="nfc-scan-cancel" />
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SheetModal } from '../../../../components/views/SheetModal';
 
 import { SmallText } from '../../../../components';
 import { Colors } from '../../../../constants/styles';
@@ -9,7 +10,7 @@ import { WishlistCalendar, type WishlistCalendarProps } from './WishlistCalendar
 export function WishlistDateSheet({ visible, onClose, ...calendar }: WishlistCalendarProps & { visible: boolean; onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} testID="wishlist-date-backdrop" accessibilityRole="button" accessibilityLabel={t('general:close')} onPress={onClose} />
       <View style={styles.sheet} testID="wishlist-date-sheet">
         <WishlistCalendar {...calendar} />
@@ -17,7 +18,7 @@ export function WishlistDateSheet({ visible, onClose, ...calendar }: WishlistCal
           {t('general:widhlistDateRangeWarningDescription')}
         </SmallText>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Modal, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { SheetModal } from '../../../../components/views/SheetModal';
 
 import { BottomSheetFrame } from '../../../../components/views/BottomSheetFrame';
 import { sheetSlide } from '../../../../components/views/sheetSlide';
@@ -35,7 +36,7 @@ export function TransferSheet({ visible, height, onClose, pullToClose, children,
   }, [shown, visible, rise]);
 
   return (
-    <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <SheetModal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <BottomSheetFrame
         rise={rise}
         height={height}
@@ -47,7 +48,7 @@ export function TransferSheet({ visible, height, onClose, pullToClose, children,
       >
         {children}
       </BottomSheetFrame>
-    </Modal>
+    </SheetModal>
   );
 }
 

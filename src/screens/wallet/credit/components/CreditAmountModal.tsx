@@ -3,45 +3,47 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, PanResponder, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { orderCreditCard } from '../../../../api/card';
 import { MoneyText, PrimaryButton, useAlert, VelmoKeyboard } from '../../../../components';
 import { Fonts } from '../../../../constants/styles';
 import { useTheme } from '../../../../hooks/useTheme';
 import type { CreditApplication } from '../../../../store/reducers/types';
-import { useOrderChain } from '../../order/useOrderChain';
 import {
   amountAtAngle,
   angleOfAmount,
   canContinue,
   minus,
+  LIMIT_MIN,
   plus,
-  scoringAmount,
   snapAngles,
   snapped,
   startOf,
   typed,
 } from '../creditRules';
-import { useCreditIssue } from '../hooks/useCreditIssue';
+import type { CreditLimit } from '../hooks/useCreditLimit';
 import { CreditAmountDial } from './CreditAmountDial';
 
-export const CREDIT_LIMIT_KEY = 'CreditCardNew';
 const MAX_STEP_DEGREES = 3.6;
 
 /** The limit picker of a scored application: dial, steps and keypad, then the card's issue. */
-export function CreditAmountModal({ creditInfo }: { creditInfo?: CreditApplication }) {
+export function CreditAmountModal({
+  creditInfo,
+  limit,
+  onConfirm,
+}: {
+  creditInfo?: CreditApplication;
+  /** The chosen amount, kept by the screen while the sheet is closed. */
+  limit: CreditLimit;
+  /** The user agreed to the amount: the confirmation starts. */
+  onConfirm: () => void;
+}) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { show } = useAlert();
+  const { show, close } = useAlert();
   const { width } = useWindowDimensions();
-  const scoring = scoringAmount(creditInfo?.scoringAmt);
-  const [amount, setAmount] = useState(0);
+  const { scoring, amount, setAmount } = limit;
   const [keypad, setKeypad] = useState(false);
   const [rotation] = useState(() => new Animated.Value(0));
   const angle = useRef(0);
-  const amountRef = useRef(amount);
-  useEffect(() => {
-    amountRef.current = amount;
-  }, [amount]);
 
   const turnTo = useCallback(
     (to: number, spring: boolean) => {
@@ -52,24 +54,16 @@ export function CreditAmountModal({ creditInfo }: { creditInfo?: CreditApplicati
     [rotation],
   );
 
-  // A new scoring amount starts the picker afresh at its middle step.
-  const [startedFor, setStartedFor] = useState<number>();
-  if (scoring !== startedFor) {
-    setStartedFor(scoring);
-    const start = startOf(scoring);
-    if (start) setAmount(start.amount);
-  }
+  // The dial stands at the amount when the sheet opens and when a new scoring amount starts it.
+  const amountNow = useRef(amount);
   useEffect(() => {
+    amountNow.current = amount;
+  }, [amount]);
+  useEffect(() => {
+    const shown = amountNow.current;
     const start = startOf(scoring);
-    if (start) turnTo(start.angle, false);
+    turnTo(shown >= LIMIT_MIN ? angleOfAmount(shown) : (start?.angle ?? 0), false);
   }, [scoring, turnTo]);
-
-  const issue = useCreditIssue(orderCreditCard);
-
-  const chain = useOrderChain(CREDIT_LIMIT_KEY, '844', () => {
-    if (!creditInfo?.requestId) return;
-    void issue({ amount: String(amountRef.current), requestId: String(creditInfo.requestId) });
-  });
 
   const scoringRef = useRef(scoring);
   useEffect(() => {
@@ -105,7 +99,10 @@ export function CreditAmountModal({ creditInfo }: { creditInfo?: CreditApplicati
       title: t('general:creditCardActivateModalTitle'),
       description: t('general:creditCardActivateModalDescription'),
       buttons: 'option',
-      positiveAction: chain.start,
+      positiveAction: () => {
+        close();
+        onConfirm();
+      },
     });
   const spin = rotation.interpolate({ inputRange: [-360, 360], outputRange: ['360deg', '-360deg'] });
   const radius = width / 1.5;

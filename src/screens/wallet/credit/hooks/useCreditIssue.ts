@@ -16,11 +16,15 @@ import { useLoadingHUD } from '../../../../components/views/useLoadingHUD';
  */
 export function useCreditIssue<Arg>(request: (arg: Arg) => Promise<unknown>): (arg: Arg) => Promise<void> {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const { show, close } = useAlert();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
-  const home = useCallback(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTabNav' }] })), [navigation]);
+  // Each outcome's button leaves for the main tabs and closes its alert.
+  const home = useCallback(() => {
+    close();
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTabNav' }] }));
+  }, [close, navigation]);
   const reload = useCallback(() => void Promise.resolve(dispatch(setCardList())).catch(() => undefined), [dispatch]);
   const [issue, state] = useRequest(
     request,
