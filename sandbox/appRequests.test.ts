@@ -3,7 +3,7 @@
 
 import { isApiError } from '../src/api/ApiError';
 import { getCardInfo } from '../src/api/card';
-import { getBalance, getUserInfo, saveAccount, setLanguageB } from '../src/api/information';
+import { ebankCheck, getBalance, getUserInfo, saveAccount, setLanguageB } from '../src/api/information';
 import { ecommerce, getBillingPaymentAmount } from '../src/api/payment';
 import { getInternalInquiry } from '../src/api/transaction';
 import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
@@ -57,6 +57,12 @@ describe('the app against the sandbox bank', () => {
     await signIn('88110001', -5);
     fakeStore.values.set('@refreshToken', 'forged');
     expect(await failureOf(getBalance({ accountId: '5010001001' }))).toEqual({ code: 403, message: 'logout' });
+  });
+
+  it('checks the checksum of the internet-bank check, which sends no body, over the one-element list', async () => {
+    await signIn('88110001');
+    expect(await ebankCheck(['CIF2002'])).toEqual({ message: 'Y' });
+    expect(await failureOf(ebankCheck('CIF2002'))).toMatchObject({ code: 'BAD_REQUEST' });
   });
 
   it('reads the sandbox refusals through the envelope', async () => {

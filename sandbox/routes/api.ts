@@ -85,9 +85,19 @@ async function admitted(context: SandboxContext, request: FastifyRequest): Promi
   return true;
 }
 
-/** A JSON body must come with its checksum. */
-const checksumHolds = (request: FastifyRequest): boolean =>
-  !request.rawBody || checksumMatches(request.rawBody, request.headers['x-orvane-checksum']);
+// Calls that send no body but whose checksum the bank takes over a text of their own: the
+// internet-bank check over its customer number as the one-element list the app's query hands over.
+const checksummedQueries: Readonly<Record<string, (request: FastifyRequest) => string>> = {
+  '/information/user/check/hasEbank/:cif': (request) => JSON.stringify([(request.params as { cif: string }).cif]),
+};
+
+/** A JSON body must come with its checksum, and so must the queries the bank checksums. */
+function checksumHolds(request: FastifyRequest): boolean {
+  const header = request.headers['x-orvane-checksum'];
+  if (request.rawBody) return checksumMatches(request.rawBody, header);
+  const query = checksummedQueries[apiPathOf(request) ?? ''];
+  return query === undefined || checksumMatches(query(request), header);
+}
 
 /** Everything under "/api": the bank's areas, each in its own module. */
 export async function apiRoutes(app: FastifyInstance, context: SandboxContext): Promise<void> {

@@ -87,7 +87,8 @@ export function useRegister() {
     if (outdated()) return { run, outcome: 'stale' };
     if (!customer.cif) return { run, outcome: 'concluded' };
     Keyboard.dismiss();
-    const ebank = await step('ebank', run, () => ebankCheck(String(customer.cif)));
+    // Checksummed as the bank takes it: over the one-element list, as a query hook hands it over.
+    const ebank = await step('ebank', run, () => ebankCheck([String(customer.cif)]));
     if (outdated()) return { run, outcome: 'stale' };
     return { run, outcome: ebank.message === 'Y' ? 'ebank' : 'concluded' };
   }, []);

@@ -1,53 +1,23 @@
-import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppShell } from '../../../../test/AppShell';
 import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../test/scriptedServer';
 import type { LoyaltyCampaign } from '../../../api/loyalty';
-import type { LoyaltyParamList, RootStackParamList } from '../../../navigation/routes';
-import { makeStore } from '../../../store/store';
 import { ExpiredCampaign } from '../ExpiredCampaign';
 import { LoyaltyCampaignDetail } from '../LoyaltyCampaignDetail';
 import type { CampaignRewardSummary } from '../loyaltyParams';
+import { type LoyaltyScreens, openLoyalty } from './loyaltyHarness';
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = () => <Text testID="main-tabs">tabs</Text>;
-const Loyalty = createNativeStackNavigator<LoyaltyParamList>();
 const Lottery = () => <Text testID="lottery-list">lottery</Text>;
-const LoyaltyStack = () => (
-  <Loyalty.Navigator screenOptions={{ headerShown: false }}>
-    <Loyalty.Screen name="LoyaltyCampaignDetail" component={LoyaltyCampaignDetail} />
-    <Loyalty.Screen name="LotteryList" component={Lottery} />
-    <Loyalty.Screen name="ExpiredCampaign" component={ExpiredCampaign} />
-  </Loyalty.Navigator>
-);
-
-/** The tabs and the loyalty stack, opened on one of its screens. */
-async function openLoyalty(first: NavigatorScreenParams<LoyaltyParamList>) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  await renderAsync(
-    <AppShell store={makeStore()} navRef={ref}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="MainTabNav" component={Tabs} />
-        <Root.Screen name="LoyaltyNav" component={LoyaltyStack} />
-      </Root.Navigator>
-    </AppShell>,
-  );
-  await act(async () => {
-    ref.navigate('LoyaltyNav', first);
-  });
-  return ref;
-}
+const screens: LoyaltyScreens = { LoyaltyCampaignDetail, LotteryList: Lottery, ExpiredCampaign };
 
 async function openCampaign(info: LoyaltyCampaign, reward: CampaignRewardSummary, disabled?: boolean) {
-  const ref = await openLoyalty({ screen: 'LoyaltyCampaignDetail', params: { info, reward, disabled } });
+  const ref = await openLoyalty(screens, { screen: 'LoyaltyCampaignDetail', params: { info, reward, disabled } });
   await waitFor(() => expect(screen.getByTestId('campaign-detail-screen')).toBeTruthy());
   return ref;
 }
@@ -119,7 +89,7 @@ describe('the campaign detail', () => {
 describe('the finished campaigns', () => {
   const FINISHED = 'GET /api/payment/loyalty/campaign/%D0%94%D0%A3%D0%A3%D0%A1%D0%A1%D0%90%D0%9D';
 
-  const openFinished = () => openLoyalty({ screen: 'ExpiredCampaign' });
+  const openFinished = () => openLoyalty(screens, { screen: 'ExpiredCampaign' });
 
   it('lists only those with rewards, once, and opens one as finished', async () => {
     api.server.reply(FINISHED, {

@@ -15,6 +15,7 @@ import { userSuccess } from '../../../store/actions/userActions';
 import { makeStore } from '../../../store/store';
 import type { CouponPayer } from '../loyaltyParams';
 import { LoyaltyCouponDetail } from '../LoyaltyCouponDetail';
+import { encrypt } from '../../../utils/tools';
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());
@@ -126,6 +127,8 @@ describe('buying an offer', () => {
     await enterPin();
     await waitFor(() => expect(sent(PURCHASE_LOTTERY)).toHaveLength(1));
     expect(JSON.parse(sent(PURCHASE_LOTTERY)[0].body)).toEqual({ lacid: 'LBIG01', rgroupid: '401', count: 3 });
+    // The PIN confirmed at the gate rides in the purchase itself.
+    expect(sent(PURCHASE_LOTTERY)[0].header('x-orvane-pin')).toBe(encrypt('1357'));
     await waitFor(() => expect(screen.getByTestId('alert-badge-success')).toBeTruthy());
   });
 

@@ -14,6 +14,7 @@ import { makeStore } from '../../../store/store';
 import { useRecipientName } from '../hooks/useRecipientName';
 import { LoyaltyPointTransactionScreen } from '../LoyaltyPointTransactionScreen';
 import { TransferCoupon } from '../TransferCoupon';
+import { encrypt } from '../../../utils/tools';
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());
@@ -141,6 +142,8 @@ describe('a point transfer', () => {
     for (const digit of '1357') await press(`key-${digit}`);
     await waitFor(() => expect(sent(SELF)).toHaveLength(1));
     expect(JSON.parse(sent(SELF)[0].body)).toEqual({ debitLacid: 'LBIG01', creditLacid: 'AMEX', points: '300' });
+    // The PIN confirmed at the gate rides in the transfer itself.
+    expect(sent(SELF)[0].header('x-orvane-pin')).toBe(encrypt('1357'));
     await screen.findByTestId('alert-button-default');
     await press('alert-button-default');
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainTabNav'));

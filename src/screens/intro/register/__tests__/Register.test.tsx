@@ -1,9 +1,13 @@
+import { createHash } from 'node:crypto';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { repliesTaken } from '../../../../../test/realFetch';
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../../test/scriptedServer';
 import { letterData } from '../../../../constants/letterData';
+import { CHECKSUM_IV, CHECKSUM_KEY } from '../../../../constants/settings';
+import { decrypt } from '../../../../utils/cipher';
 import { alertMessage, mountOnboarding, press } from '../../views/__tests__/onboardingHarness';
 
 const api = scriptedApi();
@@ -13,6 +17,7 @@ const XYP = 'POST /api/information/user/check/xyp';
 const CRM = 'POST /api/information/user/check/crm';
 const EBANK = 'POST /api/information/user/check/hasEbank/CIF2001';
 const SEND = 'POST /api/notification/otp/send';
+const checksumOf = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 const sent = (route: string) => api.server.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
 
 const registry = { body: { firstName: 'Цэцэг', lastName: 'Дорж', registerNumber: 'ИЙ95051512' } };
@@ -81,6 +86,8 @@ describe('Register: the registry checks', () => {
 
     press('alert-button-positive');
     await waitFor(() => expect(sent(EBANK)).toHaveLength(1));
+    // The bank checksums this bodiless check over the one-element list.
+    expect(decrypt(sent(EBANK)[0].header('x-orvane-checksum'), CHECKSUM_KEY, CHECKSUM_IV)).toBe(checksumOf('["CIF2001"]'));
     expect(sent(SEND)).toHaveLength(0);
     await pressContinueOnceActive();
     await waitFor(() => expect(sent(SEND)).toHaveLength(1));
