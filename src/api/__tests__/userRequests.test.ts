@@ -3,6 +3,7 @@ import vm from 'node:vm';
 
 import { fakeJwt, sessionClaims } from '../../../test/fakeJwt';
 import { scriptedApi, type ScriptedReply } from '../../../test/scriptedServer';
+import { expectSent } from '../../../test/sentRequest';
 import { CHECKSUM_IV, CHECKSUM_KEY } from '../../constants/settings';
 import type { fakeStore as FakeStore } from '../../platform/storage/fake';
 import { decrypt } from '../../utils/cipher';
@@ -109,12 +110,7 @@ describe('user and registration requests: what they send', () => {
   ])('%s', async (_, run, route, body) => {
     api.server.reply(route.split('?')[0], { body: { message: 'ok', firstName: 'Болд', phone: '88110001' } });
     await run();
-    const request = sent();
-    expect(`${request.method} ${request.url}`).toBe(route);
-    expect(request.header('authorization')).toBe(`Bearer ${ACCESS}`);
-    expect(request.body).toBe(body ?? '');
-    if (body === undefined) expect(request.header('x-orvane-checksum')).toBeUndefined();
-    else expect(decrypt(request.header('x-orvane-checksum'), CHECKSUM_KEY, CHECKSUM_IV)).toBe(checksumOf(body));
+    expectSent(sent(), route, ACCESS, body);
   });
 
   it('resetVelmoPin sends the PIN alone, checksummed, and the code in its header', async () => {

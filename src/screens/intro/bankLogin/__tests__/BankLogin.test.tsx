@@ -54,4 +54,50 @@ describe('BankLogin', () => {
     expect(JSON.parse(sent(SOTP)[0].body)).toEqual({ phoneNo: '88110001', refNo: 'r3' });
     expect(app.current()?.params).toMatchObject({ sotpType: 'phone' });
   });
+
+  it('on an e-mail chosen sends the code there and writes the address into the description', async () => {
+    api.server.reply(SOTP, { body: { message: 'success' } });
+    const app = await signIn({ secondaryType: 'SOTP', refId: 'r4', user: { phone: '88110001', email: 'naraa@example.mn' } });
+    await screen.findByTestId('alert-list-0');
+    await act(async () => press('alert-list-0'));
+    await waitFor(() => expect(app.current()?.name).toBe('TFA'));
+    expect(JSON.parse(sent(SOTP)[0].body)).toEqual({ email: 'naraa@example.mn', refNo: 'r4' });
+    expect(app.current()?.params).toMatchObject({ sotpType: 'email' });
+    expect(screen.getByTestId('tfa-description').props.children).toContain('naraa@example.mn');
+  });
+
+  it('stays on the sign-in with the message when the code cannot be sent', async () => {
+    api.server.reply(SOTP, { status: 400, body: { status: 'BAD_REQUEST', message: 'SMS gateway down' } });
+    const app = await signIn({ secondaryType: 'SOTP', refId: 'r5', user: { phone: '88110001', email: '' } });
+    await waitFor(() => expect(screen.getByTestId('alert-message').props.children).toBe('SMS gateway down'));
+    expect(app.current()?.name).toBe('BankLogin');
+  });
+});
+
+describe('the second step', () => {
+  async function toCode() {
+    const app = await signIn({ secondaryType: 'SEC', refId: 'r6', user: { phone: '99100010' } });
+    await waitFor(() => expect(app.current()?.name).toBe('TFA'));
+    fireEvent.changeText(screen.getByTestId('tfa-code-field'), '654321');
+    return app;
+  }
+
+  it('sends the first request again with the code, the trust choice and the same enciphered password', async () => {
+    await toCode();
+    api.server.reply(LOGIN, { body: { accessToken: 'a', refreshToken: 'r', deviceTrustedFlg: 'Y', user: { cif: 'CIF1009' } } });
+    await act(async () => press('tfa-trust'));
+    await act(async () => press('tfa-continue'));
+    await waitFor(() => expect(sent(LOGIN)).toHaveLength(2));
+    const [first, second] = sent(LOGIN).map((request) => JSON.parse(request.body) as Record<string, string>);
+    expect(second).toMatchObject({ username: 'naraa', type: 'SEC', refNo: 'r6', password: first.password, token: '654321', trustedFlg: 'Y' });
+    expect(second.password).not.toContain('Naraa');
+  });
+
+  it('empties the code after a refusal, so the next one is typed afresh', async () => {
+    await toCode();
+    api.server.reply(LOGIN, { status: 400, body: { status: 'BAD_REQUEST', message: 'Wrong code' } });
+    await act(async () => press('tfa-continue'));
+    await waitFor(() => expect(screen.getByTestId('alert-message').props.children).toBe('Wrong code'));
+    expect(screen.getByTestId('tfa-code-field').props.value).toBe('');
+  });
 });
