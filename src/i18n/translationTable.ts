@@ -1,7 +1,6 @@
 import type { TranslationItem } from '../api/TranslationItem';
 import { builtInTexts } from './builtInTables';
 import type { LanguageCode } from './languageData';
-import { appTexts } from './languages/appTexts';
 import { languageCodes } from './languageCodes';
 
 /** Texts by key of one language. */
@@ -74,7 +73,7 @@ export function tableFromCache(text: string): TranslationTable | undefined {
  * given table lacks still has its text.
  */
 export function withBuiltIn(table: TranslationTable): TranslationTable {
-  return buildTable((code) => ({ ...builtInTexts(code), ...appTexts[code], ...table[code].general }));
+  return buildTable((code) => ({ ...builtInTexts(code), ...table[code].general }));
 }
 
 // Fields in the order "mn", "en", "cn", as the cached text lists them.

@@ -1,4 +1,4 @@
-import { appTexts } from './languages/appTexts';
+import { mn as ownMongolian } from './languages/appTexts/mn';
 
 type Translate = (key: string) => string;
 
@@ -14,4 +14,4 @@ export function setTranslator(translate: Translate): void {
  * the interface language, or the app's own Mongolian text before the translator is set up.
  */
 export const translateText = (key: string): string =>
-  translator ? translator(key) : (appTexts.mn[key.replace(/^general:/, '')] ?? key);
+  translator ? translator(key) : (ownMongolian[key.replace(/^general:/, '')] ?? key);
