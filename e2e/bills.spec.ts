@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { FEES } from '../sandbox/bank/ledger';
+import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
-import { expectBalance, payOnPayScreen, seededBalance, signedInAs } from './session';
+import { confirmPin, expectBalance, payOnPayScreen, seededBalance, signedInAs } from './session';
 
 // The seeded full customer who pays, with the PIN the bank holds for them.
 const PHONE = '88110001';
@@ -20,6 +21,16 @@ async function openBills(page: Page): Promise<void> {
   await page.getByTestId('tab-Assets').click();
   await page.getByTestId('assets-screen').getByTestId('miniapp-card-21').click();
   await expect(page.getByTestId('billing-screen')).toBeVisible();
+}
+
+/** From the bill home to the open bills of an online biller found by its customer code. */
+async function findOnlineBills(page: Page): Promise<void> {
+  await openBills(page);
+  await page.getByTestId('billing-add').click();
+  await page.getByTestId('billing-category-000001').click();
+  await page.getByTestId('billing-org-EL02').click();
+  await page.getByTestId('billing-field-input007').fill('300100');
+  await page.getByTestId('billing-submit').click();
 }
 
 /** Swipes a recorded biller to the left, onto its remove button. */
@@ -80,12 +91,7 @@ test('a new offline biller chosen by category is recorded from its form and paid
 
 test('an online biller shows its bills, and the one chosen is paid whole', async ({ page, request }) => {
   await signedInAs(page, request, PHONE);
-  await openBills(page);
-  await page.getByTestId('billing-add').click();
-  await page.getByTestId('billing-category-000001').click();
-  await page.getByTestId('billing-org-EL02').click();
-  await page.getByTestId('billing-field-input007').fill('300100');
-  await page.getByTestId('billing-submit').click();
+  await findOnlineBills(page);
 
   await expect(page.getByTestId('billing-invoice-list')).toBeVisible();
   await expect(page.getByTestId('billing-invoice-INV-3002')).toBeVisible();
@@ -119,3 +125,22 @@ test('a removal the server refuses keeps the biller listed, with the reason', as
   await page.getByTestId('billing-card-501-remove').click();
   await expect(page.getByTestId('billing-item-501')).toHaveCount(0);
 });
+
+for (const [name, fault, told] of appliedFaults) {
+  test(`an online bill when ${name}: paid once, told what the bank did`, async ({ page, request }) => {
+    await signedInAs(page, request, PHONE);
+    const before = await debitsOf(request, PHONE);
+    await injectFault(request, '/payment/billing/pay', fault);
+    await findOnlineBills(page);
+    await page.getByTestId('billing-invoice-INV-3001').click();
+    await page.getByTestId('billing-invoice-pay').click();
+    await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
+
+    await page.getByTestId('pay-universal-confirm').click();
+    await confirmPin(page, PIN);
+    await expectToldApplied(page, told);
+    await expect(page.getByTestId('pay-universal-confirm')).toHaveCount(0);
+    expect(await debitsOf(request, PHONE)).toEqual([52_300, ...before]);
+    await expectBalance(page, PIN, startBalance - 52_300 - FEES.internal, { openHome: true });
+  });
+}

@@ -4,6 +4,7 @@ import jsQR from 'jsqr';
 import { compatibleCode, compatibleOrder } from '../sandbox/bank/merchantSeed';
 import { paymentLink } from '../sandbox/bank/payloadCipher';
 import { seedCustomers } from '../sandbox/seed';
+import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, payOnPayScreen, pressKeys, seededBalance, signedInAs } from './session';
 
@@ -178,3 +179,22 @@ test('a merchant payment the bank refuses shows the failure and moves nothing', 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expectBalance(page, PIN, startBalance);
 });
+
+for (const [name, fault, told] of appliedFaults) {
+  test(`a merchant payment when ${name}: paid once, told what the bank did`, async ({ page, request }) => {
+    await openHome(page, request);
+    const before = await debitsOf(request, PHONE);
+    await injectFault(request, '/payment/select/transaction', fault);
+    await scanOnQrScreen(page, IN_STORE_CODE);
+    await expect(page.getByTestId('commerce-screen')).toBeVisible();
+    await page.getByTestId('commerce-pay').click();
+    await confirmPin(page, PIN);
+
+    await expectToldApplied(page, told);
+    await expect(page.getByTestId('commerce-pay')).toHaveCount(0);
+    expect(await invoiceStatus(request, IN_STORE_INVOICE)).toBe('PAID');
+    expect(await debitsOf(request, PHONE)).toEqual([IN_STORE_AMOUNT, ...before]);
+    await page.getByTestId('commerce-close').click();
+    await expectBalance(page, PIN, startBalance - IN_STORE_AMOUNT, { openHome: true });
+  });
+}

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
 import { appTexts } from '../src/i18n/languages/appTexts';
+import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, pressKeys, seededBalance, signedInAs } from './session';
 
@@ -165,3 +166,29 @@ test('a transfer the bank applied but whose reply was garbled is no failure: the
   await expectBalance(page, PIN, startBalance - 5000 - INTERBANK_FEE);
   expect(sent).toBe(1);
 });
+
+for (const [name, fault, told] of appliedFaults) {
+  test(`a transfer when ${name}: moved once, told what the bank did, and not sent again without a new PIN`, async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    const before = await debitsOf(request, PHONE);
+    await injectFault(request, '/transaction/interbank/v1.0', fault);
+    await prepareTransfer(page);
+
+    await page.getByTestId('send-confirm').click();
+    await confirmPin(page, PIN);
+    await expectToldApplied(page, told);
+    await expect(page.getByTestId('send-confirm')).toHaveCount(0);
+    expect(await debitsOf(request, PHONE)).toEqual([5000, ...before]);
+
+    // The same transfer made again asks for the PIN before anything leaves.
+    await page.getByTestId('send-close').click();
+    await prepareTransfer(page);
+    await page.getByTestId('send-confirm').click();
+    await expect(page.getByTestId('pin-sheet')).toBeVisible();
+    expect(await debitsOf(request, PHONE)).toEqual([5000, ...before]);
+    await expectBalance(page, PIN, startBalance - 5000 - INTERBANK_FEE, { openHome: true });
+  });
+}

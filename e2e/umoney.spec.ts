@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { appliedFaults, expectUnknown, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, signedInAs } from './session';
 
@@ -85,3 +86,46 @@ test('the transit card is read, loaded with 5,000, and a load whose card is remo
   await expect(page.getByTestId('assets-screen')).toBeVisible();
   expect(failures).toEqual([]);
 });
+
+for (const [name, fault, told] of appliedFaults) {
+  test(`a load when ${name}: authorised once, and the screen tells what the bank did; another load asks for the PIN anew`, async ({
+    page,
+    request,
+  }) => {
+    await signedInAs(page, request, PHONE);
+    await page.goto('/');
+    await page.getByTestId('tab-Assets').click();
+    await page.getByTestId('assets-screen').getByTestId('miniapp-tile-24').first().click();
+    await expect.poll(() => digits(page, 'umoney-balance')).toBe(CARD_BALANCE);
+    const accountBefore = (await bankSide(request)).accountBalance;
+    await injectFault(request, '/transaction/umoney/transaction', fault);
+
+    await loadFiveThousand(page);
+    const settled = async () => (await bankSide(request)).runs.map(({ status, amount }) => [status, amount]);
+    if (told === 'answered') {
+      // The bank's first answer reached the app: the card took the load, once.
+      await expect(page.getByTestId('umoney-finish-success')).toBeVisible();
+      expect(await settled()).toEqual([['CONFIRMED', AMOUNT]]);
+      expect((await bankSide(request)).accountBalance).toBe(accountBefore - AMOUNT - FEE);
+      expect(await card(page)).toEqual({ balance: CARD_BALANCE + AMOUNT, open: false });
+      await page.getByTestId('umoney-finish-success').click();
+    } else {
+      // Not known: the bank holds the one load it authorised; the card never heard of it.
+      await expectUnknown(page);
+      await expect(page.getByTestId('umoney-finish-charge')).toHaveCount(0);
+      expect(await settled()).toEqual([['AUTHORISED', AMOUNT]]);
+      expect((await bankSide(request)).accountBalance).toBe(accountBefore);
+      expect(await card(page)).toEqual({ balance: CARD_BALANCE, open: false });
+      await page.getByTestId('umoney-finish-close').click();
+      await page.getByTestId('assets-screen').getByTestId('miniapp-tile-24').first().click();
+    }
+
+    // Loading again starts from the gate.
+    await page.getByTestId('umoney-charge').click();
+    await page.getByTestId('umoney-chip-5000').click();
+    await page.getByTestId('umoney-charge-continue').click();
+    await page.getByTestId('umoney-finish-charge').click();
+    await expect(page.getByTestId('pin-sheet')).toBeVisible();
+    expect((await bankSide(request)).runs).toHaveLength(1);
+  });
+}

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
@@ -70,6 +71,25 @@ describe('while the merchant payment is on its way', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Commerce');
     reply.resolve();
     await waitFor(() => expect(screen.getByTestId('transaction-status-check')).toBeTruthy());
+    expect(sentTo(PAY)).toHaveLength(1);
+  });
+});
+
+describe('a merchant payment whose reply is lost', () => {
+  it.each<[string, unknown[], string]>([
+    ['holds the sum since the call began', [{ id: 1, amount: 6800, debitCif: customer.cif, createdDate: dayjs().format('YYYY-MM-DDTHH:mm:ss') }], 'transaction-status-check'],
+    ['does not hold it', [], 'transaction-status-unknown'],
+  ])('is no failure: when the statement read again %s, the card says so', async (_, rows, mark) => {
+    api.server.reply(PAY, { status: 500, body: { error: 'Internal Server Error', status: 500, message: 'boom' } });
+    api.server.reply('POST /api/transaction/statement', { body: { content: rows } });
+    api.server.reply('POST /api/information/account/balance/inq', { body: { availBal: 1_243_200 } });
+    await mountOrder();
+    await press('commerce-pay');
+    await confirmWithPin();
+    await waitFor(() => expect(screen.getByTestId('outcome-check-balance')).toBeTruthy());
+    expect(screen.getByTestId(mark)).toBeTruthy();
+    expect(screen.queryByTestId('transaction-status-cross')).toBeNull();
+    expect(screen.queryByTestId('commerce-pay')).toBeNull();
     expect(sentTo(PAY)).toHaveLength(1);
   });
 });
