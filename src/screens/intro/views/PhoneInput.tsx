@@ -53,7 +53,7 @@ export function PhoneInput() {
         testID="phone-input-confirm"
         title={params?.buttonTitle ?? t('general:confirm')}
         deactive={phone.length !== PHONE_LENGTH}
-        onPress={() => void sendOtp({ phone })}
+        onPress={() => sendOtp({ phone })}
         style={[styles.button, { marginBottom: insets.bottom + 20 }]}
       />
     </View>

@@ -50,9 +50,10 @@ export function Verify() {
 
   const proceed = () => {
     // Without the user's own number nothing goes on, even for a caller that gave its own.
-    if (code.length !== CODE_LENGTH || !userPhone) return;
-    if (params?.check) void sendCheck({ otp: code, phoneNo: params.phone ?? userPhone });
-    else params?.onSuccess?.(code, params?.phone);
+    if (code.length !== CODE_LENGTH || !userPhone) return undefined;
+    if (params?.check) return sendCheck({ otp: code, phoneNo: params.phone ?? userPhone });
+    params?.onSuccess?.(code, params?.phone);
+    return undefined;
   };
 
   return (

@@ -115,6 +115,30 @@ describe('PhoneInput', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('7777', '99112233'));
   });
 
+  it('two quick presses send one code and open one verification; the checking one takes one check for two presses too', async () => {
+    api.server.reply(SEND, { body: { message: 'success' } });
+    api.server.reply(CHECK, { body: { status: 'SUCCESS' } });
+    const onSuccess = jest.fn();
+    const app = await mountOnboarding({ navigator: 'ServiceNav', screen: 'PhoneInput', params: { onSuccess } });
+    fireEvent.changeText(screen.getByTestId('phone-input-field'), '99112233');
+    act(() => {
+      press('phone-input-confirm');
+      press('phone-input-confirm');
+    });
+    await waitFor(() => expect(app.current()?.name).toBe('Verify'));
+    await waitFor(() => expect(screen.queryByTestId('phone-input-confirm-busy')).toBeNull());
+    expect(sent(SEND)).toHaveLength(1);
+    expect(app.ref.getRootState()?.routes.at(-1)?.state?.routes.map((route) => route.name)).toEqual(['PhoneInput', 'Verify']);
+
+    typeCode('7777');
+    act(() => {
+      press('verify-continue');
+      press('verify-continue');
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(sent(CHECK)).toHaveLength(1);
+  });
+
   it('warns about a number of no known operator and stays', async () => {
     const app = await mountOnboarding({ navigator: 'ServiceNav', screen: 'PhoneInput', params: { title: 'Хүүхдийн утас' } });
     expect(screen.getByText('Хүүхдийн утас')).toBeTruthy();
