@@ -190,6 +190,7 @@ export async function send<T = unknown>(spec: RequestSpec): Promise<T> {
   // The limit covers the reply's body too: a reply that stalls half-way waits no longer.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), movesMoney ? MONEY_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
+  let status: number | undefined;
   try {
     const reply = await fetch(address, {
       method: spec.method,
@@ -197,6 +198,7 @@ export async function send<T = unknown>(spec: RequestSpec): Promise<T> {
       body,
       signal: controller.signal,
     });
+    status = reply.status;
     try {
       const result = await openEnvelope<T>(reply, spec.envelope);
       if (key) settleMoneyKey(key);
@@ -207,7 +209,7 @@ export async function send<T = unknown>(spec: RequestSpec): Promise<T> {
       if (!reply.bodyUsed) void reply.body?.cancel().catch(() => undefined);
     }
   } catch (caught) {
-    const failure = unanswered(caught, controller.signal.aborted, movesMoney);
+    const failure = unanswered(caught, controller.signal.aborted, movesMoney, status);
     // Answered either way, the action is over; only an unknown outcome keeps its key for a retry.
     if (key && !(failure instanceof ApiError && failure.code === OUTCOME_UNKNOWN)) settleMoneyKey(key);
     throw failure;
@@ -221,9 +223,10 @@ export async function send<T = unknown>(spec: RequestSpec): Promise<T> {
  * moves money, no answer (no reply in time, a lost connection, a server failure, an unreadable
  * reply) leaves its outcome unknown, and saying so is all that is safe.
  */
-function unanswered(caught: unknown, timedOut: boolean, movesMoney: boolean): unknown {
+function unanswered(caught: unknown, timedOut: boolean, movesMoney: boolean, status?: number): unknown {
   const code = caught instanceof ApiError ? caught.code : undefined;
-  const serverFailure = typeof code === 'number' && code >= 500;
+  // A server failure whatever its body names as its code: the work may have been done first.
+  const serverFailure = (typeof code === 'number' && code >= 500) || (status !== undefined && status >= 500);
   const lost = timedOut || !(caught instanceof ApiError) || code === MALFORMED_REPLY || serverFailure;
   if (movesMoney && lost) return new ApiError(OUTCOME_UNKNOWN, translateText('general:transferOutcomeUnknown'));
   if (timedOut) return new ApiError(TIMED_OUT, translateText('general:requestTimedOut'));

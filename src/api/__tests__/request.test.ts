@@ -132,6 +132,20 @@ describe('the request routine', () => {
     expect(api.server.received[0].body).toBe('{"a":1}');
   });
 
+  // The bank's failure record may carry a code of its own; a server failure still hides whether
+  // the money moved, while a refusal it answered stays a refusal.
+  it.each([
+    ['a 500 whose body names its own code', 500, { code: 'INTERNAL', message: 'Boom' }, OUTCOME_UNKNOWN],
+    ['a 503 with a numeric code under 500', 503, { code: 42, message: 'Busy' }, OUTCOME_UNKNOWN],
+    ['a 400 refusal with its own code', 400, { code: 'LIMIT', message: 'Over the limit' }, 'LIMIT'],
+  ])('a money call answered with %s', async (_, status, body, code) => {
+    api.server.reply('POST /api/transaction/v1.0', { status, body });
+    api.server.reply('POST /api/information/account/balance/inq', { body: { availBal: 1 } });
+    await expect(
+      request({ method: 'POST', path: '/transaction/v1.0', body: { a: 1 }, headers: { pin: true }, movesMoney: true }),
+    ).rejects.toMatchObject({ code });
+  });
+
   it('sends a form with its own boundary and no checksum', async () => {
     api.server.reply('POST /api/utility/image/upload/user/profile', { body: { message: 'ok' } });
     const form = new FormData();
