@@ -130,3 +130,24 @@ test('on an Android phone the emulated card is used up by terminal taps and repl
   await expect(page.getByTestId('hce-panel-tokens')).toHaveText('5');
   expect(await page.evaluate(() => globalThis.velmoraDevice?.hceTokens)).toBe(5);
 });
+
+test('the card settings fit each card between its eye and its move buttons, at a phone\'s width and a small one', async ({ page, request }) => {
+  await signedInAs(page, request, FULL.phone);
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await openWallet(page);
+    await page.getByTestId('wallet-configure').click();
+    await expect(page.getByTestId('card-configure')).toBeVisible();
+    const rows = page.getByTestId(/^card-configure-\d{4}-art$/);
+    await expect(rows.first()).toBeVisible();
+    for (const art of await rows.all()) {
+      const id = (await art.getAttribute('data-testid'))?.replace(/-art$/, '') ?? '';
+      const [face, moves] = [await page.getByTestId(`${id}-face`).boundingBox(), await page.getByTestId(`${id}-moves`).boundingBox()];
+      if (!face || !moves) throw new Error(`no box for ${id}`);
+      expect(face.x + face.width, `${id} at ${width}px`).toBeLessThanOrEqual(moves.x + 0.5);
+      expect(moves.x + moves.width, `${id} at ${width}px`).toBeLessThanOrEqual(width + 0.5);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    await page.getByTestId('card-configure').getByTestId('back-button').click();
+  }
+});

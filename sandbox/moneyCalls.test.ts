@@ -37,7 +37,7 @@ import { seedCustomers } from './seed';
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'), { virtual: true });
 jest.mock('../src/platform/os', () => ({ deviceOS: 'android', isWeb: false }), { virtual: true });
-jest.mock('../src/store/pinHold', () => ({ getPin: jest.fn() }));
+jest.mock('../src/store/pinHold', () => ({ ...jest.requireActual('../src/store/pinHold'), getPin: jest.fn() }));
 // The money limit is the setting's, read at each call: short only while a test waits it out.
 const mockMoneyLimit = { ms: 20_000 };
 jest.mock('../src/constants/settings', () => {

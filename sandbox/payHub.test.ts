@@ -31,7 +31,7 @@ import { seedCustomers } from './seed';
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'), { virtual: true });
 jest.mock('../src/platform/os', () => ({ deviceOS: 'android', isWeb: false }), { virtual: true });
-jest.mock('../src/store/pinHold', () => ({ getPin: jest.fn() }));
+jest.mock('../src/store/pinHold', () => ({ ...jest.requireActual('../src/store/pinHold'), getPin: jest.fn() }));
 
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/platform/storage');
 const pin = jest.mocked(getPin);

@@ -19,6 +19,11 @@ export interface HeaderOptions {
   id?: boolean;
   /** Add the product PIN when one is available. */
   pin?: boolean;
+  /**
+   * The confirmed PIN this request claimed when it was sent; without a claim the held PIN is
+   * taken now. A claim with no PIN falls back to the stored user record only.
+   */
+  claimedPin?: { pin: string | undefined };
   /** A one-time code for the code header. */
   otp?: string;
 }
@@ -87,7 +92,7 @@ const checksumOfBody = async (body: string): Promise<string> => {
  * has renewed an expired one before it asks for them.
  */
 export async function postHeader(options: HeaderOptions = {}): Promise<HeaderRecord> {
-  const { refresh, body, form, plain, id, pin, otp } = options;
+  const { refresh, body, form, plain, id, pin, otp, claimedPin } = options;
 
   const token = await deviceStore.getItem(refresh ? REFRESH_TOKEN_KEY : TOKEN_KEY);
 
@@ -106,7 +111,7 @@ export async function postHeader(options: HeaderOptions = {}): Promise<HeaderRec
   if (checksum) headers['X-ORVANE-CHECKSUM'] = checksum;
   if (pin) {
     // Only here, after a refresh has succeeded: a failed one leaves a confirmed PIN unused.
-    const value = await getPin();
+    const value = await getPin(claimedPin);
     if (value) headers['X-ORVANE-PIN'] = value;
   }
   if (otp) headers['X-ORVANE-CODE'] = otp;

@@ -3,6 +3,7 @@ import { LANGUAGE_KEY, TOKEN_KEY } from '../constants/storeKeys';
 import { translateText } from '../i18n/translator';
 import { deviceStore } from '../platform/storage';
 import { moneyKey, settleMoneyKey } from '../store/moneyKey';
+import { claimHeldPin } from '../store/pinHold';
 import type { SignInReply } from '../store/reducers/types';
 import { ApiError, logoutError, MALFORMED_REPLY, OUTCOME_UNKNOWN, TIMED_OUT } from './ApiError';
 import { needsRefresh, postHeader, type HeaderOptions, type HeaderRecord } from './header';
@@ -281,8 +282,12 @@ export async function sessionHeader(options?: HeaderOptions): Promise<HeaderReco
 
 /** Sends one request by the common calling order and resolves with the accepted reply. */
 export async function request<T = unknown>(spec: RequestSpec): Promise<T> {
-  await renewExpiredSession(spec);
-  return send<T>(spec);
+  // The PIN confirmed for the action that sends this is claimed now, before any wait: the gate
+  // lets go of whatever its action did not claim, and no later call can take it.
+  // Only the headers change, so the spec keeps the kind it was declared as.
+  const sent = spec.headers?.pin ? ({ ...spec, headers: { ...spec.headers, claimedPin: claimHeldPin() } } as RequestSpec) : spec;
+  await renewExpiredSession(sent);
+  return send<T>(sent);
 }
 
 // ---- the envelope --------------------------------------------------------------------------

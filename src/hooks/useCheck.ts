@@ -4,7 +4,7 @@ import { PinContext, type VerifiedPin } from '../components/provider/PinContextP
 import { biometrics } from '../platform/biometrics';
 import { setBioModel } from '../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { holdPin } from '../store/pinHold';
+import { currentHold, dropHeldPinIf, holdPin } from '../store/pinHold';
 import { renewMoneyKey } from '../store/moneyKey';
 import { useFocusCheck } from './useFocusCheck';
 import { fixedTexts } from '../i18n/fixedTexts';
@@ -23,6 +23,13 @@ const errorText = (caught: unknown): string => (caught instanceof Error ? caught
 
 interface Ask {
   key?: string;
+}
+
+/** Runs `ended` when the action is over: a returned promise once it settles, anything else now. */
+function afterAction(action: unknown, ended: () => void): void {
+  const pending = action as PromiseLike<unknown> | undefined;
+  if (typeof pending?.then === 'function') Promise.resolve(pending).then(ended, ended);
+  else ended();
 }
 
 /**
@@ -66,13 +73,21 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
     sheet.current = pin;
   });
 
-  /** Ends the ask with its answer; false when it was no longer the one waiting. */
-  const answer = useCallback((ask: Ask, result: boolean): boolean => {
+  /**
+   * Ends the ask with its answer; false when it was no longer the one waiting. `ended` runs once
+   * the action the answer started is over: at once, or when the promise it returned settles.
+   */
+  const answer = useCallback((ask: Ask, result: boolean, ended?: () => void): boolean => {
     if (!mounted.current || asking.current !== ask) return false;
     asking.current = undefined;
     // Each confirmation starts a new money action: what it lets through carries a key of its own.
     if (result) renewMoneyKey();
-    latest.current(result, ask.key);
+    let action: unknown;
+    try {
+      action = latest.current(result, ask.key);
+    } finally {
+      if (ended) afterAction(action, ended);
+    }
     return true;
   }, []);
 
@@ -90,9 +105,11 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
           answer(ask, false);
           return false;
         }
-        // Held before the answer, so the request it starts finds the PIN.
+        // Held before the answer, so the request it starts finds the PIN. It rides only in a
+        // request the action sends: once the action is over, a PIN it did not claim is let go.
         void holdPin(verified.pin);
-        return answer(ask, true);
+        const hold = currentHold();
+        return answer(ask, true, () => void dropHeldPinIf(hold).catch(() => undefined));
       });
     },
     [gate, answer, mayAct],

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type { AccountBookRecord } from '../api/account';
 import type { ConversationRecord } from '../api/chat';
@@ -34,7 +34,7 @@ export interface VelmoPinParams {
 
 export interface MainAccountParams {
   from: 'Login' | 'Profile';
-  onGoBack?: () => void;
+  onGoBack?: ProfileGoBack;
 }
 
 export type IntroParamList = {
@@ -217,6 +217,23 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/**
+ * The navigation of a screen in one navigator: its own routes by name, the root's routes with
+ * their nested screens. A route the navigators lack, or wrong parameters, fail the typecheck.
+ */
+export type AreaNavigation<ParamList extends ParamListBase> = CompositeNavigationProp<
+  NavigationProp<ParamList>,
+  NavigationProp<RootStackParamList>
+>;
+
+// A navigation asked for without a parameter list is the root's, never one that takes any name.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- extended to take the root's routes
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 /** The root routes, in the order the root stack declares them. */
 export const rootRoutes: readonly RouteName[] = [

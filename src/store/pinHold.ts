@@ -50,16 +50,27 @@ export function holdPin(encrypted: string): Promise<void> {
   return queued(() => deviceStore.setItem(CHECK_PIN_KEY, encrypted)).catch(() => undefined);
 }
 
+/** The confirmation held now, to be let go by the one that made it (see `dropHeldPinIf`). */
+export const currentHold = (): object | undefined => held;
+
 /**
- * Takes the held PIN once: the first caller gets it, every later one nothing. A PIN held for
- * longer than `PIN_HOLD_MS` (a phone may pause timers in the background) gives nothing.
+ * Claims the held PIN at once for one request: nothing asked for later can take it. Its stored
+ * copy goes in the background; `removed` tells when.
  */
-export async function takeHeldPin(): Promise<string | undefined> {
+export function claimHeldPin(): { pin: string | undefined; removed: Promise<void> } {
   const entry = release();
-  if (!entry) return undefined;
+  if (!entry) return { pin: undefined, removed: Promise.resolve() };
   // Already claimed in memory: a failed removal leaves only a copy nobody hands out.
-  await queued(() => deviceStore.removeItem(CHECK_PIN_KEY)).catch(() => undefined);
-  return Date.now() - entry.heldAt < PIN_HOLD_MS ? entry.value : undefined;
+  const removed = queued(() => deviceStore.removeItem(CHECK_PIN_KEY)).catch(() => undefined);
+  // A PIN held for longer than `PIN_HOLD_MS` (a phone may pause timers in the background) gives nothing.
+  return { pin: Date.now() - entry.heldAt < PIN_HOLD_MS ? entry.value : undefined, removed };
+}
+
+/** Takes the held PIN once: the first caller gets it, every later one nothing. */
+export async function takeHeldPin(): Promise<string | undefined> {
+  const { pin, removed } = claimHeldPin();
+  await removed;
+  return pin;
 }
 
 /** Forgets the held PIN and removes its stored copy (sheet dismissed, refused check, sign-out). */
@@ -68,13 +79,23 @@ export function dropHeldPin(): Promise<void> {
   return queued(() => deviceStore.removeItem(CHECK_PIN_KEY));
 }
 
+/** Forgets the held PIN only while it is still this confirmation's: its action is over. */
+export function dropHeldPinIf(hold: object | undefined): Promise<void> {
+  return hold !== undefined && held === hold ? dropHeldPin() : Promise.resolve();
+}
+
 /**
  * The PIN header's value: the PIN just confirmed at the sheet (used once), else the stored
  * user record's `pin`, else nothing. A failed read or a stored record that is not JSON rejects.
  */
-export async function getPin(): Promise<string | undefined> {
-  const checked = await takeHeldPin();
-  if (checked) return checked;
+export async function getPin(claimed?: { pin: string | undefined }): Promise<string | undefined> {
+  // A request that claimed the held PIN when it was sent takes nothing held since.
+  const checked = claimed ? claimed.pin : await takeHeldPin();
+  return checked || storedPin();
+}
+
+/** The stored user record's `pin`, for a request that finds no confirmed PIN. */
+async function storedPin(): Promise<string | undefined> {
   const stored = await deviceStore.getItem(USER_INFO_KEY);
   if (!stored) return undefined;
   const record: unknown = JSON.parse(stored);

@@ -7,7 +7,7 @@ import { getPin } from '../../store/pinHold';
 import { orderCard, orderCardKids, registerCard, renewCard, replaceCard, scoringCalculate } from '../card';
 import { getZrvkCode } from '../nft';
 
-jest.mock('../../store/pinHold', () => ({ getPin: jest.fn() }));
+jest.mock('../../store/pinHold', () => ({ ...jest.requireActual('../../store/pinHold'), getPin: jest.fn() }));
 
 describe('the card calls', () => {
   const api = scriptedApi();

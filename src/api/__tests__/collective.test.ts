@@ -11,7 +11,7 @@ import {
   rejectCollectiveInvite,
 } from '../collective';
 
-jest.mock('../../store/pinHold', () => ({ getPin: jest.fn() }));
+jest.mock('../../store/pinHold', () => ({ ...jest.requireActual('../../store/pinHold'), getPin: jest.fn() }));
 
 describe('the group-account calls', () => {
   const api = scriptedApi();

@@ -1,7 +1,7 @@
 import { scriptedApi } from '../../../test/scriptedServer';
 import { chargeOperator, getAssetList, getPhoneCredits, getPostCredit } from '../operator';
 
-jest.mock('../../store/pinHold', () => ({ getPin: jest.fn().mockResolvedValue('sealed-pin') }));
+jest.mock('../../store/pinHold', () => ({ ...jest.requireActual('../../store/pinHold'), getPin: jest.fn().mockResolvedValue('sealed-pin') }));
 
 const api = scriptedApi();
 

@@ -6,7 +6,7 @@ import { fakeStore } from '../../platform/storage/fake';
 import { getPin } from '../../store/pinHold';
 import { addWishlist, deleteWishlist, getStockImageList, getWishlist, getWishlistTransactionHistory } from '../wishlist';
 
-jest.mock('../../store/pinHold', () => ({ getPin: jest.fn() }));
+jest.mock('../../store/pinHold', () => ({ ...jest.requireActual('../../store/pinHold'), getPin: jest.fn() }));
 
 describe('the savings-goal calls', () => {
   const api = scriptedApi();

@@ -21,7 +21,7 @@ export interface PrimaryButtonProps {
   /** Busy for a reason of the caller's (an outcome that arrives by another way): presses do nothing. */
   busy?: boolean;
   /** Puts the press behind the confirmation gate and receives its outcome; `onPress` is then unused. */
-  bioCheck?: (result: boolean, key?: string) => void;
+  bioCheck?: (result: boolean, key?: string) => unknown;
   /** Run before the press acts; a truthy result stops the press. */
   checkPressed?: () => unknown;
   /** Disabled look; a press only calls `onDeactive`. */
@@ -59,9 +59,11 @@ export function PrimaryButton({
   const { theme } = useTheme();
   const bioType = useAppSelector((state) => state.user.userSettings.bioType);
   const isFocused = useFocusCheck();
-  const { check } = useCheck((result, key) => {
-    if (key === PRIMARY_BUTTON_KEY && isFocused()) bioCheck?.(result, key);
-  }, PRIMARY_BUTTON_KEY);
+  // The screen's answer is the action: a promise it returns keeps the confirmation's PIN for it.
+  const { check } = useCheck(
+    (result, key) => (key === PRIMARY_BUTTON_KEY && isFocused() ? bioCheck?.(result, key) : undefined),
+    PRIMARY_BUTTON_KEY,
+  );
 
   const [submit, submitting] = useSubmitOnce(onPress);
   const held = busy === true || submitting;

@@ -1,3 +1,7 @@
+import { act } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { deferred } from '../../../test/deferred';
 import { fakeScreen } from '../../../test/fakeScreen';
 import { press } from '../../../test/press';
 import { renderWithProviders, translatorReady } from '../../../test/renderWithProviders';
@@ -11,8 +15,9 @@ import {
   typePin,
 } from '../../components/provider/__tests__/pinHarness';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
-import { takeHeldPin } from '../../store/pinHold';
+import { claimHeldPin, getPin, takeHeldPin } from '../../store/pinHold';
 import { encrypt } from '../../utils/cipher';
+import { useCheck } from '../useCheck';
 
 jest.mock('../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
 
@@ -20,11 +25,12 @@ beforeAll(() => translatorReady());
 beforeEach(acceptEveryPin);
 
 describe('the gate that opened the sheet', () => {
-  it('is the only one told of the verified PIN, with its own key, and the PIN is held for its request', async () => {
+  it('is the only one told of the verified PIN, with its own key, and the PIN rides in its request', async () => {
     const heard: Heard[] = [];
+    const sent: (string | undefined)[] = [];
     renderWithPin(
       <>
-        <Gate name="send" filter="transactionSend" heard={heard} />
+        <Gate name="send" filter="transactionSend" heard={heard} sent={sent} />
         <Gate name="balance" filter="balance" heard={heard} />
         <Gate name="idle" heard={heard} />
       </>,
@@ -34,7 +40,8 @@ describe('the gate that opened the sheet', () => {
 
     expect(heard).toEqual([['send', true, 'transactionSend']]);
     expect(sheetOpen()).toBe(false);
-    expect(await takeHeldPin()).toBe(encrypt('1357'));
+    expect(sent).toEqual([encrypt('1357')]);
+    expect(await takeHeldPin()).toBeUndefined();
   });
 
   it('does not pass a later verification to a gate whose own sheet was dismissed', async () => {
@@ -94,8 +101,8 @@ describe('focus', () => {
 
     expect(heard).toEqual(expected);
     expect(sheetOpen()).toBe(false);
-    // A PIN nobody took must not wait for some other request.
-    expect(await takeHeldPin()).toBe(evenUnfocused ? encrypt('1357') : undefined);
+    // A PIN its action did not send must not wait for some other request.
+    expect(await takeHeldPin()).toBeUndefined();
   });
 
   it('an unfocused gate without evenUnfocused starts nothing', async () => {
@@ -273,4 +280,50 @@ it('without the PIN provider the PIN path does nothing', async () => {
   await press('check-g');
   expect(sheetOpen()).toBe(false);
   expect(heard).toEqual([]);
+});
+
+describe('a confirmed PIN outlives no action', () => {
+  /** A gate whose confirmed action is `action`; what the action's request claimed goes to `sent`. */
+  function Acting({ action }: { action: () => unknown }) {
+    const { check } = useCheck((result) => (result ? action() : undefined), 'transactionPay');
+    return <Pressable testID="check-acting" onPress={() => check('transactionPay')} />;
+  }
+  const later = deferred<void>();
+
+  it.each<[string, (sent: (string | undefined)[]) => () => unknown, (string | undefined)[]]>([
+    ['an action that sends nothing', () => () => undefined, []],
+    ['an action whose request carries no PIN', () => () => Promise.resolve('no PIN asked'), []],
+    ['an action that sends its PIN request after a wait', (sent) => async () => {
+      await later.promise;
+      sent.push(claimHeldPin().pin);
+    }, [encrypt('1357')]],
+    ['an action that waits and then sends nothing', () => () => later.promise, []],
+  ])('%s leaves no PIN for a later call', async (_case, make, expected) => {
+    const sent: (string | undefined)[] = [];
+    renderWithPin(<Acting action={make(sent)} />);
+    await press('check-acting');
+    await typePin('1357');
+    await act(async () => later.resolve());
+    expect(sent).toEqual(expected);
+    // The next call that asks for the PIN, such as an invoice's cancel, finds none confirmed.
+    expect(await getPin()).toBeUndefined();
+  });
+
+  it('keeps the PIN for an action still waiting to send it', async () => {
+    const waiting = deferred<void>();
+    const sent: (string | undefined)[] = [];
+    renderWithPin(
+      <Acting
+        action={async () => {
+          await waiting.promise;
+          sent.push(claimHeldPin().pin);
+        }}
+      />,
+    );
+    await press('check-acting');
+    await typePin('1357');
+    expect(sent).toEqual([]);
+    await act(async () => waiting.resolve());
+    expect(sent).toEqual([encrypt('1357')]);
+  });
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { miniAppCreateToken, miniappUserCounter, type MiniAppService } from '../../api/asset';
 import { useAlert } from '../../components/provider/AlertContextProvider';
-import { LoadingHUD } from '../../components/views/LoadingHUD';
+import { useLoader } from '../../components/views/useLoadingHUD';
 import { isParamFreeAssetRoute, type RootStackParamList } from '../../navigation/routes';
 import { setMiniappPermission } from '../../store/actions/miniappActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -31,6 +31,7 @@ export function useMiniWeb(service?: MiniAppService, indicator?: ReactNode, cont
   const { t } = useTranslation();
   const { show, close } = useAlert();
   const dispatch = useAppDispatch();
+  const loader = useLoader();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const roleName = useAppSelector((state) => state.user.userInfo?.role?.roleName);
 
@@ -71,16 +72,16 @@ export function useMiniWeb(service?: MiniAppService, indicator?: ReactNode, cont
       if (item.type !== 'safari' || !item.app_url) return;
 
       if (item.permission === 'N') {
-        LoadingHUD.show();
+        loader.show();
         let token: string;
         try {
           token = await freshToken();
         } catch (caught) {
-          LoadingHUD.dismiss();
+          loader.dismiss();
           tokenFailed(caught);
           return;
         }
-        LoadingHUD.dismiss();
+        loader.dismiss();
         openPage(item, token);
         return;
       }
@@ -111,7 +112,7 @@ export function useMiniWeb(service?: MiniAppService, indicator?: ReactNode, cont
         },
       });
     },
-    [service, indicator, contact, roleName, show, close, t, navigation, dispatch, openPage, tokenFailed],
+    [service, indicator, contact, roleName, show, close, t, navigation, dispatch, openPage, tokenFailed, loader],
   );
 
   return { webViewSwitchHandler };

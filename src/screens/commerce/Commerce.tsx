@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +12,7 @@ import { TransactionView } from '../../components/views/transaction/TransactionV
 import { Colors } from '../../constants/styles';
 import { TransactionState, TransactionType } from '../../constants/enums';
 import { useMoneyHold } from '../../hooks/useMoneyHold';
-import type { CommerceParamList } from '../../navigation/routes';
+import type { AreaNavigation, CommerceParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { rootOf } from '../intro/hooks/resetToMainTabs';
 import { CouponSheet } from './components/CouponSheet';
@@ -25,7 +25,7 @@ const doNothing = () => undefined;
 export function Commerce() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<CommerceParamList>>();
   const { params } = useRoute<RouteProp<CommerceParamList, 'Commerce'>>();
   const [given] = useState(() => params);
   const merchant = useMerchantPay(given.eCom, given.cancel);
@@ -77,7 +77,7 @@ export function Commerce() {
               <TransparentButton
                 testID="commerce-add-card"
                 value={t('general:addCard')}
-                onPress={() => navigation.navigate('WalletNav', { screen: 'AddScreen' })}
+                onPress={() => navigation.navigate('WalletNav', { screen: 'AddCard' })}
                 style={styles.wide}
               />
             )}

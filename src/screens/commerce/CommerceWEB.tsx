@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { compatibleQrVerify, type CompatibleOrder } from '../../api/commerce';
 import { PrimaryHeader } from '../../components/views/PrimaryHeader';
 import { useRequest } from '../../hooks/useRequest';
-import type { CommerceParamList } from '../../navigation/routes';
+import type { AreaNavigation, CommerceParamList } from '../../navigation/routes';
 import { WebView, type WebViewNavigation } from '../../platform/webView';
 import { compatibleOrder, mayOpen, pageHtml, reachesGateway, UNIONPAY_USER_AGENT } from './commerceWebRules';
 
@@ -16,7 +16,7 @@ import { compatibleOrder, mayOpen, pageHtml, reachesGateway, UNIONPAY_USER_AGENT
  */
 export function CommerceWEB() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<CommerceParamList>>();
   const { params } = useRoute<RouteProp<CommerceParamList, 'CommerceWEB'>>();
   const html = useMemo(() => pageHtml(params.html), [params.html]);
   // One confirmation per page load, however often the view reports the address.

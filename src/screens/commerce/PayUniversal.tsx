@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
@@ -10,7 +10,7 @@ import { PrimaryHeader } from '../../components/views/PrimaryHeader';
 import { TransactionView } from '../../components/views/transaction/TransactionView';
 import { TransactionState } from '../../constants/enums';
 import { useMoneyHold } from '../../hooks/useMoneyHold';
-import type { TransParamList } from '../../navigation/routes';
+import type { AreaNavigation, CommerceParamList, TransParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { rootOf } from '../intro/hooks/resetToMainTabs';
 import { usePay } from './usePay';
@@ -25,7 +25,7 @@ export const TYPED_REMARK = 'xNOxNO';
 export function PayUniversal() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<CommerceParamList>>();
   const { params } = useRoute<RouteProp<TransParamList, 'PayUniversal'>>();
   // What the screen confirms is fixed when it first shows.
   const [shown] = useState(() => params);

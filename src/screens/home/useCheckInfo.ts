@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { UserInfo } from '../../store/reducers/types';
 import { rootOf } from '../intro/hooks/resetToMainTabs';
 import { cardServices, nftUserId } from './components/cardServices';
+import type { AreaNavigation, MainTabParamList } from '../../navigation/routes';
 
 /** Home's loads of balance, frequent receivers and invoices wait this long after it mounts. */
 export const HOME_LOAD_DELAY = 3000;
@@ -29,7 +30,7 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
  */
 export function useCheckInfo(userInfo: UserInfo | undefined): void {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<MainTabParamList>>();
   const { show } = useAlert();
   const { t } = useTranslation();
   const signedInUser = useAppSelector((state) => state.login.data?.user);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { AccountItem } from '../intro/views/AccountItem';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { productAccount } from './profileRules';
+import type { AreaNavigation, SettingsParamList } from '../../navigation/routes';
 
 const SHEET_CLOSE_MS = 500;
 const accountsFor = ([use]: [string]) => getAccList(use);
@@ -22,7 +23,7 @@ export function ChargeVelmoraAccount() {
   const { t } = useTranslation();
   const { show } = useAlert();
   const { setAmount, dismiss } = useAmount();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<SettingsParamList>>();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const product = productAccount(userInfo);
   const { shadowOpacity, onScroll } = useScrollShadow();

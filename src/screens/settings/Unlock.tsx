@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppSelector } from '../../store/hooks';
 import { PerkItem } from './components/PerkItem';
 import { ROLE_LITE } from './profileRules';
+import type { AreaNavigation, SettingsParamList } from '../../navigation/routes';
 
 /** What a confirmed registration brings, and the way on to the identity registration. */
 export function Unlock() {
@@ -18,7 +19,7 @@ export function Unlock() {
   const { show } = useAlert();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<SettingsParamList>>();
   const role = useAppSelector((state) => state.user.userInfo?.role?.roleName);
   const boxWidth = width - 40;
 

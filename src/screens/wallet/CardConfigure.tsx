@@ -16,6 +16,10 @@ import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { cardKey, moveCard, orderRecord } from './cardOrder';
 import { CardConfigureItem } from './components/CardConfigureItem';
 
+type ViewChange = { cardNo: string; viewStatus: 'Y' | 'N' };
+/** Sends a change of a card's visibility and answers with that change once the bank has taken it. */
+const sendViewChange = (change: ViewChange): Promise<ViewChange> => cardViewStatus(change).then(() => change);
+
 const rowTestID = (card: CardRecord): string => `card-configure-${(card.maskedCard ?? '').slice(-4)}`;
 
 /** The user's own order of the Wallet tab's cards, and which of them it shows. */
@@ -56,17 +60,18 @@ export function CardConfigure() {
     [cards, dispatch],
   );
 
-  // The card whose visibility is being changed: the store follows only the bank's yes.
-  const pending = useRef<{ cardNo: string; viewStatus: 'Y' | 'N' } | undefined>(undefined);
+  // Each reply applies the change it was sent for, never one asked for later: the store follows
+  // only the bank's yes to that very change.
   const [changeView, { loading }] = useRequest(
-    cardViewStatus,
-    useCallback(() => {
-      const change = pending.current;
-      if (!change) return;
-      dispatch(cardView(change.cardNo, change.viewStatus));
-      // Reloading now would undo the moves not saved yet: the order goes first, and its reply reloads.
-      if (latest.current) void saveOrder(orderRecord(latest.current));
-    }, [dispatch, saveOrder]),
+    sendViewChange,
+    useCallback(
+      (change: ViewChange) => {
+        dispatch(cardView(change.cardNo, change.viewStatus));
+        // Reloading now would undo the moves not saved yet: the order goes first, and its reply reloads.
+        if (latest.current) void saveOrder(orderRecord(latest.current));
+      },
+      [dispatch, saveOrder],
+    ),
     useCallback(
       (failure: RequestFailure) => {
         if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
@@ -78,9 +83,7 @@ export function CardConfigure() {
   const toggle = useCallback(
     (card: CardRecord) => {
       if (!card.encryptedCard) return;
-      const change = { cardNo: card.encryptedCard, viewStatus: card.viewStatus === 'Y' ? ('N' as const) : ('Y' as const) };
-      pending.current = change;
-      void changeView(change);
+      void changeView({ cardNo: card.encryptedCard, viewStatus: card.viewStatus === 'Y' ? 'N' : 'Y' });
     },
     [changeView],
   );

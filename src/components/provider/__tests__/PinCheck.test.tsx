@@ -31,9 +31,10 @@ const wrongPin = () => new ApiError('BAD_REQUEST', 'Wrong PIN', 'PIN_WRONG_00001
 /** One gate on a focused screen, its sheet open. */
 async function openSheet(options?: Parameters<typeof renderWithPin>[1]) {
   const heard: Heard[] = [];
-  const rendered = renderWithPin(<Gate name="pay" filter="transactionPay" heard={heard} />, options);
+  const sent: (string | undefined)[] = [];
+  const rendered = renderWithPin(<Gate name="pay" filter="transactionPay" heard={heard} sent={sent} />, options);
   await press('check-pay');
-  return { heard, ...rendered };
+  return { heard, sent, ...rendered };
 }
 
 beforeAll(() => translatorReady());
@@ -43,15 +44,16 @@ beforeEach(async () => {
 });
 
 describe('a verified PIN', () => {
-  it('is sent once, under the general cipher, and held for the action’s request', async () => {
-    const { heard } = await openSheet();
+  it('is sent once, under the general cipher, and rides in the action’s request', async () => {
+    const { heard, sent } = await openSheet();
     await typePin('1357');
 
     expect(checkPin).toHaveBeenCalledTimes(1);
     expect(checkPin).toHaveBeenCalledWith({ pin: encrypt('1357') });
     expect(heard).toEqual([['pay', true, 'transactionPay']]);
     expect(sheetOpen()).toBe(false);
-    expect(fakeStore.values.get(CHECK_PIN_KEY)).toBe(encrypt('1357'));
+    expect(sent).toEqual([encrypt('1357')]);
+    expect(fakeStore.values.has(CHECK_PIN_KEY)).toBe(false);
   });
 });
 

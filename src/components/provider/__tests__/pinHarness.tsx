@@ -8,7 +8,7 @@ import { type ContainerNavigation, renderWithProviders, type ScreenNavigation } 
 import { checkPin } from '../../../api/information';
 import { useCheck } from '../../../hooks/useCheck';
 import { setBioModel, userSuccess } from '../../../store/actions/userActions';
-import { dropHeldPin } from '../../../store/pinHold';
+import { claimHeldPin, dropHeldPin } from '../../../store/pinHold';
 import type { UserInfo } from '../../../store/reducers/types';
 import { type AppStore, makeStore } from '../../../store/store';
 import { PinContextProvider } from '../PinContextProvider';
@@ -22,16 +22,28 @@ export function OnScreen({ screen: held, children }: { screen: FakeScreen; child
 
 export type Heard = [gate: string, result: boolean, key: string | undefined];
 
-/** A gate with a button that checks it with `checkKey` (its filter when not given). */
+/**
+ * A gate with a button that checks it with `checkKey` (its filter when not given). With `sent`
+ * its confirmed action sends one PIN request, which claims the held PIN as the request routine
+ * does the moment it is called; `sent` receives what it claimed.
+ */
 export function Gate(props: {
   name: string;
   filter?: string;
   checkKey?: string;
   evenUnfocused?: boolean;
   heard: Heard[];
+  sent?: (string | undefined)[];
 }) {
-  const { name, filter, evenUnfocused, heard } = props;
-  const { check } = useCheck((result, key) => heard.push([name, result, key]), filter, evenUnfocused);
+  const { name, filter, evenUnfocused, heard, sent } = props;
+  const { check } = useCheck(
+    (result, key) => {
+      heard.push([name, result, key]);
+      if (result && sent) sent.push(claimHeldPin().pin);
+    },
+    filter,
+    evenUnfocused,
+  );
   const asked = 'checkKey' in props ? props.checkKey : filter;
   return <Pressable testID={`check-${name}`} onPress={() => check(asked)} />;
 }

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import type { AmountOpener } from '../../../navigation/params';
 import { CodeScanner, type ScannedCode } from '../../../platform/camera';
 import { useCommerce } from '../useCommerce';
 import { TransactionBackground } from './TransactionBackground';
+import type { AreaNavigation, CommerceParamList } from '../../../navigation/routes';
 
 /** How long after a code the reader takes the next. */
 export const REARM_MS = 3000;
@@ -21,7 +22,7 @@ export interface QRReaderProps {
 /** The full-screen code reader: every code it reads goes to the payment-link and code reader. */
 export function QRReader({ onLaunch, dismissNot }: QRReaderProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<CommerceParamList>>();
   const commerce = useCommerce(undefined, navigation);
   const armed = useRef(true);
   const launched = useRef(false);

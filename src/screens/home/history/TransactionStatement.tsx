@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { getTransactionBetween, type StatementPage } from '../../../api/transact
 import { SetAmountProvider } from '../../../components/provider/SetAmountProvider';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { useRequest } from '../../../hooks/useRequest';
-import type { TransParamList } from '../../../navigation/routes';
+import type { AreaNavigation, TransParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../store/hooks';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
@@ -20,7 +20,7 @@ import { counterpartId, otherCif } from './historyRules';
 export function TransactionStatement() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<TransParamList>>();
   const { params } = useRoute<RouteProp<TransParamList, 'TransactionStatement'>>();
   const info = params?.info ?? {};
   const userInfo = useAppSelector((state) => state.user.userInfo);

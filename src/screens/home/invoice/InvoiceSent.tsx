@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +11,7 @@ import { TransactionView } from '../../../components/views/transaction/Transacti
 import { TransactionState } from '../../../constants/enums';
 import { Colors } from '../../../constants/styles';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
-import type { TransParamList } from '../../../navigation/routes';
+import type { AreaNavigation, TransParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../store/hooks';
 import { resetToMainTabs } from '../../intro/hooks/resetToMainTabs';
@@ -31,7 +31,7 @@ export function sentInvoiceName(item: InvoiceRecord, cif: string | undefined): s
 export function InvoiceSent() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<TransParamList>>();
   const { params } = useRoute<RouteProp<TransParamList, 'InvoiceSent'>>();
   const item = (params?.item ?? {}) as InvoiceRecord;
   const cif = useAppSelector((state) => state.user.userInfo?.cif);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
@@ -12,7 +12,7 @@ import { TransactionState } from '../../../constants/enums';
 import { useContacts } from '../../../hooks/useContacts';
 import { usePermission } from '../../../hooks/usePermission';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
-import type { TransParamList } from '../../../navigation/routes';
+import type { AreaNavigation, TransParamList } from '../../../navigation/routes';
 import { PERMISSIONS } from '../../../platform/permissions';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { resetToMainTabs } from '../../intro/hooks/resetToMainTabs';
@@ -25,7 +25,7 @@ const doNothing = () => undefined;
 export function TransactionInvoice() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<TransParamList>>();
   const { params } = useRoute<RouteProp<TransParamList, 'TransactionInvoice'>>();
   const { getPermission } = usePermission();
   const contacts = useContacts('');

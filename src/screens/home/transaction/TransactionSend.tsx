@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -18,7 +18,7 @@ import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { TransactionView } from '../../../components/views/transaction/TransactionView';
 import { TransactionState } from '../../../constants/enums';
 import { useMoneyHold } from '../../../hooks/useMoneyHold';
-import type { TransParamList } from '../../../navigation/routes';
+import type { AreaNavigation, TransParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { resetToMainTabs } from '../../intro/hooks/resetToMainTabs';
 import { TransferSheet } from './components/TransferSheet';
@@ -32,7 +32,7 @@ export function TransactionSend() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<TransParamList>>();
   const { params } = useRoute<RouteProp<TransParamList, 'TransactionSend'>>();
   const send = useTransactionSend(params);
   const [giftOpen, setGiftOpen] = useState(false);

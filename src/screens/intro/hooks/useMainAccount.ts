@@ -18,6 +18,7 @@ import type { MainAccountParams, TermsAndConditionsParams } from '../views/route
 import { applyUserTheme } from './applyUserTheme';
 import { resetToMainTabs } from './resetToMainTabs';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
+import type { AreaNavigation, IntroParamList } from '../../../navigation/routes';
 
 export const ACCOUNT_CONTRACT = '801';
 
@@ -46,7 +47,7 @@ export function useMainAccount(params: MainAccountParams | undefined): MainAccou
   const { t } = useTranslation();
   const { show, close } = useAlert();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<IntroParamList>>();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const user = useRef(userInfo);
   useEffect(() => {
@@ -151,7 +152,7 @@ export function useMainAccount(params: MainAccountParams | undefined): MainAccou
       negativeAction: () => {
         close();
         // A user who has a main account already only closes the offer.
-        if (!user.current?.account) Promise.resolve(dispatch(logout(navigation))).catch(() => undefined);
+        if (!user.current?.account) Promise.resolve(dispatch(logout(navigation as NavigationProp<ParamListBase>))).catch(() => undefined);
       },
     });
   }, [close, dispatch, navigation, openAndLink, show, t]);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getOtp } from '../../../api/auth';
@@ -15,6 +15,7 @@ import { applyUserTheme } from './applyUserTheme';
 import { closeRootRoute } from './closeRootRoute';
 import { resetToMainTabs } from './resetToMainTabs';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
+import type { AreaNavigation, IntroParamList } from '../../../navigation/routes';
 
 export const PIN_LENGTH = 4;
 
@@ -47,7 +48,7 @@ export interface VelmoPinEntry {
 
 /** The steps of the PIN screen: current PIN (change), new PIN, its repetition, and the requests. */
 export function useVelmoPin(type: VelmoPinType, otp?: string): VelmoPinEntry {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<IntroParamList>>();
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const user = useRef(userInfo);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { type ChildAccount, createKidsAccount, getKidsAccList, setKidsAccount } 
 import { PrimaryHeader, SetShadow, SmallText, useAlert, useScrollShadow } from '../../../components';
 import { Colors, Styles } from '../../../constants/styles';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
-import type { ServiceParamList } from '../../../navigation/routes';
+import type { AreaNavigation, ServiceParamList } from '../../../navigation/routes';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { resetToMainTabs } from '../hooks/resetToMainTabs';
 import { AccountItem } from '../views/AccountItem';
@@ -15,7 +15,7 @@ import { AccountItem } from '../views/AccountItem';
 /** The child's main account: one of his accounts, or a new one. */
 export function RegisterKidsAccount() {
   const { params } = useRoute<RouteProp<ServiceParamList, 'RegisterKidsAccount'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<ServiceParamList>>();
   const { t } = useTranslation();
   const { show, close } = useAlert();
   const { shadowOpacity, onScroll } = useScrollShadow();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -7,7 +7,7 @@ import { checkCardAccountKids, type ChildRelation } from '../../../api/kids';
 import { PrimaryHeader, SetShadow, useAlert, useScrollShadow } from '../../../components';
 import { Styles } from '../../../constants/styles';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
-import type { ServiceParamList } from '../../../navigation/routes';
+import type { AreaNavigation, ServiceParamList } from '../../../navigation/routes';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { type ChildInfo, isXyp } from './childInfo';
 import { KidsList } from './KidsList';
@@ -16,7 +16,7 @@ import { useAccountCheck } from './useAccountCheck';
 /** The children the state registry lists: a registered one goes on to his account, another is registered first. */
 export function RegisterKidsIntro() {
   const { params } = useRoute<RouteProp<ServiceParamList, 'RegisterKidsIntro'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<ServiceParamList>>();
   const { t } = useTranslation();
   const { show } = useAlert();
   const route = useAccountCheck();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,10 +13,11 @@ import { useAppSelector } from '../../../store/hooks';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { KidsList } from './KidsList';
 import { registryMessage } from './registryMessage';
+import type { AreaNavigation, ServiceParamList } from '../../../navigation/routes';
 
 /** The parent's registered children, and the way to register more through the state registry. */
 export function RegisteredKids() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<ServiceParamList>>();
   const { t } = useTranslation();
   const { show, close } = useAlert();
   const insets = useSafeAreaInsets();

@@ -1,12 +1,13 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { ChildAccountCheck } from '../../../api/kids';
 import type { ChildInfo } from './childInfo';
+import type { AreaNavigation, ServiceParamList } from '../../../navigation/routes';
 
 /** Where the account check leads: the card order, the child's account, or nowhere. */
 export function useAccountCheck() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<ServiceParamList>>();
   return useCallback(
     (childInfo: ChildInfo, check: ChildAccountCheck) => {
       if (check.hasAccount === 'Y') {

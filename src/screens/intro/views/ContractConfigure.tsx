@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import type { ServerRecord } from '../../../store/reducers/types';
 import { resetToMainTabs } from '../hooks/resetToMainTabs';
 import { useContract } from '../hooks/useContract';
 import { ContractBox } from './ContractBox';
+import type { AreaNavigation, IntroParamList } from '../../../navigation/routes';
 
 export const TERMS_OF_USE = '801';
 
@@ -22,7 +23,7 @@ export function stillOwesPhotos(user: ServerRecord | undefined): boolean {
 export function ContractConfigure() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<IntroParamList>>();
   const signedInUser = useAppSelector((state) => state.login.data?.user);
   const { page, retry } = useContract(TERMS_OF_USE);
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,13 +11,14 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { PASTE_LIMIT, PHONE_LENGTH, phoneEntryText } from './phoneEntryText';
 import type { PhoneInputParams, VerifyParams } from './routeParams';
+import type { AreaNavigation, ServiceParamList } from '../../../navigation/routes';
 
 /** Asks for a phone number, sends a code to it and opens the code verification. */
 export function PhoneInput() {
   const { t } = useTranslation();
   const { show } = useAlert();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<ServiceParamList>>();
   const { params } = useRoute<RouteProp<{ PhoneInput: PhoneInputParams | undefined }, 'PhoneInput'>>();
   const [phone, setPhone] = useState('');
 

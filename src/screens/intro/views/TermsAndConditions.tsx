@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -14,13 +14,14 @@ import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { ContractBox } from './ContractBox';
 import type { TermsAndConditionsParams } from './routeParams';
 import { SignatureSheet } from './SignatureSheet';
+import type { AreaNavigation, IntroParamList } from '../../../navigation/routes';
 
 /** A contract page with its continue button: the caller's next step, or the signature pad. */
 export function TermsAndConditions() {
   const { t } = useTranslation();
   const { show } = useAlert();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<IntroParamList>>();
   const { params } = useRoute<RouteProp<{ TermsAndConditions: TermsAndConditionsParams | undefined }, 'TermsAndConditions'>>();
   const { page, retry } = useContract(params?.html);
   const [padOpen, setPadOpen] = useState(false);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { changeIconTo } from '../hooks/applyUserTheme';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { ThemePreview } from './ThemePreview';
 import { ThemeSwatch } from './ThemeSwatch';
+import type { AreaNavigation, IntroParamList } from '../../../navigation/routes';
 
 /** The palette held by the screen that hosts the picker; a name once one is chosen (or seeded). */
 export interface ThemeChoiceValue {
@@ -33,7 +34,7 @@ export function ThemeConfigure({ gradient, setGradient, txtPress, onGoBack }: Th
   const { t } = useTranslation();
   const { show } = useAlert();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<IntroParamList>>();
 
   const [save, saving] = useRequest(
     setThemeR,

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../store/hooks';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import type { VerifyParams } from './routeParams';
+import type { AreaNavigation, ServiceParamList } from '../../../navigation/routes';
 
 const CODE_LENGTH = 4;
 
@@ -19,7 +20,7 @@ export function Verify() {
   const { t } = useTranslation();
   const { show } = useAlert();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<ServiceParamList>>();
   const { params } = useRoute<RouteProp<{ Verify: VerifyParams | undefined }, 'Verify'>>();
   const userPhone = useAppSelector((state) => state.user.userInfo?.phone);
   const [code, setCode] = useState('');

@@ -8,7 +8,7 @@ import type { SettingsItem } from '../../../constants/settingsDatas';
 import { AlertState } from '../../../constants/enums';
 import { useCheck } from '../../../hooks/useCheck';
 import { changeLanguage, currentLanguage } from '../../../i18n/i18nSetup';
-import type { ProfileGoBack } from '../../../navigation/routes';
+import type { AreaNavigation, ProfileGoBack, SettingsParamList } from '../../../navigation/routes';
 import { logout } from '../../../store/actions/loginActions';
 import { setBioModel } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -19,17 +19,12 @@ import { nextLanguage } from '../profileRules';
 
 export const PROFILE_GATE_KEY = 'Profile';
 
-/** Opens a route of another area by navigator and route name only. */
-export function openArea(navigation: NavigationProp<ParamListBase>, navigator: string, screen: string, params?: object): void {
-  navigation.navigate(navigator, { screen, params });
-}
-
 /** What the profile's rows, its switch and its sign-out do. */
 export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut: () => void } {
   const { show } = useAlert();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<SettingsParamList>>();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const bioOn = useAppSelector((state) => state.user.userSettings.bioType?.conf === true);
   const pending = useRef<number | undefined>(undefined);
@@ -46,9 +41,16 @@ export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut:
     if (!confirmed || key !== PROFILE_GATE_KEY || row === undefined) return;
     pending.current = undefined;
     if (row === 12) {
-      // The account link that follows sends the confirmed PIN.
+      // The account link on the screen that opens sends the confirmed PIN: the action lasts
+      // until the profile is shown again, and a PIN it did not send is then let go.
+      const back = new Promise<void>((resolve) => {
+        const off = navigation.addListener('focus', () => {
+          off();
+          resolve();
+        });
+      });
       navigation.navigate('IntroNav', { screen: 'MainAccount', params: { from: 'Profile', onGoBack } });
-      return;
+      return back;
     }
     // These actions send no PIN: a confirmed PIN must not wait for some later request.
     void dropHeldPin().catch(() => undefined);
@@ -96,19 +98,19 @@ export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut:
           navigation.navigate('IntroNav', { screen: 'VelmoPin', params: { type: 'change' } });
           return;
         case 9:
-          openArea(navigation, 'WalletNav', 'CardConfigure');
+          navigation.navigate('WalletNav', { screen: 'CardConfigure' });
           return;
         case 3:
           navigation.navigate('InviteFriend', {});
           return;
         case 14:
-          openArea(navigation, 'ServiceNav', 'RegisteredKids');
+          navigation.navigate('ServiceNav', { screen: 'RegisteredKids' });
           return;
         case 1:
-          openArea(navigation, 'AssetNav', 'CollectiveScreen');
+          navigation.navigate('AssetNav', { screen: 'CollectiveScreen' });
           return;
         case 2:
-          openArea(navigation, 'AssetNav', 'WishlistScreen');
+          navigation.navigate('AssetNav', { screen: 'WishlistScreen' });
           return;
         default:
       }
@@ -118,7 +120,7 @@ export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut:
 
   const signOut = useCallback(() => {
     const userId = userInfo?.individualId === undefined || userInfo.individualId === null ? '' : String(userInfo.individualId);
-    void Promise.resolve(dispatch(logout(navigation, undefined, { userId }))).catch(() => undefined);
+    void Promise.resolve(dispatch(logout(navigation as NavigationProp<ParamListBase>, undefined, { userId }))).catch(() => undefined);
   }, [dispatch, navigation, userInfo]);
 
   return { press, signOut };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../../../test/deferred';
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
 import { ApiError } from '../../../api/ApiError';
@@ -72,6 +73,21 @@ describe('the card arrangement', () => {
     expect(jest.mocked(cardOrderChange).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(getCardList).mock.invocationCallOrder[0] ?? 0);
     await waitFor(() => expect(shownOrder(store)).toEqual(['b', 'a', 'c']));
     expect(store.getState().wallet.cardList?.find((card) => card.encryptedCard === 'c')?.viewStatus).toBe('Y');
+  });
+
+  it('applies each visibility reply to the card it was sent for, however late it comes', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    jest.mocked(cardViewStatus).mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    // The order saved after each change is still on its way: no reload hides what the store did.
+    jest.mocked(cardOrderChange).mockReturnValue(new Promise(() => undefined));
+    const { store } = await renderScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('card-configure-0017-eye')));
+    await act(async () => fireEvent.press(screen.getByTestId('card-configure-0041-eye')));
+    await act(async () => second.resolve({}));
+    await act(async () => first.resolve({}));
+    const shown = (cardNo: string) => store.getState().wallet.cardList?.find((card) => card.encryptedCard === cardNo)?.viewStatus;
+    expect([shown('a'), shown('b'), shown('c')]).toEqual(['N', 'N', 'N']);
   });
 
   it('keeps the visibility and tells the error when the bank refuses it', async () => {

@@ -29,10 +29,15 @@ export function CardConfigureItem({ item, onToggleView, onMoveUp, onMoveDown, te
       >
         <Text style={[styles.eyeText, !shown && styles.hidden]}>{shown ? '◉' : '⊘'}</Text>
       </Pressable>
-      <View pointerEvents="none" style={styles.face}>
-        {item.plasticImgUrl ? <PlasticItem item={item} testID={`${testID}-face`} /> : <VirtualCardBackground info={item} testID={`${testID}-face`} />}
+      {/* The face takes the room between the eye and the move buttons, whatever the window's width. */}
+      <View pointerEvents="none" style={styles.face} testID={`${testID}-art`}>
+        {item.plasticImgUrl ? (
+          <PlasticItem item={item} testID={`${testID}-face`} style={styles.fit} />
+        ) : (
+          <VirtualCardBackground info={item} testID={`${testID}-face`} style={styles.fit} />
+        )}
       </View>
-      <View style={styles.moves}>
+      <View style={styles.moves} testID={`${testID}-moves`}>
         {[
           { id: 'up', label: t('general:cardMoveUp'), glyph: '▲', press: onMoveUp },
           { id: 'down', label: t('general:cardMoveDown'), glyph: '▼', press: onMoveDown },
@@ -60,7 +65,8 @@ const styles = StyleSheet.create({
   eye: { width: 40, height: 70, alignItems: 'center', justifyContent: 'center' },
   eyeText: { fontSize: 22, color: '#000000' },
   hidden: { color: '#E53935' },
-  face: { flex: 1, transform: [{ scale: 0.85 }] },
+  face: { flex: 1, minWidth: 0, overflow: 'hidden', marginHorizontal: 4 },
+  fit: { width: '100%', marginHorizontal: 0, marginBottom: 0 },
   moves: { width: 40, alignItems: 'center' },
   move: { width: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: 18, color: '#333333' },

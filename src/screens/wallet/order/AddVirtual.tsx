@@ -52,7 +52,7 @@ export function AddVirtual() {
     const network = chosen.current;
     if (!network) return;
     if (network.cardPlan !== NFC_PLAN) {
-      void send({ cardPlan: network.cardPlan });
+      await send({ cardPlan: network.cardPlan });
       return;
     }
     // The UnionPay card lives on this phone: without its id nothing can be ordered.
@@ -61,10 +61,11 @@ export function AddVirtual() {
       show({ title: 'error', description: t('general:error'), buttons: 'default' });
       return;
     }
-    void send({ cardPlan: NFC_PLAN, deviceId });
+    await send({ cardPlan: NFC_PLAN, deviceId });
   }, [send, show, t]);
 
-  const chain = useOrderChain(ADD_VIRTUAL_KEY, '721', () => void order());
+  // The order waits for the phone's id; its promise tells the gate when the action is over.
+  const chain = useOrderChain(ADD_VIRTUAL_KEY, '721', order);
 
   return (
     <ScrollView testID="add-virtual-screen" style={styles.screen} contentContainerStyle={styles.content}>

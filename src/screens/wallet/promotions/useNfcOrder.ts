@@ -35,14 +35,16 @@ export function useNfcOrder() {
     ),
   );
   useLoadingHUD(state.loading === true);
-  const chain = useOrderChain(NFC_ORDER_KEY, '721', () => {
-    void device
+  // The order waits for the phone's id; its promise tells the gate when the action is over.
+  const chain = useOrderChain(NFC_ORDER_KEY, '721', () =>
+    device
       .uniqueId()
       .catch(() => '')
       .then((deviceId) => {
         if (!deviceId) show({ title: 'error', description: t('general:error'), buttons: 'default' });
-        else void send({ cardPlan: '6156', deviceId });
-      });
-  });
+        else return send({ cardPlan: '6156', deviceId });
+        return undefined;
+      }),
+  );
   return chain.start;
 }

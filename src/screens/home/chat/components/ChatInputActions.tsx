@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAmount } from '../../../../components/provider/SetAmountProvider';
 import { useTheme } from '../../../../hooks/useTheme';
 import { LinearGradient } from '../../../../platform/gradient';
+import type { AreaNavigation, TransParamList } from '../../../../navigation/routes';
 
 export interface TransactionButtonData {
   headerName: string;
@@ -30,7 +31,7 @@ export function ChatInputActions({
 }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<TransParamList>>();
   const { setAmount, dismiss } = useAmount();
   const data = transactionButtonData;
 

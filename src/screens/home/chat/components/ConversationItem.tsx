@@ -1,17 +1,18 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConversationRecord } from '../../../../api/chat';
 import { ImagePlaceholder } from '../../../../components/views/ImagePlaceholder';
 import { Fonts } from '../../../../constants/styles';
+import type { AreaNavigation, TransParamList } from '../../../../navigation/routes';
 
 const nameOf = (first?: string, last?: string): string => [first, last].filter(Boolean).join(' ');
 
 /** A conversation of the list; a tap opens it. The socket reads the token itself when it connects. */
 export function ConversationItem({ data }: { data: ConversationRecord }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<TransParamList>>();
   const other = data.participants?.[0];
   const title = nameOf(other?.firstName, other?.lastName);
   const initials =

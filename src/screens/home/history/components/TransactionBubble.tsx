@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,13 +11,14 @@ import { useTheme } from '../../../../hooks/useTheme';
 import { LinearGradient } from '../../../../platform/gradient';
 import { hexToRGB } from '../../../../utils/tools';
 import { amountNumber, receiptDate } from '../../statement/statementRules';
+import type { AreaNavigation, TransParamList } from '../../../../navigation/routes';
 
 /** One transfer of the two-party statement, at the right when the user sent it. */
 export function TransactionBubble({ item, userInfo }: { item: TransactionRecord; userInfo?: { cif?: string } | null }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<TransParamList>>();
   const sent = !!userInfo?.cif && userInfo.cif === item.debitCif;
   const tint = item.invoice ? Colors.invoice : Colors.success;
   const textColour = sent ? '#FFFFFF' : Colors.introTextColors;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../../../components/buttons/PrimaryButton';
 import { useAmount } from '../../../../components/provider/SetAmountProvider';
 import { useSafeAreaInsets } from '../../../../platform/safeArea';
 import { isDebtor, statementReceiver } from '../historyRules';
+import type { AreaNavigation, TransParamList } from '../../../../navigation/routes';
 
 const CLOSE_AFTER = 500;
 
@@ -14,7 +15,7 @@ const CLOSE_AFTER = 500;
 export function TransactionStatementActions({ info, userInfo, name }: { info: TransactionRecord; userInfo?: { cif?: string } | null; name?: string }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<TransParamList>>();
   const { setAmount, dismiss } = useAmount();
   const cif = userInfo?.cif;
 

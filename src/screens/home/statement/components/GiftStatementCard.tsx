@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransactionRecord } from '../../../../api/transaction';
 import { IMAGE_URL } from '../../../../constants/configuration';
 import { BlurView } from '../../../../platform/blur';
+import type { AreaNavigation, TransParamList } from '../../../../navigation/routes';
 
 /** An unopened received gift above the statement: its picture blurred until it is opened. */
 export function GiftStatementCard({ item }: { item: TransactionRecord }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<TransParamList>>();
   const { t } = useTranslation();
   return (
     <Pressable

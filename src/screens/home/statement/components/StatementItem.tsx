@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -22,6 +22,7 @@ import {
   rowDate,
   transactionTitle,
 } from '../statementRules';
+import type { AreaNavigation, TransParamList } from '../../../../navigation/routes';
 
 /** A line of a card's statement, drawn read-only. */
 export interface CardTransactionRecord {
@@ -82,7 +83,7 @@ function recordKind(info: StatementRecord): 'transaction' | 'line' | 'invoice' |
 export function StatementItem({ info, type, userInfo }: StatementItemProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<TransParamList>>();
   const cif = userInfo?.cif;
   const kind = recordKind(info);
   const remarkOr = (remarks: string | undefined, debtor: boolean): string => {
