@@ -142,6 +142,7 @@ for (const [name, fault, told] of appliedFaults) {
     await expectToldApplied(page, told);
     await expect(page.getByTestId('pay-universal-confirm')).toHaveCount(0);
     expect(await debitsOf(request, PHONE)).toEqual([52_300, ...before]);
-    await expectBalance(page, PIN, startBalance - 52_300 - FEES.internal, { openHome: true });
+    // An online bill carries no fee, whatever became of its reply.
+    await expectBalance(page, PIN, startBalance - 52_300, { openHome: true });
   });
 }
