@@ -42,7 +42,8 @@ export function WalletScreen() {
     getCardList,
     useCallback(
       (cards: CardRecord[]) => {
-        void Promise.resolve(dispatch(storeCardList(Array.isArray(cards) ? cards : []))).catch(ignore);
+        // A reply that is no list holds no cards: the list shown and its stored copy stay.
+        if (Array.isArray(cards)) void Promise.resolve(dispatch(storeCardList(cards))).catch(ignore);
       },
       [dispatch],
     ),

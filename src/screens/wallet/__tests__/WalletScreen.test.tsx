@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
-import { getBnplState } from '../../../api/card';
+import { getBnplState, getCardList } from '../../../api/card';
 import { CARD_LIST_SUCCESS, USER_SUCCESS } from '../../../store/actionTypes';
 import type { CardRecord } from '../../../store/reducers/types';
 import { makeStore } from '../../../store/store';
@@ -28,9 +29,8 @@ const plastic: CardRecord = {
   plasticImgUrl: 'CardPlastic/classic_visa.png',
 };
 
-async function renderWallet(role = 'Full-approved user') {
+async function renderWallet(role = 'Full-approved user', store = makeStore()) {
   await translatorReady();
-  const store = makeStore();
   store.dispatch({ type: USER_SUCCESS, userInfo: { role: { roleName: role } } });
   store.dispatch({ type: CARD_LIST_SUCCESS, cardList: [virtual, plastic] });
   const held = fakeScreen();
@@ -60,5 +60,22 @@ describe('the Wallet tab', () => {
   ])('offers the page switch to the role %s: %d', async (role, count) => {
     await renderWallet(role);
     expect(screen.queryAllByTestId('wallet-pages')).toHaveLength(count);
+  });
+
+  // A pull asks the bank for the list again; only a list replaces the cards held.
+  it.each([
+    ['a list: it replaces the cards', [virtual], ['0017']],
+    ['no list: the cards stay', { message: 'unavailable' }, ['0017', '0058']],
+  ])('a pull whose reply is %s', async (_, reply, shown) => {
+    jest.mocked(getCardList).mockResolvedValue(reply as never);
+    const store = makeStore();
+    await renderWallet('Full-approved user', store);
+    await screen.findByTestId('wallet-card-0017');
+    jest.mocked(getCardList).mockClear();
+    await act(async () => {
+      screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh();
+    });
+    await waitFor(() => expect(getCardList).toHaveBeenCalled());
+    await waitFor(() => expect((store.getState().wallet.cardList ?? []).map((card: CardRecord) => card.maskedCard?.slice(-4))).toEqual(shown));
   });
 });
