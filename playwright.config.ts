@@ -8,7 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 import { freePort } from './scripts/freePort';
 
 // The journeys run in several workers, each with a sandbox bank of its own (a journey resets
-// the bank and counts its ledger, so two may never share one). The spec files are dealt out
+// the bank and counts its ledger, so two may never share one). The journey files are dealt out
 // to the workers once, the largest first, each to the least loaded; a worker runs its files one
 // after another against its own sandbox.
 const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, cpus().length));

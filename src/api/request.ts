@@ -284,7 +284,7 @@ export async function sessionHeader(options?: HeaderOptions): Promise<HeaderReco
 export async function request<T = unknown>(spec: RequestSpec): Promise<T> {
   // The PIN confirmed for the action that sends this is claimed now, before any wait: the gate
   // lets go of whatever its action did not claim, and no later call can take it.
-  // Only the headers change, so the spec keeps the kind it was declared as.
+  // Only the headers change, so the request keeps the kind it was declared as.
   const sent = spec.headers?.pin ? ({ ...spec, headers: { ...spec.headers, claimedPin: claimHeldPin() } } as RequestSpec) : spec;
   await renewExpiredSession(sent);
   return send<T>(sent);
