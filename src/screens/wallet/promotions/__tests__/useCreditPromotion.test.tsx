@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeScreen } from '../../../../../test/fakeScreen';
 import { press } from '../../../../../test/press';
 import { translatorReady } from '../../../../../test/renderWithProviders';
-import { acceptEveryPin, Gate, renderWithPin, sheetOpen, typePin } from '../../../../components/provider/__tests__/pinHarness';
+import { Gate, renderWithPin, sheetOpen, typePin } from '../../../../components/provider/__tests__/pinHarness';
 import { getOtp } from '../../../../api/auth';
 import { getCardList, getCreditInquireList, orderCardC } from '../../../../api/card';
 import { changeLanguage } from '../../../../i18n/i18nSetup';
@@ -12,6 +12,7 @@ import { CREDIT_INQUIRE_SUCCESS, CREDIT_PREAPPROVED_SUCCESS, USER_SUCCESS } from
 import type { CreditApplication } from '../../../../store/reducers/types';
 import { makeStore } from '../../../../store/store';
 import { WalletAddCardSwitch } from '../../components/WalletAddCardSwitch';
+import { readyForOrder } from '../../__tests__/orderChainHarness';
 
 jest.mock('../../../../api/card', () => ({ orderCardC: jest.fn(), getCardList: jest.fn(), getCreditInquireList: jest.fn() }));
 jest.mock('../../../../api/auth', () => ({ getOtp: jest.fn() }));
@@ -66,12 +67,7 @@ beforeAll(async () => {
   await translatorReady();
   await changeLanguage('en');
 });
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await acceptEveryPin();
-  jest.mocked(getOtp).mockResolvedValue({ message: 'success' });
-  jest.mocked(getCardList).mockResolvedValue([]);
-});
+beforeEach(readyForOrder);
 
 describe('the credit card promotion', () => {
   // The description follows the newest application; a pre-approved offer makes the button "Create".

@@ -4,7 +4,7 @@ import { deferred } from '../../../../../test/deferred';
 import { fakeScreen } from '../../../../../test/fakeScreen';
 import { press } from '../../../../../test/press';
 import { translatorReady } from '../../../../../test/renderWithProviders';
-import { acceptEveryPin, Gate, renderWithPin, sheetOpen, typePin } from '../../../../components/provider/__tests__/pinHarness';
+import { Gate, renderWithPin, sheetOpen, typePin } from '../../../../components/provider/__tests__/pinHarness';
 import { getOtp } from '../../../../api/auth';
 import { getCardList, orderCard } from '../../../../api/card';
 import { translate } from '../../../../i18n/i18nSetup';
@@ -13,6 +13,7 @@ import { fakeDevice } from '../../../../platform/device/fake';
 import { USER_SUCCESS } from '../../../../store/actionTypes';
 import { makeStore } from '../../../../store/store';
 import { WalletAddCardSwitch } from '../../components/WalletAddCardSwitch';
+import { readyForOrder } from '../../__tests__/orderChainHarness';
 
 jest.mock('../../../../api/card', () => ({ orderCard: jest.fn(), getCardList: jest.fn() }));
 jest.mock('../../../../api/auth', () => ({ getOtp: jest.fn() }));
@@ -55,12 +56,7 @@ async function throughContract(dispatch: jest.Mock) {
 }
 
 beforeAll(translatorReady);
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await acceptEveryPin();
-  jest.mocked(getOtp).mockResolvedValue({ message: 'success' });
-  jest.mocked(getCardList).mockResolvedValue([]);
-});
+beforeEach(readyForOrder);
 
 describe('the NFC card promotion', () => {
   it('orders the card bound to this phone once, after the code, the contract and its own PIN, and reloads the cards', async () => {
