@@ -3,16 +3,21 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { onReconnect } from '../platform/network';
 
+export interface ReloadOptions {
+  /** Off for a screen that loads at every showing anyway, so a return asks once, not twice. */
+  onFocus?: boolean;
+}
+
 /**
  * The one rule for a list whose load failed: it loads again by itself when the connection comes
  * back or its screen is shown again, and only while the failure stands, so a list that loaded
  * keeps its own rhythm.
  */
-export function useReloadAfterFailure(failed: boolean, reload: () => void): void {
-  const latest = useRef({ failed, reload });
+export function useReloadAfterFailure(failed: boolean, reload: () => void, { onFocus = true }: ReloadOptions = {}): void {
+  const latest = useRef({ failed, reload, onFocus });
   useEffect(() => {
-    latest.current = { failed, reload };
-  }, [failed, reload]);
+    latest.current = { failed, reload, onFocus };
+  }, [failed, reload, onFocus]);
 
   const again = useCallback(() => {
     if (latest.current.failed) latest.current.reload();
@@ -24,7 +29,7 @@ export function useReloadAfterFailure(failed: boolean, reload: () => void): void
   const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (shown.current) again();
+      if (shown.current && latest.current.onFocus) again();
       shown.current = true;
     }, [again]),
   );
