@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { onReconnect } from '../platform/network';
 
@@ -25,12 +25,22 @@ export function useReloadAfterFailure(failed: boolean, reload: () => void, { onF
 
   useEffect(() => onReconnect(again), [again]);
 
-  // The first focus is the screen's own first load; only a return asks again.
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current && latest.current.onFocus) again();
-      shown.current = true;
-    }, [again]),
-  );
+  // The first showing is the screen's own first load; only a return after leaving asks again.
+  // Outside a navigator (a widget drawn on its own) there is no showing to follow.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let left = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (left && latest.current.onFocus) again();
+      left = false;
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, again]);
 }
