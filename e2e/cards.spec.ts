@@ -24,6 +24,17 @@ const walletOrder = (page: Page): Promise<string[]> => listedCards(page, 'wallet
 /** The card settings' rows, top to bottom. */
 const configureOrder = (page: Page): Promise<string[]> => listedCards(page, 'card-configure');
 
+/**
+ * The cards of the copy kept on the device, which a reload shows: leaving the card settings saves
+ * the order, and the list the bank then gives back is kept there, the hidden cards left out.
+ */
+const storedOrder = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    (JSON.parse(localStorage.getItem('@cardList') ?? '[]') as { maskedCard?: string; viewStatus?: string }[])
+      .filter((card) => card.viewStatus === 'Y')
+      .map((card) => (card.maskedCard ?? '').slice(-4)),
+  );
+
 /** Opens the card settings from the Wallet tab of the customer with every kind of card; answers the tab's order. */
 async function openCardSettings(page: Page, request: APIRequestContext): Promise<string[]> {
   await signedInAs(page, request, FULL.phone);
@@ -64,6 +75,7 @@ test('cards put in a new order and hidden stay so on the Wallet tab after a relo
 
   await expect(page.getByTestId('wallet-screen')).toBeVisible();
   await expect.poll(() => walletOrder(page)).toEqual(['0041', '0017', ...before.slice(2).filter((last4) => last4 !== '0115')]);
+  await expect.poll(() => storedOrder(page)).toEqual(['0041', '0017', ...before.slice(2).filter((last4) => last4 !== '0115')]);
 
   await page.reload();
   await page.getByTestId('tab-Wallet').click();
@@ -156,12 +168,10 @@ test('a card dragged by its handle past the next one keeps its new place on the 
   await expect.poll(async () => (await configureOrder(page)).slice(0, 2)).toEqual(['0041', '0017']);
   const arranged = ['0041', '0017', ...before.slice(2)];
 
-  // Leaving saves the order; the reload waits for the bank's answer.
-  const saved = page.waitForResponse((response) => response.url().includes('/card/order/change'));
   await page.getByTestId('card-configure').getByTestId('back-button').click();
-  expect((await saved).ok()).toBe(true);
   await expect(page.getByTestId('wallet-screen')).toBeVisible();
   await expect.poll(() => walletOrder(page)).toEqual(arranged);
+  await expect.poll(() => storedOrder(page)).toEqual(arranged);
   await page.reload();
   await page.getByTestId('tab-Wallet').click();
   await expect.poll(() => walletOrder(page)).toEqual(arranged);
