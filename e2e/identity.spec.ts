@@ -1,7 +1,8 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { letterData } from '../src/constants/letterData';
+import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { pressKeys, sentCode, setNewPin, signedInAs, storedItem } from './session';
 

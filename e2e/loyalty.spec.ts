@@ -1,6 +1,7 @@
-import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { languageData, type LanguageCode } from '../src/i18n/languageData';
+import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, openSession, signedInAs, storedItem, switchSession } from './session';
 
