@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../../test/fakeScreen';
 import { press } from '../../../../../test/press';
@@ -73,6 +73,19 @@ describe('a recorded biller', () => {
     await act(async () => fireEvent(toggle(), 'valueChange', true));
     await press('alert-button-positive');
     expect(toggle().props.value).toBe(true);
+  });
+
+  it('keeps the notice switch beside the row\'s button, never inside it, and names the row by both its lines', () => {
+    mount();
+    const row = screen.getByTestId('billing-item-501');
+    expect(within(row).queryByTestId('billing-item-501-notify')).toBeNull();
+    expect(screen.getByTestId('billing-item-501-notify')).toBeTruthy();
+    const lines = within(row)
+      .getAllByText(/.+/)
+      .map((line) => ([] as unknown[]).concat(line.props.children).join(''))
+      .filter((line) => /[\p{L}\p{N}]/u.test(line));
+    expect(lines).toHaveLength(2);
+    expect(row.props.accessibilityLabel).toBe(lines.join(' '));
   });
 
   it('sends nothing when the user declines monthly notices', async () => {
