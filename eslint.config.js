@@ -53,6 +53,8 @@ module.exports = defineConfig([
             // The barrel brings every icon set and its glyph map into the first chunk.
             { name: '@expo/vector-icons', message: "Import one icon set: '@expo/vector-icons/Ionicons'." },
             { name: 'react-native', importNames: ['NativeModules'], message: 'Native modules live in src/platform.' },
+            // A modal is a dialog to screen readers, and a dialog needs a name.
+            { name: 'react-native', importNames: ['Modal'], message: 'Use DialogModal from src/platform/modal.' },
           ],
         },
       ],

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { FEES } from '../sandbox/bank/ledger';
+import { expect, test } from './journey';
 import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, payOnPayScreen, seededBalance, signedInAs } from './session';

@@ -1,6 +1,7 @@
-import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { checksumOf } from '../sandbox/bank/checksum';
+import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, openWallet, payOnPayScreen, pressKeys, signedInAs, type SessionReply } from './session';
 

@@ -1,7 +1,8 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { letterData } from '../src/constants/letterData';
+import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { pressKeys, sentCode, setNewPin, signedInAs, storedItem } from './session';
 
@@ -250,7 +251,7 @@ async function verify(page: Page, request: APIRequestContext, phone: string, des
   await screen.getByTestId('verify-continue').click();
 }
 
-test('a parent registers a child through the registry code and the birth certificate, opens his account and reaches the card order', async ({
+test('a parent registers a child through the registry code and the birth certificate, opens his account and orders his card', async ({
   page,
   request,
 }) => {
@@ -296,4 +297,28 @@ test('a parent registers a child through the registry code and the birth certifi
   // The bank now lists the child among the parent's.
   const relations = await request.get('/api/information/user/relation', { headers: { authorization: `Bearer ${session.accessToken}` } });
   expect(await relations.json()).toEqual(expect.arrayContaining([expect.objectContaining({ firstname: 'саруул', lastname: 'Болд' })]));
+
+  // Only the youth colour cards are offered for a child; the blue one, at a branch.
+  const products = page.getByTestId('order-card-screen').getByTestId(/^order-product-/);
+  await expect(products).toHaveCount(3);
+  await expect(page.getByTestId('order-card-screen').getByTestId('order-product-6100')).toHaveCount(3);
+  await products.nth(1).click();
+  await expect(page.getByTestId('order-card-detail-screen')).toBeVisible();
+  await page.getByTestId('order-network-6100').click();
+  await page.getByTestId('order-detail-continue').click();
+  await expect(page.getByTestId('order-branch-screen')).toBeVisible();
+  await page.getByTestId('map-marker-102-select').click();
+  await page.getByTestId('branch-continue').click();
+  await expect(page.getByTestId('order-final-screen')).toBeVisible();
+  await page.getByTestId('order-final-continue').click();
+
+  // The card-order contract, then the order; the account contract follows, and home.
+  const contract = page.getByTestId('terms-screen').last();
+  await expect(contract.getByTestId('contract-page')).toBeVisible();
+  await contract.getByTestId('terms-continue').click();
+  await expect(page.getByTestId('terms-screen')).toHaveCount(2);
+  const account = page.getByTestId('terms-screen').last();
+  await expect(account.getByTestId('contract-page')).toBeVisible();
+  await account.getByTestId('terms-continue').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });

@@ -1,5 +1,6 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { openSession as openSessionFor, storeSession as storeSessionFor, storedItem, type SessionReply } from './session';
 

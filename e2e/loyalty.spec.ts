@@ -1,6 +1,7 @@
-import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { languageData, type LanguageCode } from '../src/i18n/languageData';
+import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, openSession, signedInAs, storedItem, switchSession } from './session';
 
@@ -14,6 +15,7 @@ const MAIN_ACCOUNT = 'LBIG01';
 const OFFER = '301';
 const PRICE = 3_000;
 const START_POINTS = 12_500;
+const OFFER_STOCK = 20;
 
 async function openLoyalty(page: Page): Promise<void> {
   await page.goto('/');
@@ -101,6 +103,10 @@ test('a coupon bought with points behind the PIN lowers the points and is owned'
   await top(page, 'loyalty-switch-1').click();
   const main = top(page, 'loyalty-page-1').getByTestId(`point-account-${MAIN_ACCOUNT}`);
   await expect.poll(() => pointsOf(main.getByTestId('point-account-balance-value'))).toBe(START_POINTS - PRICE);
+  // The account's offers tell the stock the bank has left, one fewer than before.
+  await main.click();
+  await expect(top(page, 'balance-detail-screen').getByTestId(`offer-${OFFER}`).getByTestId('coupon-stock')).toHaveText(new RegExp(`^${OFFER_STOCK - 1} `));
+  await page.goBack();
 
   // The browser's stand-in for pulling the page down: the accounts load again.
   const reloaded = page.waitForResponse((reply) => reply.url().includes('/payment/loyalty/cashreb/count'));

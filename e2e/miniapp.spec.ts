@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 
 import { shopTransfer } from '../sandbox/routes/miniAppPages';
+import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { expectBalance, payOnPayScreen, seededBalance, signedInAs } from './session';
 

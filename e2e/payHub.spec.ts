@@ -1,9 +1,10 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
 import { compatibleCode, compatibleOrder } from '../sandbox/bank/merchantSeed';
 import { paymentLink } from '../sandbox/bank/payloadCipher';
 import { seedCustomers } from '../sandbox/seed';
+import { expect, test } from './journey';
 import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, payOnPayScreen, pressKeys, seededBalance, signedInAs } from './session';

@@ -1,6 +1,7 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { appTexts } from '../src/i18n/languages/appTexts';
+import { expect, test } from './journey';
 import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, pressKeys, seededBalance, signedInAs } from './session';

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { cn } from '../src/i18n/languages/cn';
 import { en } from '../src/i18n/languages/en';
 import { mn } from '../src/i18n/languages/mn';
+import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, payOnPayScreen, pressKeys, signedInAs, storedItem } from './session';
 

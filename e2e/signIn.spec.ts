@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { askCode, codeSentTo, signInByCode, storedItem, typeCode } from './session';
 

@@ -1,5 +1,6 @@
-import { expect, type Request, test } from '@playwright/test';
+import { type Request } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 
 // The sign-in stack's welcome screen, the first route of a fresh browser.

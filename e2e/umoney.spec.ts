@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { appliedFaults, expectUnknown, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, signedInAs } from './session';

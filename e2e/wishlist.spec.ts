@@ -1,7 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { checksumOf } from '../sandbox/bank/checksum';
 import { encrypt } from '../src/utils/cipher';
+import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, pressKeys, type SessionReply, signedInAs } from './session';
 

@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View } from '
 import { Fonts } from '../../constants/styles';
 import { useTheme } from '../../hooks/useTheme';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { readableBackground } from '../../utils/readableBackground';
 import { SmallText } from '../texts/SmallText';
 
 export interface BannerOptions {
@@ -96,7 +97,8 @@ function BannerCard({ banner }: { banner: Banner }) {
         onPress={press}
         style={[
           styles.banner,
-          { paddingTop: insets.top + 12, backgroundColor: banner.backgroundColor ?? theme.primary },
+          // Under its text's colour the banner is always readable, whatever the palette.
+          { paddingTop: insets.top + 12, backgroundColor: readableBackground(banner.backgroundColor ?? theme.primary, color) },
         ]}
       >
         {!!banner.title && (

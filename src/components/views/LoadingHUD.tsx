@@ -1,6 +1,8 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { DialogModal } from '../../platform/modal';
 import { ThemeLoader } from '../provider/components/ThemeLoader';
 
 // The open loaders: never more than one, since a new show replaces the one on screen.
@@ -41,6 +43,7 @@ export interface LoadingHUDHostProps {
 
 /** Draws the loader while one is open; the app root mounts it once, around or beside the app. */
 export function LoadingHUDHost({ children }: LoadingHUDHostProps) {
+  const { t } = useTranslation();
   const loaders = useSyncExternalStore(subscribe, snapshot, snapshot);
   const current = loaders[loaders.length - 1];
   return (
@@ -48,11 +51,11 @@ export function LoadingHUDHost({ children }: LoadingHUDHostProps) {
       {children}
       {current !== undefined && (
         // A modal layer, so the loader also covers screens and sheets the platform presents itself.
-        <Modal key={current} transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
-          <View testID="loading-hud" accessibilityRole="progressbar" style={styles.backdrop}>
+        <DialogModal key={current} accessibilityLabel={t('general:loadingLabel')} transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+          <View testID="loading-hud" accessibilityRole="progressbar" accessibilityLabel={t('general:loadingLabel')} style={styles.backdrop}>
             <ThemeLoader />
           </View>
-        </Modal>
+        </DialogModal>
       )}
     </>
   );

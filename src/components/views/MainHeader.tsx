@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -31,6 +31,12 @@ export interface MainHeaderProps {
   testID?: string;
 }
 
+/**
+ * The header's navigation. It sits in screens of every navigator, so the only names it may open
+ * are the root's, which every screen reaches.
+ */
+export type HeaderNavigation = NavigationProp<ReactNavigation.RootParamList>;
+
 /** The transparent header of modal-like screens, closed with a cross. */
 export function MainHeader({
   title,
@@ -47,7 +53,7 @@ export function MainHeader({
   testID = 'main-header',
 }: MainHeaderProps) {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HeaderNavigation>();
   const { theme } = useTheme();
   const { t } = useTranslation();
   const barColor = backgroundColor ?? (statusColor === 'light-content' ? theme.secondary : '#FFFFFF');

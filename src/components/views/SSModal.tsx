@@ -91,7 +91,7 @@ export function SSModal({
   const cellWidth = (width - 40) / COLUMNS;
 
   return (
-    <SheetModal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
+    <SheetModal accessibilityLabel={title ?? ''} visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
       <SheetRise rise={rise} opening={opening} />
       <BottomSheetFrame
         rise={rise}

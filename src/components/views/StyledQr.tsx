@@ -11,6 +11,8 @@ export interface StyledQrProps {
   /** A picture laid over the centre, as a circle. */
   logoUri?: string;
   logoSize?: number;
+  /** What the code is for, read out by screen readers (never its content). */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -39,14 +41,14 @@ const inFinder = (row: number, column: number, count: number): boolean =>
   (row < FINDER && column < FINDER) || (row < FINDER && column >= count - FINDER) || (row >= count - FINDER && column < FINDER);
 
 /** A QR code with rounded modules and rounded finder squares, black on white. */
-export function StyledQr({ value, size = 170, logoUri, logoSize = 48, testID = 'styled-qr' }: StyledQrProps) {
+export function StyledQr({ value, size = 170, logoUri, logoSize = 48, accessibilityLabel, testID = 'styled-qr' }: StyledQrProps) {
   const modules = useMemo(() => qrModules(value), [value]);
   const count = modules.length;
   const cell = count > 0 ? size / count : 0;
   const finders = count > 0 ? [[0, 0], [0, count - FINDER], [count - FINDER, 0]] : [];
 
   return (
-    <View testID={testID} accessibilityRole="image" style={{ width: size, height: size }}>
+    <View testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel} style={{ width: size, height: size }}>
       <Svg width={size} height={size}>
         {modules.flatMap((line, row) =>
           line.map((on, column) =>

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '../modal';
 
 import { type MonthPickerComponent, monthsBetween } from './types';
 
@@ -11,7 +13,7 @@ export const MonthListSheet: MonthPickerComponent = ({ visible, value, minimumDa
   const chosen = label(value);
   if (!visible) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => onEvent({ type: 'neutral' })}>
+    <DialogModal accessibilityLabel={setLabel} transparent animationType="slide" visible onRequestClose={() => onEvent({ type: 'neutral' })}>
       <Pressable style={styles.backdrop} onPress={() => onEvent({ type: 'neutral' })} accessibilityRole="button" accessibilityLabel={neutralLabel} testID="month-picker-backdrop" />
       <View style={styles.sheet} testID="month-picker">
         <Text style={styles.title}>{setLabel}</Text>
@@ -40,7 +42,7 @@ export const MonthListSheet: MonthPickerComponent = ({ visible, value, minimumDa
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 };
 

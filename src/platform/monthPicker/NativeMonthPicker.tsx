@@ -1,6 +1,8 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '../modal';
 
 import { deviceOS } from '../os';
 import type { MonthPickerComponent } from './types';
@@ -34,7 +36,7 @@ export const NativeMonthPicker: MonthPickerComponent = (props) => {
     );
   }
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => props.onEvent({ type: 'neutral' })}>
+    <DialogModal accessibilityLabel={props.setLabel} transparent animationType="slide" visible onRequestClose={() => props.onEvent({ type: 'neutral' })}>
       <Pressable style={styles.backdrop} onPress={() => props.onEvent({ type: 'neutral' })} />
       <View style={styles.sheet}>
         <DateTimePicker
@@ -58,7 +60,7 @@ export const NativeMonthPicker: MonthPickerComponent = (props) => {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 };
 

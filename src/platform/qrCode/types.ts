@@ -9,7 +9,8 @@ export interface QrCodeProps {
   level?: 'L' | 'M' | 'Q' | 'H';
   /** A drawing that failed (a text too long for a code); the caller shows nothing in its place. */
   onError?: (error: unknown) => void;
-  accessibilityLabel?: string;
+  /** What the code is for, read out by screen readers (never its content). */
+  accessibilityLabel: string;
   testID?: string;
 }
 

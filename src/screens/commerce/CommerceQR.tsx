@@ -1,5 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { generateQr } from '../../api/commerce';
@@ -27,6 +28,7 @@ export function CommerceQR() {
 
 function CommerceQRScreen() {
   const { params } = useRoute<RouteProp<CommerceParamList, 'CommerceQR'>>();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const user = useAppSelector((state) => state.user.userInfo);
@@ -59,7 +61,7 @@ function CommerceQRScreen() {
   const content = (
     <View style={[styles.frame, { width: frame, height: frame }]} testID="my-qr">
       {code && !drawFailed && (
-        <QrCode value={code} size={picture} level="H" onError={() => setDrawFailed(true)} testID="my-qr-code" accessibilityLabel={code} />
+        <QrCode value={code} size={picture} level="H" onError={() => setDrawFailed(true)} testID="my-qr-code" accessibilityLabel={t('general:myQr')} />
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -13,6 +13,7 @@ import { OPEN_DELAY } from '../../navigation/handleNotification';
 import type { AmountOpener, EComInfo, PayUniversalParams } from '../../navigation/params';
 import { plainText } from '../../navigation/payloadRules';
 import type { RootNavigationRef } from '../../navigation/rootNavigationRef';
+import type { AreaNavigation, CommerceParamList, RootStackParamList } from '../../navigation/routes';
 import { links } from '../../platform/links';
 import { deviceStore } from '../../platform/storage';
 import { logout } from '../../store/actions/loginActions';
@@ -34,9 +35,9 @@ export const QPAY_LINK_PREFIX = 'velmora-payment://q?qPay_QRcode=';
 /** How long after its screen mounts the QPay amount sheet opens on the receive-money screen. */
 export const QPAY_SHEET_DELAY = 300;
 
-type ScreenNavigation = NavigationProp<ParamListBase>;
+type ScreenNavigation = AreaNavigation<CommerceParamList>;
 /** Either way of moving: the root container (the launch) or a screen's navigation (the reader). */
-type Mover = Pick<ScreenNavigation, 'navigate'>;
+type Mover = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 export interface Commerce {
   /**
@@ -78,7 +79,7 @@ export function useCommerce(container?: RootNavigationRef, screen?: ScreenNaviga
 
   const mover = useCallback((): Mover | undefined => {
     if (screen) return screen;
-    return container?.isReady() ? (container as unknown as Mover) : undefined;
+    return container?.isReady() ? container : undefined;
   }, [container, screen]);
 
   const later = useCallback(

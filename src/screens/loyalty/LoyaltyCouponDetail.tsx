@@ -9,12 +9,14 @@ import { Styles } from '../../constants/styles';
 import type { LoyaltyParamList } from '../../navigation/routes';
 import { HtmlView } from '../../platform/htmlView';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useAppSelector } from '../../store/hooks';
 import { CorporateItem } from './components/CorporateItem';
 import { CouponHeaderCard } from './components/CouponHeaderCard';
 import { CouponPurchaseButton } from './components/CouponPurchaseButton';
 import { CouponUsagePanel } from './components/CouponUsagePanel';
 import { loyaltyPicture } from './loyaltyPicture';
 import { couponKind } from './views/coupon/couponTexts';
+import { couponSelector } from './views/summary/couponSelector';
 
 const BODY_HEIGHT = 320;
 
@@ -27,6 +29,11 @@ export function LoyaltyCouponDetail() {
   const insets = useSafeAreaInsets();
   const [lotteryCount, setLotteryCount] = useState('1');
   const owned = isOwnedCoupon(info);
+  // An offer's stock is the figure last read from the bank for its account, which a purchase
+  // renews; the record the screen was opened with stands until then.
+  const held = useAppSelector(couponSelector(reward?.account ?? ''));
+  const latest = owned || info.rgroupid == null ? undefined : held?.find((coupon) => String(coupon.rgroupid) === String(info.rgroupid) && coupon.type === info.type);
+  const shown = latest === undefined ? info : { ...info, remainder: latest.remainder };
   const partners = info.ownerCorporate ?? [];
   const banner = loyaltyPicture(info.banner);
   const bannerHeight = (width * 180) / 350;
@@ -34,7 +41,7 @@ export function LoyaltyCouponDetail() {
   const header = (
     <View>
       <View style={{ height: bannerHeight }} />
-      <CouponHeaderCard item={info} />
+      <CouponHeaderCard item={shown} />
       {owned ? <CouponUsagePanel info={info} reward={reward} /> : null}
       {info.type === CouponType.lottery ? (
         <View style={styles.side}>

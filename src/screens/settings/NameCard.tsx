@@ -70,7 +70,7 @@ export function NameCard() {
           ))}
           <View style={styles.qrBox}>
             {/* An empty box until the card's text arrives. */}
-            <StyledQr testID="name-card-qr" value={fields.qr} size={170} logoUri={fields.userLogo || undefined} />
+            <StyledQr testID="name-card-qr" accessibilityLabel={t('general:nameCardQr')} value={fields.qr} size={170} logoUri={fields.userLogo || undefined} />
           </View>
           <View style={styles.buttons}>
             <RoundButton testID="name-card-edit" icon="create-outline" label={t('general:nameCardEdit')} onPress={edit} />

@@ -85,7 +85,7 @@ export function UnionPayQR() {
         {shown.state === 'waiting' && <View style={type === 'qr' ? styles.qrPlaceholder : styles.barPlaceholder} />}
         {payload && type === 'qr' && (
           <View style={styles.qrBox}>
-            <QrCode testID="union-pay-qr-code" accessibilityLabel={t('general:qrBarCreate')} value={payload} size={245} level="H" onError={fail} />
+            <QrCode testID="union-pay-qr-code" accessibilityLabel={t('general:paymentQrCode')} value={payload} size={245} level="H" onError={fail} />
             <View pointerEvents="none" style={styles.qrLogo}>
               <UnionPayLogo size={50} />
             </View>
@@ -93,7 +93,7 @@ export function UnionPayQR() {
         )}
         {payload && type === 'barcode' && (
           <View style={styles.barBox}>
-            <Barcode testID="union-pay-barcode" accessibilityLabel={t('general:qrBarCreate')} value={payload} maxWidth={Math.min(360, width - 20)} onError={fail} />
+            <Barcode testID="union-pay-barcode" accessibilityLabel={t('general:paymentBarcode')} value={payload} maxWidth={Math.min(360, width - 20)} onError={fail} />
             <View pointerEvents="none" style={styles.barLogo}>
               <UnionPayLogo size={100} />
             </View>

@@ -128,7 +128,7 @@ export function VirtualCardDetail() {
             )}
           </>
         )}
-        <SheetModal testID="credit-amount-sheet" transparent animationType="slide" visible={limitSheet} onRequestClose={() => setLimitSheet(false)}>
+        <SheetModal testID="credit-amount-sheet" accessibilityLabel={t('general:creditAmountModalHeadereText')} transparent animationType="slide" visible={limitSheet} onRequestClose={() => setLimitSheet(false)}>
           <Pressable
             testID="credit-sheet-backdrop"
             accessibilityRole="button"

@@ -47,13 +47,33 @@ export const SIGN_OUT_KEYS: readonly string[] = [
   'miniappData',
 ];
 
-type ResetState = { index: number; routes: { name: string }[] };
+/** The sign-in, a route of the root stack. */
+type SignIn = { index: number; routes: { name: 'IntroNav' }[] };
 
-/** A screen's navigation object or the container's reference: what sign-out needs of either. */
-export interface LogoutNavigation {
-  reset(state: ResetState): void;
-  getParent?(): LogoutNavigation | undefined;
+/** The root stack's navigation, or the container's reference: what sign-out resets to the sign-in. */
+export interface SignInRoot {
+  reset(state: SignIn): void;
   isReady?(): boolean;
+}
+
+/**
+ * A screen's navigation in a child navigator: sign-out only climbs it to the root stack and never
+ * resets the child navigator itself, so that navigator's own routes do not matter here.
+ */
+export interface NestedNavigation {
+  getParent(): LogoutNavigation | undefined;
+}
+
+/** What sign-out needs of a navigation: the root itself, or the way up to it. */
+export type LogoutNavigation = SignInRoot | NestedNavigation;
+
+/**
+ * Whether sign-out resets this navigation: the container (asked for nothing before it is ready),
+ * or the navigator with no parent, the root stack, whose routes hold the sign-in.
+ */
+function isRoot(navigation: LogoutNavigation): navigation is SignInRoot {
+  if ('isReady' in navigation || !('getParent' in navigation)) return true;
+  return !navigation.getParent() && 'reset' in navigation;
 }
 
 const ignore = (): undefined => undefined;
@@ -78,16 +98,10 @@ function startServerSignout(body: SignoutBody): Promise<void> {
   });
 }
 
-function leaveToIntro(navigation?: LogoutNavigation, navigationRef?: LogoutNavigation): void {
-  const intro: ResetState = { index: 0, routes: [{ name: 'IntroNav' }] };
-  if (navigation) {
-    // "IntroNav" is a route of the root stack, wherever the screen sits.
-    let root = navigation;
-    for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
-    if (root.isReady?.() !== false) root.reset(intro);
-  } else if (navigationRef?.isReady?.()) {
-    navigationRef.reset(intro);
-  }
+function leaveToIntro(navigation?: LogoutNavigation, navigationRef?: SignInRoot): void {
+  let root = navigation ?? navigationRef;
+  while (root && !isRoot(root)) root = root.getParent();
+  if (root && root.isReady?.() !== false) root.reset({ index: 0, routes: [{ name: 'IntroNav' }] });
 }
 
 /**
@@ -97,7 +111,7 @@ function leaveToIntro(navigation?: LogoutNavigation, navigationRef?: LogoutNavig
  * a removal fails; the first failure is handed on afterwards.
  */
 export const logout =
-  (navigation?: LogoutNavigation, navigationRef?: LogoutNavigation, signoutBody?: SignoutBody): AppThunk =>
+  (navigation?: LogoutNavigation, navigationRef?: SignInRoot, signoutBody?: SignoutBody): AppThunk =>
   async (dispatch) => {
     endSignedInSession();
     fireAndForget(() => push.deleteToken());

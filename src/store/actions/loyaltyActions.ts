@@ -1,4 +1,4 @@
-import { getCampaignCouponList, getLoyaltyAccount, getLoyaltyReward } from '../../api/loyalty';
+import { getCampaignCouponList, getContentCouponList, getLoyaltyAccount, getLoyaltyLotterList, getLoyaltyReward, type LoyaltyCoupon } from '../../api/loyalty';
 import { SET_LOYALTY_BALANCE, SET_LOYALTY_CAMPAIGN_COUPON, SET_LOYALTY_REWARD } from '../actionTypes';
 import type { AppThunk } from '../store';
 
@@ -31,3 +31,18 @@ export const setCampaignCoupon = (): AppThunk => async (dispatch) => {
   const campaignCoupon = await getCampaignCouponList();
   dispatch({ type: SET_LOYALTY_CAMPAIGN_COUPON, campaignCoupon });
 };
+
+/**
+ * Reloads the offers one point account's points buy, with its lottery offers when `lottery`; their
+ * stock is the bank's figure of the moment. A list that comes back empty leaves the held one.
+ */
+export const setAccountCoupons =
+  (account: string, lottery: boolean): AppThunk =>
+  async (dispatch) => {
+    const offers = await getContentCouponList(account);
+    const lotteries: LoyaltyCoupon[] | undefined = lottery ? await getLoyaltyLotterList(account) : undefined;
+    const plain = Array.isArray(offers) ? offers : [];
+    const lots = Array.isArray(lotteries) ? lotteries : [];
+    if (plain.length === 0 && lots.length === 0) return;
+    dispatch({ type: SET_LOYALTY_CAMPAIGN_COUPON, accountCoupon: { account, couponList: lotteries ? [...lots, ...plain] : plain } });
+  };

@@ -21,12 +21,12 @@ function Screen({ heard }: { heard: Heard[] }) {
     <>
       <Pressable testID="open-lower" onPress={() => setOpen(['lower'])} />
       {alertButton('screen')}
-      <SheetModal testID="lower" visible={open.includes('lower')} transparent>
+      <SheetModal testID="lower" accessibilityLabel="lower" visible={open.includes('lower')} transparent>
         <Pressable testID="open-upper" onPress={() => setOpen(['lower', 'upper'])} />
         <Pressable testID="close-lower" onPress={() => setOpen([])} />
         {alertButton('lower')}
         <Gate name="lower" filter="PlasticCard" heard={heard} />
-        <SheetModal testID="upper" visible={open.includes('upper')} transparent>
+        <SheetModal testID="upper" accessibilityLabel="upper" visible={open.includes('upper')} transparent>
           <Pressable testID="close-upper" onPress={() => setOpen(['lower'])} />
           {alertButton('upper')}
         </SheetModal>

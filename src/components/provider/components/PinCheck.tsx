@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { Modal } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { DialogModal } from '../../../platform/modal';
 
 import type { PinSheetBodyProps } from './PinSheetBody';
 
@@ -33,10 +35,11 @@ const LazyBody = lazy(() => preloadPinSheet().then((component) => ({ default: co
  * with an empty PIN and an empty keypad.
  */
 export function PinCheck({ isModalVisible, setModalVisible, isTrue }: PinCheckProps) {
+  const { t } = useTranslation();
   const close = () => setModalVisible(false);
   const Ready = Body;
   return (
-    <Modal visible={isModalVisible} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
+    <DialogModal accessibilityLabel={t('general:enterVelmoPin')} visible={isModalVisible} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
       {isModalVisible ? (
         Ready ? (
           <Ready close={close} isTrue={isTrue} />
@@ -46,6 +49,6 @@ export function PinCheck({ isModalVisible, setModalVisible, isTrue }: PinCheckPr
           </Suspense>
         )
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }

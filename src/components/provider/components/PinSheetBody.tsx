@@ -126,8 +126,8 @@ export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {
   const sheetHeight = height < 750 ? 480 : 560;
 
   return (
-    // The backdrop belongs to the modal part, so screen readers can dismiss the sheet by it too.
-    <View style={StyleSheet.absoluteFill} aria-modal>
+    // The backdrop belongs to the dialog, so screen readers can dismiss the sheet by it too.
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal accessibilityLabel={t('general:enterVelmoPin')}>
       <BottomSheetFrame
         rise={rise}
         height={sheetHeight}
@@ -135,7 +135,6 @@ export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {
         backdropColor="rgba(0,0,0,0.8)"
         testID="pin-sheet"
         style={styles.sheet}
-        sheetProps={{ role: 'dialog', accessibilityLabel: t('general:enterVelmoPin') }}
       >
         <LinearGradient
           colors={[theme.tertiary, theme.secondary]}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test looks for the modal the sheet draws
 import { Modal, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../../test/renderWithStore';

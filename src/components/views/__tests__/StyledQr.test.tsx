@@ -15,7 +15,7 @@ describe('the styled QR code', () => {
   });
 
   it('renders an empty square for a text too long for a code, never failing its screen', () => {
-    renderWithStore(<StyledQr value={'x'.repeat(3000)} />);
+    renderWithStore(<StyledQr value={'x'.repeat(3000)} accessibilityLabel="code" />);
     expect(screen.getByTestId('styled-qr')).toBeTruthy();
   });
 });

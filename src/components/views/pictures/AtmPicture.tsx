@@ -10,7 +10,7 @@ export interface AtmPictureProps {
 export function AtmPicture({ size, color, testID }: AtmPictureProps) {
   const line = { stroke: color, strokeWidth: 3, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
-    <Svg width={size} height={size} viewBox="0 0 64 64" testID={testID} accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 64 64" testID={testID} aria-hidden>
       <Rect x={10} y={4} width={44} height={36} rx={5} {...line} />
       <Rect x={17} y={10} width={30} height={12} rx={2} fill={color} opacity={0.35} />
       {[20, 29, 38].map((x) => (

@@ -12,7 +12,7 @@ export interface CollectivePictureProps {
  */
 export function CollectivePicture({ size, color, testID }: CollectivePictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 64 64" testID={testID} accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 64 64" testID={testID} aria-hidden>
       <Circle cx={15} cy={24} r={6} fill={color} opacity={0.75} />
       <Path d="M3 47c0-8 5.4-13 12-13 3.4 0 6.4 1.3 8.5 3.6C20.6 40.5 19 44.2 19 48.5V50H3z" fill={color} opacity={0.75} />
       <Circle cx={49} cy={24} r={6} fill={color} opacity={0.75} />

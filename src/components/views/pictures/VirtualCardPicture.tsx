@@ -14,7 +14,7 @@ const BOX_H = 114;
 /** A virtual card, drawn as our own: a themed face with a chip, the contactless mark and a number line. */
 export function VirtualCardPicture({ width, colors, testID }: VirtualCardPictureProps) {
   return (
-    <Svg width={width} height={(width * BOX_H) / BOX_W} viewBox={`0 0 ${BOX_W} ${BOX_H}`} testID={testID} accessibilityRole="image">
+    <Svg width={width} height={(width * BOX_H) / BOX_W} viewBox={`0 0 ${BOX_W} ${BOX_H}`} testID={testID} aria-hidden>
       <SvgLinearGradient id="virtualCardFace" x1="0" y1="1" x2="1" y2="0">
         <Stop offset="0" stopColor={colors[0]} />
         <Stop offset="1" stopColor={colors[1]} />

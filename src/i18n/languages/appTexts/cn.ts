@@ -210,4 +210,12 @@ export const cn: Record<string, string> = {
 
     // A main account opened without its number in the reply.
     newAccountNumberUnread: '账户已开立，但未收到账号。请从您的账户列表中选择。',
+
+    // Names screen readers give to dialogs, codes and progress that show no text of their own.
+    loadingLabel: '加载中',
+    noticeLabel: '提示',
+    goalProgress: '目标进度',
+    nameCardQr: '名片二维码',
+    paymentQrCode: '付款二维码',
+    paymentBarcode: '付款条形码',
 };

@@ -212,4 +212,12 @@ export const en: Record<string, string> = {
 
     // A main account opened without its number in the reply.
     newAccountNumberUnread: 'The account was opened, but its number did not come back. Choose it from your accounts.',
+
+    // Names screen readers give to dialogs, codes and progress that show no text of their own.
+    loadingLabel: 'Loading',
+    noticeLabel: 'Notice',
+    goalProgress: 'Progress towards the goal',
+    nameCardQr: 'QR code of your business card',
+    paymentQrCode: 'Payment QR code',
+    paymentBarcode: 'Payment barcode',
 };

@@ -214,4 +214,12 @@ export const mn: Record<string, string> = {
 
     // A main account opened without its number in the reply.
     newAccountNumberUnread: 'Данс нээгдсэн боловч дугаар нь ирсэнгүй. Дансныхаа жагсаалтаас сонгоно уу.',
+
+    // Names screen readers give to dialogs, codes and progress that show no text of their own.
+    loadingLabel: 'Ачаалж байна',
+    noticeLabel: 'Мэдэгдэл',
+    goalProgress: 'Зорилгын биелэлт',
+    nameCardQr: 'Нэрийн хуудасны QR код',
+    paymentQrCode: 'Төлбөрийн QR код',
+    paymentBarcode: 'Төлбөрийн зураасан код',
 };

@@ -52,7 +52,7 @@ describe('the creation form', () => {
     fireEvent.press(screen.getByTestId('collective-hour-00:00'));
     fireEvent.press(screen.getByTestId('collective-hours-continue'));
     act(() => jest.advanceTimersByTime(400));
-    expect(screen.getByTestId('collective-field-date').props.value).toBe('Сар бүрийн  5, 12, 20-д 00:00 цагт');
+    expect(screen.getByTestId('collective-field-date-press').props.accessibilityLabel).toContain('Сар бүрийн  5, 12, 20-д 00:00 цагт');
     fireEvent.press(screen.getByTestId('add-collective-continue'));
     expect(navigation.navigate).toHaveBeenCalledWith('CollectiveAgreement', {
       name: 'Аяллын сан',
@@ -74,7 +74,7 @@ describe('the creation form', () => {
     pullDown(screen.getByTestId('collective-schedule'), 120);
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('collective-schedule')).toBeNull();
-    expect(screen.getByTestId('collective-field-date').props.value).toBe('Сар бүрийн  15-д 14:00 цагт');
+    expect(screen.getByTestId('collective-field-date-press').props.accessibilityLabel).toContain('Сар бүрийн  15-д 14:00 цагт');
   });
 
   it('drops a picker opening still waiting for the keyboard when the form goes away', () => {

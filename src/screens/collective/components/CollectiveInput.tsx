@@ -43,6 +43,8 @@ export function CollectiveInput({ label, placeholder, value, maxLength, keyboard
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       onPressIn={disabled ? undefined : onPressIn}
+      // Disabled, the field is drawn inside its button: the button alone takes focus.
+      aria-disabled={disabled === true}
       style={[styles.input, { borderColor: focused ? theme.primary : '#E5E5E5' }]}
     />
   );
@@ -52,8 +54,15 @@ export function CollectiveInput({ label, placeholder, value, maxLength, keyboard
         {label}
       </SmallText>
       {disabled ? (
-        <Pressable testID={`${testID}-press`} accessibilityRole="button" accessibilityLabel={label} onPress={onPressIn}>
-          <View pointerEvents="none">{field}</View>
+        <Pressable
+          testID={`${testID}-press`}
+          accessibilityRole="button"
+          accessibilityLabel={value ? `${label}, ${value}` : label}
+          onPress={onPressIn}
+        >
+          <View pointerEvents="none" aria-hidden>
+            {field}
+          </View>
         </Pressable>
       ) : (
         field

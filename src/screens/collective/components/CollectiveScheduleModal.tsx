@@ -57,7 +57,7 @@ export function CollectiveScheduleModal(props: CollectiveScheduleModalProps) {
 
   const cell = (width - 40) / 6;
   return (
-    <SheetModal visible={isModalVisible} transparent animationType="none" onRequestClose={close}>
+    <SheetModal accessibilityLabel={steps === 1 ? titleDays : titleHours} visible={isModalVisible} transparent animationType="none" onRequestClose={close}>
       <BottomSheetFrame
         rise={rise}
         height={HEIGHT}

@@ -24,7 +24,7 @@ export function CouponSheet({ visible, coupons, chosen, onChoose, onClose }: Cou
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <TransferSheet visible={visible} height={height - HEADER - insets.top} onClose={onClose} testID="coupon-sheet">
+    <TransferSheet accessibilityLabel={t('general:coupon')} visible={visible} height={height - HEADER - insets.top} onClose={onClose} testID="coupon-sheet">
       <MainHeader title={t('general:wrapGift')} onPress={onClose} noPadding testID="coupon-sheet-header" />
       <ScrollView contentContainerStyle={styles.list}>
         {coupons.map((coupon, index) => (

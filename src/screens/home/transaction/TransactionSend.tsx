@@ -95,7 +95,7 @@ export function TransactionSend() {
             />
           )}
         </View>
-        <TransferSheet visible={giftOpen} height={height - HEADER - insets.top} onClose={dropGift} testID="gift-sheet">
+        <TransferSheet accessibilityLabel={t('general:chooseGift')} visible={giftOpen} height={height - HEADER - insets.top} onClose={dropGift} testID="gift-sheet">
           <MainHeader title={t('general:wrapGift')} onPress={() => setGiftOpen(false)} noPadding />
           <GiftListScreen
             gift={send.gift}

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { DialogModal } from '../../../platform/modal';
 
 import { closeIntroAlert, introAlertOverlays, subscribeIntroAlert } from './IntroAlert';
 import { IntroAlertContent } from './IntroAlertContent';
@@ -9,12 +11,13 @@ import { IntroAlertContent } from './IntroAlertContent';
  * also covers what the platform presents itself.
  */
 export function IntroAlertHost() {
+  const { t } = useTranslation();
   const overlays = useSyncExternalStore(subscribeIntroAlert, introAlertOverlays, introAlertOverlays);
   const overlay = overlays[overlays.length - 1];
   if (!overlay) return null;
   const { id, btnTxt, inView, onClose, onPositive, txtBtn } = overlay;
   return (
-    <Modal key={id} transparent visible animationType="none" statusBarTranslucent onRequestClose={() => closeIntroAlert(id)}>
+    <DialogModal key={id} accessibilityLabel={t('general:noticeLabel')} transparent visible animationType="none" statusBarTranslucent onRequestClose={() => closeIntroAlert(id)}>
       <IntroAlertContent
         btnTxt={btnTxt}
         inView={inView}
@@ -23,6 +26,6 @@ export function IntroAlertHost() {
         txtBtn={txtBtn}
         diss={() => closeIntroAlert(id)}
       />
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -152,7 +152,7 @@ export function useMainAccount(params: MainAccountParams | undefined): MainAccou
       negativeAction: () => {
         close();
         // A user who has a main account already only closes the offer.
-        if (!user.current?.account) Promise.resolve(dispatch(logout(navigation as NavigationProp<ParamListBase>))).catch(() => undefined);
+        if (!user.current?.account) Promise.resolve(dispatch(logout(navigation))).catch(() => undefined);
       },
     });
   }, [close, dispatch, navigation, openAndLink, show, t]);

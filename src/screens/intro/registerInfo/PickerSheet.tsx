@@ -25,7 +25,7 @@ export function PickerSheet({ visible, onClose, title, testID, header, children 
   const { t } = useTranslation();
   const [rise] = useState(() => new Animated.Value(1));
   return (
-    <SheetModal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <SheetModal accessibilityLabel={title} visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <BottomSheetFrame
         rise={rise}
         height={PICKER_HEIGHT}

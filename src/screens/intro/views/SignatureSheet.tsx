@@ -37,7 +37,7 @@ export function SignatureSheet({ visible, onApprove }: SignatureSheetProps) {
   };
 
   return (
-    <SheetModal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <SheetModal accessibilityLabel={t('general:drawSignature')} transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={[styles.box, { width: boxWidth }]} testID="signature-sheet">
           <TouchableOpacity

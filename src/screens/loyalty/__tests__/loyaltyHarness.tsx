@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
 import type { LoyaltyParamList, RootStackParamList } from '../../../navigation/routes';
-import { makeStore } from '../../../store/store';
+import { type AppStore, makeStore } from '../../../store/store';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Loyalty = createNativeStackNavigator<LoyaltyParamList>();
@@ -15,7 +15,7 @@ const Tabs = () => <Text testID="main-tabs">tabs</Text>;
 export type LoyaltyScreens = Partial<Record<keyof LoyaltyParamList, ComponentType>>;
 
 /** The tabs and a loyalty stack of the given screens, opened on one of them. */
-export async function openLoyalty(screens: LoyaltyScreens, first: NavigatorScreenParams<LoyaltyParamList>) {
+export async function openLoyalty(screens: LoyaltyScreens, first: NavigatorScreenParams<LoyaltyParamList>, store: AppStore = makeStore()) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const LoyaltyStack = () => (
     <Loyalty.Navigator screenOptions={{ headerShown: false }}>
@@ -25,7 +25,7 @@ export async function openLoyalty(screens: LoyaltyScreens, first: NavigatorScree
     </Loyalty.Navigator>
   );
   await renderAsync(
-    <AppShell store={makeStore()} navRef={ref}>
+    <AppShell store={store} navRef={ref}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="MainTabNav" component={Tabs} />
         <Root.Screen name="LoyaltyNav" component={LoyaltyStack} />

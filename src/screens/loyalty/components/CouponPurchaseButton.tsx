@@ -7,11 +7,12 @@ import { PrimaryButton, useAlert, useCheck } from '../../../components';
 import { Fonts } from '../../../constants/styles';
 import { endsSession, useRequest } from '../../../hooks/useRequest';
 import { deviceOS } from '../../../platform/os';
-import { setCampaignCoupon, setCoupon, setLoyaltyBalance } from '../../../store/actions/loyaltyActions';
-import { useAppDispatch } from '../../../store/hooks';
+import { setAccountCoupons, setCampaignCoupon, setCoupon, setLoyaltyBalance } from '../../../store/actions/loyaltyActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CouponPayer } from '../loyaltyParams';
 import { couponKind, deficitOf } from '../views/coupon/couponTexts';
 import { PointText } from '../views/PointText';
+import { couponSelector } from '../views/summary/couponSelector';
 import { lotteryCountOf } from './lotteryCount';
 
 export const COUPON_PURCHASE_KEY = 'CouponPurchase';
@@ -34,6 +35,7 @@ export function CouponPurchaseButton({ info, reward, lotteryCount }: CouponPurch
   const count = lottery ? lotteryCountOf(lotteryCount) : 1;
   const deficit = deficitOf(info, reward?.point);
   const short = deficit > 0;
+  const held = useAppSelector(couponSelector(reward?.account ?? ''));
 
   const backToCoupons = () => {
     // Not awaited: the tab shows the new coupons as the replies arrive.
@@ -42,9 +44,20 @@ export function CouponPurchaseButton({ info, reward, lotteryCount }: CouponPurch
     navigation.dispatch(StackActions.push('MainTabNav', { screen: 'Loyalty', params: { choice: 2 } }));
   };
 
+  // The stock went down at the bank: the payer's offers are read again at once, so every screen
+  // showing them (this one too, should the alert be closed without its button) tells the new count.
+  const rereadOffers = () => {
+    if (!reward?.account) return;
+    const lotteries = lottery || (held ?? []).some((coupon) => coupon.type === CouponType.lottery);
+    Promise.resolve(dispatch(setAccountCoupons(reward.account, lotteries))).catch(ignore);
+  };
+
   const [buy] = useRequest(
     purchaseCoupon,
-    () => show({ title: 'success', description: '', buttons: 'default', positiveAction: backToCoupons }),
+    () => {
+      rereadOffers();
+      show({ title: 'success', description: '', buttons: 'default', positiveAction: backToCoupons });
+    },
     (failure) => {
       if (endsSession(failure)) return;
       show({ title: 'error', description: failure.message, buttons: 'default' });

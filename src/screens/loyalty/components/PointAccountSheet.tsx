@@ -32,7 +32,7 @@ export function PointAccountSheet({ visible, accounts, onPick, onClose }: PointA
 
   const list = Array.isArray(accounts) ? accounts : [];
   return (
-    <SheetModal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <SheetModal accessibilityLabel={t('general:pickAccount')} visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <BottomSheetFrame
         rise={rise}
         height={height / 2}

@@ -4,24 +4,20 @@ import { useStore } from 'react-redux';
 import {
   ACTIVE_CAMPAIGNS,
   cashrebateCount,
-  getContentCouponList,
   getLotteryCount,
   getLoyaltyAccount,
   getLoyaltyCampaign,
-  getLoyaltyLotterList,
   getLoyaltyReward,
-  type LoyaltyCoupon,
 } from '../../../api/loyalty';
 import { endsSession, toRequestFailure, useScreenNavigation } from '../../../hooks/useRequest';
 import {
   SET_LOYALTY_CAMPAIGN,
-  SET_LOYALTY_CAMPAIGN_COUPON,
   SET_LOYALTY_LOTTERY_COUNT,
   SET_LOYALTY_REWARD,
   SET_LOYALTY_SECOND_PAGE,
 } from '../../../store/actionTypes';
 import { logout } from '../../../store/actions/loginActions';
-import { loadingPlaceholder, setLoyaltyBalance } from '../../../store/actions/loyaltyActions';
+import { loadingPlaceholder, setAccountCoupons, setLoyaltyBalance } from '../../../store/actions/loyaltyActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { bigLoyaltyFirst, buildLoyaltyPages, type LoyaltyPages, type OfferAccount, offerAccountsOf } from './loyaltyPages';
@@ -87,16 +83,7 @@ export function useLoyalty(page: number): LoyaltyLoader {
   const loadOffers = useCallback(
     async (accounts: readonly OfferAccount[]) => {
       try {
-        for (const { account, lottery } of accounts) {
-          const offers = await getContentCouponList(account);
-          const lotteries: LoyaltyCoupon[] | undefined = lottery ? await getLoyaltyLotterList(account) : undefined;
-          const plain = Array.isArray(offers) ? offers : [];
-          const lots = Array.isArray(lotteries) ? lotteries : [];
-          if (plain.length > 0 || lots.length > 0) {
-            const couponList = lotteries ? [...lots, ...plain] : plain;
-            dispatch({ type: SET_LOYALTY_CAMPAIGN_COUPON, accountCoupon: { account, couponList } });
-          }
-        }
+        for (const { account, lottery } of accounts) await dispatch(setAccountCoupons(account, lottery === true));
       } catch {
         // The accounts after a failed one keep the offers they had.
       }

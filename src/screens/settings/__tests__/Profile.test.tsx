@@ -4,7 +4,8 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
-import { changeProfile, getUserInfo } from '../../../api/information';
+import { changeProfile, checkPin, getUserInfo } from '../../../api/information';
+import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { fakeClipboard } from '../../../platform/clipboard/fake';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { fakeImageTools } from '../../../platform/imageTools/fake';
@@ -18,6 +19,11 @@ import { SetAmountProvider } from '../../../components';
 import { PhoneChange } from '../PhoneChange';
 import { Profile } from '../Profile';
 import { LOGIN_SUCCESS, USER_SUCCESS } from '../../../store/actionTypes';
+import { setBioModel, setBiometrics } from '../../../store/actions/userActions';
+import { dropHeldPin } from '../../../store/pinHold';
+import type { BiometryType } from '../../../platform/biometrics';
+import type { PlatformAnswer } from '../../../platform/biometrics/fake';
+import { typePin } from '../../../components/provider/__tests__/pinHarness';
 import type { UserInfo } from '../../../store/reducers/types';
 import { makeStore } from '../../../store/store';
 
@@ -36,6 +42,7 @@ const full: UserInfo = {
 jest.mock('../../../api/information', () => ({
   ...jest.requireActual('../../../api/information'),
   changeProfile: jest.fn(),
+  checkPin: jest.fn(),
   getUserInfo: jest.fn(),
 }));
 
@@ -191,5 +198,130 @@ describe('the profile', () => {
     await act(async () => undefined);
     expect(fakeImagePicker.picks).toEqual([{ source: 'camera', square: false }]);
     expect(changeProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe('the biometric switch', () => {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await dropHeldPin();
+    jest.mocked(checkPin).mockResolvedValue({ message: 'success' });
+  });
+
+  /** The profile on a phone whose sensor is `sensor` (as the launch stored it), the switch as given. */
+  async function mountWithSensor(sensor: BiometryType, on: boolean) {
+    fakeBiometrics.type = sensor;
+    const mounted = await mountProfile(full);
+    await act(async () => {
+      mounted.store.dispatch(setBiometrics(sensor));
+      if (on) mounted.store.dispatch(setBioModel(true));
+    });
+    return mounted;
+  }
+
+  const switchOn = () => screen.getByTestId('profile-row-5-switch').props.value as boolean;
+  const conf = (store: Awaited<ReturnType<typeof mountProfile>>['store']) => store.getState().user.userSettings.bioType?.conf;
+  const flip = async () => {
+    await act(async () => {
+      fireEvent(screen.getByTestId('profile-row-5-switch'), 'valueChange', !switchOn());
+    });
+  };
+
+  it.each([
+    ['FaceID', 'Face ID '],
+    ['TouchID', 'Touch ID '],
+    // An Android sensor names no kind: it is drawn as a fingerprint.
+    ['Biometrics', 'Touch ID '],
+  ] as const)('names the switch after a %s sensor', async (sensor, prefix) => {
+    await mountWithSensor(sensor, false);
+    expect(screen.getByTestId('profile-row-5-switch').props.accessibilityLabel).toBe(`${prefix}${en.power}`);
+  });
+
+  it('turns off at once, with neither the PIN nor the prompt', async () => {
+    const { store } = await mountWithSensor('FaceID', true);
+    expect(switchOn()).toBe(true);
+    await flip();
+    expect(conf(store)).toBe(false);
+    expect(switchOn()).toBe(false);
+    expect(screen.queryByTestId('pin-sheet')).toBeNull();
+    expect(fakeBiometrics.prompts).toEqual([]);
+  });
+
+  it('turns on only after the PIN and then a passed prompt', async () => {
+    fakeBiometrics.answers = [{ success: true }];
+    const { store } = await mountWithSensor('FaceID', false);
+    await flip();
+    expect(await screen.findByTestId('pin-sheet')).toBeTruthy();
+    // The PIN comes first: no prompt is shown while the sheet waits.
+    expect(fakeBiometrics.prompts).toEqual([]);
+    await typePin('1357');
+    await waitFor(() => expect(conf(store)).toBe(true));
+    expect(checkPin).toHaveBeenCalledTimes(1);
+    expect(fakeBiometrics.prompts).toEqual(['Allow login with FaceID']);
+    expect(switchOn()).toBe(true);
+  });
+
+  // Whatever the phone answers short of a passed prompt, the switch stays off and nothing is said.
+  it.each<[string, BiometryType, PlatformAnswer[], number]>([
+    ['a refused face', 'FaceID', [{ success: false, error: 'authentication_failed' }], 1],
+    ['the user cancelling', 'TouchID', [{ success: false, error: 'user_cancel' }], 1],
+    ['a locked sensor', 'TouchID', [{ success: false, error: 'lockout' }], 1],
+    ['the system taking the prompt away', 'FaceID', [{ success: false, error: 'system_cancel' }], 1],
+    // Nothing enrolled: the phone has no kind to prompt with, so no prompt is shown.
+    ['a phone without biometrics', null, [], 0],
+  ])('stays off after the PIN and %s, with no message', async (_case, sensor, answers, prompts) => {
+    fakeBiometrics.answers = [...answers];
+    const { store } = await mountWithSensor(sensor, false);
+    await flip();
+    await screen.findByTestId('pin-sheet');
+    await typePin('1357');
+    await waitFor(() => expect(checkPin).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(fakeBiometrics.prompts).toHaveLength(prompts);
+    expect(conf(store)).not.toBe(true);
+    expect(switchOn()).toBe(false);
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+  });
+
+  it('shows no prompt when the PIN sheet is dismissed, and a later confirmed row does not switch it on', async () => {
+    fakeBiometrics.answers = [{ success: true }];
+    const { store } = await mountWithSensor('FaceID', false);
+    await flip();
+    await screen.findByTestId('pin-sheet');
+    fireEvent.press(screen.getByTestId('pin-sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('pin-sheet')).toBeNull());
+    expect(fakeBiometrics.prompts).toEqual([]);
+    // The phone change pressed next takes the pending place: its PIN opens the change only.
+    fireEvent.press(screen.getByTestId('profile-row-8'));
+    await screen.findByTestId('pin-sheet');
+    await typePin('1357');
+    expect(await screen.findByTestId('phone-change-screen')).toBeTruthy();
+    expect(fakeBiometrics.prompts).toEqual([]);
+    expect(conf(store)).not.toBe(true);
+  });
+
+  it('shows no prompt for a PIN the bank refuses', async () => {
+    jest.mocked(checkPin).mockRejectedValue({ code: 'BAD_REQUEST', message: 'Wrong PIN' });
+    fakeBiometrics.answers = [{ success: true }];
+    const { store } = await mountWithSensor('FaceID', false);
+    await flip();
+    await screen.findByTestId('pin-sheet');
+    await typePin('1357');
+    await waitFor(() => expect(checkPin).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(fakeBiometrics.prompts).toEqual([]);
+    expect(conf(store)).not.toBe(true);
+  });
+
+  it('asks once for two quick taps while off', async () => {
+    fakeBiometrics.answers = [{ success: true }, { success: true }];
+    const { store } = await mountWithSensor('TouchID', false);
+    await flip();
+    await flip();
+    await screen.findByTestId('pin-sheet');
+    await typePin('1357');
+    await waitFor(() => expect(conf(store)).toBe(true));
+    expect(checkPin).toHaveBeenCalledTimes(1);
+    expect(fakeBiometrics.prompts).toEqual(['Allow login with TouchID']);
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { DialogModal } from '../../../platform/modal';
 import { PrimaryButton, SmallText, TitleText } from '../../../components';
 import { BottomSheetFrame } from '../../../components/views/BottomSheetFrame';
 import { sheetSlide } from '../../../components/views/sheetSlide';
@@ -31,7 +32,7 @@ export function ChargeSheet({ visible, onClose }: ChargeSheetProps) {
 
   const name = `${userInfo?.firstname ?? ''} ${userInfo?.lastname ?? ''}`.trim();
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <DialogModal accessibilityLabel={t('general:charge')} visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <BottomSheetFrame
         rise={rise}
         height={SHEET_HEIGHT}
@@ -49,7 +50,7 @@ export function ChargeSheet({ visible, onClose }: ChargeSheetProps) {
         <View style={styles.grow} />
         <PrimaryButton testID="charge-sheet-ok" title={t('general:ok')} onPress={onClose} />
       </BottomSheetFrame>
-    </Modal>
+    </DialogModal>
   );
 }
 

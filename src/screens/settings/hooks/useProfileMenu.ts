@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -120,7 +120,7 @@ export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut:
 
   const signOut = useCallback(() => {
     const userId = userInfo?.individualId === undefined || userInfo.individualId === null ? '' : String(userInfo.individualId);
-    void Promise.resolve(dispatch(logout(navigation as NavigationProp<ParamListBase>, undefined, { userId }))).catch(() => undefined);
+    void Promise.resolve(dispatch(logout(navigation, undefined, { userId }))).catch(() => undefined);
   }, [dispatch, navigation, userInfo]);
 
   return { press, signOut };

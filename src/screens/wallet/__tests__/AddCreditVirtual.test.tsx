@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
-import { acceptEveryPin, Gate, renderWithPin, sheetOpen, typePin } from '../../../components/provider/__tests__/pinHarness';
+import { Gate, renderWithPin, sheetOpen, typePin } from '../../../components/provider/__tests__/pinHarness';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { getOtp } from '../../../api/auth';
 import { getCardList, orderCardC } from '../../../api/card';
@@ -12,6 +12,7 @@ import { CREDIT_INQUIRE_SUCCESS, USER_SUCCESS } from '../../../store/actionTypes
 import type { CreditApplication } from '../../../store/reducers/types';
 import { makeStore } from '../../../store/store';
 import { AddCreditVirtual, VIRTUAL_CREDIT_KEY } from '../credit/AddCreditVirtual';
+import { readyForOrder } from './orderChainHarness';
 
 jest.mock('../../../api/card', () => ({ orderCardC: jest.fn(), getCardList: jest.fn() }));
 jest.mock('../../../api/auth', () => ({ getOtp: jest.fn() }));
@@ -64,12 +65,7 @@ async function throughContract(dispatch: jest.Mock) {
 }
 
 beforeAll(translatorReady);
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await acceptEveryPin();
-  jest.mocked(getOtp).mockResolvedValue({ message: 'success' });
-  jest.mocked(getCardList).mockResolvedValue([]);
-});
+beforeEach(readyForOrder);
 
 describe('the virtual credit card offer', () => {
   it.each([

@@ -5,10 +5,11 @@ import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { getOtp } from '../../../api/auth';
 import { getCardList, orderCreditCard } from '../../../api/card';
-import { acceptEveryPin, renderWithPin, sheetOpen, typePin } from '../../../components/provider/__tests__/pinHarness';
+import { renderWithPin, sheetOpen, typePin } from '../../../components/provider/__tests__/pinHarness';
 import { translate } from '../../../i18n/i18nSetup';
 import type { CreditApplication } from '../../../store/reducers/types';
 import { VirtualCardDetail } from '../VirtualCardDetail';
+import { readyForOrder } from './orderChainHarness';
 
 jest.mock('../../../api/card', () => ({
   orderCreditCard: jest.fn(),
@@ -47,10 +48,7 @@ const openSheet = () => press('credit-scoring-button');
 
 beforeAll(translatorReady);
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await acceptEveryPin();
-  jest.mocked(getOtp).mockResolvedValue({ message: 'success' });
-  jest.mocked(getCardList).mockResolvedValue([]);
+  await readyForOrder();
   jest.mocked(orderCreditCard).mockResolvedValue({ message: 'success' });
 });
 

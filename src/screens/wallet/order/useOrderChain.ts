@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getOtp } from '../../../api/auth';
 import { LoadingHUD, useAlert, useCheck } from '../../../components';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useSubmitOnce } from '../../../hooks/useSubmitOnce';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
@@ -65,6 +66,8 @@ export function useOrderChain(key: string, contract: string, confirmed: () => un
   );
   useLoadingHUD(codeState.loading === true);
 
-  const start = useCallback(() => void sendCode({ phone }), [sendCode, phone]);
+  // One code at a time: a second tap while it is asked for would send another and stack a
+  // second code screen.
+  const [start] = useSubmitOnce(useCallback(() => sendCode({ phone }), [sendCode, phone]));
   return { start, loading: codeState.loading === true };
 }

@@ -81,10 +81,12 @@ export function useOrderFinal(product: ProductRow | undefined, branch: BranchLoc
         screen: 'TermsAndConditions',
         params: {
           html: '721',
+          // The order's promise goes back to the contract's button, which then takes no
+          // second tap while the order runs: a second tap ordered a second card.
           onPress: () => {
-            if (!branch) return;
+            if (!branch) return undefined;
             LoadingHUD.dismiss();
-            void sendKids({ childRegister: register, prodId: String(product?.prdId ?? ''), deliveryBranch: branch.solId });
+            return sendKids({ childRegister: register, prodId: String(product?.prdId ?? ''), deliveryBranch: branch.solId });
           },
         },
       }),

@@ -62,24 +62,27 @@ export function BillingItem({ item, pressBlocked }: { item: RecordedBiller; pres
 
   const key = String(item.subscriptionId ?? '');
   return (
-    <Pressable
-      testID={`billing-item-${key}`}
-      accessibilityRole="button"
-      accessibilityLabel={secondLineOf(item)}
-      onPress={() => {
-        if (!pressBlocked?.()) payRequest();
-      }}
-      style={styles.row}
-    >
-      <BillPicture name={recordedBillingPicture(item.categoryCode)} />
-      <View style={styles.lines}>
-        <Text style={styles.first} numberOfLines={1}>
-          {firstLineOf(item)}
-        </Text>
-        <Text style={styles.second} numberOfLines={1} testID={`billing-item-${key}-name`}>
-          {secondLineOf(item)}
-        </Text>
-      </View>
+    // The switch stands beside the row's button, never inside it.
+    <View style={styles.row}>
+      <Pressable
+        testID={`billing-item-${key}`}
+        accessibilityRole="button"
+        accessibilityLabel={secondLineOf(item)}
+        onPress={() => {
+          if (!pressBlocked?.()) payRequest();
+        }}
+        style={styles.press}
+      >
+        <BillPicture name={recordedBillingPicture(item.categoryCode)} />
+        <View style={styles.lines}>
+          <Text style={styles.first} numberOfLines={1}>
+            {firstLineOf(item)}
+          </Text>
+          <Text style={styles.second} numberOfLines={1} testID={`billing-item-${key}-name`}>
+            {secondLineOf(item)}
+          </Text>
+        </View>
+      </Pressable>
       {item.billCheckFlg === 'Y' ? (
         <Switch
           testID={`billing-item-${key}-notify`}
@@ -89,12 +92,13 @@ export function BillingItem({ item, pressBlocked }: { item: RecordedBiller; pres
           trackColor={{ true: theme.primary, false: '#D9D9D9' }}
         />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 16, backgroundColor: '#FFFFFF' },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, marginHorizontal: 12 },
   first: { fontFamily: Fonts.regular, fontSize: 13, color: '#939393' },
   second: { fontFamily: Fonts.medium, fontSize: 15, color: '#000000', marginTop: 2 },

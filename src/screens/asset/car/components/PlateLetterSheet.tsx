@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Keyboard, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { DialogModal } from '../../../../platform/modal';
 import { SmallText } from '../../../../components/texts/SmallText';
 import { BottomSheetFrame } from '../../../../components/views/BottomSheetFrame';
 import { OtpCodeInput } from '../../../../components/views/OtpCodeInput';
@@ -56,7 +57,7 @@ export function PlateLetterSheet({ open, length, value, onLetter, title }: Plate
   const heading = title ?? t('general:insertPlateNumber');
 
   return (
-    <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
+    <DialogModal accessibilityLabel={heading} visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
       <BottomSheetFrame
         rise={rise}
         height={SHEET_HEIGHT}
@@ -98,7 +99,7 @@ export function PlateLetterSheet({ open, length, value, onLetter, title }: Plate
           ))}
         </View>
       </BottomSheetFrame>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -104,7 +104,7 @@ export function CardSelectModal({
   const { t } = useTranslation();
   const offered = linkableCards(cards);
   return (
-    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <SheetModal accessibilityLabel={t('general:chooseCard')} visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('general:close')} />
       <View style={styles.sheet} testID="car-card-chooser">
         <View style={styles.handle} />

@@ -10,7 +10,7 @@ import { NfcAnimation } from './NfcAnimation';
 export function NfcScanModal({ visible, hint, onCancel }: { visible: boolean; hint?: string; onCancel: () => void }) {
   const { t } = useTranslation();
   return (
-    <SheetModal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <SheetModal accessibilityLabel={hint ?? t('general:umoneyTapHint')} transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop} testID="nfc-scan-modal">
         <View style={styles.panel}>
           <Text style={styles.hint}>{hint ?? t('general:umoneyTapHint')}</Text>

@@ -10,7 +10,7 @@ import { WishlistCalendar, type WishlistCalendarProps } from './WishlistCalendar
 export function WishlistDateSheet({ visible, onClose, ...calendar }: WishlistCalendarProps & { visible: boolean; onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <SheetModal accessibilityLabel={t('general:widhlistDateRangeWarningDescription')} visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} testID="wishlist-date-backdrop" accessibilityRole="button" accessibilityLabel={t('general:close')} onPress={onClose} />
       <View style={styles.sheet} testID="wishlist-date-sheet">
         <WishlistCalendar {...calendar} />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../../constants/styles';
@@ -5,9 +6,12 @@ import { useTheme } from '../../../../hooks/useTheme';
 
 /** A goal's progress: a grey track and the saved share over it, as wide as `percentage` ("25%"). */
 export function WishlistProgressBar({ percentage }: { percentage?: `${number}%` }) {
+  const { t } = useTranslation();
   const { theme } = useTheme();
   return (
-    <View style={styles.track} testID="wishlist-progress" accessibilityRole="progressbar" accessibilityValue={{ text: percentage ?? '0%' }}>
+    <View style={styles.track} testID="wishlist-progress" accessibilityRole="progressbar"
+      accessibilityLabel={t('general:goalProgress')}
+      accessibilityValue={{ text: percentage ?? '0%' }}>
       <View testID="wishlist-progress-bar" style={[styles.bar, { width: percentage ?? 0, backgroundColor: theme.primary }]} />
     </View>
   );

@@ -43,7 +43,7 @@ export function CameraSheet({ visible, onClose, onRead }: CameraSheetProps) {
   };
 
   return (
-    <TransferSheet visible={visible} height={height * 0.6} onClose={onClose} pullToClose testID="camera-sheet">
+    <TransferSheet accessibilityLabel={t('general:camera')} visible={visible} height={height * 0.6} onClose={onClose} pullToClose testID="camera-sheet">
       <View style={styles.head}>
         <View style={styles.side} />
         <SmallText weight="b" style={styles.title}>

@@ -14,13 +14,15 @@ export interface TransferSheetProps {
   /** Pulling the sheet down also closes it. */
   pullToClose?: boolean;
   children?: ReactNode;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
 const SLIDE_MS = 250;
 
 /** A sheet that rises from the bottom over a dimmed backdrop. */
-export function TransferSheet({ visible, height, onClose, pullToClose, children, testID = 'transfer-sheet' }: TransferSheetProps) {
+export function TransferSheet({ visible, height, onClose, pullToClose, children, accessibilityLabel, testID = 'transfer-sheet' }: TransferSheetProps) {
   // Stays mounted while it slides down after `visible` went off.
   const [shown, setShown] = useState(visible);
   const [rise] = useState(() => new Animated.Value(0));
@@ -36,7 +38,7 @@ export function TransferSheet({ visible, height, onClose, pullToClose, children,
   }, [shown, visible, rise]);
 
   return (
-    <SheetModal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <SheetModal accessibilityLabel={accessibilityLabel} visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <BottomSheetFrame
         rise={rise}
         height={height}

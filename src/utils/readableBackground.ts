@@ -1,0 +1,33 @@
+/** The relative luminance of a `#RRGGBB` colour, as contrast ratios are reckoned. */
+function luminance(hex: string): number {
+  const channels = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+export function contrastRatio(one: string, other: string): number {
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const hex = (value: number): string => Math.round(value).toString(16).padStart(2, '0');
+
+/** Text of ordinary size needs this contrast with what lies behind it to be read. */
+export const READABLE_CONTRAST = 4.5;
+
+/**
+ * The background, shaded only as far as text in `ink` needs to be read on it (darker under light
+ * ink, lighter under dark ink), so a palette keeps its hue. A colour not in `#RRGGBB` form is
+ * kept as given.
+ */
+export function readableBackground(background: string, ink: string): string {
+  const form = /^#[0-9a-f]{6}$/i;
+  if (!form.test(background) || !form.test(ink)) return background;
+  const toward = luminance(ink) > luminance(background) ? 0 : 255;
+  const channels = [1, 3, 5].map((start) => parseInt(background.slice(start, start + 2), 16));
+  for (let step = 0; step <= 20; step += 1) {
+    const shaded = `#${channels.map((c) => hex(c + ((toward - c) * step) / 20)).join('')}`.toUpperCase();
+    if (contrastRatio(shaded, ink) >= READABLE_CONTRAST) return shaded;
+  }
+  return toward === 0 ? '#000000' : '#FFFFFF';
+}
