@@ -5,7 +5,7 @@ import { BOLD, expectDrawnWhole, wheelThrough, expectFocusKeepsPlace, faceParts,
 import { mainScreens, reach, tabScreens } from './mainScreens';
 import { resetSandbox } from './sandbox';
 import { seedCards } from '../sandbox/bank/cardSeed';
-import { confirmPin, openWallet, pressKeys, signedInAs, signInByCode } from './session';
+import { confirmPin, openWallet, pressKeys, sentCode, signedInAs, signInByCode } from './session';
 
 const PHONE = '88110001';
 // The customer whose Wallet tab also has the part-payment page.
@@ -113,13 +113,26 @@ for (const width of [390, 320]) {
       await expectDrawnWhole(page, 'the receipt', 'pay-universal-screen', { inset: amountInCard });
     });
 
-    test('the question whether to trust a second device shows both answers whole', async ({ browser, page, request }) => {
+    test('the questions of a sign-in on a second device show their answers whole', async ({ browser, page, request }) => {
       const first = await browser.newContext();
-      await signInByCode(await first.newPage(), request, BOLD.phone);
+      const phone = await first.newPage();
+      await signInByCode(phone, request, BOLD.phone);
+      await expect(phone.getByTestId('biometric-screen')).toBeVisible();
       await first.close();
+
       await signInByCode(page, request, BOLD.phone);
       await expect(page.getByTestId('alert-badge-warning')).toBeVisible();
-      await expectDrawnWhole(page, 'the trust question', 'alert');
+      await expectDrawnWhole(page, 'the offer of the internet bank', 'alert');
+      await page.getByTestId('alert-button-positive').click();
+      await page.getByTestId('bank-login-username').fill('bold');
+      await page.getByTestId('bank-login-password').fill('Bold#2027');
+      await page.getByTestId('bank-login-continue').click();
+      await page.getByTestId('alert-list-1').click();
+      await expectDrawnWhole(page, 'the second factor', 'tfa-screen');
+      await page.getByTestId('tfa-code-field').fill(await sentCode(request, `sotp:${BOLD.phone}`));
+      await page.getByTestId('tfa-continue').click();
+      await expect(page.getByTestId('alert-button-positive')).toBeVisible();
+      await expectDrawnWhole(page, 'the question whether to trust this device', 'alert');
     });
 
     test('the Wallet tab brings each of its rows into view by the mouse wheel', async ({ page, request }) => {

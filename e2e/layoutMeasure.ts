@@ -48,8 +48,10 @@ export const overflow = (page: Page, screen: string) =>
     });
     // A field's drawn box (its border or its ground, a step or two above the text field) keeps a
     // margin from both sides of the window: one pushed against a side stands shifted or clipped.
+    // A see-through field (the one behind code boxes) draws nothing to be clipped.
+    const seeThrough = (element: Element) => getComputedStyle(element).opacity === '0';
     const atEdge = Array.from(root ? root.querySelectorAll('input, textarea') : [])
-      .filter((field) => !inScroller(field) && seenPart(field))
+      .filter((field) => !inScroller(field) && seenPart(field) && !seeThrough(field))
       .filter((field) => {
         let box: Element = field;
         for (let node: Element | null = field, step = 0; node && step < 4; node = node.parentElement, step += 1) {
