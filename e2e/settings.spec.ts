@@ -102,6 +102,20 @@ test('a cardless withdrawal code: 5,001 is refused, 20,000 asks for the PIN, the
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 });
 
+test('in a browser, which has no biometrics, the switch asks for the PIN and stays off, with no message', async ({ page, request }) => {
+  await openProfile(page, request);
+  const toggle = page.getByTestId('profile-row-5-switch').getByRole('switch');
+  await expect(toggle).not.toBeChecked();
+  await toggle.click();
+  await confirmPin(page, PIN);
+  await expect(toggle).not.toBeChecked();
+  await expect(page.getByTestId('alert-message')).toHaveCount(0);
+  expect((await storedItem(page, '@userSettingsModel')) ?? '').not.toContain('"conf":true');
+  // The next confirmation is still the PIN's.
+  await page.getByTestId('profile-row-8').click();
+  await expect(page.getByTestId('pin-sheet')).toBeVisible();
+});
+
 test('signing out from the profile leaves for the intro and forgets the session', async ({ page, request }) => {
   await openProfile(page, request);
   expect(await storedItem(page, '@token')).not.toBeNull();

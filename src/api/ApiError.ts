@@ -28,3 +28,5 @@ export const MALFORMED_REPLY = 'MALFORMED_REPLY';
 export const TIMED_OUT = 'TIMED_OUT';
 /** A call that moves money got no readable answer: it may or may not have been applied. */
 export const OUTCOME_UNKNOWN = 'OUTCOME_UNKNOWN';
+/** A list the bank answered with no element, where the call takes that as a refusal: nothing there, not a failed load. */
+export const EMPTY_LIST = 'EMPTY_LIST';

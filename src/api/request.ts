@@ -5,7 +5,7 @@ import { deviceStore } from '../platform/storage';
 import { moneyKey, settleMoneyKey } from '../store/moneyKey';
 import { claimHeldPin } from '../store/pinHold';
 import type { SignInReply } from '../store/reducers/types';
-import { ApiError, logoutError, MALFORMED_REPLY, OUTCOME_UNKNOWN, TIMED_OUT } from './ApiError';
+import { ApiError, EMPTY_LIST, logoutError, MALFORMED_REPLY, OUTCOME_UNKNOWN, TIMED_OUT } from './ApiError';
 import { needsRefresh, postHeader, type HeaderOptions, type HeaderRecord } from './header';
 import { isSessionReply, storeTokenSet } from './tokenSet';
 
@@ -344,6 +344,7 @@ export function refusal(reply: unknown, shape: FailureShape, httpStatus?: number
 export function checkReply<T>(reply: unknown, accept: readonly Condition[] = [], shape: FailureShape = 'codeOrStatus'): T {
   const fields = fieldsOf(reply);
   const refused = Boolean(fields.error) || fields.status === 'BAD_REQUEST' || accept.some((c) => !meets[c](reply, fields));
+  if (refused && accept.includes('nonEmptyList') && Array.isArray(reply) && reply.length === 0) throw new ApiError(EMPTY_LIST, refusal(reply, shape).message);
   if (refused) throw refusal(reply, shape);
   return reply as T;
 }

@@ -35,6 +35,7 @@ export type { AmountContextValue, AmountSheetState } from './provider/SetAmountP
 export { EditCard } from './views/EditCard';
 export { EmptyItem } from './views/EmptyItem';
 export { LoadFailed } from './views/LoadFailed';
+export { ListEmpty } from './views/ListEmpty';
 export { pressedState } from './views/pressedState';
 export { OtpView } from './views/OtpView';
 export { PrimaryCheckbox } from './views/PrimaryCheckbox';

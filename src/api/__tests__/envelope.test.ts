@@ -1,6 +1,6 @@
 import { scriptedApi, type ScriptedReply } from '../../../test/scriptedServer';
 import { appTexts } from '../../i18n/languages/appTexts';
-import { isApiError, MALFORMED_REPLY } from '../ApiError';
+import { EMPTY_LIST, isApiError, MALFORMED_REPLY } from '../ApiError';
 import { checkPin, getBalance, getReceiverName, setLanguageB } from '../information';
 import { ecommerce } from '../payment';
 import { request, type Envelope, type Method } from '../request';
@@ -88,7 +88,7 @@ describe('the reply envelope, variant by variant', () => {
     ['merchant payment: accepted', 'POST /api/payment/select/transaction', merchantPay, json({ status: 'SUCCESS', message: 'Paid' }), { resolves: { status: 'SUCCESS', message: 'Paid' } }],
     ['firstName required', 'POST /api/information/user/check/xyp', registryCheck, json({ lastName: 'Бат' }), { rejects: { code: undefined, message: 'error' } }],
     ['phone required', 'POST /api/auth/xyp/phone', phoneCheck, json({ message: 'none', status: 'NOT_FOUND' }), { rejects: { code: 'NOT_FOUND', message: 'none' } }],
-    ['a non-empty list: empty refused', 'GET /api/payment/loyalty/campaign/', campaigns, json([]), { rejects: { code: undefined, message: 'error' } }],
+    ['a non-empty list: empty refused', 'GET /api/payment/loyalty/campaign/', campaigns, json([]), { rejects: { code: EMPTY_LIST, message: 'error' } }],
     ['a non-empty list: accepted', 'GET /api/payment/loyalty/campaign/', campaigns, json([{ id: 1 }]), { resolves: [{ id: 1 }] }],
     // The PIN check and its warning.
     ['pin: accepted', 'POST /api/information/user/pin/check', pin, json({ message: 'success' }), { resolves: { message: 'success' } }],

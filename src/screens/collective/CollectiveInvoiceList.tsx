@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type CollectiveInvoiceRecord, getCollectiveInvoiceList } from '../../api/collective';
-import { EmptyItem, PrimaryHeader, SetShadow, SmallText, useAlert, useScrollShadow } from '../../components';
+import { ListEmpty, PrimaryHeader, SetShadow, SmallText, useAlert, useScrollShadow } from '../../components';
+import { useLoadFailure } from '../../hooks/useLoadFailure';
 import { useQuery } from '../../hooks/useQuery';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList } from '../../navigation/routes';
@@ -42,18 +43,18 @@ export function CollectiveInvoiceList() {
   const [refreshing, setRefreshing] = useState(false);
   // Stable callbacks, so the load effect runs once and not after every render.
   const loaded = useCallback(() => setRefreshing(false), []);
-  const failed = useCallback(
+  const refused = useCallback(
     (failure: { code?: number | string; message?: string }) => {
       setRefreshing(false);
       if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
     },
     [show, t],
   );
-  const [load, page] = useQuery(invoicesOf, loaded, failed);
+  const [load, page] = useQuery(invoicesOf, loaded, refused);
 
-  useEffect(() => {
-    void load(params.id);
-  }, [load, params.id]);
+  const ask = useCallback(() => void load(params.id), [load, params.id]);
+  useEffect(ask, [ask]);
+  const failed = useLoadFailure(page, ask);
 
   const rows = page.response?.content ?? [];
   const renderRow = ({ item }: { item: CollectiveInvoiceRecord }) => (
@@ -89,7 +90,7 @@ export function CollectiveInvoiceList() {
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={renderRow}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
-        ListHeaderComponent={page.loading && !refreshing ? <CollectiveInvoiceSkeleton /> : rows.length === 0 ? <EmptyItem content="noInvoiceText" /> : null}
+        ListHeaderComponent={page.loading && !refreshing ? <CollectiveInvoiceSkeleton /> : rows.length === 0 ? <ListEmpty content="noInvoiceText" failed={failed} onRetry={ask} testID="collective-invoice-failed" /> : null}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { PrimaryHeader, SetShadow, useScrollShadow } from '../../components';
+import { ListEmpty, PrimaryHeader, SetShadow, useScrollShadow } from '../../components';
+import { useReloadAfterFailure } from '../../hooks/useReloadAfterFailure';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList } from '../../navigation/routes';
 import { CollectiveInviteCard } from './components/CollectiveInviteCard';
@@ -20,7 +21,7 @@ export function CollectiveScreen() {
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const { params } = useRoute<RouteProp<AssetParamList, 'CollectiveScreen'>>();
-  const { loading, request, data, setLoading } = useCollective();
+  const { loading, request, data, setLoading, failed } = useCollective();
   const reloadMark = params?.reload;
 
   // Once on mount, and again when a flow comes back having changed the list.
@@ -28,10 +29,11 @@ export function CollectiveScreen() {
     void request();
   }, [request, reloadMark]);
 
-  const reload = () => {
+  const reload = useCallback(() => {
     setLoading(true);
     void request();
-  };
+  }, [request, setLoading]);
+  useReloadAfterFailure(failed, reload);
 
   const renderRow = ({ item }: { item: CollectiveRow }) => {
     if (item.kind === 'invite') return <CollectiveInviteCard item={item.invite} onSuccess={reload} />;
@@ -62,7 +64,7 @@ export function CollectiveScreen() {
         renderItem={renderRow}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-        ListEmptyComponent={<CreateCollectiveCard />}
+        ListEmptyComponent={<ListEmpty failed={failed} onRetry={reload} testID="collective-failed" empty={<CreateCollectiveCard />} />}
       />
     </View>
   );

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { type AccountStatementLine, getAccountStatement } from '../../api/transaction';
-import { EmptyItem, PrimaryHeader, SmallText } from '../../components';
+import { ListEmpty, PrimaryHeader, SmallText } from '../../components';
+import { useLoadFailure } from '../../hooks/useLoadFailure';
 import { useRequest } from '../../hooks/useRequest';
 import type { AssetParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -40,6 +41,7 @@ export function CollectiveStatement() {
     if (info.account) void load({ accountNo: info.account, ...statementPeriod(new Date()) });
   }, [info.account, load]);
   useEffect(run, [run]);
+  const failed = useLoadFailure(statement, run);
 
   const lines = statement.response?.statements ?? [];
   const rows: Row[] = statement.loading ? PLACEHOLDERS : lines.map((line) => ({ kind: 'line', line }));
@@ -56,7 +58,7 @@ export function CollectiveStatement() {
           </View>
         )}
         renderItem={({ item }) => (item.kind === 'line' ? <StatementItem info={item.line} type={9} userInfo={userInfo} /> : <StatementSkeleton />)}
-        renderSectionFooter={() => (!statement.loading && lines.length === 0 ? <EmptyItem content="TransactionAccountStatement" /> : null)}
+        renderSectionFooter={() => (!statement.loading && lines.length === 0 ? <ListEmpty content="TransactionAccountStatement" failed={failed} onRetry={run} testID="collective-statement-failed" /> : null)}
         ListFooterComponent={<View style={{ height: insets.bottom + 20 }} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={run} />}
         stickySectionHeadersEnabled={false}

@@ -23,6 +23,7 @@ const PLACEHOLDERS: CollectiveRow[] = Array.from({ length: 4 }, () => ({ kind: '
 export function useCollective() {
   const [loading, setLoading] = useState(false);
   const [answer, setAnswer] = useState<{ collectives: CollectiveRecord[]; invites: CollectiveInvitation[] }>();
+  const [failed, setFailed] = useState(false);
   const { show } = useAlert();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -32,22 +33,24 @@ export function useCollective() {
     try {
       const [collectives, invites] = await Promise.all([getCollectiveList(), getCollectiveInviteList()]);
       setLoading(false);
+      setFailed(false);
       setAnswer({ collectives: Array.isArray(collectives) ? collectives : [], invites: Array.isArray(invites) ? invites : [] });
     } catch (caught) {
       const failure = toRequestFailure(caught);
       setLoading(false);
+      setFailed(true);
       if (endsSession(failure)) Promise.resolve(dispatch(logout(navigation))).catch(() => undefined);
       show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
     }
   }, [dispatch, navigation, show, t]);
 
   const data = useMemo<CollectiveRow[]>(() => {
-    if (!answer) return PLACEHOLDERS;
+    if (!answer) return failed ? [] : PLACEHOLDERS;
     return [
       ...answer.invites.map((invite): CollectiveRow => ({ kind: 'invite', invite })),
       ...answer.collectives.map((info): CollectiveRow => ({ kind: 'collective', info })),
     ];
-  }, [answer]);
+  }, [answer, failed]);
 
-  return { loading, request, data, setLoading };
+  return { loading, request, data, setLoading, failed };
 }

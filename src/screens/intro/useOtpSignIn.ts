@@ -9,6 +9,7 @@ import { register, type RegisterRequest } from '../../api/register';
 import { otpAuth } from '../../api/signIn';
 import { CHANNEL } from '../../api/header';
 import { useAlert } from '../../components/provider/AlertContextProvider';
+import { useMounted } from '../../hooks/useMounted';
 import { type RequestFailure, useRequest } from '../../hooks/useRequest';
 import type { IntroParamList, SignInOrigin } from '../../navigation/routes';
 import { deviceStore } from '../../platform/storage';
@@ -47,27 +48,33 @@ export function useOtpSignIn({ phone, from, registerRequest }: OtpSignInParams) 
   const login = useLogin(phone, from);
   // The reply of a sign-in from a device whose trust the user has still to settle.
   const held = useRef<SignInReply | undefined>(undefined);
-
-  const signedIn = useCallback(
-    (reply: SignInReply) => {
-      dispatch(loginSuccess(reply));
-      void login.request({ cif: String(reply.user?.cif ?? '') });
-    },
-    [dispatch, login],
-  );
+  const mountedRef = useMounted();
 
   const clearSession = useCallback(() => {
     held.current = undefined;
     return Promise.resolve(dispatch(logout())).catch(ignore);
   }, [dispatch]);
 
+  const signedIn = useCallback(
+    (reply: SignInReply) => {
+      // A sign-in answered after its screen has gone keeps nothing of the session it brought.
+      if (!mountedRef.current) {
+        void clearSession();
+        return;
+      }
+      dispatch(loginSuccess(reply));
+      void login.request({ cif: String(reply.user?.cif ?? '') });
+    },
+    [mountedRef, clearSession, dispatch, login],
+  );
+
   const showError = useCallback(
     (failure: RequestFailure) => {
-      // A 403 has already ended the session, with its own alert.
-      if (failure.code === 403) return;
+      // A 403 has already ended the session, with its own alert; a screen that has gone tells nothing.
+      if (failure.code === 403 || !mountedRef.current) return;
       show({ title: 'error', description: failure.message, buttons: 'default' });
     },
-    [show],
+    [mountedRef, show],
   );
 
   // The tokens come back only for the trust request itself, and stay once the server trusts.
@@ -126,6 +133,10 @@ export function useOtpSignIn({ phone, from, registerRequest }: OtpSignInParams) 
 
   const phoneSignedIn = useCallback(
     async (reply: SignInReply) => {
+      if (!mountedRef.current) {
+        await clearSession();
+        return;
+      }
       Keyboard.dismiss();
       if (reply.deviceTrustedFlg !== 'N') {
         signedIn(reply);
@@ -142,12 +153,12 @@ export function useOtpSignIn({ phone, from, registerRequest }: OtpSignInParams) 
       await clearSession();
       offerBankLogin();
     },
-    [from, signedIn, askTrust, clearSession, offerBankLogin],
+    [mountedRef, from, signedIn, askTrust, clearSession, offerBankLogin],
   );
 
   const phoneRefused = useCallback(
     (failure: RequestFailure) => {
-      if (failure.message === UNTRUSTED) return;
+      if (failure.message === UNTRUSTED || !mountedRef.current) return;
       if (failure.message === USER_NOT_FOUND) {
         IntroAlert.show(
           t('general:register'),
@@ -160,7 +171,7 @@ export function useOtpSignIn({ phone, from, registerRequest }: OtpSignInParams) 
       }
       showError(failure);
     },
-    [t, navigation, showError],
+    [mountedRef, t, navigation, showError],
   );
 
   const [sendOtpAuth, otpState] = useRequest(otpAuth, (reply: SignInReply) => void phoneSignedIn(reply), phoneRefused);
@@ -169,11 +180,12 @@ export function useOtpSignIn({ phone, from, registerRequest }: OtpSignInParams) 
   // The registration runs without the loader.
   const busy = Boolean(otpState.loading || login.loading || trustState.loading);
 
+  // The run goes back to the button, which holds it until the reply.
   const submit = useCallback(
-    (code: string) => {
-      if (busy || registerState.loading) return;
-      if (registerRequest && from === 'Register') void sendRegister({ ...registerRequest, authCode: code });
-      else void sendOtpAuth({ otp: code, phoneNo: phone, channel: CHANNEL });
+    (code: string): Promise<void> | undefined => {
+      if (busy || registerState.loading) return undefined;
+      if (registerRequest && from === 'Register') return sendRegister({ ...registerRequest, authCode: code });
+      return sendOtpAuth({ otp: code, phoneNo: phone, channel: CHANNEL });
     },
     [busy, registerState.loading, registerRequest, from, sendRegister, sendOtpAuth, phone],
   );

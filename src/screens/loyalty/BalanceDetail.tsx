@@ -1,11 +1,12 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EmptyItem, PrimaryButton, PrimaryHeader, SmallText, TitleText } from '../../components';
+import { ListEmpty, PrimaryButton, PrimaryHeader, SmallText, TitleText } from '../../components';
 import { Colors, Styles } from '../../constants/styles';
+import { useReloadAfterFailure } from '../../hooks/useReloadAfterFailure';
 import type { LoyaltyParamList } from '../../navigation/routes';
 import type { BalanceRow } from './hooks/balanceRows';
 import { useBalance } from './hooks/useBalance';
@@ -24,19 +25,21 @@ export function BalanceDetail() {
   const navigation = useNavigation<NavigationProp<LoyaltyParamList>>();
   const { params } = useRoute<RouteProp<LoyaltyParamList, 'BalanceDetail'>>();
   const { info } = params;
-  const { request, data: rows, avail, all } = useBalance(info.balance, info.lacid);
+  const { request, failed, data: rows, avail, all } = useBalance(info.balance, info.lacid);
   const payer = { point: info.balance, account: info.lacid };
 
-  useEffect(() => {
+  const ask = useCallback(() => {
     if (info.lacid) void request(info.lacid);
   }, [info.lacid, request]);
+  useEffect(ask, [ask]);
+  useReloadAfterFailure(failed, ask);
 
   const render = ({ item }: { item: BalanceRow }) => {
     if (item.kind === 'coupon') return <CouponItem info={item.coupon} reward={payer} style={styles.side} testID={`offer-${item.coupon.rgroupid ?? ''}`} />;
     if (item.kind === 'statement') return <LoyaltyStatementItem item={item.record} />;
     if (item.kind === 'headingPlaceholder') return <View style={styles.barPlaceholder} />;
     if (item.kind === 'rowPlaceholder') return <LoyaltyStatementSkeleton />;
-    if (item.kind === 'empty') return <EmptyItem content="BalanceStatement" />;
+    if (item.kind === 'empty') return <ListEmpty content="BalanceStatement" failed={failed} onRetry={ask} testID="balance-statement-failed" />;
     return (
       <View style={styles.heading}>
         <TitleText>{t(item.title)}</TitleText>

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FINISHED_CAMPAIGNS, getLoyaltyCampaign, type LoyaltyCampaign } from '../../api/loyalty';
-import { PrimaryHeader } from '../../components';
+import { LoadFailed, PrimaryHeader } from '../../components';
 import { Styles } from '../../constants/styles';
+import { useLoadFailure } from '../../hooks/useLoadFailure';
 import { useQuery } from '../../hooks/useQuery';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { CampaignItem } from './views/campaign/CampaignItem';
@@ -18,9 +19,9 @@ export function ExpiredCampaign() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [run, state] = useQuery(load);
-  useEffect(() => {
-    void run();
-  }, [run]);
+  const ask = useCallback(() => void run(), [run]);
+  useEffect(ask, [ask]);
+  const failed = useLoadFailure(state, ask);
   const waiting = state.loading !== false && state.response === undefined && state.error === undefined;
   const campaigns = Array.isArray(state.response) ? state.response : [];
 
@@ -38,6 +39,7 @@ export function ExpiredCampaign() {
           data={campaigns}
           keyExtractor={(item, index) => `${item.campid ?? ''}-${index}`}
           renderItem={({ item }) => (Array.isArray(item.profileRewards) && item.profileRewards.length > 0 ? <CampaignItem item={item} disabled /> : null)}
+          ListEmptyComponent={failed ? <LoadFailed onRetry={ask} testID="expired-campaign-failed" /> : null}
           contentContainerStyle={[styles.top, { paddingBottom: insets.top + insets.bottom + 76 }]}
         />
       )}

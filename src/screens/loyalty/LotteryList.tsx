@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { getLotteryList, type LotteryEntry } from '../../api/loyalty';
-import { PrimaryHeader, SmallText } from '../../components';
+import { LoadFailed, PrimaryHeader, SmallText } from '../../components';
 import { SearchInput } from '../../components/views/SearchInput';
 import { Colors, Styles } from '../../constants/styles';
+import { useLoadFailure } from '../../hooks/useLoadFailure';
 import { useRequest } from '../../hooks/useRequest';
 import type { LoyaltyParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -45,6 +46,7 @@ export function LotteryList() {
     });
   }, [ask, campid]);
   useEffect(page, [page]);
+  const failed = useLoadFailure(state, page);
 
   const rows = useMemo(() => lotteryRows(tickets, { campid: campaign ? campid : undefined, search }), [tickets, campaign, campid, search]);
   const held = tickets?.length ?? 0;
@@ -70,9 +72,13 @@ export function LotteryList() {
           }}
           onEndReachedThreshold={0.2}
           ListEmptyComponent={
-            <SmallText txtColor={Colors.grayTxt} style={styles.empty} testID="lottery-empty">
-              {t('general:emptyLotteryScreenPlaceholfer')}
-            </SmallText>
+            failed ? (
+              <LoadFailed onRetry={page} testID="lottery-failed" />
+            ) : (
+              <SmallText txtColor={Colors.grayTxt} style={styles.empty} testID="lottery-empty">
+                {t('general:emptyLotteryScreenPlaceholfer')}
+              </SmallText>
+            )
           }
           ListFooterComponent={
             <View style={[styles.footer, { marginBottom: insets.bottom }]}>{loading ? <ActivityIndicator size="small" testID="lottery-loading" /> : null}</View>

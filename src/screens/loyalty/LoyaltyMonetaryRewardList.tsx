@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type CashRebateRecord, cashrebateList } from '../../api/loyalty';
-import { MoneyText, PrimaryHeader, SmallText } from '../../components';
+import { LoadFailed, MoneyText, PrimaryHeader, SmallText } from '../../components';
 import { Colors, Styles } from '../../constants/styles';
+import { useLoadFailure } from '../../hooks/useLoadFailure';
 import { useQuery } from '../../hooks/useQuery';
 import type { LoyaltyParamList } from '../../navigation/routes';
 import { cashRebateRows } from './hooks/cashRebateRows';
@@ -26,6 +27,7 @@ export function LoyaltyMonetaryRewardList() {
   const [run, state] = useQuery(load);
   const ask = useCallback(() => void run(currency), [run, currency]);
   useEffect(ask, [ask]);
+  const failed = useLoadFailure(state, ask);
 
   const rows = useMemo(() => cashRebateRows(state.response, campid), [state.response, campid]);
   const waiting = state.loading !== false && state.response === undefined && state.error === undefined;
@@ -47,9 +49,13 @@ export function LoyaltyMonetaryRewardList() {
           keyExtractor={(item, index) => `${item.campid ?? ''}-${item.jobid ?? ''}-${item.accumid ?? ''}-${index}`}
           renderItem={({ item }) => <LoyaltyStatementItem item={item} currency={currency} testID="cash-rebate-row" />}
           ListEmptyComponent={
-            <SmallText txtColor={Colors.grayTxt} style={styles.empty} testID="cash-rebate-empty">
-              {t('general:noMonetaryReturn')}
-            </SmallText>
+            failed ? (
+              <LoadFailed onRetry={ask} testID="cash-rebate-failed" />
+            ) : (
+              <SmallText txtColor={Colors.grayTxt} style={styles.empty} testID="cash-rebate-empty">
+                {t('general:noMonetaryReturn')}
+              </SmallText>
+            )
           }
         />
       )}

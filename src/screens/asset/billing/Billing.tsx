@@ -6,7 +6,9 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { getBillingRecorderOrganizationList, type RecordedBiller } from '../../../api/biller';
 import { SetAmountProvider } from '../../../components/provider/SetAmountProvider';
+import { ListEmpty } from '../../../components/views/ListEmpty';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
+import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { useQuery } from '../../../hooks/useQuery';
 import { useTheme } from '../../../hooks/useTheme';
 import type { AssetParamList } from '../../../navigation/routes';
@@ -25,13 +27,15 @@ function BillingList() {
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const billingData = useAppSelector((state) => state.billing.billingData) as RecordedBiller[] | undefined;
   const loaded = useCallback((list: RecordedBiller[]) => dispatch({ type: SET_BILLING_DATA, billingData: list }), [dispatch]);
-  const [load, { loading }] = useQuery(getBillingRecorderOrganizationList, loaded);
+  const [load, listState] = useQuery(getBillingRecorderOrganizationList, loaded);
+  const { loading } = listState;
+  const ask = useCallback(() => {
+    load().catch(() => undefined);
+  }, [load]);
 
-  useFocusEffect(
-    useCallback(() => {
-      load().catch(() => undefined);
-    }, [load]),
-  );
+  useFocusEffect(ask);
+  // Each showing loads already; the connection coming back is the other moment to ask.
+  const failed = useLoadFailure(listState, ask, { onFocus: false });
 
   const entries = Array.isArray(billingData) ? billingData : [];
   return (
@@ -61,8 +65,8 @@ function BillingList() {
           data={entries}
           keyExtractor={(entry, index) => (entry.subscriptionId !== undefined ? String(entry.subscriptionId) : String(index))}
           renderItem={({ item }) => <BillingCard item={item} />}
-          ListEmptyComponent={<EmptyBillingCard />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => load().catch(() => undefined)} />}
+          ListEmptyComponent={<ListEmpty failed={failed} onRetry={ask} testID="billing-failed" empty={<EmptyBillingCard />} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={ask} />}
         />
       )}
     </View>

@@ -5,10 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { invoiceBilling, isRecorded, type OnlineBill, registerOnlineBiller, type RecordedBiller, withoutBars } from '../../../api/biller';
 import { useAlert } from '../../../components/provider/AlertContextProvider';
-import { EmptyItem } from '../../../components/views/EmptyItem';
+import { ListEmpty } from '../../../components/views/ListEmpty';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { Fonts } from '../../../constants/styles';
 import { useMounted } from '../../../hooks/useMounted';
+import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { useRequest } from '../../../hooks/useRequest';
 import type { AssetParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
@@ -82,13 +83,18 @@ export function BillingInvoiceList() {
     },
     [show, close, mountedRef, t, navigation, recorded, info, customerCode, type],
   );
-  const [load, { response, loading }] = useRequest(invoiceBilling, found);
+  const [load, billsState] = useRequest(invoiceBilling, found);
+  const { response, loading } = billsState;
 
-  useEffect(() => {
+  const ask = () => {
     if (customerCode && info.id) load({ rType: 'CCODE', rCode: withoutBars(customerCode), billerType: info.id }).catch(() => undefined);
+  };
+  useEffect(() => {
+    ask();
     // Once per opening and per code; the callbacks' own changes do not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [customerCode]);
+  const failed = useLoadFailure(billsState, ask);
 
   const bills = Array.isArray(response) ? response : [];
   const headerLine =
@@ -115,7 +121,7 @@ export function BillingInvoiceList() {
                 onPress={() => navigation.navigate('BillingInvoiceDetail', { info: bill, bill: info, customerCode })}
               />
             ))}
-        {!loading && bills.length === 0 ? <EmptyItem content="BillingInvoiceOnline" /> : null}
+        {!loading && bills.length === 0 ? <ListEmpty content="BillingInvoiceOnline" failed={failed} onRetry={ask} testID="billing-invoice-failed" /> : null}
       </ScrollView>
     </View>
   );

@@ -10,11 +10,13 @@ import { useAlert } from '../../../components/provider/AlertContextProvider';
 import { TitleText } from '../../../components/texts/TitleText';
 import type { CardRecord } from '../../../components/views/card/cardRecord';
 import { EmptyItem } from '../../../components/views/EmptyItem';
+import { LoadFailed } from '../../../components/views/LoadFailed';
 import { InfoDialogue } from '../../../components/views/InfoDialogue';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { TransactionType } from '../../../constants/enums';
 import { useQuery } from '../../../hooks/useQuery';
+import { useReloadAfterFailure } from '../../../hooks/useReloadAfterFailure';
 import { useRequest } from '../../../hooks/useRequest';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { AssetParamList, RootStackParamList } from '../../../navigation/routes';
@@ -39,7 +41,7 @@ export function CarDetail() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { id, assetNo, linkedAccount, onRefresh } = useRoute<RouteProp<AssetParamList, 'CarDetail'>>().params;
   const cards = (useAppSelector((state) => state.wallet.cardList) ?? []) as CardRecord[];
-  const { request, data } = useCar(assetNo);
+  const { request, data, failed: partFailed } = useCar(assetNo);
   const [chooser, setChooser] = useState(false);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   // Every delayed step goes with the screen: none shows an alert or navigates once it is gone.
@@ -48,6 +50,7 @@ export function CarDetail() {
   useEffect(() => {
     request();
   }, [request]);
+  useReloadAfterFailure(partFailed, request);
 
   // Back to the list already open: a second list stacked over this screen would bring the
   // finished screens back on the way out.
@@ -161,7 +164,7 @@ export function CarDetail() {
         />
       );
     if ('empty' in item) return <EmptyItem content={item.empty} />;
-    if ('failed' in item) return <Text style={styles.failed}>{t('general:carListLoadError')}</Text>;
+    if ('failed' in item) return <LoadFailed text="general:carListLoadError" onRetry={request} testID={`car-${item.failed}-failed`} />;
     return <CarDetailSkeleton />;
   };
 
@@ -216,5 +219,4 @@ const styles = StyleSheet.create({
   label: { marginHorizontal: 20, marginTop: 16, marginBottom: 8, fontSize: 15, fontWeight: '600' },
   info: { marginHorizontal: 20, marginTop: 12 },
   title: { marginHorizontal: 20, marginTop: 16, marginBottom: 8 },
-  failed: { marginHorizontal: 20, color: '#7A8190', textAlign: 'center', marginVertical: 16 },
 });

@@ -6,7 +6,9 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 
 import { getCarList } from '../../../api/asset';
+import { LoadFailed } from '../../../components/views/LoadFailed';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
+import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { useQuery } from '../../../hooks/useQuery';
 import { useTheme } from '../../../hooks/useTheme';
 import type { AssetParamList } from '../../../navigation/routes';
@@ -25,7 +27,8 @@ export function CarPenalty() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const [atTop, setAtTop] = useState(true);
-  const [load, { loading, response, error }] = useQuery(getCarList);
+  const [load, listState] = useQuery(getCarList);
+  const { loading, response, error } = listState;
   const [pulled, setPulled] = useState(false);
   // No callbacks of its own, so the run keeps its identity and the entry load happens once.
   const reload = useCallback(() => {
@@ -41,6 +44,7 @@ export function CarPenalty() {
   useEffect(() => {
     reload();
   }, [reload]);
+  const failed = useLoadFailure(listState, reload);
 
   const answered = response !== undefined || error !== undefined;
   const cars = Array.isArray(response) ? response : [];
@@ -75,6 +79,8 @@ export function CarPenalty() {
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={pulled && loading === true} onRefresh={pull} />}
         />
+      ) : failed ? (
+        <LoadFailed onRetry={reload} testID="car-list-failed" />
       ) : (
         <AddCarCard onRefresh={reload} />
       )}

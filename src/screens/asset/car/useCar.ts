@@ -56,5 +56,6 @@ export function useCar(plate: string) {
   }, [plate]);
 
   const data = useMemo(() => (state ? carEntries(state.tax, state.penalty, t) : []), [state, t]);
-  return { request, data };
+  const failed = state?.tax === 'failed' || state?.penalty === 'failed';
+  return { request, data, failed };
 }

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getWishlistTransactionHistory, type WishlistHistoryItem } from '../../../api/wishlist';
-import { EmptyItem, PrimaryButton, SecondaryButton, SmallText, useAlert } from '../../../components';
+import { ListEmpty, PrimaryButton, SecondaryButton, SmallText, useAlert } from '../../../components';
 import { Colors } from '../../../constants/styles';
 import type { RequestFailure } from '../../../hooks/useRequest';
+import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { useQuery } from '../../../hooks/useQuery';
 import { useTheme } from '../../../hooks/useTheme';
 import { roundNumber } from '../../../utils/tools';
@@ -38,6 +39,8 @@ export function WishlistDetail() {
   useEffect(() => {
     void load();
   }, [load]);
+  const reload = useCallback(() => void load(), [load]);
+  const failed = useLoadFailure(history, reload);
 
   const refresh = () => {
     setRefreshing(true);
@@ -91,7 +94,7 @@ export function WishlistDetail() {
             </View>
           ))
         ) : (
-          <EmptyItem content="wishlistNoTransaction" />
+          <ListEmpty content="wishlistNoTransaction" failed={failed} onRetry={reload} testID="wishlist-history-failed" />
         )}
         <View style={styles.end} />
       </ScrollView>

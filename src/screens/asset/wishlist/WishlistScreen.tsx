@@ -6,6 +6,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import { getWishlist } from '../../../api/wishlist';
 import { PrimaryHeader, SetShadow, useScrollShadow } from '../../../components';
+import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { useQuery } from '../../../hooks/useQuery';
 import { useTheme } from '../../../hooks/useTheme';
 import { AddWishlistCard } from './components/AddWishlistCard';
@@ -24,7 +25,8 @@ export function WishlistScreen() {
   const { params } = useRoute<RouteProp<WishlistParamList, 'WishlistScreen'>>();
   const [refreshing, setRefreshing] = useState(false);
   const { shadowOpacity, onScroll } = useScrollShadow();
-  const [run, { response, loading, error }] = useQuery(loadList);
+  const [run, listState] = useQuery(loadList);
+  const { response, loading, error } = listState;
   const reloadMark = params?.reload;
 
   // Once on mount, and again when a flow comes back having changed the goals.
@@ -38,6 +40,8 @@ export function WishlistScreen() {
   }, [run]);
 
   const goals = Array.isArray(response) ? response : [];
+  const reload = useCallback(() => void run(), [run]);
+  useLoadFailure(listState, reload);
 
   return (
     <View style={styles.screen} testID="wishlist-screen">
@@ -56,7 +60,7 @@ export function WishlistScreen() {
       </SetShadow>
       <ScrollView testID="wishlist-list" onScroll={onScroll} scrollEventThrottle={16} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
         {loading ? <WishlistSkeleton /> : null}
-        {!loading && error && goals.length === 0 ? <WishlistLoadFailed testID="wishlist-load-failed" onRetry={() => void run()} /> : null}
+        {!loading && error && goals.length === 0 ? <WishlistLoadFailed testID="wishlist-load-failed" onRetry={reload} /> : null}
         {!loading && !error && goals.length === 0 ? <AddWishlistCard /> : null}
         {goals.map((goal) =>
           // A reload keeps the rows' places: each goal already shown waits as a placeholder.

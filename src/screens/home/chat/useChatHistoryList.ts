@@ -64,5 +64,7 @@ export function useChatHistoryList(onEmpty: () => void, onCreated: () => void) {
     response,
     count: conversations.length,
     data,
+    /** The newest list load failed. */
+    failed: listState.error !== undefined && listState.loading !== true,
   };
 }

@@ -5,7 +5,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getTransactionBetween, type StatementPage } from '../../../api/transaction';
 import { SetAmountProvider } from '../../../components/provider/SetAmountProvider';
+import { LoadFailed } from '../../../components/views/LoadFailed';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
+import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { useRequest } from '../../../hooks/useRequest';
 import type { AreaNavigation, TransParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
@@ -30,13 +32,16 @@ export function TransactionStatement() {
   // Over the screen while the statement is on its way, and gone with the screen.
   useLoadingHUD(!!state.loading);
 
-  useEffect(() => {
+  const ask = () => {
     const other = otherCif(info, cif);
-    if (!other) return;
-    void load({ cif: other });
+    if (other) void load({ cif: other });
+  };
+  useEffect(() => {
+    ask();
     // Loaded once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const failed = useLoadFailure(state, ask);
 
   const content = Array.isArray((state.response as StatementPage | undefined)?.content) ? (state.response as StatementPage).content ?? [] : [];
 
@@ -50,6 +55,7 @@ export function TransactionStatement() {
           keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
           renderItem={({ item }) => <TransactionBubble item={item} userInfo={userInfo} />}
           ListHeaderComponent={<View style={{ height: 84 + insets.bottom }} />}
+          ListEmptyComponent={failed ? <LoadFailed onRetry={ask} testID="transaction-statement-failed" /> : null}
         />
         {counterpartId(info, cif) !== undefined && <TransactionStatementActions info={info} userInfo={userInfo} name={name} />}
       </View>

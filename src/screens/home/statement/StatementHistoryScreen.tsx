@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { SpecialLoad } from '../../../components/views/SpecialLoad';
+import { useReloadAfterFailure } from '../../../hooks/useReloadAfterFailure';
 import { MonthPicker, type MonthPickerEvent } from '../../../platform/monthPicker';
 import { useAppSelector } from '../../../store/hooks';
 import { ChatHistoryList } from '../chat/components/ChatHistoryList';
@@ -51,15 +52,16 @@ export function StatementHistoryScreen() {
 
   const requestStatement = statement.request;
   // Every focus, the first showing included: the stored pair shows at once while it reloads.
-  useFocusEffect(
-    useCallback(() => {
-      const { stored: pair, date: month } = current.current;
-      // A held search or month is asked again as it stands, so the list always matches the bar.
-      if (latestSearch.current || month) void requestStatement(FIRST_PAGE, latestSearch.current, [null, null], month ? monthText(month) : undefined);
-      else void requestStatement(FIRST_PAGE, '', pair?.[0] ? pair : undefined);
-      void chatRef.current?.request({ page: 0, size: CHAT_PAGE_SIZE, value: latestSearch.current || undefined });
-    }, [requestStatement]),
-  );
+  const loadAll = useCallback(() => {
+    const { stored: pair, date: month } = current.current;
+    // A held search or month is asked again as it stands, so the list always matches the bar.
+    if (latestSearch.current || month) void requestStatement(FIRST_PAGE, latestSearch.current, [null, null], month ? monthText(month) : undefined);
+    else void requestStatement(FIRST_PAGE, '', pair?.[0] ? pair : undefined);
+    void chatRef.current?.request({ page: 0, size: CHAT_PAGE_SIZE, value: latestSearch.current || undefined });
+  }, [requestStatement]);
+  useFocusEffect(loadAll);
+  // Each showing loads already; the connection coming back is the other moment to ask.
+  useReloadAfterFailure(statement.failed || chat.failed, loadAll, { onFocus: false });
 
   const onSubmitEditing = (text?: string) => {
     const search = text ?? '';
@@ -106,10 +108,12 @@ export function StatementHistoryScreen() {
             setDate={setDate}
             date={date}
             generation={statement.generation}
+            failed={statement.failed}
+            onRetry={loadAll}
           />
         </View>
         <View style={{ width }} testID="chat-page">
-          <ChatHistoryList data={chat.data} request={chat.request} response={chat.response} loading={chat.loading} count={chat.count} />
+          <ChatHistoryList data={chat.data} request={chat.request} response={chat.response} loading={chat.loading} count={chat.count} failed={chat.failed} />
         </View>
       </ScrollView>
       <MonthPicker

@@ -26,6 +26,9 @@ export function useStatement() {
   // Grows when a first page is asked with other filters than the one before: later pages restart.
   const [generation, setGeneration] = useState(0);
   const lastFilters = useRef<string | undefined>(undefined);
+  // The newest first-page load failed: the page tells so instead of holding its placeholders.
+  const [failed, setFailed] = useState(false);
+  const asked = useRef(0);
 
   const request = useCallback(
     async (query: string, search: string, toShow?: PairToShow, month?: string) => {
@@ -35,10 +38,14 @@ export function useStatement() {
       const filters = `${search}\u0000${month ?? ''}`;
       if (lastFilters.current !== undefined && lastFilters.current !== filters) setGeneration((value) => value + 1);
       lastFilters.current = filters;
+      asked.current += 1;
+      const ask = asked.current;
+      setFailed(false);
       try {
         const load = await dispatch(loadStatement(getStatementRequest(query, search, month), { store: unfiltered }));
         if (load.current) setShown(load.pair as ShownPair);
       } catch (caught) {
+        if (ask === asked.current) setFailed(true);
         const failure = toRequestFailure(caught);
         if (endsSession(failure)) Promise.resolve(dispatch(logout(navigation))).catch(() => undefined);
         show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
@@ -50,7 +57,7 @@ export function useStatement() {
   // The language is an input too: section titles are keys translated at drawing time.
   const data = useMemo(() => sectionsOf(shown, cif), [shown, cif, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  return { request, data, shown, generation };
+  return { request, data, shown, generation, failed };
 }
 
 export type { InvoiceLists, StatementPage };

@@ -1,12 +1,13 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ocrCheck, ocrSelfie } from '../../../api/register';
 import { PrimaryButton, PrimaryHeader, useAlert } from '../../../components';
 import { Styles } from '../../../constants/styles';
+import { useMounted } from '../../../hooks/useMounted';
 import { endsSession, toRequestFailure, useScreenNavigation } from '../../../hooks/useRequest';
 import type { IntroParamList } from '../../../navigation/routes';
 import type { PickedPicture } from '../../../platform/imagePicker';
@@ -34,7 +35,7 @@ export function ICPhoto() {
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const [photos, setPhotos] = useState<Partial<Record<Slot, PickedPicture>>>({});
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const mountedRef = useMounted();
   useLoadingHUD(busy);
 
   const focused = SLOTS.findIndex((slot) => !photos[slot]);
@@ -43,15 +44,16 @@ export function ICPhoto() {
     setPhotos((current) => (current[slot] === picture ? current : { ...current, [slot]: picture }));
   }, []);
 
+  // The button holds the returned run until it ends; a reply after the screen has gone acts on nothing.
   const send = async () => {
-    if (!complete || running.current) return;
-    running.current = true;
+    if (!complete) return;
     setBusy(true);
     try {
       const forms = await icPhotoForms(photos as ICPhotos, String(userInfo?.registerNumber ?? ''));
       await ocrCheck(forms.card);
       await ocrSelfie(forms.selfie);
       await dispatch(getInfo(String(userInfo?.cif ?? '')));
+      if (!mountedRef.current) return;
       if (params?.repeat) resetToMainTabs(navigation);
       else navigation.navigate('RegisterInfo');
     } catch (caught) {
@@ -60,12 +62,11 @@ export function ICPhoto() {
         // A refused sign-in ends the session here too, as every request hook does.
         Promise.resolve(dispatch(logout(screen))).catch(() => undefined);
         show({ title: 'error', description: t('general:sessionDescription'), buttons: 'default' });
-      } else {
+      } else if (mountedRef.current) {
         show({ title: 'error', description: failure.message, buttons: 'default' });
       }
     } finally {
-      running.current = false;
-      setBusy(false);
+      if (mountedRef.current) setBusy(false);
     }
   };
 
@@ -84,8 +85,8 @@ export function ICPhoto() {
       <PrimaryButton
         testID="icp-continue"
         title={t('general:continue')}
-        deactive={!complete || busy}
-        onPress={() => void send()}
+        deactive={!complete}
+        onPress={send}
         style={styles.button}
       />
     </ScrollView>

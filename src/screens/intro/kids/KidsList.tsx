@@ -1,7 +1,7 @@
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ChildRelation } from '../../../api/kids';
-import { EmptyItem } from '../../../components';
+import { ListEmpty } from '../../../components';
 import type { ChildInfo } from './childInfo';
 import { KidsItem } from './KidsItem';
 
@@ -9,10 +9,13 @@ export interface KidsListProps {
   data: readonly (ChildRelation | ChildInfo)[];
   onPress: (item: ChildRelation | ChildInfo) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The list's load failed: told with a retry in place of the empty state. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The children, or the empty state. */
-export function KidsList({ data, onPress, onScroll }: KidsListProps) {
+export function KidsList({ data, onPress, onScroll, failed = false, onRetry = () => undefined }: KidsListProps) {
   return (
     <FlatList
       data={data}
@@ -20,7 +23,7 @@ export function KidsList({ data, onPress, onScroll }: KidsListProps) {
       scrollEventThrottle={16}
       keyExtractor={(item, index) => String(('registerNo' in item && item.registerNo) || ('individualId' in item && item.individualId) || index)}
       renderItem={({ item, index }) => <KidsItem item={item} onPress={onPress} testID={`kids-item-${index}`} />}
-      ListEmptyComponent={<EmptyItem content="KidsList" />}
+      ListEmptyComponent={<ListEmpty content="KidsList" failed={failed} onRetry={onRetry} testID="kids-list-failed" />}
     />
   );
 }

@@ -7,6 +7,7 @@ import { getXypOtp, getXypOtpCheck, getXypPhone } from '../../../api/information
 import { getKidsList } from '../../../api/kids';
 import { PrimaryButton, PrimaryHeader, SetShadow, useAlert, useScrollShadow } from '../../../components';
 import { Styles } from '../../../constants/styles';
+import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../store/hooks';
@@ -34,11 +35,11 @@ export function RegisteredKids() {
   );
 
   const [loadKids, kids] = useRequest(getKidsList);
-  // Once, when the screen opens; a failed list stays empty.
+  // Once, when the screen opens; a failed list says so and asks again by the failure rule.
   const loadOnce = useRef(loadKids);
-  useEffect(() => {
-    void loadOnce.current(undefined);
-  }, []);
+  const askKids = useCallback(() => void loadOnce.current(undefined), []);
+  useEffect(askKids, [askKids]);
+  const kidsFailed = useLoadFailure(kids, askKids);
 
   const [checkCode, checkState] = useRequest(
     getXypOtpCheck,
@@ -94,7 +95,7 @@ export function RegisteredKids() {
         <PrimaryHeader scroll title={t('general:register')} />
       </SetShadow>
       <View style={styles.list}>
-        <KidsList data={kids.response ?? []} onPress={() => undefined} onScroll={onScroll} />
+        <KidsList data={kids.response ?? []} onPress={() => undefined} onScroll={onScroll} failed={kidsFailed} onRetry={askKids} />
       </View>
       <PrimaryButton
         testID="registered-kids-add"

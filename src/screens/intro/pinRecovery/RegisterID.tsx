@@ -9,6 +9,7 @@ import { getOtp } from '../../../api/auth';
 import { PrimaryButton, SSModal, TitleText, useAlert, VibrateView } from '../../../components';
 import { letterData } from '../../../constants/letterData';
 import { Styles } from '../../../constants/styles';
+import { useMounted } from '../../../hooks/useMounted';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useTheme } from '../../../hooks/useTheme';
 import type { UtilityParamList } from '../../../navigation/routes';
@@ -40,12 +41,17 @@ export function RegisterID() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const mountedRef = useMounted();
+
   const phone = typeof userInfo?.phone === 'string' ? userInfo.phone : '';
+  // A reply after the screen has gone acts on nothing.
   const [sendOtp, otpState] = useRequest(
     getOtp,
-    () => navigation.navigate('Otp', { phone }),
+    () => {
+      if (mountedRef.current) navigation.navigate('Otp', { phone });
+    },
     (failure: RequestFailure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      if (mountedRef.current && !endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
     },
   );
   useLoadingHUD(Boolean(otpState.loading));
@@ -67,12 +73,11 @@ export function RegisterID() {
 
   const proceed = () => {
     // A convenience for the user only: the bank judges the code that follows.
-    if (userInfo && `${first}${second}${digits}` === userInfo.registerNumber) {
-      void sendOtp({ phone });
-      return;
-    }
+    // The run goes back to the button, which holds it until the reply.
+    if (userInfo && `${first}${second}${digits}` === userInfo.registerNumber) return sendOtp({ phone });
     shake.current = true;
     setShakes((n) => n + 1);
+    return undefined;
   };
 
   return (

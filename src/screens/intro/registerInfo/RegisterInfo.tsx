@@ -7,6 +7,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { addInfo } from '../../../api/register';
 import { PrimaryButton, PrimaryHeader, PrimaryInput, SmallText, useAlert } from '../../../components';
 import { Colors, Styles } from '../../../constants/styles';
+import { useMounted } from '../../../hooks/useMounted';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { IntroParamList } from '../../../navigation/routes';
 import { haptic } from '../../../platform/haptics';
@@ -31,12 +32,16 @@ export function RegisterInfo() {
   const cif = useAppSelector((state) => state.login.data?.user?.cif);
   const [form, setForm] = useState(emptyDetails);
   const [flags, setFlags] = useState(CLOSED);
+  const mountedRef = useMounted();
 
+  // A reply after the screen has gone acts on nothing.
   const [send, state] = useRequest(
     addInfo,
-    () => navigation.navigate('TermsAndConditions', { html: '801' }),
+    () => {
+      if (mountedRef.current) navigation.navigate('TermsAndConditions', { html: '801' });
+    },
     (failure: RequestFailure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message || t('general:errorOnRegisterInfo'), buttons: 'default' });
+      if (mountedRef.current && !endsSession(failure)) show({ title: 'error', description: failure.message || t('general:errorOnRegisterInfo'), buttons: 'default' });
     },
   );
   useLoadingHUD(Boolean(state.loading));
@@ -53,7 +58,8 @@ export function RegisterInfo() {
   const closePickers = () => setFlags(CLOSED);
   const proceed = () => {
     const details = detailsOf(form, String(cif ?? ''));
-    if (details) void send(details);
+    // The run goes back to the button, which holds it until the reply.
+    return details ? send(details) : undefined;
   };
 
   return (

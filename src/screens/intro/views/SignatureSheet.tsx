@@ -11,8 +11,11 @@ import { SignaturePad, type SignaturePadHandle } from '../../../platform/signatu
 
 export interface SignatureSheetProps {
   visible: boolean;
-  /** The box closes; with the drawing when something was drawn. */
-  onApprove: (drawing: string | undefined) => void;
+  /**
+   * The box closes; with the drawing when something was drawn. The request it returns holds the
+   * approve button until it ends.
+   */
+  onApprove: (drawing: string | undefined) => unknown;
 }
 
 const BOX_HEIGHT = 350;
@@ -33,7 +36,7 @@ export function SignatureSheet({ visible, onApprove }: SignatureSheetProps) {
       // A pad that cannot give its picture counts as an empty one.
       drawing = undefined;
     }
-    onApprove(drawing);
+    await onApprove(drawing);
   };
 
   return (
@@ -56,7 +59,7 @@ export function SignatureSheet({ visible, onApprove }: SignatureSheetProps) {
             </SmallText>
             <SignaturePad ref={pad} width={boxWidth - 32} height={PAD_HEIGHT} accessibilityLabel={t('general:drawSignature')} />
           </View>
-          <PrimaryButton testID="signature-approve" title={t('general:iApprove')} onPress={() => void approve()} style={styles.button} />
+          <PrimaryButton testID="signature-approve" title={t('general:iApprove')} onPress={approve} style={styles.button} />
         </View>
       </View>
     </SheetModal>

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ocrSignature } from '../../../api/register';
 import { PrimaryButton, PrimaryHeader, useAlert } from '../../../components';
 import { Styles } from '../../../constants/styles';
+import { useMounted } from '../../../hooks/useMounted';
 import { endsSession, useRequest } from '../../../hooks/useRequest';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { resetToMainTabs } from '../hooks/resetToMainTabs';
@@ -28,11 +29,16 @@ export function TermsAndConditions() {
   // The last drawing the pad gave; sent again when a later approval comes with an empty pad.
   const drawing = useRef<string | undefined>(undefined);
 
+  const mountedRef = useMounted();
+
+  // A reply after the screen has gone acts on nothing.
   const [upload, uploading] = useRequest(
     ocrSignature,
-    () => resetToMainTabs(navigation),
+    () => {
+      if (mountedRef.current) resetToMainTabs(navigation);
+    },
     (failure) => {
-      if (endsSession(failure)) return;
+      if (endsSession(failure) || !mountedRef.current) return;
       // "error" is what the request layer names a refusal that carries no message of its own.
       const told = failure.message && failure.message !== 'error' ? failure.message : t('general:ocrSignatureErrorDescription');
       show({ title: 'error', description: told, buttons: 'default' });
@@ -49,7 +55,7 @@ export function TermsAndConditions() {
   const approved = (given: string | undefined) => {
     if (given) drawing.current = given;
     setPadOpen(false);
-    if (drawing.current) void upload(drawing.current);
+    return drawing.current ? upload(drawing.current) : undefined;
   };
 
   return (

@@ -109,6 +109,13 @@ describe('the Loyalty tab', () => {
       expect(sent(CAMPAIGNS)).toHaveLength(2);
     });
 
+    it('an empty campaign list, which the bank refuses, is told as no campaign, not as a failure', async () => {
+      api.server.reply(CAMPAIGNS, { body: [] });
+      await mountTab();
+      await waitFor(() => expect(screen.getByTestId('empty-item')).toBeTruthy());
+      expect(screen.queryByTestId('loyalty-page-0-failed')).toBeNull();
+    });
+
     it('a list that loaded is not asked again when the connection comes back', async () => {
       await mountTab();
       await waitFor(() => expect(screen.getByTestId('campaign-11')).toBeTruthy());

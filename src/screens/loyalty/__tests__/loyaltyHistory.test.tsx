@@ -53,10 +53,11 @@ describe('the cash rebates', () => {
     expect(screen.getAllByTestId('money-text-value')[0].props.children).toBe('4,000');
   });
 
-  it('after a refusal shows the empty text, not the placeholders', async () => {
+  it('after a refusal tells the failure with a retry, neither the empty text nor the placeholders', async () => {
     api.server.reply(CASH, { status: 500, body: { status: 'INTERNAL', message: 'down' } });
     await open({ screen: 'LoyaltyMonetaryRewardList', params: { info: { count: 0, targetClass: '', currency: '', sum: 0 } } });
-    expect(await screen.findByTestId('cash-rebate-empty')).toBeTruthy();
+    expect(await screen.findByTestId('cash-rebate-failed-retry')).toBeTruthy();
+    expect(screen.queryByTestId('cash-rebate-empty')).toBeNull();
     expect(screen.queryByTestId('statement-skeleton')).toBeNull();
     expect(api.server.received[0].url).toContain('currency=MNT');
   });

@@ -9,6 +9,7 @@ import {
   getLoyaltyCampaign,
   getLoyaltyReward,
 } from '../../../api/loyalty';
+import { EMPTY_LIST } from '../../../api/ApiError';
 import { endsSession, toRequestFailure, useScreenNavigation } from '../../../hooks/useRequest';
 import {
   SET_LOYALTY_CAMPAIGN,
@@ -113,7 +114,7 @@ export function useLoyalty(page: number): LoyaltyLoader {
       dispatch({ type: SET_LOYALTY_CAMPAIGN, campaign: bigLoyaltyFirst(campaigns) });
     } catch (caught) {
       flag('first', false);
-      markFailed('first');
+      if (toRequestFailure(caught).code !== EMPTY_LIST) markFailed('first');
       dispatch({ type: SET_LOYALTY_CAMPAIGN, campaign: undefined });
       failed(caught);
     }

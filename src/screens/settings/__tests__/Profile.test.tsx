@@ -313,6 +313,22 @@ describe('the biometric switch', () => {
     expect(conf(store)).not.toBe(true);
   });
 
+  it('while on, confirms the phone change by the prompt, and a locked sensor there turns the switch off', async () => {
+    fakeBiometrics.answers = [{ success: true }, { success: false, error: 'lockout' }];
+    const { store, navRef } = await mountWithSensor('FaceID', true);
+    fireEvent.press(screen.getByTestId('profile-row-8'));
+    expect(await screen.findByTestId('phone-change-screen')).toBeTruthy();
+    expect(screen.queryByTestId('pin-sheet')).toBeNull();
+    expect(fakeBiometrics.prompts).toEqual(['Allow login with FaceID']);
+
+    await act(async () => navRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('phone-change-screen')).toBeNull());
+    fireEvent.press(screen.getByTestId('profile-row-8'));
+    await waitFor(() => expect(conf(store)).toBe(false));
+    expect(switchOn()).toBe(false);
+    expect(screen.queryByTestId('pin-sheet')).toBeNull();
+  });
+
   it('asks once for two quick taps while off', async () => {
     fakeBiometrics.answers = [{ success: true }, { success: true }];
     const { store } = await mountWithSensor('TouchID', false);

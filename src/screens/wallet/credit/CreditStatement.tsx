@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { type CreditStatement as Statement, getCreditStatement } from '../../../api/card';
-import { EmptyItem, PrimaryHeader } from '../../../components';
+import { ListEmpty, PrimaryHeader } from '../../../components';
 import { Fonts } from '../../../constants/styles';
+import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { useQuery } from '../../../hooks/useQuery';
 import type { WalletParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
@@ -24,6 +25,7 @@ export function CreditStatement() {
     if (cardNo && cif) void load({ cardNo, cif });
   }, [cardNo, cif, load]);
   useEffect(refresh, [refresh]);
+  const failed = useLoadFailure(state, refresh);
 
   const reply = state.response as Statement | undefined;
   const lines = state.error ? [] : [...(reply?.unSettledStatements?.statements ?? []), ...(reply?.settledStatements?.statements ?? [])];
@@ -56,7 +58,7 @@ export function CreditStatement() {
               ))}
             </View>
           ) : lines.length === 0 ? (
-            <EmptyItem content="CreditStatement" />
+            <ListEmpty content="CreditStatement" failed={failed} onRetry={refresh} testID="credit-statement-failed" />
           ) : null
         }
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}

@@ -6,8 +6,9 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { AssetRecord } from '../../../../api/asset';
 import { getAssetList } from '../../../../api/operator';
-import { EmptyItem } from '../../../../components/views/EmptyItem';
+import { ListEmpty } from '../../../../components/views/ListEmpty';
 import type { PhoneBookEntry } from '../../../../hooks/useContacts';
+import { useLoadFailure } from '../../../../hooks/useLoadFailure';
 import { useQuery } from '../../../../hooks/useQuery';
 import { useTheme } from '../../../../hooks/useTheme';
 import type { AssetParamList } from '../../../../navigation/routes';
@@ -24,7 +25,8 @@ export function AddPhoneView({ book }: { book: readonly PhoneBookEntry[] }) {
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const [filter, setFilter] = useState('');
   const [records, setRecords] = useState<AssetRecord[]>([]);
-  const [load, { loading }] = useQuery(getAssetList, setRecords);
+  const [load, listState] = useQuery(getAssetList, setRecords);
+  const { loading } = listState;
 
   useFocusEffect(
     useCallback(() => {
@@ -42,9 +44,11 @@ export function AddPhoneView({ book }: { book: readonly PhoneBookEntry[] }) {
 
   const list = useMemo(() => savedPhonesOf(records, book, filter), [records, book, filter]);
   const open = (phone: string) => navigation.navigate('PhonePayment', { phone });
-  const reload = () => {
+  const reload = useCallback(() => {
     load().catch(() => undefined);
-  };
+  }, [load]);
+  // Each showing loads already; the connection coming back is the other moment to ask.
+  const failed = useLoadFailure(listState, reload, { onFocus: false });
 
   return (
     <View style={styles.body}>
@@ -81,7 +85,7 @@ export function AddPhoneView({ book }: { book: readonly PhoneBookEntry[] }) {
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <SavedPhoneCard item={item} onOpen={open} onRemoved={reload} />}
           ItemSeparatorComponent={() => <View style={styles.divider} />}
-          ListEmptyComponent={<EmptyItem content="noRegisteredData" />}
+          ListEmptyComponent={<ListEmpty content="noRegisteredData" failed={failed} onRetry={reload} testID="saved-phone-failed" />}
           keyboardShouldPersistTaps="handled"
         />
       )}

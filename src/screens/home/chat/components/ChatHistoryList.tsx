@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatPage, ConversationQuery, ConversationRecord } from '../../../../api/chat';
-import { EmptyItem } from '../../../../components/views/EmptyItem';
+import { ListEmpty } from '../../../../components/views/ListEmpty';
 import { SpecialLoad } from '../../../../components/views/SpecialLoad';
 import { Colors, Fonts } from '../../../../constants/styles';
 import { CHAT_PAGE_SIZE, type ChatSection } from '../useChatHistoryList';
@@ -15,10 +15,12 @@ export interface ChatHistoryListProps {
   loading: boolean;
   /** Conversations listed so far, over all pages. */
   count: number;
+  /** The newest load failed. */
+  failed?: boolean;
 }
 
 /** The user's conversations, 30 a page; a pull starts again from the first. */
-export function ChatHistoryList({ data, request, response, loading, count }: ChatHistoryListProps) {
+export function ChatHistoryList({ data, request, response, loading, count, failed = false }: ChatHistoryListProps) {
   const page = useRef(0);
   const onEndReached = () => {
     if (response?.pageable?.last === true || loading) return;
@@ -48,7 +50,7 @@ export function ChatHistoryList({ data, request, response, loading, count }: Cha
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      ListEmptyComponent={loading ? null : <EmptyItem content="Conversation" />}
+      ListEmptyComponent={loading ? null : <ListEmpty content="Conversation" failed={failed} onRetry={onRefresh} testID="chat-history-failed" />}
       ListFooterComponent={loading ? <SpecialLoad size={20} /> : null}
     />
   );

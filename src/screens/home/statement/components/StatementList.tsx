@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, SectionList, StyleSheet, Text, View } from 'r
 
 import { getStatement, type StatementPage, type TransactionRecord } from '../../../../api/transaction';
 import { EmptyItem } from '../../../../components/views/EmptyItem';
+import { LoadFailed } from '../../../../components/views/LoadFailed';
 import { SpecialLoad } from '../../../../components/views/SpecialLoad';
 import { Fonts } from '../../../../constants/styles';
 import { useRequest } from '../../../../hooks/useRequest';
@@ -25,10 +26,13 @@ export interface StatementListProps {
   date?: Date;
   /** Changes whenever a first page is asked with other filters: later pages start again. */
   generation: number;
+  /** The newest first page failed to load. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The statement page: invoices and transactions in sections, later pages of 30 as the user scrolls. */
-export function StatementList({ data, request, latestSearch, clearSearch, setDate, date, generation }: StatementListProps) {
+export function StatementList({ data, request, latestSearch, clearSearch, setDate, date, generation, failed = false, onRetry }: StatementListProps) {
   const { t } = useTranslation();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   // Later pages belong to one paging round: a first page with other filters, or a pull, starts a new one.
@@ -68,11 +72,14 @@ export function StatementList({ data, request, latestSearch, clearSearch, setDat
     void request(FIRST_PAGE, '', undefined);
   };
 
+  // With no transactions shown, a failed load is told in their place, not as placeholders.
+  const failedEmpty = failed && onRetry !== undefined && !data.data.some((section) => section.title === 'general:transaction');
   const sections = useMemo(() => {
+    if (failedEmpty) return [];
     const all: StatementSection[] = [...data.data];
     if (records.length > 0) all.push({ title: '', data: records.map((record, i) => ({ id: `l${record.id ?? ''}-${i}`, type: 2, data: record })) });
     return all;
-  }, [data.data, records]);
+  }, [data.data, records, failedEmpty]);
 
   const renderItem = ({ item }: { item: StatementListItem }) => {
     if (item.data) return <StatementItem info={item.data} userInfo={userInfo} type={item.type === -1 ? 2 : item.type} />;
@@ -115,6 +122,7 @@ export function StatementList({ data, request, latestSearch, clearSearch, setDat
           </View>
         ) : null
       }
+      ListEmptyComponent={failedEmpty && onRetry ? <LoadFailed onRetry={onRetry} testID="statement-failed" /> : null}
       ListFooterComponent={laterState.loading ? <SpecialLoad size={20} /> : <View style={styles.footer} />}
     />
   );

@@ -17,6 +17,8 @@ import { getGiftLists, type GiftRecord } from '../../../../api/transferScreens';
 import { PrimaryButton } from '../../../../components/buttons/PrimaryButton';
 import { SmallText } from '../../../../components/texts/SmallText';
 import { serverPicture } from '../../../../components/views/card/serverPicture';
+import { LoadFailed } from '../../../../components/views/LoadFailed';
+import { useLoadFailure } from '../../../../hooks/useLoadFailure';
 import { useQuery } from '../../../../hooks/useQuery';
 import { useTheme } from '../../../../hooks/useTheme';
 import { imageTools } from '../../../../platform/imageTools';
@@ -73,13 +75,14 @@ export function GiftListScreen({ onChoose }: GiftListScreenProps) {
     },
     [paint],
   );
-  const [run, { response }] = useQuery(loadGifts, arrived);
+  const [run, catalogue] = useQuery(loadGifts, arrived);
+  const { response } = catalogue;
   const gifts = useMemo(() => (Array.isArray(response) ? response : []), [response]);
 
   // Once per opening of the sheet: `run` keeps its identity.
-  useEffect(() => {
-    void run();
-  }, [run]);
+  const ask = useCallback(() => void run(), [run]);
+  useEffect(ask, [ask]);
+  const failed = useLoadFailure(catalogue, ask);
 
   const categories = useMemo(() => giftCategories(gifts, all), [gifts, all]);
   const shown = useMemo(() => giftsOf(gifts, category, all), [gifts, category, all]);
@@ -129,6 +132,13 @@ export function GiftListScreen({ onChoose }: GiftListScreenProps) {
         contentContainerStyle={{ paddingHorizontal: PEEK }}
         keyExtractor={(gift, index) => `${gift.id ?? ''}-${index}`}
         onMomentumScrollEnd={onRest}
+        ListEmptyComponent={
+          failed ? (
+            <View style={{ width: page }}>
+              <LoadFailed onRetry={ask} testID="gift-list-failed" />
+            </View>
+          ) : null
+        }
         renderItem={({ item, index }) => {
           const address = serverPicture(item.fullImgURL);
           return (

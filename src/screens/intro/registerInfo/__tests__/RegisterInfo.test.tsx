@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../../test/scriptedServer';
@@ -6,6 +6,7 @@ import { addressDatas } from '../../../../constants/addressDatas';
 import { occupationDatas } from '../../../../constants/occupationDatas';
 import type { fakeHaptics as FakeHaptics } from '../../../../platform/haptics/fake';
 import { mountOnboarding, press } from '../../views/__tests__/onboardingHarness';
+import { fillDetails } from './fillDetails';
 import { detailsOf, districtNames, emptyDetails, provinceNames, withProvince } from '../customerDetails';
 import { occupationsMatching } from '../OccupationModal';
 
@@ -71,15 +72,7 @@ describe('RegisterInfo', () => {
     await act(async () => undefined);
     expect(sent()).toHaveLength(0);
 
-    press('register-info-gender-left');
-    press('register-info-city');
-    press('city-picker-row-0');
-    press('register-info-district');
-    press('district-picker-row-0');
-    fireEvent.changeText(screen.getByTestId('register-info-address'), '5-р хороо');
-    fireEvent.changeText(screen.getByTestId('register-info-workplace'), 'Орвэйн');
-    press('register-info-occupation');
-    press('occupation-picker-row-0');
+    fillDetails();
     press('register-info-continue');
     await waitFor(() => expect(app.current()?.name).toBe('TermsAndConditions'));
     expect(JSON.parse(sent()[0].body)).toMatchObject({ gender: 'male', cif: 'CIF2001', position: occupationDatas[0].occupation });

@@ -114,11 +114,15 @@ describe('the NFC card promotion', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
-  it('orders nothing when the PIN sheet is dismissed, and a second continue asks again', async () => {
+  it('orders nothing when the PIN sheet is dismissed, nor on a transfer PIN after it, and a second continue asks again', async () => {
     jest.mocked(orderCard).mockResolvedValue({ message: 'success' });
-    const { dispatch } = renderPromotion();
+    const { dispatch, heard } = renderPromotion();
     await throughContract(dispatch);
     await press('pin-sheet-backdrop');
+    // The order's ask ended with the sheet: a PIN confirmed for a transfer next is the transfer's.
+    await press('check-transfer');
+    await typePin('1357');
+    expect(heard).toEqual([['transfer', true, 'primaryButton']]);
     expect(orderCard).not.toHaveBeenCalled();
     await continueOnContract(dispatch);
     await typePin('1357');
