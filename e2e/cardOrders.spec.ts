@@ -189,3 +189,37 @@ test('the limit chosen in the sheet issues the virtual credit card after the agr
   expect(credit).toBeDefined();
   await expect(page.getByTestId(`wallet-card-${credit!.maskedCard.slice(-4)}`)).toBeAttached();
 });
+
+test('the pre-approved credit card offered on the Wallet tab is issued after the agreement, the code, the contract and the PIN', async ({
+  page,
+  request,
+}) => {
+  const session = await signedInAs(page, request, SINGLE.phone);
+  const before = (await bankCards(request, session)).length;
+  // The bank's offers as the Wallet tab's last pull on a phone stored them; the app restores them
+  // at its start (a browser has no pull to ask again).
+  const offers = await request.get('/api/card/credit/preapproved/inquire?language=mn', { headers: { Authorization: `Bearer ${session.accessToken}` } });
+  const stored = JSON.stringify(await offers.json());
+  expect(JSON.parse(stored)).toHaveLength(1);
+  await page.addInitScript((list) => localStorage.setItem('@creditPreapproved', list), stored);
+  await openWallet(page);
+  const offer = page.getByTestId('wallet-promotion-6');
+  await offer.scrollIntoViewIfNeeded();
+  await offer.getByTestId('wallet-promotion-6-open').click();
+  // The agreement goes once agreed to, and the code screen takes the presses.
+  await page.getByTestId('alert-button-positive').click();
+  await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
+  await throughCodeAndContract(page, request, SINGLE);
+
+  await expect(page.getByTestId('alert-badge-success')).toBeVisible();
+  await page.getByTestId('alert-button-default').click();
+  await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const cards = await bankCards(request, session);
+  expect(cards).toHaveLength(before + 1);
+  expect(cards.find((card) => card.productId === '3502')).toBeDefined();
+  // With the card held, the Wallet tab offers it no more.
+  await page.getByTestId('tab-Wallet').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  await expect(page.getByTestId('wallet-promotion-6')).toHaveCount(0);
+});

@@ -1,5 +1,7 @@
+import { appendFileSync } from 'node:fs';
+
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -12,40 +14,51 @@ export interface AccessibilityFault {
   nodes: string[];
 }
 
-/** Waits until the page has drawn the same for a few frames: no screen sliding, no list still arriving. */
-export async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            new Promise<boolean>((resolve) => {
-              let changed = false;
-              const observer = new MutationObserver(() => {
-                changed = true;
-              });
-              observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-              let frames = 4;
-              const next = () => {
-                if (changed || --frames === 0) {
-                  observer.disconnect();
-                  resolve(!changed);
-                } else requestAnimationFrame(next);
-              };
-              requestAnimationFrame(next);
-            }),
-        ),
-      { message: 'the screen kept changing', timeout: 15_000 },
-    )
-    .toBe(true);
+/** True once the page has drawn the same for a few frames: no screen sliding, no list arriving. */
+function drawsStill(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        let changed = false;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        let frames = 4;
+        const next = () => {
+          if (changed || --frames === 0) {
+            observer.disconnect();
+            resolve(!changed);
+          } else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+  );
 }
+
+/** Waits until the page draws still. */
+export async function settled(page: Page, timeout = 15_000): Promise<void> {
+  await expect.poll(() => drawsStill(page), { message: 'the screen kept changing', timeout }).toBe(true);
+}
+
+/**
+ * With `AXE_SURVEY` naming a file, faults are written there, one JSON line per screen, and the
+ * journeys go on: a survey of everything at once, where a journey would stop at its first.
+ */
+const survey = process.env.AXE_SURVEY;
 
 /** The critical and serious accessibility faults of the page as it stands. */
 export async function accessibilityFaults(page: Page, at: string): Promise<AccessibilityFault[]> {
   await settled(page);
   // In the page itself: the default run finishes in a new tab of the context, which some
-  // journeys' contexts do not open while their page holds a sheet.
-  const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+  // journeys' contexts do not open while their page holds a sheet. A partner's page in a frame
+  // is the partner's own, not the app's to answer for. A survey also looks for accessible names
+  // that leave out the visible text, a rule axe counts as experimental.
+  const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .exclude('iframe')
+    .options({ rules: { 'label-content-name-mismatch': { enabled: Boolean(survey) } } })
+    .analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
@@ -67,6 +80,10 @@ export function describeFaults(faults: AccessibilityFault[]): string {
 /** Scans the page where a journey stands, failing it on a critical or serious fault. */
 export async function expectAccessible(page: Page, at: string): Promise<void> {
   const faults = await accessibilityFaults(page, at);
+  if (survey) {
+    appendFileSync(survey, `${JSON.stringify({ journey: test.info().title, at, faults })}\n`);
+    return;
+  }
   expect(faults, `accessibility faults\n${describeFaults(faults)}`).toEqual([]);
 }
 
@@ -76,15 +93,65 @@ async function showsTheApp(page: Page, baseURL: string | undefined): Promise<boo
   return page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0).catch(() => false);
 }
 
+/** What the customer has before them: the screens shown and the dialogs open, by their names. */
+function standing(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid$="-screen"], [role="dialog"]'))
+      .filter((element) => element.checkVisibility())
+      .map((element) => element.dataset.testid ?? `dialog ${element.getAttribute('aria-label') ?? ''}`)
+      .join(' | '),
+  );
+}
+
+/** The screens each guarded page has been scanned on, within its journey. */
+const scannedOn = new WeakMap<Page, Set<string>>();
+
 /**
- * The journeys' test: where a journey ends in the app, the screen it stands on is scanned for
- * critical and serious accessibility faults, and the journey fails on any. A journey that has
- * failed already is left with its own failure.
+ * Before a press on a screen not scanned yet in the journey, the screen is scanned. A screen still
+ * moving is left for the next press: only a screen that has come to rest is a state to judge.
+ */
+async function scanBeforePress(page: Page): Promise<void> {
+  const scanned = scannedOn.get(page);
+  if (!scanned || page.isClosed()) return;
+  const before = await standing(page).catch(() => '');
+  if (!before || scanned.has(before)) return;
+  if (!(await drawsStill(page).catch(() => false))) return;
+  // The presses' own wait for their target may have let the screen change meanwhile.
+  const shown = await standing(page);
+  if (shown !== before) return;
+  scanned.add(shown);
+  await expectAccessible(page, shown);
+}
+
+const PRESSES = ['click', 'tap', 'fill', 'press', 'check', 'uncheck', 'dblclick'] as const;
+let pressesWatched = false;
+
+/** Makes the locators of every page scan before a press; only guarded pages answer it. */
+function watchPresses(sample: Locator): void {
+  if (pressesWatched) return;
+  pressesWatched = true;
+  const locator = Object.getPrototypeOf(sample) as Record<(typeof PRESSES)[number], (...args: unknown[]) => Promise<unknown>>;
+  for (const name of PRESSES) {
+    const press = locator[name];
+    locator[name] = async function pressAfterScan(this: Locator, ...args: unknown[]) {
+      await scanBeforePress(this.page());
+      return press.apply(this, args);
+    };
+  }
+}
+
+/**
+ * The journeys' test: each screen a journey presses on, and the screen it ends on, is scanned
+ * for critical and serious accessibility faults, and the journey fails on any. A journey that
+ * has failed already is left with its own failure.
  */
 export const test = base.extend({
   page: [
     async ({ page, baseURL }, provide, testInfo) => {
+      watchPresses(page.locator('body'));
+      scannedOn.set(page, new Set());
       await provide(page);
+      scannedOn.delete(page);
       if (testInfo.status !== 'passed' || testInfo.expectedStatus !== 'passed') return;
       if (!(await showsTheApp(page, baseURL))) return;
       await expectAccessible(page, `the end of "${testInfo.title}"`);

@@ -1,46 +1,13 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { appTexts } from '../src/i18n/languages/appTexts';
 import { expect, test } from './journey';
 import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
-import { confirmPin, expectBalance, pressKeys, seededBalance, signedInAs } from './session';
-
-// A seeded full customer of the sandbox bank, its main account, its PIN, and an account at
-// another bank (Khan bank, picker id 2) whose holder the interbank inquiry names.
-const PHONE = '88110001';
-const PIN = '1357';
-const KHAN_BANK = 'bank-2';
-const ACCOUNT = '5102003005';
-const HOLDER = 'ГАНБОЛД ДОРЖ';
-// The interbank fee the confirmation card names.
-const INTERBANK_FEE = 200;
+import { confirmPin, expectBalance, pressKeys, seededBalance } from './session';
+import { countTransfers, INTERBANK_FEE, INTERBANK_PATH, PHONE, PIN, prepareTransfer, signInSender } from './transfer';
 
 const startBalance = seededBalance(PHONE);
-
-/** Opens a session through the sandbox and stores it, with the user record, before the app loads. */
-const signIn = (page: Page, request: APIRequestContext) => signedInAs(page, request, PHONE);
-
-/** From Home with 5000 typed to the confirmation card of a transfer to the other bank's account. */
-async function prepareTransfer(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await pressKeys(page.getByTestId('home-keyboard'), '5', '000');
-  await page.getByTestId('home-send').click();
-
-  await expect(page.getByTestId('transaction-screen')).toBeVisible();
-  await page.getByTestId(KHAN_BANK).click();
-  const account = page.getByTestId('account-input');
-  await account.fill(ACCOUNT);
-  // Leaving the field asks the other bank who holds the account.
-  await account.blur();
-  await expect(page.getByTestId('account-holder')).toHaveValue(HOLDER);
-  await page.getByTestId('account-continue').click();
-
-  await expect(page.getByTestId('send-screen')).toBeVisible();
-  await expect(page.getByTestId('transaction-recipient-name')).toHaveText(HOLDER);
-  await expect(page.getByTestId('transaction-recipient-extra')).toHaveText(ACCOUNT);
-}
 
 async function sendAndClose(page: Page): Promise<void> {
   await page.getByTestId('send-confirm').click();
@@ -61,7 +28,7 @@ test('5000 to another bank’s account: holder shown, PIN confirmed, success, th
 }) => {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await signIn(page, request);
+  await signInSender(page, request);
   await prepareTransfer(page);
   await sendAndClose(page);
   // The keypad was emptied for the next transfer.
@@ -72,10 +39,10 @@ test('5000 to another bank’s account: holder shown, PIN confirmed, success, th
 });
 
 test('the same transfer refused by the server shows failure and moves nothing', async ({ page, request }) => {
-  await signIn(page, request);
+  await signInSender(page, request);
   const injected = await request.post('/__sandbox/fail', {
     data: {
-      path: '/transaction/interbank/v1.0',
+      path: INTERBANK_PATH,
       status: 400,
       body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Interbank service unavailable' },
     },
@@ -110,7 +77,7 @@ test('behind the gate a wrong PIN shakes and sends nothing; the right PIN sends 
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signInSender(page, request);
   await prepareTransfer(page);
 
   await page.getByTestId('send-confirm').click();
@@ -138,17 +105,14 @@ test('a transfer the bank applied but whose reply was garbled is no failure: the
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signInSender(page, request);
   // The bank moves the money, then its answer arrives garbled. (A cut connection is no test
   // here: the browser itself sends a POST again when a reused connection closes unanswered.)
   const injected = await request.post('/__sandbox/fail', {
-    data: { path: '/transaction/interbank/v1.0', after: true, status: 200, body: '<html><body>Gateway</body></html>' },
+    data: { path: INTERBANK_PATH, after: true, status: 200, body: '<html><body>Gateway</body></html>' },
   });
   expect(injected.ok()).toBe(true);
-  let sent = 0;
-  page.on('request', (sentRequest) => {
-    if (sentRequest.method() === 'POST' && new URL(sentRequest.url()).pathname === '/api/transaction/interbank/v1.0') sent += 1;
-  });
+  const sent = countTransfers(page);
   await prepareTransfer(page);
 
   await page.getByTestId('send-confirm').click();
@@ -165,7 +129,7 @@ test('a transfer the bank applied but whose reply was garbled is no failure: the
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await expectBalance(page, PIN, startBalance - 5000 - INTERBANK_FEE);
-  expect(sent).toBe(1);
+  expect(sent()).toBe(1);
 });
 
 for (const [name, fault, told] of appliedFaults) {
@@ -173,9 +137,9 @@ for (const [name, fault, told] of appliedFaults) {
     page,
     request,
   }) => {
-    await signIn(page, request);
+    await signInSender(page, request);
     const before = await debitsOf(request, PHONE);
-    await injectFault(request, '/transaction/interbank/v1.0', fault);
+    await injectFault(request, INTERBANK_PATH, fault);
     await prepareTransfer(page);
 
     await page.getByTestId('send-confirm').click();

@@ -74,7 +74,8 @@ export const Colors = {
   unknown: '#A05F00',
   // The amount text recognises an invoice amount by this exact colour.
   invoice: '#FFB300',
-  grayTxt: '#939393',
+  // Grey text, dark enough to be read on white and on the light grey panels.
+  grayTxt: '#6B6B6B',
   grayBtn: '#EDEDED',
   introTextColors: 'rgba(0,0,0,0.6)',
   registerComponentBackground: '#F2F2F2',

@@ -15,5 +15,5 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 20, color: '#939393' },
+  name: { fontSize: 20, color: '#6B6B6B' },
 });

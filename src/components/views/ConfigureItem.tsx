@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center' },
   top: { alignItems: 'flex-start' },
   texts: { marginLeft: 12, flexShrink: 1 },
-  description: { fontSize: 13, color: 'rgba(0,0,0,0.4)', marginTop: 2 },
+  description: { fontSize: 13, color: 'rgba(0,0,0,0.58)', marginTop: 2 },
 });

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View } from '
 import { Fonts } from '../../constants/styles';
 import { useTheme } from '../../hooks/useTheme';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { readableBackground } from '../../utils/readableBackground';
+import { readableShade } from '../../utils/readableShade';
 import { SmallText } from '../texts/SmallText';
 
 export interface BannerOptions {
@@ -98,7 +98,7 @@ function BannerCard({ banner }: { banner: Banner }) {
         style={[
           styles.banner,
           // Under its text's colour the banner is always readable, whatever the palette.
-          { paddingTop: insets.top + 12, backgroundColor: readableBackground(banner.backgroundColor ?? theme.primary, color) },
+          { paddingTop: insets.top + 12, backgroundColor: readableShade(banner.backgroundColor ?? theme.primary, color) },
         ]}
       >
         {!!banner.title && (

@@ -72,7 +72,8 @@ export function OtpCodeInput({
     <View
       key={index}
       testID={`${testID}-box-${index}`}
-      {...(displayLabel ? { accessible: true, accessibilityLabel: displayLabel(index + 1), accessibilityValue: { text: otp[index] ?? '' } } : {})}
+      // A box read out on its own says which it is and what it holds; a group may carry that name.
+      {...(displayLabel ? { accessible: true, role: 'group' as const, accessibilityLabel: [displayLabel(index + 1), otp[index]].filter(Boolean).join(', ') } : {})}
       style={[styles.box, { width: layout.box, height: layout.height }, index === otp.length && { borderColor: theme.primary }]}
     >
       <Text style={[styles.char, { fontFamily: letter ? Fonts.medium : Fonts.numberDemiBold }]}>{otp[index] ?? ''}</Text>

@@ -124,7 +124,7 @@ export function OtpView({ otpt, setOtpt, phone = '', mail, type = 'Notification'
         ) : (
           <Ionicons name="refresh" size={24} color={theme.primary} testID="otp-refresh" />
         )}
-        <SmallText weight="b" txtColor={waiting ? 'rgba(0,0,0,0.4)' : undefined} style={styles.resendText}>
+        <SmallText weight="b" txtColor={waiting ? 'rgba(0,0,0,0.58)' : undefined} style={styles.resendText}>
           {t('general:resendOtpTxt')}
         </SmallText>
       </TouchableOpacity>

@@ -103,7 +103,7 @@ export function SSModal({
         sheetProps={{ role: 'dialog', 'aria-modal': true, accessibilityLabel: title ?? '' }}
       >
         <View style={styles.handle} />
-        <SmallText txtColor="rgba(0,0,0,0.4)" style={styles.title}>
+        <SmallText txtColor="rgba(0,0,0,0.58)" style={styles.title}>
           {title ?? ''}
         </SmallText>
         <View style={styles.grid}>

@@ -80,7 +80,7 @@ export function CollectiveInvoiceDetail() {
       <ImagePlaceholder name={t('general:collectiveShareLetter')} size={40} />
       <View style={styles.shareText}>
         <SmallText weight="medium">{share.memberName}</SmallText>
-        <SmallText txtColor="#939393">{dottedDateTime(share.createdDate)}</SmallText>
+        <SmallText txtColor="#6B6B6B">{dottedDateTime(share.createdDate)}</SmallText>
       </View>
       <SmallText weight="bold" txtColor={amountColor[kind]}>{`${roundNumber(params.amount)}₮`}</SmallText>
     </Pressable>
@@ -92,22 +92,22 @@ export function CollectiveInvoiceDetail() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.summary}>
           <View>
-            <SmallText txtColor="#939393">{t('general:collectiveInvoiceAmount')}</SmallText>
+            <SmallText txtColor="#6B6B6B">{t('general:collectiveInvoiceAmount')}</SmallText>
             <SmallText weight="bold" style={styles.big}>{`${roundNumber(params.amount)}₮`}</SmallText>
-            <SmallText txtColor="#939393" style={styles.gap}>
+            <SmallText txtColor="#6B6B6B" style={styles.gap}>
               {t('general:collectiveInvoiceDate')}
             </SmallText>
             <SmallText weight="medium">{dottedDate(params.createdDate)}</SmallText>
           </View>
           <View style={styles.ring}>
-            <SmallText txtColor="#939393">{t('general:collectivePaid')}</SmallText>
+            <SmallText txtColor="#6B6B6B">{t('general:collectivePaid')}</SmallText>
             <ProgressRing paid={params.paidInvoiceNumber} all={params.allInvoiceNumber} color={theme.primary} />
           </View>
         </View>
         {(['own', 'pending', 'paid', 'rejected'] as const).map((kind) =>
           groups[kind].length > 0 ? (
             <View key={kind} testID={`collective-shares-${kind}`}>
-              <SmallText txtColor="#939393" style={styles.groupTitle}>
+              <SmallText txtColor="#6B6B6B" style={styles.groupTitle}>
                 {titles[kind]}
               </SmallText>
               <View style={styles.group}>{groups[kind].map((share, index) => shareRow(kind, share, index))}</View>

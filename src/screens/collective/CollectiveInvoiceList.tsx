@@ -67,7 +67,7 @@ export function CollectiveInvoiceList() {
     >
       <View>
         <SmallText weight="medium" style={styles.amount}>{`${roundNumber(item.amount)}₮`}</SmallText>
-        <SmallText txtColor="#939393">{dottedDateTime(item.createdDate)}</SmallText>
+        <SmallText txtColor="#6B6B6B">{dottedDateTime(item.createdDate)}</SmallText>
       </View>
       <View style={styles.right}>
         <SmallText testID={`collective-invoice-${item.collectiveInvoiceNumber}-paid`} txtColor={theme.primary}>

@@ -54,7 +54,7 @@ export function CollectiveStatement() {
         keyExtractor={(row, index) => (row.kind === 'line' ? `${row.line.tranId ?? ''}-${row.line.drOrCr ?? ''}-${row.line.tranDate ?? ''}-${index}` : `p-${index}`)}
         renderSectionHeader={({ section }) => (
           <View style={styles.band}>
-            <SmallText txtColor="#939393">{section.title}</SmallText>
+            <SmallText txtColor="#6B6B6B">{section.title}</SmallText>
           </View>
         )}
         renderItem={({ item }) => (item.kind === 'line' ? <StatementItem info={item.line} type={9} userInfo={userInfo} /> : <StatementSkeleton />)}

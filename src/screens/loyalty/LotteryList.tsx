@@ -66,6 +66,8 @@ export function LotteryList() {
         <FlatList<LotteryEntry>
           data={rows}
           keyExtractor={(item, index) => `${item.lotid ?? ''}-${item.accumid ?? ''}-${index}`}
+          // Rows that take no focus: the list itself does, so a keyboard can scroll it.
+          tabIndex={0}
           renderItem={({ item }) => <LoyaltyStatementItem item={item} testID={`lottery-${item.lotid ?? ''}`} />}
           onEndReached={() => {
             if (wantsNextPage(held, loading)) page();

@@ -7,6 +7,7 @@ import { translate } from '../../../i18n/i18nSetup';
 import { SET_THEME } from '../../../store/actionTypes';
 import { makeStore } from '../../../store/store';
 import { type AlertContextValue, type AlertData, useAlert } from '../AlertContextProvider';
+import { contrastRatio, READABLE_CONTRAST, readableShade } from '../../../utils/readableShade';
 
 // The operations are stable, so the first render's pair serves the whole test.
 let alert: AlertContextValue;
@@ -65,7 +66,10 @@ describe('the default button', () => {
     mount(ThemeChoice.Lime);
     show({ title: 'success', buttons: 'default' });
     expect(screen.getByTestId('alert-button-default')).toHaveTextContent(translate('general:ok'));
-    expect(flat('alert-button-default').backgroundColor).toBe(ThemeChoice.Lime.primary);
+    // The palette's colour, shaded until its white label reads on it.
+    const filled = flat('alert-button-default').backgroundColor as string;
+    expect(filled).toBe(readableShade(ThemeChoice.Lime.primary, '#FFFFFF'));
+    expect(contrastRatio(filled, '#FFFFFF')).toBeGreaterThanOrEqual(READABLE_CONTRAST);
 
     show({ title: 'error', buttons: 'default' });
     expect(flat('alert-button-default').backgroundColor).toBe('rgba(23,24,24,0.1)');

@@ -5,10 +5,14 @@ import { Dimensions, Pressable, type PressableStateCallbackType, StyleSheet, Vie
 
 import { Colors } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
+import { readableShade } from '../../../utils/readableShade';
 import { SmallText } from '../../texts/SmallText';
 import type { AlertData, AlertListButton } from '../alertTypes';
 import { AlertButtonItem, Mark } from './AlertButtonItem';
 import { ThemeLoader } from './ThemeLoader';
+
+/** The grey pill as it shows on the alert's white: the countdown's colour is shaded against it. */
+const GREY_PILL = '#E8E8E8';
 
 const WARNING_MARKER = '/warning';
 const windowWidth = Dimensions.get('window').width;
@@ -99,7 +103,7 @@ export function AlertBox({ alert, close }: AlertBoxProps) {
         accessibilityLabel={label}
         onPress={() => (data.positiveAction ?? close)()}
         style={(state) => [
-          filled ? [styles.filledButton, { backgroundColor: theme.primary }] : styles.greyPill,
+          filled ? [styles.filledButton, { backgroundColor: readableShade(theme.primary, '#FFFFFF') }] : styles.greyPill,
           pressed(state),
         ]}
       >
@@ -122,7 +126,7 @@ export function AlertBox({ alert, close }: AlertBoxProps) {
           style={(state) => [styles.greyPill, styles.optionButton, pressed(state)]}
         >
           {counting ? (
-            <SmallText number txtColor={theme.primary} testID="alert-countdown">
+            <SmallText number txtColor={readableShade(theme.primary, GREY_PILL)} testID="alert-countdown">
               {String(count)}
             </SmallText>
           ) : (

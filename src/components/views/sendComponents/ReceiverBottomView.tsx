@@ -93,7 +93,7 @@ export function ReceiverBottomView({
               {line.isKey ? t(line.text) : line.text}
             </SmallText>
           )}
-          <SmallText txtColor="rgba(0,0,0,0.4)" style={[styles.centred, styles.time]} testID={`${testID}-time`}>
+          <SmallText txtColor="rgba(0,0,0,0.58)" style={[styles.centred, styles.time]} testID={`${testID}-time`}>
             {date ?? shownAt ?? ''}
           </SmallText>
         </View>

@@ -56,5 +56,5 @@ export function BillingInternetTv() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flexGrow: 1, paddingTop: 10 },
-  description: { marginHorizontal: 20, fontFamily: Fonts.regular, fontSize: 13, color: '#939393' },
+  description: { marginHorizontal: 20, fontFamily: Fonts.regular, fontSize: 13, color: '#6B6B6B' },
 });

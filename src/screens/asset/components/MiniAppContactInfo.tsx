@@ -15,11 +15,11 @@ export function MiniAppContactInfo({ onPress }: { onPress?: () => void }) {
   const user = useAppSelector((state) => state.user.userInfo);
   return (
     <View style={styles.block} testID="miniapp-contact">
-      <SmallText txtColor="#939393">{t('general:phoneNumber')}</SmallText>
+      <SmallText txtColor="#6B6B6B">{t('general:phoneNumber')}</SmallText>
       <SmallText weight="m" style={styles.value} testID="miniapp-contact-phone">
         {user?.phone ?? ''}
       </SmallText>
-      <SmallText txtColor="#939393">{t('general:email')}</SmallText>
+      <SmallText txtColor="#6B6B6B">{t('general:email')}</SmallText>
       <View style={styles.row}>
         <SmallText weight="m" style={styles.mail} testID="miniapp-contact-email">
           {user?.email ?? ''}

@@ -44,6 +44,8 @@ export function UMoney() {
               keyExtractor={(row) => row.key}
               style={styles.list}
               testID="umoney-history"
+              // Rows that take no focus: the list itself does, so a keyboard can scroll it.
+              tabIndex={0}
               renderItem={({ item: row }) =>
                 row.kind === 'entry' ? (
                   <UMoneyHistoryItem entry={row.entry} testID={`umoney-${row.key}`} />

@@ -50,7 +50,7 @@ export function CollectiveInput({ label, placeholder, value, maxLength, keyboard
   );
   return (
     <View style={styles.box}>
-      <SmallText txtColor="#939393" style={styles.label}>
+      <SmallText txtColor="#6B6B6B" style={styles.label}>
         {label}
       </SmallText>
       {disabled ? (

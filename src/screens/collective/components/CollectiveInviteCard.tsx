@@ -84,7 +84,7 @@ export function CollectiveInviteCard({ item, onSuccess }: { item: CollectiveInvi
         </View>
         <View>
           <SmallText weight="medium">{admin.firstName ?? ''}</SmallText>
-          <SmallText txtColor="#939393">{t('general:admin')}</SmallText>
+          <SmallText txtColor="#6B6B6B">{t('general:admin')}</SmallText>
         </View>
       </View>
       <View style={styles.buttons}>

@@ -8,7 +8,9 @@ import { BottomSheetFrame } from '../../../components/views/BottomSheetFrame';
 import { sheetSlide } from '../../../components/views/sheetSlide';
 import type { CollectiveSchedule } from '../../../api/collective';
 import { hourList } from '../../../constants/hourList';
+import { Colors } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
+import { LARGE_TEXT_CONTRAST, readableShade } from '../../../utils/readableShade';
 import { buildSchedule } from '../collectiveRules';
 
 export interface CollectiveScheduleModalProps {
@@ -36,6 +38,8 @@ export function CollectiveScheduleModal(props: CollectiveScheduleModalProps) {
   const { isModalVisible, titleDays, titleHours, data, selected, onPress, selectedTime, onPressTime, steps, setSteps } = props;
   const { t } = useTranslation();
   const { theme } = useTheme();
+  // Hours are large text: the palette's colour, shaded only as far as large text needs on white.
+  const hourInk = readableShade(theme.primary, '#FFFFFF', LARGE_TEXT_CONTRAST);
   const { width } = useWindowDimensions();
   const [rise] = useState(() => new Animated.Value(0));
   const latest = useRef(props);
@@ -77,25 +81,26 @@ export function CollectiveScheduleModal(props: CollectiveScheduleModalProps) {
             <View style={styles.grid}>
               {data.map((day, index) => {
                 const marked = selected.includes(day);
+                // A blank before the month's first day is no button to press.
+                if (day === '0') return <View key={`${day}-${index}`} style={[styles.cell, { width: cell }]} />;
                 return (
                   <TouchableOpacity
                     key={`${day}-${index}`}
-                    testID={day === '0' ? undefined : `collective-day-cell-${day}`}
+                    testID={`collective-day-cell-${day}`}
                     accessibilityRole="button"
-                    accessibilityLabel={day === '0' ? '' : day}
+                    accessibilityLabel={day}
                     accessibilityState={{ selected: marked }}
-                    disabled={day === '0'}
                     onPress={() => onPress(day)}
                     style={[styles.cell, { width: cell }]}
                   >
-                    <View style={[styles.circle, marked && { backgroundColor: theme.primary }]}>
-                      <SmallText white={marked}>{day === '0' ? '' : day}</SmallText>
+                    <View style={[styles.circle, marked && { backgroundColor: readableShade(theme.primary, '#FFFFFF') }]}>
+                      <SmallText white={marked}>{day}</SmallText>
                     </View>
                   </TouchableOpacity>
                 );
               })}
             </View>
-            <SmallText txtColor="#939393" style={styles.note}>
+            <SmallText txtColor={Colors.grayTxt} style={styles.note}>
               {t('general:collectiveMaxDays')}
             </SmallText>
             <PrimaryButton
@@ -121,7 +126,7 @@ export function CollectiveScheduleModal(props: CollectiveScheduleModalProps) {
                     onPress={() => onPressTime(hour)}
                     style={[styles.hour, chosen && styles.hourChosen]}
                   >
-                    <SmallText number txtColor={theme.primary} style={{ fontSize: chosen ? 44 : 31, opacity: chosen ? 1 : 0.6 }}>
+                    <SmallText number txtColor={hourInk} style={{ fontSize: chosen ? 44 : 31 }}>
                       {hour}
                     </SmallText>
                   </TouchableOpacity>

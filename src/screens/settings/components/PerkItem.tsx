@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
   texts: { marginLeft: 12, flex: 1 },
   title: { fontSize: 15, fontWeight: '600' },
-  description: { fontSize: 13, color: '#939393', marginTop: 2 },
+  description: { fontSize: 13, color: '#6B6B6B', marginTop: 2 },
 });

@@ -53,7 +53,7 @@ export function ProfileMenuRow({ row, onPress }: { row: SettingsItem; onPress: (
 }
 
 const styles = StyleSheet.create({
-  section: { fontSize: 15, fontWeight: '600', color: '#939393', marginHorizontal: 20, marginTop: 16, marginBottom: 8 },
+  section: { fontSize: 15, fontWeight: '600', color: '#6B6B6B', marginHorizontal: 20, marginTop: 16, marginBottom: 8 },
   row: { alignSelf: 'center', marginBottom: 8 },
   disc: { width: 30, height: 30, borderRadius: 15 },
   languageDisc: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

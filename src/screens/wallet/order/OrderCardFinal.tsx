@@ -35,7 +35,8 @@ export function OrderCardFinal() {
   return (
     <View testID="order-final-screen" style={styles.screen}>
       <PrimaryHeader title={t('general:confirmation')} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The summary takes no focus: the scroll does, so a keyboard can scroll it. */}
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
         {couponImgUrl ? (
           <Image source={{ uri: couponImgUrl }} style={[styles.coupon, { width: width - 40 }]} />
         ) : (

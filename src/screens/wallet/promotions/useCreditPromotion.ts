@@ -18,7 +18,7 @@ export const PREAPPROVED_KEY = 'CreditCardNewPreApproved';
 /** The credit promotion: a pre-approved card's issue, the open application, or the scoring. */
 export function useCreditPromotion() {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const { show, close } = useAlert();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const applications = useAppSelector((state) => state.wallet.creditCardList);
   const offers = useAppSelector((state) => state.wallet.creditCardPreapprovedList);
@@ -53,7 +53,11 @@ export function useCreditPromotion() {
         buttons: 'option',
         negativeTitle: t('general:done'),
         positileTitle: t('general:agree'),
-        positiveAction: chain.start,
+        // A button given its own action closes nothing by itself: the agreement goes, then the code.
+        positiveAction: () => {
+          close();
+          chain.start();
+        },
       });
       return;
     }

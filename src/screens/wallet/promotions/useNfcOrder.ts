@@ -17,10 +17,14 @@ export const NFC_ORDER_KEY = 'NfcVirtual';
 /** The NFC promotion's order of the virtual UnionPay card, bound to this phone. */
 export function useNfcOrder() {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const { show, close } = useAlert();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const toTabs = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
+  // Each outcome's button closes its alert and goes back to the main tabs.
+  const toTabs = useCallback(() => {
+    close();
+    navigation.dispatch(StackActions.popToTop());
+  }, [close, navigation]);
   const [send, state] = useRequest(
     orderCard,
     useCallback(() => {

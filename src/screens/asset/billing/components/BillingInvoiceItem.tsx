@@ -24,7 +24,7 @@ export function BillingInvoiceItem({ bill, onPress }: { bill: OnlineBill; onPres
         <MoneyText amount={bill.balance ?? 0} color={AMBER} fontSize={17} testID={`billing-invoice-${String(bill.id)}-amount`} />
         <View style={styles.pay}>
           <Text style={styles.payText}>{t('general:pay')}</Text>
-          <Ionicons name="chevron-forward" size={16} color="#939393" />
+          <Ionicons name="chevron-forward" size={16} color="#6B6B6B" />
         </View>
       </View>
     </Pressable>
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: Fonts.medium, fontSize: 15, color: '#000000' },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   pay: { flexDirection: 'row', alignItems: 'center' },
-  payText: { fontFamily: Fonts.medium, fontSize: 15, color: '#939393' },
+  payText: { fontFamily: Fonts.medium, fontSize: 15, color: '#6B6B6B' },
 });

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 16, backgroundColor: '#FFFFFF' },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, marginHorizontal: 12 },
-  first: { fontFamily: Fonts.regular, fontSize: 13, color: '#939393' },
+  first: { fontFamily: Fonts.regular, fontSize: 13, color: '#6B6B6B' },
   second: { fontFamily: Fonts.medium, fontSize: 15, color: '#000000', marginTop: 2 },
   top: { fontFamily: Fonts.regular, fontSize: 13, color: '#FFFFFF', opacity: 0.6, textAlign: 'center' },
 });

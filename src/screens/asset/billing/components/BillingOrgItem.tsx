@@ -19,7 +19,7 @@ export function BillingOrgItem({ biller, last, onPress }: { biller: Biller; last
       <Text style={styles.title} numberOfLines={1}>
         {biller.title}
       </Text>
-      <Ionicons name="chevron-forward" size={18} color="#939393" />
+      <Ionicons name="chevron-forward" size={18} color="#6B6B6B" />
     </Pressable>
   );
 }

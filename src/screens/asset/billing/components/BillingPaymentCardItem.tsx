@@ -23,5 +23,5 @@ export function BillingPaymentCardItem({ card, index, onPress }: { card: PartPay
 
 const styles = StyleSheet.create({
   card: { height: 72, marginHorizontal: 20, marginTop: 10, paddingHorizontal: 16, justifyContent: 'center', borderRadius: 16, backgroundColor: '#F2F4F7' },
-  description: { fontFamily: Fonts.medium, fontSize: 15, color: '#939393', marginTop: 2 },
+  description: { fontFamily: Fonts.medium, fontSize: 15, color: '#6B6B6B', marginTop: 2 },
 });

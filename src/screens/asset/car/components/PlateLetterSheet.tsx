@@ -67,7 +67,7 @@ export function PlateLetterSheet({ open, length, value, onLetter, title }: Plate
         style={styles.sheet}
         sheetProps={{ role: 'dialog', 'aria-modal': true, accessibilityLabel: heading }}
       >
-        <SmallText txtColor="rgba(0,0,0,0.4)" style={styles.title}>
+        <SmallText txtColor="rgba(0,0,0,0.58)" style={styles.title}>
           {heading}
         </SmallText>
         <OtpCodeInput

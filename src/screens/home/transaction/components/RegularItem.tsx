@@ -32,7 +32,7 @@ export function RegularItem({ img, uri, text, kind, onPress, testID = 'regular-i
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text ?? ''}
+      accessibilityLabel={kind === 2 ? `${text ?? ''}, ${t('general:close')}` : (text ?? '')}
       activeOpacity={0.7}
       onPress={() => onPress?.()}
       style={[styles.tile, kind === 2 && styles.chosen]}
@@ -54,15 +54,10 @@ export function RegularItem({ img, uri, text, kind, onPress, testID = 'regular-i
           </View>
         ) : null}
         {kind === 2 ? (
-          <TouchableOpacity
-            testID={`${testID}-remove`}
-            accessibilityRole="button"
-            accessibilityLabel={t('general:close')}
-            onPress={() => onPress?.()}
-            style={styles.cross}
-          >
+          // The cross only marks what a press on the tile does: no button of its own inside it.
+          <View testID={`${testID}-remove`} style={styles.cross}>
             <Ionicons name="close" size={12} color="#FFFFFF" />
-          </TouchableOpacity>
+          </View>
         ) : null}
       </View>
       <SmallText numberOfLines={1} style={styles.name}>

@@ -49,7 +49,7 @@ export function LoyaltyTransactionInput({ choice, acc, setAcc, name, setName, lo
             onPress={onPressIn}
             style={[styles.picker, { width: width - 40 }]}
           >
-            <SmallText txtColor={acc ? '#000000' : 'rgba(0,0,0,0.4)'}>{acc || t('general:transactionLoyaltyAcc')}</SmallText>
+            <SmallText txtColor={acc ? '#000000' : 'rgba(0,0,0,0.58)'}>{acc || t('general:transactionLoyaltyAcc')}</SmallText>
             <Ionicons name="chevron-down" size={18} color="#000000" />
           </TouchableOpacity>
         </View>

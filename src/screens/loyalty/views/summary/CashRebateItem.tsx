@@ -23,7 +23,7 @@ export function CashRebateItem({ info, style }: { info: CashRebateSummary; style
     >
       <LoyaltyCardFrame>
         <MoneyText amount={info.sum} fontSize={19} withMargin {...cashCurrency(info.currency)} testID="cash-rebate-sum" />
-        <SmallText weight="m" numberOfLines={1} txtColor="rgba(0,0,0,0.4)" style={styles.label}>
+        <SmallText weight="m" numberOfLines={1} txtColor="rgba(0,0,0,0.58)" style={styles.label}>
           {`${t('general:returnSum')}(${info.currency ?? ''})`}
         </SmallText>
       </LoyaltyCardFrame>

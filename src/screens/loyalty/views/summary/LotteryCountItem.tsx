@@ -23,7 +23,7 @@ export function LotteryCountItem({ item, style }: { item: LotteryCount; style?: 
     >
       <LoyaltyCardFrame>
         <LotteryQuantityText quantity={item.count} fontSize={19} withoutTxt />
-        <SmallText weight="m" numberOfLines={1} txtColor="rgba(0,0,0,0.4)" style={styles.label}>
+        <SmallText weight="m" numberOfLines={1} txtColor="rgba(0,0,0,0.58)" style={styles.label}>
           {t('general:lotteryRewarditem')}
         </SmallText>
       </LoyaltyCardFrame>

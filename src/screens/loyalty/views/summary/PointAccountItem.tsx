@@ -34,7 +34,7 @@ export function PointAccountItem({ info, style, onPress }: PointAccountItemProps
     >
       <LoyaltyCardFrame>
         <PointText amount={info.balance} testID="point-account-balance" />
-        <SmallText weight="m" numberOfLines={1} txtColor="rgba(0,0,0,0.4)" style={styles.type}>
+        <SmallText weight="m" numberOfLines={1} txtColor="rgba(0,0,0,0.58)" style={styles.type}>
           {info.lacidType}
         </SmallText>
         <CouponCountBadge count={count} style={styles.badge} />

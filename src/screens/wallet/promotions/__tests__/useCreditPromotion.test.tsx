@@ -56,6 +56,7 @@ async function throughContract(dispatch: jest.Mock) {
   expect(screen.getByTestId('alert-message')).toHaveTextContent(en.creditCardActivateModalDescription);
   await press('alert-button-positive');
   await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(alertShown()).toBeNull());
   expect(getOtp).toHaveBeenCalledWith({ phone: '88110001' });
   expect(pushed(dispatch, 0)).toMatchObject({ name: 'ServiceNav', params: { screen: 'Verify', params: { check: true } } });
   act(() => (pushed(dispatch, 0).params.params.onSuccess as () => void)());

@@ -40,6 +40,8 @@ function renderPromotion({ biometrics = false } = {}) {
   return { dispatch, heard };
 }
 
+// A closed alert may still be fading out, with its text gone.
+const alertShown = () => screen.queryByTestId('alert-message')?.props.children ?? null;
 const pushed = (dispatch: jest.Mock, index: number) => (dispatch.mock.calls[index][0] as Pushed).payload!;
 const contractPage = (dispatch: jest.Mock) => pushed(dispatch, 1).params.params;
 const continueOnContract = (dispatch: jest.Mock) => act(async () => (contractPage(dispatch).onPress as () => void)());
@@ -79,6 +81,7 @@ describe('the NFC card promotion', () => {
     expect(getCardList).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('alert-button-default'));
     expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+    await waitFor(() => expect(alertShown()).toBeNull());
   });
 
   it('shows the refusal, leaves for the tabs from its button, and stays offered', async () => {
@@ -89,6 +92,7 @@ describe('the NFC card promotion', () => {
     expect(await screen.findByText('Card plan closed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-button-default'));
     expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+    await waitFor(() => expect(alertShown()).toBeNull());
     expect(screen.getByTestId('wallet-promotion-5')).toBeTruthy();
   });
 

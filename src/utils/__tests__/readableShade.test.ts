@@ -1,11 +1,11 @@
 import { ThemeChoice } from '../../constants/styles';
-import { contrastRatio, READABLE_CONTRAST, readableBackground } from '../readableBackground';
+import { contrastRatio, LARGE_TEXT_CONTRAST, READABLE_CONTRAST, readableShade } from '../readableShade';
 
-describe('readableBackground', () => {
+describe('readableShade', () => {
   it.each(Object.entries(ThemeChoice).flatMap(([name, palette]) => ['#FFFFFF', '#000000'].map((ink) => [name, palette.primary, ink])))(
     'the %s palette under %s ink is read at the needed contrast, shaded no further than it must be',
     (_name, primary, ink) => {
-      const shaded = readableBackground(primary, ink);
+      const shaded = readableShade(primary, ink);
       expect(contrastRatio(shaded, ink)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
       if (contrastRatio(primary, ink) >= READABLE_CONTRAST) expect(shaded).toBe(primary);
       else expect(shaded).not.toBe(ink === '#FFFFFF' ? '#000000' : '#FFFFFF');
@@ -17,7 +17,13 @@ describe('readableBackground', () => {
     ['a dark grey under black is lightened', '#595959', '#000000', (shaded: string) => shaded > '#595959'],
     ['a colour in another form is kept as given', 'rgba(0,0,0,0.5)', '#FFFFFF', (shaded: string) => shaded === 'rgba(0,0,0,0.5)'],
   ])('%s', (_case, background, ink, holds) => {
-    expect(holds(readableBackground(background, ink))).toBe(true);
+    expect(holds(readableShade(background, ink))).toBe(true);
+  });
+
+  it.each(Object.entries(ThemeChoice))('large text in the %s palette on white needs less shading than small text', (_name, palette) => {
+    const large = readableShade(palette.primary, '#FFFFFF', LARGE_TEXT_CONTRAST);
+    expect(contrastRatio(large, '#FFFFFF')).toBeGreaterThanOrEqual(LARGE_TEXT_CONTRAST);
+    expect(contrastRatio(large, '#FFFFFF')).toBeLessThanOrEqual(contrastRatio(readableShade(palette.primary, '#FFFFFF'), '#FFFFFF'));
   });
 
   it('reckons contrast as the known pairs give it', () => {

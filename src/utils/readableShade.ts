@@ -14,20 +14,22 @@ const hex = (value: number): string => Math.round(value).toString(16).padStart(2
 
 /** Text of ordinary size needs this contrast with what lies behind it to be read. */
 export const READABLE_CONTRAST = 4.5;
+/** Large text (24 px, or 19 px bold) needs this much. */
+export const LARGE_TEXT_CONTRAST = 3;
 
 /**
- * The background, shaded only as far as text in `ink` needs to be read on it (darker under light
- * ink, lighter under dark ink), so a palette keeps its hue. A colour not in `#RRGGBB` form is
- * kept as given.
+ * The colour, shaded only as far as it needs to be read against the other (darker against a
+ * lighter one, lighter against a darker), so a palette keeps its hue: a banner under white text,
+ * or coloured text on white. A colour not in `#RRGGBB` form is kept as given.
  */
-export function readableBackground(background: string, ink: string): string {
+export function readableShade(colour: string, against: string, ratio = READABLE_CONTRAST): string {
   const form = /^#[0-9a-f]{6}$/i;
-  if (!form.test(background) || !form.test(ink)) return background;
-  const toward = luminance(ink) > luminance(background) ? 0 : 255;
-  const channels = [1, 3, 5].map((start) => parseInt(background.slice(start, start + 2), 16));
+  if (!form.test(colour) || !form.test(against)) return colour;
+  const toward = luminance(against) > luminance(colour) ? 0 : 255;
+  const channels = [1, 3, 5].map((start) => parseInt(colour.slice(start, start + 2), 16));
   for (let step = 0; step <= 20; step += 1) {
     const shaded = `#${channels.map((c) => hex(c + ((toward - c) * step) / 20)).join('')}`.toUpperCase();
-    if (contrastRatio(shaded, ink) >= READABLE_CONTRAST) return shaded;
+    if (contrastRatio(shaded, against) >= ratio) return shaded;
   }
   return toward === 0 ? '#000000' : '#FFFFFF';
 }
