@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
@@ -10,14 +10,59 @@ const FULL = { phone: '88110001', pin: '1357', email: 'bold@example.mn' };
 const SINGLE = { phone: '99220002', pin: '2468' };
 const UNIONPAY = '0017';
 
-/** The Wallet tab's cards, top to bottom. */
-const walletOrder = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="wallet-card-"]'))
-      .map((element) => element.getAttribute('data-testid') ?? '')
-      .filter((id) => /^wallet-card-\d{4}$/.test(id))
-      .map((id) => id.slice(-4)),
+/** The cards of a list whose rows are named by this prefix and each card's last four, top to bottom. */
+const listedCards = (page: Page, prefix: 'wallet-card' | 'card-configure'): Promise<string[]> =>
+  page.evaluate(
+    (named) =>
+      Array.from(document.querySelectorAll(`[data-testid^="${named}-"]`))
+        .map((element) => element.getAttribute('data-testid') ?? '')
+        .filter((id) => new RegExp(`^${named}-\\d{4}$`).test(id))
+        .map((id) => id.slice(-4)),
+    prefix,
   );
+/** The Wallet tab's cards, top to bottom. */
+const walletOrder = (page: Page): Promise<string[]> => listedCards(page, 'wallet-card');
+/** The card settings' rows, top to bottom. */
+const configureOrder = (page: Page): Promise<string[]> => listedCards(page, 'card-configure');
+
+/**
+ * The cards of the copy kept on the device, which a reload shows (the Wallet tab's alone, or all):
+ * leaving the card settings saves the order, and the list the bank then gives back is kept there.
+ */
+const storedOrder = (page: Page, which: 'shown' | 'all' = 'shown'): Promise<string[]> =>
+  page.evaluate(
+    (all) =>
+      (JSON.parse(localStorage.getItem('@cardList') ?? '[]') as { maskedCard?: string; viewStatus?: string }[])
+        .filter((card) => all || card.viewStatus === 'Y')
+        .map((card) => (card.maskedCard ?? '').slice(-4)),
+    which === 'all',
+  );
+
+/**
+ * Leaves the card settings, whose rows stand in the order `arranged`, and reloads the app: the bank
+ * has given the cards back in that order, and the Wallet tab shows it before and after the reload.
+ * Answers the cards the Wallet tab shows.
+ */
+async function leaveAndReload(page: Page, arranged: string[]): Promise<string[]> {
+  await page.getByTestId('card-configure').getByTestId('back-button').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  await expect.poll(() => storedOrder(page, 'all')).toEqual(arranged);
+  const shown = await storedOrder(page);
+  await expect.poll(() => walletOrder(page)).toEqual(shown);
+  await page.reload();
+  await page.getByTestId('tab-Wallet').click();
+  await expect.poll(() => walletOrder(page)).toEqual(shown);
+  return shown;
+}
+
+/** Opens the card settings from the Wallet tab of the customer with every kind of card. */
+async function openCardSettings(page: Page, request: APIRequestContext): Promise<void> {
+  await signedInAs(page, request, FULL.phone);
+  await openWallet(page);
+  await expect.poll(async () => (await walletOrder(page)).slice(0, 2)).toEqual(['0017', '0041']);
+  await page.getByTestId('wallet-configure').click();
+  await expect(page.getByTestId('card-configure')).toBeVisible();
+}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -40,24 +85,13 @@ test('the UnionPay card shows its payment code as a QR code and as a barcode', a
 });
 
 test('cards put in a new order and hidden stay so on the Wallet tab after a reload', async ({ page, request }) => {
-  await signedInAs(page, request, FULL.phone);
-  await openWallet(page);
-  const before = await walletOrder(page);
-  expect(before.slice(0, 2)).toEqual(['0017', '0041']);
-
-  await page.getByTestId('wallet-configure').click();
-  await expect(page.getByTestId('card-configure')).toBeVisible();
+  await openCardSettings(page, request);
   await page.getByTestId('card-configure-0041-up').click();
   await page.getByTestId('card-configure-0115-eye').click();
   await expect(page.getByTestId('card-configure-0115-eye')).toHaveText('⊘');
-  await page.getByTestId('card-configure').getByTestId('back-button').click();
-
-  await expect(page.getByTestId('wallet-screen')).toBeVisible();
-  await expect.poll(() => walletOrder(page)).toEqual(['0041', '0017', ...before.slice(2).filter((last4) => last4 !== '0115')]);
-
-  await page.reload();
-  await page.getByTestId('tab-Wallet').click();
-  await expect.poll(() => walletOrder(page)).toEqual(['0041', '0017', ...before.slice(2).filter((last4) => last4 !== '0115')]);
+  const shown = await leaveAndReload(page, await configureOrder(page));
+  expect(shown.slice(0, 2)).toEqual(['0041', '0017']);
+  expect(shown).not.toContain('0115');
 });
 
 test("another bank's card is registered, confirmed on that bank's page and listed after the push", async ({ page, request }) => {
@@ -130,6 +164,22 @@ test('on an Android phone the emulated card is used up by terminal taps and repl
   await page.getByTestId('alert-button-default').click();
   await expect(page.getByTestId('hce-panel-tokens')).toHaveText('5');
   expect(await page.evaluate(() => globalThis.velmoraDevice?.hceTokens)).toBe(5);
+});
+
+test('a card dragged by its handle past the next one keeps its new place on the Wallet tab after a reload', async ({ page, request }) => {
+  await openCardSettings(page, request);
+  const handle = await page.getByTestId('card-configure-0017-handle').boundingBox();
+  const next = await page.getByTestId('card-configure-0041-art').boundingBox();
+  if (!handle || !next) throw new Error('no box for the handle or the next card');
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  // The row is lifted once it is drawn above the others.
+  await expect(page.getByTestId('card-configure-0017').locator('..')).toHaveCSS('z-index', '1');
+  await page.mouse.move(handle.x + handle.width / 2, next.y + next.height * 0.8, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => (await configureOrder(page)).slice(0, 2)).toEqual(['0041', '0017']);
+  const shown = await leaveAndReload(page, await configureOrder(page));
+  expect(shown.slice(0, 2)).toEqual(['0041', '0017']);
 });
 
 test('the card settings fit each card between its eye and its move buttons, at a phone\'s width and a small one', async ({ page, request }) => {

@@ -156,3 +156,21 @@ test('giving a goal up behind the PIN pays its balance back to the main account 
   await expect(page.getByTestId('wishlist-item-1')).toHaveCount(0);
   expect(await mainBalance(request, session)).toBe(before + 80_000);
 });
+
+test('goals whose load fails are told as not loaded, with a retry, and come once the connection returns', async ({ page, request, context }) => {
+  await openGoals(page, request, async (session) => {
+    await seededGoal(request, session);
+    // A refused answer rather than a cut connection, which the browser itself would send again once.
+    const injected = await request.post('/__sandbox/fail', { data: { path: '/information/wishlist', status: 503 } });
+    expect(injected.ok()).toBe(true);
+  });
+  await expect(page.getByTestId('wishlist-load-failed')).toBeVisible();
+  await expect(page.getByTestId('wishlist-load-failed-retry')).toBeVisible();
+  await expect(page.getByTestId('add-wishlist-card')).toHaveCount(0);
+
+  // The browser's own word that the network is back, with nothing pressed.
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByTestId('wishlist-item-1')).toBeVisible();
+  await expect(page.getByTestId('wishlist-load-failed')).toHaveCount(0);
+});

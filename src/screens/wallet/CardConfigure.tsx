@@ -1,20 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { cardOrderChange, cardViewStatus } from '../../api/card';
+import { cardViewStatus } from '../../api/card';
 import { EmptyItem, PrimaryHeader, SetShadow, useAlert } from '../../components';
 import { CARD_LIST_SUCCESS } from '../../store/actionTypes';
 import { endsSession, type RequestFailure, useRequest } from '../../hooks/useRequest';
 import { haptic } from '../../platform/haptics';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { cardView, setCardList } from '../../store/actions/walletActions';
+import { cardView } from '../../store/actions/walletActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CardRecord } from '../../store/reducers/types';
+import { DraggableList } from '../../components/views/DraggableList';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
-import { cardKey, moveCard, orderRecord } from './cardOrder';
+import { moveItem } from '../../utils/moveItem';
+import { cardKey } from './cardOrder';
 import { CardConfigureItem } from './components/CardConfigureItem';
+import { useCardOrderSave } from './hooks/useCardOrderSave';
 
 type ViewChange = { cardNo: string; viewStatus: 'Y' | 'N' };
 /** Sends a change of a card's visibility and answers with that change once the bank has taken it. */
@@ -31,34 +34,36 @@ export function CardConfigure() {
   const cards = useAppSelector((state) => state.wallet.cardList);
   const [shadow] = useState(() => new Animated.Value(0));
 
-  // The order is saved at every loss of focus, from the list the store holds at that moment.
-  const latest = useRef(cards);
-  useEffect(() => {
-    latest.current = cards;
-  }, [cards]);
-  const [saveOrder] = useRequest(
-    cardOrderChange,
-    useCallback(() => {
-      dispatch(setCardList()).catch(() => undefined);
-    }, [dispatch]),
-  );
+  // The order is saved at every loss of focus, from the list the store holds at that moment. A
+  // drag still under way then is dropped on a screen that is going, and moves nothing.
+  const saveOrder = useCardOrderSave();
+  const focused = useRef(true);
   useFocusEffect(
-    useCallback(
-      () => () => {
-        if (latest.current) void saveOrder(orderRecord(latest.current));
-      },
-      [saveOrder],
-    ),
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+        saveOrder();
+      };
+    }, [saveOrder]),
   );
 
+  // The buttons and the drop put the cards in their new order the same way: into the store at once.
+  const arrange = useCallback(
+    (list: CardRecord[]) => {
+      if (focused.current) dispatch({ type: CARD_LIST_SUCCESS, cardList: list });
+    },
+    [dispatch],
+  );
   const move = useCallback(
     (index: number, step: -1 | 1) => {
       if (!cards) return;
       haptic('selection');
-      dispatch({ type: CARD_LIST_SUCCESS, cardList: moveCard(cards, index, step) });
+      arrange(moveItem(cards, index, index + step));
     },
-    [cards, dispatch],
+    [arrange, cards],
   );
+  const lifted = useCallback(() => haptic('selection'), []);
 
   // Each reply applies the change it was sent for, never one asked for later: the store follows
   // only the bank's yes to that very change.
@@ -68,7 +73,7 @@ export function CardConfigure() {
       (change: ViewChange) => {
         dispatch(cardView(change.cardNo, change.viewStatus));
         // Reloading now would undo the moves not saved yet: the order goes first, and its reply reloads.
-        if (latest.current) void saveOrder(orderRecord(latest.current));
+        saveOrder();
       },
       [dispatch, saveOrder],
     ),
@@ -93,25 +98,24 @@ export function CardConfigure() {
       <SetShadow shadowOpacity={shadow}>
         <PrimaryHeader title={t('general:cardList')} />
       </SetShadow>
-      <ScrollView
+      <DraggableList
+        data={cards ?? []}
+        keyOf={cardKey}
         contentContainerStyle={{ paddingTop: 20, paddingBottom: insets.bottom + 100 }}
         onScrollEndDrag={(event) => shadow.setValue(event.nativeEvent.contentOffset.y > 0.5 ? 0.06 : 0)}
-      >
-        {!cards || cards.length === 0 ? (
-          <EmptyItem content="CardConfigure" />
-        ) : (
-          cards.map((card, index) => (
-            <CardConfigureItem
-              key={cardKey(card)}
-              item={card}
-              testID={rowTestID(card)}
-              onToggleView={() => toggle(card)}
-              onMoveUp={index > 0 ? () => move(index, -1) : undefined}
-              onMoveDown={index < cards.length - 1 ? () => move(index, 1) : undefined}
-            />
-          ))
+        empty={<EmptyItem content="CardConfigure" />}
+        onDragStart={lifted}
+        onDrop={arrange}
+        renderItem={(card, index) => (
+          <CardConfigureItem
+            item={card}
+            testID={rowTestID(card)}
+            onToggleView={() => toggle(card)}
+            onMoveUp={index > 0 ? () => move(index, -1) : undefined}
+            onMoveDown={index < (cards?.length ?? 0) - 1 ? () => move(index, 1) : undefined}
+          />
         )}
-      </ScrollView>
+      />
     </View>
   );
 }

@@ -144,6 +144,7 @@ export const cn: Record<string, string> = {
     emptyTransactionAccountStatement: '没有交易',
     addToApplePayText: '添加到手机钱包',
     cardMoveDown: '下移',
+    cardDragHandle: '按住拖动以移动卡片',
     cardMoveUp: '上移',
     hceSimulateTap: '在终端上刷卡（测试）',
     noPaymentCode: '无法生成付款码，请重试。',

@@ -145,6 +145,7 @@ export const en: Record<string, string> = {
     emptyTransactionAccountStatement: 'No transactions',
     addToApplePayText: 'Add to your phone wallet',
     cardMoveDown: 'Move down',
+    cardDragHandle: 'Hold and drag to move the card',
     cardMoveUp: 'Move up',
     hceSimulateTap: 'Tap at a terminal (test)',
     noPaymentCode: 'The payment code could not be created. Please try again.',

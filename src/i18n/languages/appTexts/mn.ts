@@ -146,6 +146,7 @@ export const mn: Record<string, string> = {
     emptyTransactionAccountStatement: 'Гүйлгээ алга',
     addToApplePayText: 'Утасны түрийвчинд нэмэх',
     cardMoveDown: 'Доош зөөх',
+    cardDragHandle: 'Картыг зөөхийн тулд дарж чирнэ үү',
     cardMoveUp: 'Дээш зөөх',
     hceSimulateTap: 'Терминалд уншуулах (туршилт)',
     noPaymentCode: 'Төлбөрийн код үүсгэж чадсангүй. Дахин оролдоно уу.',

@@ -1,6 +1,7 @@
 import { decrypt } from '../../../utils/cipher';
 import { buildBnplUrl, onBnplHost } from '../bnplAddress';
-import { moveCard, orderRecord } from '../cardOrder';
+import { moveItem } from '../../../utils/moveItem';
+import { inOrderOf, orderOf, orderRecord } from '../cardOrder';
 import { formatCardNumber, formatExpiry, registerCardBody, wrapBodyWidth } from '../registerCardForm';
 import { paymentPayload } from '../UnionPayQR';
 
@@ -52,7 +53,7 @@ describe('the buy-now-pay-later address', () => {
 describe('card order', () => {
   const cards = [{ encryptedCard: 'a' }, { encryptedCard: 'b' }, { encryptedCard: 'c' }];
   it('numbers the cards from 1 in the shown order', () => {
-    expect(orderRecord(moveCard(cards, 2, -1))).toEqual([
+    expect(orderRecord(moveItem(cards, 2, 1))).toEqual([
       { cardNo: 'a', order: 1 },
       { cardNo: 'c', order: 2 },
       { cardNo: 'b', order: 3 },
@@ -60,9 +61,14 @@ describe('card order', () => {
   });
   it.each([
     [0, -1],
-    [2, 1],
-  ] as const)('leaves the list as it is for a move past an end (%p, %p)', (index, step) => {
-    expect(moveCard(cards, index, step)).toEqual(cards);
+    [2, 3],
+  ] as const)('leaves the list as it is for a move past an end (%p to %p)', (from, to) => {
+    expect(moveItem(cards, from, to)).toEqual(cards);
+  });
+  it('puts cards back in an earlier order, each keeping what it holds now', () => {
+    const earlier = orderOf(cards);
+    const now = [{ encryptedCard: 'new' }, { encryptedCard: 'c', viewStatus: 'N' }, { encryptedCard: 'a' }, { encryptedCard: 'b' }];
+    expect(inOrderOf(now, earlier)).toEqual([{ encryptedCard: 'a' }, { encryptedCard: 'b' }, { encryptedCard: 'c', viewStatus: 'N' }, { encryptedCard: 'new' }]);
   });
 });
 

@@ -2,7 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlasticItem, VirtualCardBackground } from '../../../components';
+import { DragArea } from '../../../components/views/DraggableList';
 import type { CardRecord } from '../../../store/reducers/types';
+
+// A press on the face must hold a moment, so a scroll that starts on a card still scrolls; the
+// handle is there to be dragged and lifts at once.
+const FACE_PRESS_MS = 100;
+const HANDLE_PRESS_MS = 1;
 
 export interface CardConfigureItemProps {
   item: CardRecord;
@@ -13,7 +19,7 @@ export interface CardConfigureItemProps {
   testID: string;
 }
 
-/** One card of the arrangement: its visibility on the Wallet tab, its face, and its move buttons. */
+/** One card of the arrangement: its visibility on the Wallet tab, its face, and its move buttons and drag handle. */
 export function CardConfigureItem({ item, onToggleView, onMoveUp, onMoveDown, testID }: CardConfigureItemProps) {
   const { t } = useTranslation();
   const shown = item.viewStatus === 'Y';
@@ -29,34 +35,49 @@ export function CardConfigureItem({ item, onToggleView, onMoveUp, onMoveDown, te
       >
         <Text style={[styles.eyeText, !shown && styles.hidden]}>{shown ? '◉' : '⊘'}</Text>
       </Pressable>
-      {/* The face takes the room between the eye and the move buttons, whatever the window's width. */}
-      <View pointerEvents="none" style={styles.face} testID={`${testID}-art`}>
-        {item.plasticImgUrl ? (
-          <PlasticItem item={item} testID={`${testID}-face`} style={styles.fit} />
-        ) : (
-          <VirtualCardBackground info={item} testID={`${testID}-face`} style={styles.fit} />
-        )}
-      </View>
+      {/* The face takes the room between the eye and the move buttons, whatever the window's width;
+          it answers only to the long press that lifts the row. */}
+      <DragArea delay={FACE_PRESS_MS} style={styles.face} testID={`${testID}-art`}>
+        <View pointerEvents="none">
+          {item.plasticImgUrl ? (
+            <PlasticItem item={item} testID={`${testID}-face`} style={styles.fit} />
+          ) : (
+            <VirtualCardBackground info={item} testID={`${testID}-face`} style={styles.fit} />
+          )}
+        </View>
+      </DragArea>
+      {/* The buttons move the card for those who cannot drag it (a screen reader's user); the handle
+          between them lifts the row at a touch. */}
       <View style={styles.moves} testID={`${testID}-moves`}>
-        {[
-          { id: 'up', label: t('general:cardMoveUp'), glyph: '▲', press: onMoveUp },
-          { id: 'down', label: t('general:cardMoveDown'), glyph: '▼', press: onMoveDown },
-        ].map((move) => (
-          <Pressable
-            key={move.id}
-            testID={`${testID}-${move.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={move.label}
-            accessibilityState={{ disabled: !move.press }}
-            disabled={!move.press}
-            onPress={move.press}
-            style={styles.move}
-          >
-            <Text style={[styles.glyph, !move.press && styles.off]}>{move.glyph}</Text>
-          </Pressable>
-        ))}
+        <MoveButton testID={`${testID}-up`} label={t('general:cardMoveUp')} glyph="▲" onPress={onMoveUp} />
+        <DragArea
+          delay={HANDLE_PRESS_MS}
+          testID={`${testID}-handle`}
+          accessibilityRole="image"
+          accessibilityLabel={t('general:cardDragHandle')}
+          style={styles.move}
+        >
+          <Text style={styles.glyph}>≡</Text>
+        </DragArea>
+        <MoveButton testID={`${testID}-down`} label={t('general:cardMoveDown')} glyph="▼" onPress={onMoveDown} />
       </View>
     </View>
+  );
+}
+
+function MoveButton({ testID, label, glyph, onPress }: { testID: string; label: string; glyph: string; onPress?: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.move}
+    >
+      <Text style={[styles.glyph, !onPress && styles.off]}>{glyph}</Text>
+    </Pressable>
   );
 }
 
