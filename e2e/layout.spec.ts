@@ -48,9 +48,11 @@ for (const width of [390, 320]) {
 
     test('a card face shows its state, number and revealed details whole, blocked or not', async ({ page, request }) => {
       await signedInAs(page, request, BOLD.phone);
-      // The longest state word, on the closed card's face in the list.
+      // In the list: the longest state word on the closed card's face, and the UnionPay card's
+      // payment marks above its badge and number.
       await openWallet(page);
-      await expectDrawnWhole(page, 'the Wallet tab', 'wallet-screen', { whole: ['wallet-card-0123-badge'] });
+      const unionPay = ['nfc-marks', 'badge', 'number'].map((part) => `wallet-card-0017-${part}`);
+      await expectDrawnWhole(page, 'the Wallet tab', 'wallet-screen', { whole: ['wallet-card-0123-badge'], apart: unionPay });
       const cards = [
         { last: '0017', name: 'the UnionPay card', screen: 'virtual-card-detail' },
         { last: '0115', name: 'the credit card', screen: 'virtual-card-detail' },

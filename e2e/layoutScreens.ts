@@ -18,6 +18,8 @@ export const BOLD = { phone: '88110001', pin: '1357' };
 export async function settled(page: Page, screen: string): Promise<void> {
   await expect(page.getByTestId(screen).last()).toBeVisible();
   await page.waitForLoadState('networkidle');
+  // Texts are measured in the app's own fonts, not in the ones drawn while those load.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await expect
     .poll(() =>
       page.getByTestId(screen).last().evaluate(
