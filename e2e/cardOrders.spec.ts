@@ -223,3 +223,36 @@ test('the pre-approved credit card offered on the Wallet tab is issued after the
   await expect(page.getByTestId('wallet-screen')).toBeVisible();
   await expect(page.getByTestId('wallet-promotion-6')).toHaveCount(0);
 });
+
+// On an Android phone a customer without the UnionPay virtual card is offered it for NFC payments.
+for (const refused of [false, true]) {
+  test(`the NFC card offered on the Wallet tab, after the code, the contract and the PIN, ${refused ? 'refused by the bank, stays offered' : 'is held and offered no more'}`, async ({
+    page,
+    request,
+  }) => {
+    if (refused) {
+      const injected = await request.post('/__sandbox/fail', {
+        data: { path: '/card/debit/new', status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Карт захиалах боломжгүй' } },
+      });
+      expect(injected.ok()).toBe(true);
+    }
+    const session = await signedInAs(page, request, SINGLE.phone);
+    const before = (await bankCards(request, session)).length;
+    await openWallet(page);
+    const offer = page.getByTestId('wallet-promotion-5');
+    await offer.scrollIntoViewIfNeeded();
+    await offer.getByTestId('wallet-promotion-5-open').click();
+    await throughCodeAndContract(page, request, SINGLE);
+
+    await expect(page.getByTestId(refused ? 'alert-badge-error' : 'alert-badge-success')).toBeVisible();
+    if (refused) await expect(page.getByTestId('alert-message')).toHaveText('Карт захиалах боломжгүй');
+    await page.getByTestId('alert-button-default').click();
+    // Its button closes the alert and leads back to the main tabs.
+    await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('wallet-screen')).toBeVisible();
+    const cards = await bankCards(request, session);
+    expect(cards).toHaveLength(refused ? before : before + 1);
+    expect(cards.some((card) => card.productId === '6156')).toBe(!refused);
+    await expect(page.getByTestId('wallet-promotion-5')).toHaveCount(refused ? 1 : 0);
+  });
+}

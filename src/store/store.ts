@@ -12,7 +12,10 @@ export function makeStore() {
   return configureStore({
     reducer: rootReducer,
     // Payloads are plain server records; the check would only cost time on large catalogues.
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(rewardListSync),
+    // The mutation check stays, without its warning of a slow check: that says how busy the
+    // machine is, not what the app did, and it made tests fail on a loaded machine.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: { warnAfter: Number.POSITIVE_INFINITY } }).concat(rewardListSync),
   });
 }
 

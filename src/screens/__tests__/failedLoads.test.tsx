@@ -16,6 +16,8 @@ import { fakeNetwork } from '../../platform/network/fake';
 import { userSuccess } from '../../store/actions/userActions';
 import { makeStore } from '../../store/store';
 import { Billing } from '../asset/billing/Billing';
+import { BillingInvoiceList } from '../asset/billing/BillingInvoiceList';
+import { CarDetail } from '../asset/car/CarDetail';
 import { CarPenalty } from '../asset/car/CarPenalty';
 import { PhoneTopUp } from '../asset/phone/PhoneTopUp';
 import { WishlistDetail } from '../asset/wishlist/WishlistDetail';
@@ -23,6 +25,8 @@ import { WishlistScreen } from '../asset/wishlist/WishlistScreen';
 import { CollectiveInvoiceList } from '../collective/CollectiveInvoiceList';
 import { CollectiveScreen } from '../collective/CollectiveScreen';
 import { CollectiveStatement } from '../collective/CollectiveStatement';
+import { TransactionStatement } from '../home/history/TransactionStatement';
+import { StatementHistoryScreen } from '../home/statement/StatementHistoryScreen';
 import { RegisteredKids } from '../intro/kids/RegisteredKids';
 import { BalanceDetail } from '../loyalty/BalanceDetail';
 import { ExpiredCampaign } from '../loyalty/ExpiredCampaign';
@@ -147,6 +151,44 @@ const lists: Record<string, ListCase> = {
     answer: [],
     failed: 'cash-rebate-failed',
     empty: 'cash-rebate-empty',
+  },
+  'online bills': {
+    screen: BillingInvoiceList,
+    params: { info: { id: 4, description: 'Цахилгаан' }, customerCode: '1002003' },
+    load: 'GET /api/payment/billing/invoice',
+    // An empty answer leaves the screen with an alert; one bill stays.
+    answer: [{ id: 81, amount: 52_300, invoiceDate: '2026-12-01' }],
+    failed: 'billing-invoice-failed',
+  },
+  'a vehicle’s penalties': {
+    screen: CarDetail,
+    params: { id: 5, assetNo: '1234УБА' },
+    load: 'GET /api/payment/penalty/list',
+    answer: [],
+    failed: 'car-penalty-failed',
+    others: { 'GET /api/payment/tax/asset': [{ invoiceNo: 'T-1', amount: 12_000, taxTypeName: 'Татвар' }] },
+  },
+  'the movements with one person': {
+    screen: TransactionStatement,
+    params: { info: { debitCif: 'CIF2002', creditCif: 'CIF1001' } },
+    load: 'POST /api/transaction/onePerson/statement',
+    answer: { content: [] },
+    failed: 'transaction-statement-failed',
+  },
+  'the statement': {
+    screen: StatementHistoryScreen,
+    load: 'POST /api/transaction/statement',
+    answer: { content: [] },
+    failed: 'statement-failed',
+    empty: 'empty-item',
+    others: { 'GET /api/transaction/invoice': { invoices: [], sentInvoices: [] }, 'GET /api/chat/history': { content: [{ id: 1, conversationId: 'c1' }] } },
+  },
+  'the conversations': {
+    screen: StatementHistoryScreen,
+    load: 'GET /api/chat/history',
+    answer: { content: [] },
+    failed: 'chat-history-failed',
+    others: { 'POST /api/transaction/statement': { content: [{ id: 9, amount: 100 }] }, 'GET /api/transaction/invoice': { invoices: [], sentInvoices: [] } },
   },
   // The bank refuses an empty campaign list: that is no campaign, not a failed load.
   'finished campaigns': {

@@ -13,7 +13,7 @@ import {
   setStatementInvoice,
   setStatementPair,
 } from '../actions/transactionActions';
-import { makeStore } from '../store';
+import { type AppThunk, makeStore } from '../store';
 
 jest.mock('../../api/account', () => ({ getAccountBook: jest.fn(), deleteAccountBook: jest.fn() }));
 jest.mock('../../api/transaction', () => ({ getInvoice: jest.fn(), getMostTransactions: jest.fn(), getStatement: jest.fn() }));
@@ -50,7 +50,7 @@ describe('the loading thunks', () => {
     expect(JSON.parse(fakeStore.values.get(MOST_TRANSACTION_KEY) ?? 'null')).toEqual([{ firstName: 'Сараа', phone: '99220002' }]);
   });
 
-  it.each<[string, () => void, () => ReturnType<typeof setAccountBook>]>([
+  it.each<[string, () => void, () => AppThunk<Promise<unknown>>]>([
     ['the invoice lists', () => invoices.mockRejectedValue(new ApiError(403, 'logout')), setStatementInvoice],
     ['the frequent receivers', () => most.mockRejectedValue(new ApiError(500, 'down')), setMostTransactions],
     ['the account book', () => book.mockRejectedValue(new TypeError('offline')), setAccountBook],
@@ -59,7 +59,8 @@ describe('the loading thunks', () => {
     store.dispatch(setAccountBookList(entries));
     const before = store.getState().transaction;
     fail();
-    await expect(store.dispatch(thunk())).resolves.toBeUndefined();
+    // Settled without a rejection a caller would have to handle; the account book's says it failed.
+    await expect(store.dispatch(thunk())).resolves.toBeFalsy();
     expect(store.getState().transaction).toBe(before);
   });
 

@@ -89,15 +89,16 @@ export const setMostTransactions = (): AppThunk => async (dispatch) => {
   dispatch(setRegular(regular as ServerRecord[]));
 };
 
-/** Reloads the account book. */
-export const setAccountBook = (): AppThunk => async (dispatch) => {
+/** Reloads the account book; resolves false when the load failed (the book held stays). */
+export const setAccountBook = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   let accountBook: unknown;
   try {
     accountBook = await getAccountBook();
   } catch {
-    return;
+    return false;
   }
   if (Array.isArray(accountBook)) dispatch(setAccountBookList(accountBook as AccountBookEntry[]));
+  return true;
 };
 
 /**

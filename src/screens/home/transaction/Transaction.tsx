@@ -101,6 +101,8 @@ export function Transaction() {
         selected={invoice ? (chosen ?? []).map((chip) => chip.phone ?? '') : undefined}
         onPress={screen.onContactPress}
         onScroll={onScroll}
+        listFailed={screen.bookLoadFailed}
+        onRetry={screen.loadBook}
       />
       {chosen && chosen.length > 0 ? (
         <View style={[styles.bottom, { bottom: insets.bottom + 20 }]}>

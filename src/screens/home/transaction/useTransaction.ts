@@ -6,7 +6,9 @@ import type { TransactionItem } from '../../../components/views/transaction/Tran
 import type { BankRecord } from '../../../constants/bankDatas';
 import { bankTransactionType } from '../../../constants/enums';
 import { type PhoneBookEntry, useContacts } from '../../../hooks/useContacts';
+import { useMounted } from '../../../hooks/useMounted';
 import { usePermission } from '../../../hooks/usePermission';
+import { useReloadAfterFailure } from '../../../hooks/useReloadAfterFailure';
 import { PERMISSIONS } from '../../../platform/permissions';
 import { setAccountBook } from '../../../store/actions/transactionActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -33,12 +35,24 @@ export function useTransaction({ state, amount, bank }: TransactionParams) {
   // The phone book (asked for silently) and the account book load each time the screen opens.
   const { request } = contacts;
   const loaded = useRef(false);
+  const [bookFailed, setBookFailed] = useState(false);
+  const mounted = useMounted();
+  const loadBook = useCallback(() => {
+    Promise.resolve(dispatch(setAccountBook()))
+      .then((done) => {
+        if (mounted.current) setBookFailed(!done);
+      })
+      .catch(() => undefined);
+  }, [dispatch, mounted]);
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
     getPermission(PERMISSIONS.ANDROID.READ_CONTACTS, PERMISSIONS.IOS.CONTACTS, () => void request(), 'contact', true);
-    void Promise.resolve(dispatch(setAccountBook())).catch(() => undefined);
-  }, [getPermission, request, dispatch]);
+    loadBook();
+  }, [getPermission, request, loadBook]);
+  // A book already held stands in for a failed reload; only a failure with none shows.
+  const bookLoadFailed = bookFailed && !Array.isArray(accountBook);
+  useReloadAfterFailure(bookLoadFailed, loadBook);
 
   // Typing a whole number chooses its owner; a chip's removal key drops that chip. Applied as the
   // screen draws, so the search box never shows a text that has already become a chip.
@@ -108,6 +122,8 @@ export function useTransaction({ state, amount, bank }: TransactionParams) {
     onRegularPress,
     onContactPress,
     bookOfBank,
+    bookLoadFailed,
+    loadBook,
     accountSend,
     cameraOpen,
     openCamera,

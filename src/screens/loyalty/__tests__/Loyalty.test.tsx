@@ -109,6 +109,18 @@ describe('the Loyalty tab', () => {
       expect(sent(CAMPAIGNS)).toHaveLength(2);
     });
 
+    it('a failed load of the owned coupons says so, not "no coupons yet", and loads again on its retry', async () => {
+      api.server.reply(OWNED, { status: 500, body: { message: 'down' } }, { body: [{ rewardid: 1, status: 'rewarded', title: 'Кофе', endDate: '2027-02-01' }] });
+      await mountTab();
+      await waitFor(() => expect(screen.getByTestId('campaign-11')).toBeTruthy());
+      await press('loyalty-switch-2');
+      await waitFor(() => expect(screen.getByTestId('loyalty-page-2-failed')).toBeTruthy());
+      expect(screen.queryByTestId('empty-coupons')).toBeNull();
+      await press('loyalty-page-2-failed-retry');
+      await waitFor(() => expect(screen.getByTestId('owned-coupon-1')).toBeTruthy());
+      expect(sent(OWNED)).toHaveLength(2);
+    });
+
     it('an empty campaign list, which the bank refuses, is told as no campaign, not as a failure', async () => {
       api.server.reply(CAMPAIGNS, { body: [] });
       await mountTab();

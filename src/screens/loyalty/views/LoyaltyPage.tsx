@@ -80,7 +80,7 @@ export function LoyaltyPage({ data, choice, expired, refreshControl, onChange, f
       case LoyaltyItemType.Lottery:
         return isPlaceholder(item.lottery) || !item.lottery ? <LoyaltyCardSkeleton /> : <LotteryCountItem item={item.lottery} style={styles.card} />;
       case LoyaltyItemType.EmptyCoupons:
-        return <EmptyCouponView onChange={onChange} />;
+        return failed && onRetry ? empty : <EmptyCouponView onChange={onChange} />;
       default:
         return empty;
     }

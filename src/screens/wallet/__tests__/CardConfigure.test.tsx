@@ -137,6 +137,22 @@ describe('the card arrangement', () => {
     expect(getCardList).not.toHaveBeenCalled();
   });
 
+  it('takes a list that arrives after the screen opened as the order to put back', async () => {
+    jest.mocked(cardOrderChange).mockRejectedValue(new ApiError(500, 'Order not saved'));
+    await translatorReady();
+    const store = makeStore();
+    const fake = fakeScreen();
+    renderWithProviders(<CardConfigure />, { navigation: fake.navigation, store });
+    act(() => {
+      store.dispatch({ type: CARD_LIST_SUCCESS, cardList: cards });
+    });
+    layOutRows(['card-configure-0017', 'card-configure-0041', 'card-configure-0115'], 150);
+    dragFrom('card-configure-0017-handle', { moves: [160] });
+    expect(shownOrder(store)).toEqual(['b', 'a', 'c']);
+    fake.leave();
+    await waitFor(() => expect(shownOrder(store)).toEqual(['a', 'b', 'c']));
+  });
+
   it('puts the order back without a word on a screen that has gone when the save fails', async () => {
     const save = deferred<unknown>();
     jest.mocked(cardOrderChange).mockReturnValue(save.promise);

@@ -6,7 +6,7 @@ import { useAlert } from '../../../components';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { CARD_LIST_SUCCESS } from '../../../store/actionTypes';
 import { setCardList } from '../../../store/actions/walletActions';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CardRecord } from '../../../store/reducers/types';
 import type { RootState } from '../../../store/store';
 import { inOrderOf, orderOf, orderRecord } from '../cardOrder';
@@ -35,12 +35,15 @@ export function useCardOrderSave(): () => void {
 
   useEffect(() => {
     mounted.current = true;
-    const opened = listNow();
-    if (banked.current === null && opened) banked.current = orderOf(opened);
     return () => {
       mounted.current = false;
     };
-  }, [listNow]);
+  }, []);
+  // The first list the screen sees, on opening or as it arrives, is the bank's.
+  const cards = useAppSelector((state) => state.wallet.cardList);
+  useEffect(() => {
+    if (banked.current === null && cards) banked.current = orderOf(cards);
+  }, [cards]);
 
   const [send] = useRequest(
     sendOrder,

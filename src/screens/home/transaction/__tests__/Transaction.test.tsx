@@ -7,6 +7,7 @@ import { TransactionType } from '../../../../constants/enums';
 import { translate } from '../../../../i18n/i18nSetup';
 import type { fakeContacts as FakeContacts } from '../../../../platform/contacts/fake';
 import type { fakeImageTools as FakeImageTools } from '../../../../platform/imageTools/fake';
+import { fakeNetwork } from '../../../../platform/network/fake';
 import type { fakeOcr as FakeOcr } from '../../../../platform/ocr/fake';
 import type { fakePermissions as FakePermissions } from '../../../../platform/permissions/fake';
 import { setRegular } from '../../../../store/actions/transactionActions';
@@ -147,6 +148,21 @@ describe('an account at a bank', () => {
     await press('bank-8');
     expect(screen.getByText(translate('general:accountBook'))).toBeTruthy();
     expect(screen.getByText(translate('general:emptyList'))).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['its retry', () => press('account-book-failed-retry')],
+    ['the connection coming back', () => act(async () => fakeNetwork.reconnect())],
+  ])('a failed load with no book held says so, not "no saved data", and loads again on %s', async (_, again) => {
+    api.server.reply(BOOK, { drop: true }, { body: book });
+    await mountTransfers('Transaction', { state: 'SEND', amount: '5000' });
+    await press(`bank-${khaan.id}`);
+    await waitFor(() => expect(screen.getByTestId('account-book-failed')).toBeTruthy());
+    expect(screen.queryByText(translate('general:emptyList'))).toBeNull();
+    await again();
+    await waitFor(() => expect(screen.getByTestId('contact-list-row-0')).toBeTruthy());
+    expect(screen.queryByTestId('account-book-failed')).toBeNull();
+    expect(asked(BOOK)).toHaveLength(2);
   });
 });
 

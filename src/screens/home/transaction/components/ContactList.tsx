@@ -9,6 +9,7 @@ import { AlertButtonItem, type InviteEntry } from '../../../../components/provid
 import { SmallText } from '../../../../components/texts/SmallText';
 import { EditCard } from '../../../../components/views/EditCard';
 import { EmptyItem } from '../../../../components/views/EmptyItem';
+import { ListEmpty } from '../../../../components/views/ListEmpty';
 import type { BankRecord } from '../../../../constants/bankDatas';
 import { bankTransactionType } from '../../../../constants/enums';
 import type { PhoneBookEntry } from '../../../../hooks/useContacts';
@@ -43,6 +44,9 @@ export interface ContactListProps {
   inviteData?: readonly InviteEntry[];
   isInviteScreen?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The account book's load failed with none held: told with a retry, not as no saved data. */
+  listFailed?: boolean;
+  onRetry?: () => void;
   testID?: string;
 }
 
@@ -74,6 +78,8 @@ export function ContactList({
   inviteData,
   isInviteScreen,
   onScroll,
+  listFailed = false,
+  onRetry = () => undefined,
   testID = 'contact-list',
 }: ContactListProps) {
   const { t } = useTranslation();
@@ -192,7 +198,7 @@ export function ContactList({
       keyExtractor={(entry, index) => `${entry.id ?? ''}-${index}`}
       renderItem={({ item, index }) => renderAccount(item, index)}
       ListHeaderComponent={head}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={<ListEmpty content="List" failed={listFailed} onRetry={onRetry} testID="account-book-failed" />}
       ListFooterComponent={footer}
       keyboardShouldPersistTaps="handled"
       onScroll={onScroll}
