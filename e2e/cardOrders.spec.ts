@@ -93,6 +93,8 @@ test('a plastic card for pick-up at a branch chosen from the list is paid on the
 
   await expect(page.getByTestId('order-final-screen')).toBeVisible();
   await page.getByTestId('order-final-continue').click();
+  // The order is paid on the merchant stack's pay screen, under its own header.
+  await expect(page).toHaveURL(/\/CommerceNav\/PayUniversal$/);
   await payOnPayScreen(page, FULL.pin);
   await expect(page.getByTestId('wallet-screen')).toBeVisible();
 

@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test looks for the modal the loader draws
+import { Modal } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { translate } from '../../i18n/i18nSetup';
 import { LoadingHUD, LoadingHUDHost } from '../views/LoadingHUD';
 
 afterEach(() => {
@@ -17,6 +20,13 @@ describe('LoadingHUD', () => {
       LoadingHUD.dismiss();
     });
     expect(screen.queryByTestId('loading-hud')).toBeNull();
+  });
+
+  it('is a named dialog, and its loader a named progress bar, in the language of the table', () => {
+    renderWithStore(<LoadingHUDHost />);
+    act(() => LoadingHUD.show());
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(translate('general:loadingLabel'));
+    expect(screen.getByTestId('loading-hud')).toHaveProp('accessibilityLabel', translate('general:loadingLabel'));
   });
 
   it('ignores a dismiss with nothing open, and a later show brings it back', () => {

@@ -55,7 +55,7 @@ function asNumber(amount: number | string | null | undefined): number | undefine
 }
 
 /** The printed form: optional "+", the grouped number or the hidden form, optional code. */
-function moneyText({ amount, indicate, color, hide, currency }: MoneyTextProps): string {
+export function moneyText({ amount, indicate, color, hide, currency }: MoneyTextProps): string {
   const value = asNumber(amount);
   const invoice = color != null && color.toUpperCase() === Colors.invoice.toUpperCase();
   const plus = indicate && value != null && value > 0 && !invoice ? '+' : '';

@@ -112,7 +112,8 @@ export function OtpView({ otpt, setOtpt, phone = '', mail, type = 'Notification'
       <TouchableOpacity
         testID="otp-resend"
         accessibilityRole="button"
-        accessibilityLabel={t('general:resendOtpTxt')}
+        // While it counts down, the name says the seconds left as the button shows them.
+        accessibilityLabel={waiting ? `${seconds} ${t('general:resendOtpTxt')}` : t('general:resendOtpTxt')}
         accessibilityState={{ disabled: waiting }}
         disabled={waiting}
         activeOpacity={waiting ? 1 : 0.7}

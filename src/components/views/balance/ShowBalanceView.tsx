@@ -12,7 +12,7 @@ import { useTheme } from '../../../hooks/useTheme';
 import { setBalanceReply, setBalanceVisibility } from '../../../store/actions/balanceActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BalanceReply } from '../../../store/reducers/types';
-import { MoneyText } from '../../texts/MoneyText';
+import { MoneyText, moneyText } from '../../texts/MoneyText';
 import { SpecialLoad } from '../SpecialLoad';
 import { ensureBalanceHide, restartBalanceHide } from './balanceAutoHide';
 import { pillHeight, tintedPill } from './balanceLook';
@@ -155,7 +155,10 @@ export function ShowBalanceView({ size, testID = 'balance-pill' }: ShowBalanceVi
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={t(pinBlocked(userInfo) ? 'general:pinBlocked' : 'general:balance')}
+        // The name says what the pill shows: its word, and the amount while it is drawn.
+        accessibilityLabel={[t(pinBlocked(userInfo) ? 'general:pinBlocked' : 'general:balance'), drawAmount ? moneyText({ amount: wholeBalance(balance) }) : '']
+          .filter(Boolean)
+          .join(' ')}
         aria-expanded={showBalance}
         aria-busy={loading === true}
         activeOpacity={0.7}

@@ -19,7 +19,7 @@ import { deviceOS } from '../../../platform/os';
 import { maskCard } from '../../../utils/tools';
 import { SmallText } from '../../texts/SmallText';
 import { CardArt } from './CardArt';
-import { isFriendlyBadge, plasticBadge } from './cardBadge';
+import { cardFaceName, isFriendlyBadge, plasticBadge } from './cardBadge';
 import { CardBadgeTab } from './CardBadgeTab';
 import type { CardRecord } from './cardRecord';
 import { decipher } from './decipher';
@@ -79,7 +79,7 @@ export function PlasticItem({ item, img, onPress, onLongPress, onLoadEnd, style,
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t('general:card')}
+      accessibilityLabel={cardFaceName(t, number, badge)}
       activeOpacity={onPress ? 0.7 : 1}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -19,7 +19,7 @@ import { SmallText } from '../../texts/SmallText';
 import { showBanner } from '../FlashBanner';
 import { ApplePayMark } from './ApplePayMark';
 import { CardArt, CardGradient, hasCardArt } from './CardArt';
-import { isNfcCard, virtualBadge } from './cardBadge';
+import { cardFaceName, isNfcCard, virtualBadge } from './cardBadge';
 import { cardNetworkType, networkArt } from './cardNetwork';
 import { CardBadgeTab } from './CardBadgeTab';
 import { ExclamationMark, NfcMark, QrMark } from './CardMarks';
@@ -123,7 +123,7 @@ export function VirtualCardBackground({
         {...(onPress
           ? {
               accessibilityRole: 'button' as const,
-              accessibilityLabel: `${t('general:card')} ${number}`.trim(),
+              accessibilityLabel: cardFaceName(t, number, badge),
               accessibilityState: { disabled: activated === true },
               disabled: activated,
               activeOpacity: activated ? 1 : 0.7,
@@ -154,7 +154,7 @@ export function VirtualCardBackground({
             <TouchableOpacity
               testID={`${testID}-copy`}
               accessibilityRole="button"
-              accessibilityLabel={t('general:cardNumber')}
+              accessibilityLabel={`${t('general:cardNumber')} ${number}`.trim()}
               disabled={activated}
               activeOpacity={0.7}
               onPress={() => void copy()}

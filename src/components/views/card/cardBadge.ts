@@ -34,3 +34,11 @@ export function plasticBadge(card: CardRecord): CardBadge | undefined {
 /** Badges that announce something good are drawn in the palette's colour, the others in red. */
 export const isFriendlyBadge = (badge: CardBadge): boolean =>
   badge === 'nfcCard' || badge === 'activated' || badge === 'newCard';
+
+/**
+ * What a card face is called by a screen reader: the word for a card, then what the face shows
+ * in its order (its badge, its number), so every card is told apart and the name holds the text.
+ */
+export function cardFaceName(t: (key: string) => string, number: string, badge?: CardBadge): string {
+  return [t('general:card'), badge ? t(`general:${badge}`) : '', number].filter(Boolean).join(' ');
+}

@@ -219,4 +219,5 @@ export const cn: Record<string, string> = {
     nameCardQr: '名片二维码',
     paymentQrCode: '付款二维码',
     paymentBarcode: '付款条形码',
+    showOnWallet: '在钱包中显示',
 };

@@ -221,4 +221,5 @@ export const en: Record<string, string> = {
     nameCardQr: 'QR code of your business card',
     paymentQrCode: 'Payment QR code',
     paymentBarcode: 'Payment barcode',
+    showOnWallet: 'Show on the Wallet tab',
 };

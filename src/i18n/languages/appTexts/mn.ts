@@ -223,4 +223,5 @@ export const mn: Record<string, string> = {
     nameCardQr: 'Нэрийн хуудасны QR код',
     paymentQrCode: 'Төлбөрийн QR код',
     paymentBarcode: 'Төлбөрийн зураасан код',
+    showOnWallet: 'Түрийвчинд харуулах',
 };

@@ -21,7 +21,7 @@ export function ProfileUserCard() {
       <Pressable
         testID="profile-name-card"
         accessibilityRole="button"
-        accessibilityLabel={t('general:nameCard')}
+        accessibilityLabel={[userInfo?.firstname, t('general:nameCard')].filter(Boolean).join(' ')}
         onPress={openCard}
         style={styles.texts}
       >

@@ -29,7 +29,7 @@ export function CardConfigureItem({ item, onToggleView, onMoveUp, onMoveDown, te
         testID={`${testID}-eye`}
         accessibilityRole="switch"
         aria-checked={shown}
-        accessibilityLabel={`${item.maskedCard ?? ''}`}
+        accessibilityLabel={[t('general:showOnWallet'), item.maskedCard].filter(Boolean).join(', ')}
         onPress={onToggleView}
         style={styles.eye}
       >

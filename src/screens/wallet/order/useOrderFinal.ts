@@ -57,7 +57,7 @@ export function useOrderFinal(product: ProductRow | undefined, branch: BranchLoc
       show({ title: 'error', description: t('general:cardPriceMissing'), buttons: 'default' });
       return;
     }
-    navigation.navigate('TransNav', {
+    navigation.navigate('CommerceNav', {
       screen: 'PayUniversal',
       params: {
         amount,

@@ -75,6 +75,8 @@ describe('showing the balance', () => {
     expect(store.getState().balance.balance).toEqual({ availBal: 12345.67 });
     expect(amount()).toBe('12,345');
     expect(screen.queryByTestId('balance-pill-loader')).toBeNull();
+    // Its name says what it shows: the word, and the amount while it is drawn.
+    expect(screen.getByTestId('balance-pill')).toHaveProp('accessibilityLabel', `${translate('general:balance')} 12,345`);
   });
 
   test.each([

@@ -47,6 +47,16 @@ describe('a plastic card row', () => {
   });
 
   test.each([
+    ['an active card', {}, undefined],
+    ['a blocked card', { status: 'S' }, 'blocked'],
+  ])('%s is named by the word for a card and what its face shows, never by the word alone', async (_name, fields, badge) => {
+    await renderRow({ item: card(fields) });
+    const shown = String(screen.getByTestId('plastic-item-number').props.children);
+    const parts = [translate('general:card'), badge && translate(`general:${badge}`), shown].filter(Boolean);
+    expect(screen.getByTestId('plastic-item')).toHaveProp('accessibilityLabel', parts.join(' '));
+  });
+
+  test.each([
     ['not activated', { status: 'U' }, 'newCard', 'lock'],
     ['closed', { status: 'C' }, 'expired', 'exclamation'],
     ['blocked', { status: 'S' }, 'blocked', 'exclamation'],

@@ -171,6 +171,15 @@ describe('copying', () => {
     expect(screen.queryByTestId('flash-banner')).toBeNull();
   });
 
+  it('a pressable face is named by the word for a card and its number; the copy button by what it copies', async () => {
+    await renderFace({ info: card(), onPress: jest.fn() });
+    const shown = String(screen.getByTestId('virtual-card-number').props.children);
+    expect(screen.getByTestId('virtual-card')).toHaveProp('accessibilityLabel', `${translate('general:card')} ${shown}`);
+    await renderFace({ info: card(), cardNo: '4000111122223333', view: true });
+    const revealed = String(screen.getByTestId('virtual-card-number').props.children);
+    expect(screen.getByTestId('virtual-card-copy')).toHaveProp('accessibilityLabel', `${translate('general:cardNumber')} ${revealed}`);
+  });
+
   it('without the reveal a press on the number is a press on the face, and nothing is copied', async () => {
     const onPress = jest.fn();
     await renderFace({ info: card(), onPress });

@@ -67,7 +67,7 @@ export function BillingItem({ item, pressBlocked }: { item: RecordedBiller; pres
       <Pressable
         testID={`billing-item-${key}`}
         accessibilityRole="button"
-        accessibilityLabel={secondLineOf(item)}
+        accessibilityLabel={[firstLineOf(item), secondLineOf(item)].filter(Boolean).join(' ')}
         onPress={() => {
           if (!pressBlocked?.()) payRequest();
         }}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { CashRebateSummary } from '../../../../api/loyalty';
 import { MoneyText, SmallText } from '../../../../components';
+import { moneyText } from '../../../../components/texts/MoneyText';
 import { pushLoyalty } from '../../pushLoyalty';
 import { cashCurrency } from './cashCurrency';
 import { LoyaltyCardFrame } from './LoyaltyCardFrame';
@@ -16,7 +17,8 @@ export function CashRebateItem({ info, style }: { info: CashRebateSummary; style
     <TouchableOpacity
       testID={`cash-rebate-${info.currency ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={t('general:returnSum')}
+      // Named by what the card shows, in its order.
+      accessibilityLabel={`${moneyText({ amount: info.sum, ...cashCurrency(info.currency) })} ${t('general:returnSum')}(${info.currency ?? ''})`}
       activeOpacity={0.7}
       onPress={() => pushLoyalty(navigation, 'LoyaltyMonetaryRewardList', { info })}
       style={style}

@@ -12,11 +12,20 @@ export interface CouponCountBadgeProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const restOf = (count: CouponCount, justAvailable?: boolean): string =>
+  `${count.available !== 0 && !justAvailable ? ' / ' : ' '}${justAvailable ? '' : `${count.all} `}`;
+
+/** The badge's text as a whole, for the name of the card that shows it. */
+export function couponCountText(count?: CouponCount, justAvailable?: boolean): string {
+  if (!count) return '';
+  return `${count.available !== 0 ? count.available : ''}${restOf(count, justAvailable)}`.trim();
+}
+
 /** How many offers the points buy, of how many, with a gift icon: "3 / 5", "5", or "3". */
 export function CouponCountBadge({ count, justAvailable, style }: CouponCountBadgeProps) {
   const { theme } = useTheme();
   if (!count) return <View style={style} />;
-  const rest = `${count.available !== 0 && !justAvailable ? ' / ' : ' '}${justAvailable ? '' : `${count.all} `}`;
+  const rest = restOf(count, justAvailable);
   return (
     <View style={[styles.row, style]} testID="coupon-count-badge">
       {count.available !== 0 ? (

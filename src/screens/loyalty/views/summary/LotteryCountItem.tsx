@@ -16,7 +16,8 @@ export function LotteryCountItem({ item, style }: { item: LotteryCount; style?: 
     <TouchableOpacity
       testID="lottery-count"
       accessibilityRole="button"
-      accessibilityLabel={t('general:lotteryRewarditem')}
+      // Named by what the card shows, in its order.
+      accessibilityLabel={`${item.count ?? 0} ${t('general:sh')} ${t('general:lotteryRewarditem')}`}
       activeOpacity={0.7}
       onPress={() => pushLoyalty(navigation, 'LotteryList', {})}
       style={style}

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import type { PointAccount } from '../../../../api/loyalty';
@@ -7,8 +8,8 @@ import { SmallText } from '../../../../components';
 import { useAppSelector } from '../../../../store/hooks';
 import { pushLoyalty } from '../../pushLoyalty';
 import { couponCount } from '../couponCount';
-import { PointText } from '../PointText';
-import { CouponCountBadge } from './CouponCountBadge';
+import { pointNumber, PointText } from '../PointText';
+import { CouponCountBadge, couponCountText } from './CouponCountBadge';
 import { couponSelector } from './couponSelector';
 import { LoyaltyCardFrame } from './LoyaltyCardFrame';
 
@@ -20,6 +21,7 @@ export interface PointAccountItemProps {
 
 /** A point account: its points, its type, and how many of its offers the points buy. */
 export function PointAccountItem({ info, style, onPress }: PointAccountItemProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const offers = useAppSelector(couponSelector(info.lacid ?? ''));
   const count = useMemo(() => couponCount(offers, info.balance), [offers, info.balance]);
@@ -27,7 +29,8 @@ export function PointAccountItem({ info, style, onPress }: PointAccountItemProps
     <TouchableOpacity
       testID={`point-account-${info.lacid ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={info.lacidType}
+      // Named by what the card shows, in its order.
+      accessibilityLabel={[`${pointNumber(info.balance)} ${t('general:point')}`, info.lacidType, couponCountText(count)].filter(Boolean).join(' ')}
       activeOpacity={0.7}
       onPress={() => (onPress ? onPress() : pushLoyalty(navigation, 'BalanceDetail', { info }))}
       style={style}
