@@ -1,63 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { cutParts, overflow } from './layoutMeasure';
+import { BOLD, expectDrawnWhole, wheelThrough, expectFocusKeepsPlace, faceParts, homeWithAmount, openGoal, revealCard } from './layoutScreens';
 import { mainScreens, reach, tabScreens } from './mainScreens';
 import { resetSandbox } from './sandbox';
-import { signedInAs } from './session';
+import { seedCards } from '../sandbox/bank/cardSeed';
+import { confirmPin, openWallet, pressKeys, sentCode, signedInAs, signInByCode } from './session';
 
 const PHONE = '88110001';
-
-/**
- * What stands outside the window across: the page's own width beyond it, and any control of the
- * screen that starts left of the window or ends right of it while no sideways scroller holds it.
- */
-const overflow = (page: Page, screen: string) =>
-  page.evaluate((id) => {
-    const width = window.innerWidth;
-    const root = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).pop();
-    const inScroller = (element: Element): boolean => {
-      for (let node = element.parentElement; node && node !== root; node = node.parentElement) {
-        const { overflowX } = getComputedStyle(node);
-        if (overflowX === 'auto' || overflowX === 'scroll') return true;
-      }
-      return false;
-    };
-    // Whether any part of an element is left to be seen by its clipping ancestors: a row's actions
-    // tucked behind a swipe and a pager's other pages are not, and are not measured.
-    const seenPart = (element: Element): boolean => {
-      let { left, right, top, bottom } = element.getBoundingClientRect();
-      for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        const clip = node.getBoundingClientRect();
-        left = Math.max(left, clip.left);
-        right = Math.min(right, clip.right);
-        top = Math.max(top, clip.top);
-        bottom = Math.min(bottom, clip.bottom);
-      }
-      return right - left > 0 && bottom - top > 0 && getComputedStyle(element).visibility !== 'hidden';
-    };
-    const controls = root ? Array.from(root.querySelectorAll('input, textarea, [role="button"], [role="switch"], [role="link"]')) : [];
-    const outside = controls
-      .filter((element) => !inScroller(element))
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        return seenPart(element) && (box.left < -1 || box.right > width + 1);
-      })
-      .map((element) => element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.tagName);
-    // A box that does not scroll sideways for the user but was carried sideways (a focused field
-    // scrolled into view) leaves everything in it shifted.
-    const boxes = [...(root ? Array.from(root.querySelectorAll('*')) : [])];
-    for (let node = root?.parentElement; node; node = node.parentElement) boxes.push(node);
-    const carried = boxes.some((node) => {
-      const { overflowX } = getComputedStyle(node);
-      return node.scrollLeft > 0 && overflowX !== 'auto' && overflowX !== 'scroll';
-    });
-    return {
-      pageWider: document.documentElement.scrollWidth > width || document.body.scrollWidth > width,
-      scrolledSideways: window.scrollX !== 0 || carried,
-      outside,
-    };
-  }, screen);
+// The customer whose Wallet tab also has the part-payment page.
+const MOTHER = '88120012';
 
 /** The test ids of the screens whose element answers a press at these points of the window. */
 const hitScreens = (page: Page, screens: string[]) =>
@@ -83,7 +35,8 @@ for (const width of [390, 320]) {
       for (const target of mainScreens) {
         await reach(page, target);
         const found = await overflow(page, target.screen);
-        expect({ screen: target.name, ...found }).toEqual({ screen: target.name, pageWider: false, scrolledSideways: false, outside: [] });
+        expect({ screen: target.name, ...found }).toEqual({ screen: target.name, pageWider: false, scrolledSideways: false, outside: [], atEdge: [] });
+        expect({ screen: target.name, ...(await cutParts(page, target.screen)) }).toEqual({ screen: target.name, labels: [], parts: [], overlaps: [], cramped: [] });
         // A focused field must not carry the page sideways either.
         const field = page.getByTestId(target.screen).last().locator('input').first();
         if (await field.isVisible()) {
@@ -91,6 +44,114 @@ for (const width of [390, 320]) {
           expect({ screen: target.name, ...(await overflow(page, target.screen)) }).toMatchObject({ scrolledSideways: false, pageWider: false });
         }
       }
+    });
+
+    test('a card face shows its state, number and revealed details whole, blocked or not', async ({ page, request }) => {
+      await signedInAs(page, request, BOLD.phone);
+      // In the list: the longest state word on the closed card's face, and the UnionPay card's
+      // payment marks above its badge and number.
+      await openWallet(page);
+      const unionPay = ['nfc-marks', 'badge', 'number'].map((part) => `wallet-card-0017-${part}`);
+      await expectDrawnWhole(page, 'the Wallet tab', 'wallet-screen', { whole: ['wallet-card-0123-badge'], apart: unionPay });
+      const cards = [
+        { last: '0017', name: 'the UnionPay card', screen: 'virtual-card-detail' },
+        { last: '0115', name: 'the credit card', screen: 'virtual-card-detail' },
+        { last: '0058', name: 'a plastic card', screen: 'plastic-card-detail' },
+      ];
+      for (const card of cards) {
+        await revealCard(page, card.last);
+        await expectDrawnWhole(page, card.name, card.screen, faceParts());
+      }
+      await revealCard(page, '0017');
+      await page.getByTestId('card-action-2-switch').click();
+      await confirmPin(page, BOLD.pin);
+      await expect(page.getByTestId('card-face-error')).toBeVisible();
+      await expectDrawnWhole(page, 'the blocked card', 'virtual-card-detail', faceParts('error', 'error-mark'));
+    });
+
+    test('the change of phone and e-mail and the member search keep their fields in the window, focused or not', async ({ page, request }) => {
+      await signedInAs(page, request, BOLD.phone);
+      await page.goto('/');
+      await page.getByTestId('home-profile').click();
+      for (const { row, name } of [{ row: 8, name: 'the phone change' }, { row: 13, name: 'the e-mail change' }]) {
+        await page.getByTestId(`profile-row-${row}`).click();
+        await confirmPin(page, BOLD.pin);
+        await expectDrawnWhole(page, name, 'phone-change-screen');
+        await expectFocusKeepsPlace(page, name, 'phone-change-screen', 'phone-change-new');
+        await page.getByTestId('phone-change-screen').getByTestId('back-button').click();
+        // The screen shown next is left where it was.
+        await expectDrawnWhole(page, `the profile after ${name}`, 'profile-screen');
+      }
+
+      await page.evaluate(() => globalThis.velmoraDevice?.openFromMessage({ data: { VIEW_ID: 'collective_main' } }));
+      await page.getByTestId('collective-item-1').click();
+      await page.getByTestId('collective-menu-1').click();
+      await page.getByTestId('collective-add-member').click();
+      await expectDrawnWhole(page, 'the member search', 'collective-add-member-screen');
+      await expectFocusKeepsPlace(page, 'the member search', 'collective-add-member-screen', 'collective-member-search-field');
+      await page.getByTestId('collective-add-member-screen').getByTestId('back-button').click();
+      await expectDrawnWhole(page, 'the members after the search', 'collective-members-screen');
+    });
+
+    test('labels and amounts are drawn whole: the keypad amount, the profile card, a savings goal, its payment and receipt', async ({ page, request }) => {
+      const session = await signedInAs(page, request, BOLD.phone);
+      await openGoal(request, session);
+      await homeWithAmount(page, '8', '8', '8', '8', '8', '8', '8');
+      await expectDrawnWhole(page, 'a seven-digit amount', 'home-screen', { whole: ['home-input-tugrik'] });
+
+      await page.getByTestId('home-profile').click();
+      await expectDrawnWhole(page, 'the profile', 'profile-screen');
+      await page.getByTestId('profile-row-2').click();
+      await page.getByTestId('wishlist-item-1').click();
+      await expectDrawnWhole(page, 'the goal', 'wishlist-detail-screen');
+      await page.getByTestId('wishlist-add-money').click();
+      await pressKeys(page.getByTestId('wishlist-add-money-keypad'), '5', '0', '000');
+      await page.getByTestId('wishlist-add-money-send').click();
+      const amountInCard: [string, string][] = [['transaction-amount-money', 'transaction-view-amount']];
+      await expectDrawnWhole(page, 'the payment', 'pay-universal-screen', { inset: amountInCard });
+      await page.getByTestId('pay-universal-confirm').click();
+      await confirmPin(page, BOLD.pin);
+      await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+      await expectDrawnWhole(page, 'the receipt', 'pay-universal-screen', { inset: amountInCard });
+    });
+
+    test('the questions of a sign-in on a second device show their answers whole', async ({ browser, page, request }) => {
+      const first = await browser.newContext();
+      const phone = await first.newPage();
+      await signInByCode(phone, request, BOLD.phone);
+      await expect(phone.getByTestId('biometric-screen')).toBeVisible();
+      await first.close();
+
+      await signInByCode(page, request, BOLD.phone);
+      await expect(page.getByTestId('alert-badge-warning')).toBeVisible();
+      await expectDrawnWhole(page, 'the offer of the internet bank', 'alert');
+      await page.getByTestId('alert-button-positive').click();
+      await page.getByTestId('bank-login-username').fill('bold');
+      await page.getByTestId('bank-login-password').fill('Bold#2027');
+      await page.getByTestId('bank-login-continue').click();
+      await page.getByTestId('alert-list-1').click();
+      await expectDrawnWhole(page, 'the second factor', 'tfa-screen');
+      await page.getByTestId('tfa-code-field').fill(await sentCode(request, `sotp:${BOLD.phone}`));
+      await page.getByTestId('tfa-continue').click();
+      await expect(page.getByTestId('alert-button-positive')).toBeVisible();
+      await expectDrawnWhole(page, 'the question whether to trust this device', 'alert');
+    });
+
+    test('the Wallet tab brings each of its rows into view by the mouse wheel', async ({ page, request }) => {
+      await signedInAs(page, request, BOLD.phone);
+      await openWallet(page);
+      // Virtual cards first, then the others, each in the customer's order.
+      const cards = [...(seedCards[BOLD.phone] ?? [])]
+        .sort((a, b) => Number(b.isVirtual === 'Y') - Number(a.isVirtual === 'Y') || a.cardOrder - b.cardOrder)
+        .map((card) => `wallet-card-${card.cardNumber.slice(-4)}`);
+      await wheelThrough(page, 'wallet-list', [...cards, 'wallet-promotion-3', 'wallet-promotion-4', 'wallet-promotion-7']);
+    });
+
+    test('the part-payment page of the Wallet tab brings its card and button into view by the mouse wheel', async ({ page, request }) => {
+      await signedInAs(page, request, MOTHER);
+      await openWallet(page);
+      await page.getByTestId('wallet-pages-1').click();
+      await wheelThrough(page, 'wallet-bnpl-page', ['wallet-bnpl', 'wallet-bnpl-open']);
     });
 
     test('switching tabs leaves nothing of the tab left behind to see or press', async ({ page, request }) => {

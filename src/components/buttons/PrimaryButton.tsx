@@ -94,7 +94,7 @@ export function PrimaryButton({
       ) : (
         <View style={styles.spacer} />
       )}
-      <SmallText weight="b" white style={styles.title} numberOfLines={1}>
+      <SmallText weight="b" white style={styles.title} numberOfLines={2}>
         {title}
       </SmallText>
       {withBiometry ? null : <View style={styles.spacer} />}
@@ -127,7 +127,8 @@ export function PrimaryButton({
 const styles = StyleSheet.create({
   button: { height: 48, borderRadius: 24, overflow: 'hidden' },
   deactive: { opacity: DEACTIVE_OPACITY },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  spacer: { width: 24 },
-  title: { textAlign: 'center', marginHorizontal: 8 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  // A title too long for a narrow button takes the spacers' room, then a second line.
+  spacer: { width: 24, flexShrink: 100 },
+  title: { textAlign: 'center', marginHorizontal: 4, flexShrink: 1 },
 });

@@ -102,7 +102,7 @@ export function OtpCodeInput({
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         textContentType="oneTimeCode"
         caretHidden
-        style={[styles.hidden, { left: width }]}
+        style={styles.hidden}
       />
       <Pressable
         testID={testID}
@@ -118,7 +118,9 @@ export function OtpCodeInput({
 }
 
 const styles = StyleSheet.create({
-  hidden: { position: 'absolute', top: 0, width: 1, height: 1, color: 'transparent', backgroundColor: 'transparent' },
+  // Out of sight by being see-through, not by standing beyond the window: a browser would widen
+  // the page for it and carry the page sideways when it takes the focus.
+  hidden: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, opacity: 0, color: 'transparent', backgroundColor: 'transparent' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
   box: {
     borderRadius: 12,

@@ -5,7 +5,6 @@ import {
   TextInput,
   type TextInputProps,
   type TextStyle,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -75,7 +74,6 @@ export function PrimaryInput({
 }: PrimaryInputProps) {
   const { theme } = useTheme();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const voice = useContext(ChimegeContext);
   const focus = useFieldFocus(onFocus, onBlur);
   const { focused } = focus;
@@ -89,7 +87,7 @@ export function PrimaryInput({
   };
 
   return (
-    <View style={[styles.outer, { width: width - 40 }, !label && styles.unlabelled, container]}>
+    <View style={[styles.outer, !label && styles.unlabelled, container]}>
       {label ? <SmallText style={Styles.labelStyle}>{label}</SmallText> : null}
       <View
         style={[
@@ -147,7 +145,9 @@ export function PrimaryInput({
 }
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: 20, marginTop: 10, marginBottom: 28 },
+  // As wide as what holds it less its margins: the window less 40 on a full-width screen, and
+  // never wider than a padded box, which would clip it and be carried sideways when it is focused.
+  outer: { alignSelf: 'stretch', marginHorizontal: 20, marginTop: 10, marginBottom: 28 },
   unlabelled: { paddingTop: 5 },
   box: {
     height: 56,

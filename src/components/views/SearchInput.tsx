@@ -9,7 +9,6 @@ import {
   type TextInputProps,
   type TextStyle,
   TouchableOpacity,
-  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -75,7 +74,6 @@ export function SearchInput({
   const { theme } = useTheme();
   const { t } = useTranslation();
   const { show } = useAlert();
-  const { width } = useWindowDimensions();
   const field = useRef<TextInput>(null);
   const focus = useFieldFocus(onFocus, onBlur);
   const { focused } = focus;
@@ -113,7 +111,6 @@ export function SearchInput({
       onPress={() => field.current?.focus()}
       style={[
         styles.box,
-        { width: width - 40 },
         hasChips && styles.withChips,
         // The same styles go to the box and the field; the box ignores text properties.
         style as StyleProp<ViewStyle>,
@@ -174,7 +171,9 @@ export function SearchInput({
 }
 
 const styles = StyleSheet.create({
+  // Like the kit's text field: the width of what holds it less its margins.
   box: {
+    alignSelf: 'stretch',
     marginHorizontal: 20,
     marginTop: 5,
     borderRadius: 12,

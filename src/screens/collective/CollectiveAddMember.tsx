@@ -90,6 +90,6 @@ export function CollectiveAddMember() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  search: { paddingHorizontal: 20, paddingTop: 10 },
+  search: { paddingTop: 10 },
   bottom: { padding: 20, paddingBottom: 40 },
 });

@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ListEmpty, PrimaryButton, PrimaryHeader, SmallText, TitleText } from '../../components';
 import { Colors, Styles } from '../../constants/styles';
 import { useReloadAfterFailure } from '../../hooks/useReloadAfterFailure';
+import { useAppSelector } from '../../store/hooks';
 import type { LoyaltyParamList } from '../../navigation/routes';
 import type { BalanceRow } from './hooks/balanceRows';
 import { useBalance } from './hooks/useBalance';
@@ -24,7 +25,9 @@ export function BalanceDetail() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<LoyaltyParamList>>();
   const { params } = useRoute<RouteProp<LoyaltyParamList, 'BalanceDetail'>>();
-  const { info } = params;
+  // The account as the bank last told it (a purchase or a transfer reloads it), else as opened.
+  const held = useAppSelector((state) => state.loyalty.balance?.find((account) => account?.lacid !== undefined && account.lacid === params.info.lacid));
+  const info = held ?? params.info;
   const { request, failed, data: rows, avail, all } = useBalance(info.balance, info.lacid);
   const payer = { point: info.balance, account: info.lacid };
 

@@ -66,6 +66,6 @@ export function InviteFriend() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   counter: { fontSize: 15, fontWeight: '600', color: '#000000' },
-  search: { paddingHorizontal: 20, marginBottom: 8 },
+  search: { marginBottom: 8 },
   button: { position: 'absolute' },
 });

@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   logo: { alignSelf: 'center', width: LOGO_SIDE, height: LOGO_SIDE, borderRadius: LOGO_SIDE / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', marginBottom: 12 },
   logoImage: { width: LOGO_SIDE, height: LOGO_SIDE },
-  field: { marginTop: 10 },
+  // The content is padded already.
+  field: { marginTop: 10, marginHorizontal: 0 },
   button: { marginTop: 20 },
 });

@@ -88,8 +88,8 @@ export function PhoneChange() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 12 },
+  body: { flex: 1, paddingTop: 12 },
   field: { marginTop: 12 },
   grow: { flex: 1 },
-  button: { marginTop: 16 },
+  button: { marginTop: 16, marginHorizontal: 20 },
 });

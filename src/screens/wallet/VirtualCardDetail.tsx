@@ -64,7 +64,6 @@ export function VirtualCardDetail() {
       creditInfo={info ? undefined : creditInfo}
       view={view}
       data={response}
-      showStatus
       errorTxt={block ? t('general:inactiveC') : undefined}
     />
   );

@@ -161,7 +161,7 @@ export function WalletScreen() {
           />
         </View>
         <View style={[{ width }, pagerHeight !== undefined && { height: pagerHeight }]} onLayout={() => void loadBnpl()}>
-          <ScrollView refreshControl={<RefreshControl refreshing={bnplLoading === true} onRefresh={() => void loadBnpl()} />}>
+          <ScrollView testID="wallet-bnpl-page" refreshControl={<RefreshControl refreshing={bnplLoading === true} onRefresh={() => void loadBnpl()} />}>
             <BnplItem item={bnpl} />
           </ScrollView>
         </View>

@@ -130,7 +130,9 @@ export function AlertBox({ alert, close }: AlertBoxProps) {
               {String(count)}
             </SmallText>
           ) : (
-            <SmallText weight="b">{negativeLabel}</SmallText>
+            <SmallText weight="b" numberOfLines={3} style={styles.optionLabel}>
+              {negativeLabel}
+            </SmallText>
           )}
         </Pressable>
         <Pressable
@@ -138,7 +140,7 @@ export function AlertBox({ alert, close }: AlertBoxProps) {
           accessibilityRole="button"
           accessibilityLabel={positiveLabel}
           onPress={() => (data.positiveAction ?? close)()}
-          style={(state) => [styles.optionButton, styles.gradientButton, pressed(state)]}
+          style={(state) => [styles.gradientButton, styles.optionButton, pressed(state)]}
         >
           <LinearGradient
             colors={[theme.tertiary, theme.secondary]}
@@ -146,7 +148,7 @@ export function AlertBox({ alert, close }: AlertBoxProps) {
             end={{ x: 1, y: 0 }}
             style={styles.gradient}
           />
-          <SmallText weight="b" white>
+          <SmallText weight="b" white numberOfLines={3} style={styles.optionLabel}>
             {positiveLabel}
           </SmallText>
         </Pressable>
@@ -242,9 +244,14 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: 12,
     marginTop: 16,
   },
-  optionButton: { width: 150 - 6, marginTop: 0 },
+  // Two halves of the row, which a narrow window makes narrower than 150: a long answer then
+  // takes more lines, in a smaller size on a small phone, and the buttons grow taller for it,
+  // rather than running out of them.
+  optionButton: { flex: 1, width: 'auto', height: 'auto', minHeight: 48, maxWidth: 150 - 6, marginTop: 0, paddingHorizontal: 6, paddingVertical: 4 },
+  optionLabel: { textAlign: 'center', ...(windowWidth < 360 ? { fontSize: 15, lineHeight: 18 } : { lineHeight: 20 }) },
   gradientButton: {
     height: 48,
     borderRadius: 24,

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Fonts } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
 import { roundNumber } from '../../../utils/tools';
 import type { KeypadAmount } from '../../views/keyboard/keypadRule';
 import { type CurrencySign, CurrencyPicture } from '../../texts/CurrencyPicture';
+import { amountFontSize } from './amountFontSize';
 
 export interface HomeInputTempProps {
   value?: KeypadAmount;
@@ -30,27 +31,30 @@ function amountOf(value?: KeypadAmount): number {
 /** The large amount display of the amount screens: it shrinks as the amount grows. */
 export function HomeInputTemp({ value, txtColor, usd, cny, currency, testID = 'home-input' }: HomeInputTempProps) {
   const { isWhite } = useTheme();
+  const { width } = useWindowDimensions();
   const base = currency ? 50 : 70;
   const characters = value?.value.length ?? 0;
-  const [fontSize] = useState(() => new Animated.Value(base - 3 * characters));
+  const text = `${roundNumber(amountOf(value))}${currency ? ` ${currency}` : ''}`;
+  // The amount screens leave 20 on either side.
+  const size = amountFontSize(text, characters, base, width - 40, !currency);
+  const [fontSize] = useState(() => new Animated.Value(size));
   const [blockHeight, setBlockHeight] = useState<number>();
 
   useEffect(() => {
     // Font size has no native driver.
     Animated.timing(fontSize, {
-      toValue: base - 3 * characters,
+      toValue: size,
       duration: 100,
       easing: Easing.ease,
       useNativeDriver: false,
     }).start();
-  }, [fontSize, base, characters]);
+  }, [fontSize, size]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     setBlockHeight((last) => (last === height ? last : height));
   };
 
-  const text = `${roundNumber(amountOf(value))}${currency ? ` ${currency}` : ''}`;
   const textColor = txtColor ?? (isWhite ? '#000000' : '#FFFFFF');
   const signColor = txtColor ?? (isWhite ? DARK : '#FFFFFF');
   const signHeight = blockHeight != null ? blockHeight / 2 : FIRST_SIGN_HEIGHT;

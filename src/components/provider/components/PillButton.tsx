@@ -21,7 +21,7 @@ export function PillButton({ title, onPress, color, style, testID = 'pill-button
   const { width } = useWindowDimensions();
   const fill = color ?? ThemeChoice.White;
   return (
-    <TitledButton title={title} onPress={onPress} style={[styles.pill, { width: width / 2 - 56 }, style]} testID={testID}>
+    <TitledButton title={title} onPress={onPress} style={[styles.pill, { minWidth: width / 2 - 56 }, style]} testID={testID}>
       {isWhite && (
         // On white ground the translucent pill would not show: a gradient fills it.
         <LinearGradient
@@ -44,6 +44,8 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     overflow: 'hidden',
     marginVertical: 20,
+    // A label longer than the pill widens it rather than being cut.
+    paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.2)',

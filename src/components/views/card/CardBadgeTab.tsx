@@ -31,7 +31,10 @@ export function CardBadgeTab({ badge, small, testID = 'card-badge' }: CardBadgeT
 
 const styles = StyleSheet.create({
   tab: {
-    width: 130,
+    // A state word longer than the tab widens it rather than being cut.
+    minWidth: 130,
+    paddingHorizontal: 10,
+    alignSelf: 'flex-start',
     height: 28,
     borderTopRightRadius: 10,
     borderBottomRightRadius: 10,

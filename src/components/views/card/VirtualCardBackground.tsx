@@ -177,7 +177,7 @@ export function VirtualCardBackground({
       </Face>
       {errorTxt && (
         <>
-          <View style={styles.errorDot} pointerEvents="none">
+          <View testID={`${testID}-error-mark`} style={styles.errorDot} pointerEvents="none">
             <ExclamationMark />
           </View>
           <SmallText testID={`${testID}-error`} weight="b" txtColor={Colors.failure} style={styles.errorText}>
@@ -199,14 +199,17 @@ const styles = StyleSheet.create({
   belowMark: { marginBottom: -30 },
   number: { fontFamily: Fonts.numberMedium, fontSize: 16 },
   copyIcon: { marginLeft: 8, width: 16, height: 16 },
+  // Spread over half the window, and wider rather than wrapping a figure.
   expiryRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    width: Sizes.virtualWidth / 2 + 20,
+    alignSelf: 'flex-start',
+    minWidth: Sizes.virtualWidth / 2 + 20,
+    gap: 16,
     marginLeft: 20,
     marginTop: 14,
   },
-  expiryText: { fontSize: 14 },
+  expiryText: { fontSize: 14, flexShrink: 0 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', opacity: 0.4 },
   errorDot: {
     position: 'absolute',

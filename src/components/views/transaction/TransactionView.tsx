@@ -259,7 +259,11 @@ export function TransactionView({
           {
             top: values.infoTop,
             width: blockWidth,
-            padding: values.infoPadding,
+            // Three sides follow the animated margin; the left one stays, so the amount never
+            // touches the block's edge. An animated shorthand would set the left side too.
+            paddingTop: values.infoPadding,
+            paddingRight: values.infoPadding,
+            paddingBottom: values.infoPadding,
             paddingLeft: BLOCK_MARGIN,
             borderWidth: values.infoBorder,
             borderColor: border,

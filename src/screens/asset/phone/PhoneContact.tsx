@@ -77,7 +77,7 @@ export function PhoneContact() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  search: { paddingHorizontal: 20, marginTop: 8 },
+  search: { marginTop: 8 },
   heading: { marginHorizontal: 20, marginTop: 16, marginBottom: 4, fontSize: 15, fontWeight: '600' },
   letter: { marginHorizontal: 20, marginTop: 10, color: '#7A8190', fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },

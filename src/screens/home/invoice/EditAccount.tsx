@@ -38,7 +38,14 @@ export function EditAccount() {
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="edit-account-screen">
       <PrimaryHeader title={t('general:accountBookEditTitle')} />
       <View style={styles.body}>
-        <PrimaryInput testID="edit-account-name" label={t('general:userNameAccountBook')} value={name} onChangeText={setName} autoFocus />
+        <PrimaryInput
+          testID="edit-account-name"
+          label={t('general:userNameAccountBook')}
+          value={name}
+          onChangeText={setName}
+          autoFocus
+          container={styles.field}
+        />
       </View>
       <View style={styles.bottom}>
         <PrimaryButton
@@ -55,5 +62,7 @@ export function EditAccount() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, padding: 20 },
+  // The body is padded already.
+  field: { marginHorizontal: 0 },
   bottom: { paddingHorizontal: 20, marginBottom: 20 },
 });

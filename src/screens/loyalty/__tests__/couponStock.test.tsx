@@ -26,6 +26,7 @@ beforeEach(() => {
   // The bank's count before the purchase, and after it.
   api.server.reply(OFFERS, { body: [coffee(20)] }, { body: [coffee(19)] });
   api.server.reply('POST /api/payment/loyalty/purchase/reward', { body: { message: 'success' } });
+  api.server.reply('GET /api/payment/loyalty/account', { body: [{ lacid: ACCOUNT, balance: POINTS - 3_000, lacidType: 'big' }] });
 });
 
 async function openAccount() {
@@ -52,7 +53,7 @@ async function buy() {
 }
 
 describe('the stock of an offer after buying it', () => {
-  it('is the bank’s new count on the detail behind the success alert and on the account’s list', async () => {
+  it('is the bank’s new count on the detail behind the success alert and on the account’s list, beside its points', async () => {
     const { store, ref } = await openAccount();
     expect(offerStock()).toMatch(/^20 /);
     await buy();
@@ -60,6 +61,7 @@ describe('the stock of an offer after buying it', () => {
     await waitFor(() => expect(screen.getByTestId('coupon-detail-stock').props.children).toContain(' 19 '));
     await act(async () => ref.goBack());
     await waitFor(() => expect(offerStock()).toMatch(/^19 /));
+    expect(screen.getByTestId('balance-detail-points-value').props.children).toBe('9,500');
     expect(store.getState().loyalty.purchasableCoupon?.[ACCOUNT]?.find((coupon) => String(coupon.rgroupid) === OFFER)?.remainder).toBe(19);
   });
 

@@ -44,9 +44,11 @@ export function CouponPurchaseButton({ info, reward, lotteryCount }: CouponPurch
     navigation.dispatch(StackActions.push('MainTabNav', { screen: 'Loyalty', params: { choice: 2 } }));
   };
 
-  // The stock went down at the bank: the payer's offers are read again at once, so every screen
-  // showing them (this one too, should the alert be closed without its button) tells the new count.
+  // The stock and the points went down at the bank: the payer's offers and the point accounts are
+  // read again at once, so every screen showing them (this one too, should the alert be closed
+  // without its button) tells the new figures.
   const rereadOffers = () => {
+    Promise.resolve(dispatch(setLoyaltyBalance())).catch(ignore);
     if (!reward?.account) return;
     const lotteries = lottery || (held ?? []).some((coupon) => coupon.type === CouponType.lottery);
     Promise.resolve(dispatch(setAccountCoupons(reward.account, lotteries))).catch(ignore);

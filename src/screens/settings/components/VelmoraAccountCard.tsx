@@ -47,8 +47,8 @@ export function VelmoraAccountCard() {
       <View style={styles.row}>
         {account ? <ShowBalanceView size={BalanceSize.Big} testID="profile-balance" /> : <View />}
         <View style={styles.buttons}>
-          <TransparentButton testID="profile-charge" white type="see-through" value="+ ₮" onPress={() => navigation.navigate('ChargeVelmoraAccount')} />
-          <TransparentButton testID="profile-atm" white type="see-through" value="ATM" onPress={() => navigation.navigate('Atm')} style={styles.atm} />
+          <TransparentButton testID="profile-charge" white type="see-through" value="+ ₮" onPress={() => navigation.navigate('ChargeVelmoraAccount')} style={styles.pill} />
+          <TransparentButton testID="profile-atm" white type="see-through" value="ATM" onPress={() => navigation.navigate('Atm')} style={[styles.pill, styles.atm]} />
         </View>
       </View>
     </View>
@@ -62,5 +62,7 @@ const styles = StyleSheet.create({
   number: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   buttons: { flexDirection: 'row' },
+  // The row is as wide as its buttons, so each takes its label's width rather than a share of none.
+  pill: { flex: 0, minWidth: 48, paddingHorizontal: 12 },
   atm: { marginLeft: 8 },
 });

@@ -79,6 +79,7 @@ export function NewCardVerify({ header, info, onVerified }: NewCardVerifyProps) 
               value={cvv}
               onChangeText={(text) => setCvv(text.replace(/[^0-9]/g, ''))}
               rIcon={<Ionicons name="card-outline" size={28} color="#8E8E93" />}
+              container={styles.field}
             />
           </View>
           <PrimaryButton
@@ -100,5 +101,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.semiBold, fontSize: 19, color: '#000000' },
   text: { fontFamily: Fonts.regular, fontSize: 14, color: 'rgba(0,0,0,0.6)', marginTop: 8 },
   inputRow: { marginTop: 20 },
+  // The body is padded already.
+  field: { marginHorizontal: 0 },
   button: { marginTop: 24 },
 });

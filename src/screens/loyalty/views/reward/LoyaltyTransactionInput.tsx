@@ -80,7 +80,8 @@ export function LoyaltyTransactionInput({ choice, acc, setAcc, name, setName, lo
 }
 
 const styles = StyleSheet.create({
-  outer: { alignSelf: 'center', marginBottom: 16 },
+  // Across the screen, so the fields take its width less their margins; the picker is centred.
+  outer: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 16 },
   picker: {
     height: 52,
     borderRadius: 12,

@@ -122,12 +122,12 @@ export function CreditCardBalance({ card, userInfo, view, creditInfo }: CreditCa
             )}
           </View>
           <View style={styles.row}>
-            <View>
+            <View style={styles.half}>
               <Text style={styles.label}>{t('general:availableCreditLimit')}</Text>
               {money(balance?.availableLimit, 'credit-available', 'rgba(255,255,255,0.6)')}
             </View>
             <View style={styles.right}>
-              <Text style={styles.label}>{t('general:outstandingAmount')}</Text>
+              <Text style={[styles.label, styles.end]}>{t('general:outstandingAmount')}</Text>
               {money(balance?.outstandingAmount, 'credit-outstanding', 'rgba(255,255,255,0.6)')}
             </View>
           </View>
@@ -161,8 +161,10 @@ const styles = StyleSheet.create({
   track: { height: 8, borderRadius: 4, backgroundColor: '#EAEAEA', overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  right: { alignItems: 'flex-end' },
+  // Each figure takes half the row, so a long caption wraps instead of running under the other.
+  right: { flex: 1, alignItems: 'flex-end' },
   half: { flex: 1 },
+  end: { textAlign: 'right' },
   clear: { height: 48, borderRadius: 24, borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   clearText: { fontFamily: Fonts.medium, fontSize: 15, color: '#FFFFFF' },
 });
