@@ -1,55 +1,31 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppShell } from '../../../../test/AppShell';
 import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../test/scriptedServer';
 import type { LoyaltyCoupon } from '../../../api/loyalty';
 import { translate } from '../../../i18n/i18nSetup';
-import type { LoyaltyParamList, RootStackParamList } from '../../../navigation/routes';
 import { SET_LOYALTY_REWARD } from '../../../store/actionTypes';
 import { userSuccess } from '../../../store/actions/userActions';
 import { makeStore } from '../../../store/store';
 import type { CouponPayer } from '../loyaltyParams';
 import { LoyaltyCouponDetail } from '../LoyaltyCouponDetail';
 import { encrypt } from '../../../utils/tools';
+import { openLoyalty } from './loyaltyHarness';
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());
-
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = () => <Text testID="main-tabs">tabs</Text>;
-// The loyalty stack with the screen itself, not its chunk loaded on demand.
-const Loyalty = createNativeStackNavigator<LoyaltyParamList>();
-const LoyaltyStack = () => (
-  <Loyalty.Navigator screenOptions={{ headerShown: false }}>
-    <Loyalty.Screen name="LoyaltyCouponDetail" component={LoyaltyCouponDetail} />
-  </Loyalty.Navigator>
-);
 
 const PIN_CHECK = 'POST /api/information/user/pin/check';
 const ACTIVATE = 'PATCH /api/payment/loyalty/customer/reward/activate/51';
 const PURCHASE_LOTTERY = 'POST /api/payment/loyalty/purchase/lottery';
 
 async function openCoupon(info: LoyaltyCoupon, reward?: CouponPayer) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
   const store = makeStore();
   store.dispatch(userSuccess({ individualId: 1001, cif: 'CIF1001', pinBlockedFlg: 'N' }));
   store.dispatch({ type: SET_LOYALTY_REWARD, reward: [info] });
-  await renderAsync(
-    <AppShell store={store} navRef={ref}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="MainTabNav" component={Tabs} />
-        <Root.Screen name="LoyaltyNav" component={LoyaltyStack} />
-      </Root.Navigator>
-    </AppShell>,
-  );
-  await act(async () => {
-    ref.navigate('LoyaltyNav', { screen: 'LoyaltyCouponDetail', params: { info, reward } });
-  });
+  // The loyalty stack with the screen itself, not its chunk loaded on demand.
+  const ref = await openLoyalty({ LoyaltyCouponDetail }, { screen: 'LoyaltyCouponDetail', params: { info, reward } }, store);
   await waitFor(() => expect(screen.getByTestId('coupon-detail-screen')).toBeTruthy());
   return { store, ref };
 }

@@ -1,19 +1,16 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, renderAsync, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { AppShell } from '../../../../test/AppShell';
 import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../test/scriptedServer';
 import * as loyaltyApi from '../../../api/loyalty';
-import type { LoyaltyParamList, RootStackParamList } from '../../../navigation/routes';
+import type { LoyaltyParamList } from '../../../navigation/routes';
 import { userSuccess } from '../../../store/actions/userActions';
 import { makeStore } from '../../../store/store';
 import { useRecipientName } from '../hooks/useRecipientName';
 import { LoyaltyPointTransactionScreen } from '../LoyaltyPointTransactionScreen';
 import { TransferCoupon } from '../TransferCoupon';
+import { openLoyalty } from './loyaltyHarness';
 import { encrypt } from '../../../utils/tools';
 
 const api = scriptedApi();
@@ -48,34 +45,15 @@ describe('the recipient name look-up', () => {
   });
 });
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = () => <Text testID="main-tabs">tabs</Text>;
-const Loyalty = createNativeStackNavigator<LoyaltyParamList>();
-const LoyaltyStack = () => (
-  <Loyalty.Navigator screenOptions={{ headerShown: false }}>
-    <Loyalty.Screen name="TransferCoupon" component={TransferCoupon} />
-    <Loyalty.Screen name="LoyaltyPointTransaction" component={LoyaltyPointTransactionScreen} />
-  </Loyalty.Navigator>
-);
+const screens = { TransferCoupon, LoyaltyPointTransaction: LoyaltyPointTransactionScreen };
 
 const TRANSFER = 'POST /api/payment/loyalty/transaction/reward';
 const sent = (route: string) => api.server.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
 
 async function openStack<R extends keyof LoyaltyParamList>(route: R, params: LoyaltyParamList[R], shown: string) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
   const store = makeStore();
   store.dispatch(userSuccess({ individualId: 1001, cif: 'CIF1001', pinBlockedFlg: 'N' }));
-  await renderAsync(
-    <AppShell store={store} navRef={ref}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="MainTabNav" component={Tabs} />
-        <Root.Screen name="LoyaltyNav" component={LoyaltyStack} />
-      </Root.Navigator>
-    </AppShell>,
-  );
-  await act(async () => {
-    ref.navigate('LoyaltyNav', { screen: route, params } as never);
-  });
+  const ref = await openLoyalty(screens, { screen: route, params } as never, store);
   await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
   return ref;
 }
