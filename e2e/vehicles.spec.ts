@@ -1,4 +1,6 @@
 
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { letterData } from '../src/constants/letterData';
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
@@ -12,6 +14,17 @@ const LETTERS = ['У', 'Н', 'А'];
 const PLATE = `${DIGITS}${LETTERS.join('')}`;
 const TAX = 24_000;
 
+/** Signs the customer in and opens the vehicle list from the Assets tab; the page's errors are gathered. */
+async function openVehicles(page: Page, request: APIRequestContext): Promise<string[]> {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await signedInAs(page, request, PHONE);
+  await page.goto('/');
+  await page.getByTestId('tab-Assets').click();
+  await page.getByTestId('assets-screen').getByTestId('miniapp-tile-23').first().click();
+  return failures;
+}
+
 const startBalance = seededBalance(PHONE);
 
 test.beforeEach(async ({ request }) => {
@@ -19,12 +32,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a vehicle registered by its plate shows its tax invoice, which is paid through the pay screen', async ({ page, request }) => {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  await signedInAs(page, request, PHONE);
-  await page.goto('/');
-  await page.getByTestId('tab-Assets').click();
-  await page.getByTestId('assets-screen').getByTestId('miniapp-tile-23').first().click();
+  const failures = await openVehicles(page, request);
   await expect(page.getByTestId('car-card-1234УБА')).toBeVisible();
 
   await page.getByTestId('car-add').click();
@@ -62,12 +70,7 @@ test('a vehicle registered by its plate shows its tax invoice, which is paid thr
 });
 
 test('a swipe opens a vehicle\'s bin without opening the vehicle, and the bin removes it from the list', async ({ page, request }) => {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  await signedInAs(page, request, PHONE);
-  await page.goto('/');
-  await page.getByTestId('tab-Assets').click();
-  await page.getByTestId('assets-screen').getByTestId('miniapp-tile-23').first().click();
+  const failures = await openVehicles(page, request);
   const row = page.getByTestId('car-card-1234УБА');
   await expect(row).toBeVisible();
 
