@@ -56,17 +56,17 @@ for (const width of [390, 320]) {
       const cards = [
         { last: '0017', name: 'the UnionPay card', screen: 'virtual-card-detail' },
         { last: '0115', name: 'the credit card', screen: 'virtual-card-detail' },
-        { last: '0058', name: 'a plastic card', screen: 'plastic-card-detail' },
+        { last: '0058', name: 'a plastic card', screen: 'plastic-card-detail', art: false },
       ];
       for (const card of cards) {
         await revealCard(page, card.last);
-        await expectDrawnWhole(page, card.name, card.screen, faceParts());
+        await expectDrawnWhole(page, card.name, card.screen, faceParts({ art: card.art }));
       }
       await revealCard(page, '0017');
       await page.getByTestId('card-action-2-switch').click();
       await confirmPin(page, BOLD.pin);
       await expect(page.getByTestId('card-face-error')).toBeVisible();
-      await expectDrawnWhole(page, 'the blocked card', 'virtual-card-detail', faceParts('error', 'error-mark'));
+      await expectDrawnWhole(page, 'the blocked card', 'virtual-card-detail', faceParts({ marks: ['error', 'error-mark'] }));
     });
 
     test('the change of phone and e-mail and the member search keep their fields in the window, focused or not', async ({ page, request }) => {
