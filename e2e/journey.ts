@@ -3,6 +3,8 @@ import { appendFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { labelInNameMismatches } from './labelInName';
+
 export { expect };
 
 /** One critical or serious accessibility fault, where the journey met it. */
@@ -52,14 +54,11 @@ export async function accessibilityFaults(page: Page, at: string): Promise<Acces
   await settled(page);
   // In the page itself: the default run finishes in a new tab of the context, which some
   // journeys' contexts do not open while their page holds a sheet. A partner's page in a frame
-  // is the partner's own, not the app's to answer for. A survey also looks for accessible names
-  // that leave out the visible text, a rule axe counts as experimental.
-  const { violations } = await new AxeBuilder({ page })
-    .setLegacyMode(true)
-    .exclude('iframe')
-    .options({ rules: { 'label-content-name-mismatch': { enabled: Boolean(survey) } } })
-    .analyze();
-  return violations
+  // is the partner's own, not the app's to answer for. Names that leave out the visible text are
+  // judged by a rule of our own (see labelInName), in place of axe's experimental one; a survey
+  // lists them.
+  const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).exclude('iframe').analyze();
+  const faults: AccessibilityFault[] = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
       at,
@@ -69,6 +68,17 @@ export async function accessibilityFaults(page: Page, at: string): Promise<Acces
       // Where each node is, and its markup's start, so that it can be told in the app's source.
       nodes: violation.nodes.map((node) => `${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
     }));
+  const mismatches = survey ? await labelInNameMismatches(page) : [];
+  if (mismatches.length > 0) {
+    faults.push({
+      at,
+      rule: 'label-in-name',
+      impact: 'serious',
+      help: 'Accessible names must hold the text the control shows',
+      nodes: mismatches.map((mismatch) => `named ${JSON.stringify(mismatch.name)}, shows ${JSON.stringify(mismatch.visible)}  ${mismatch.html}`),
+    });
+  }
+  return faults;
 }
 
 export function describeFaults(faults: AccessibilityFault[]): string {

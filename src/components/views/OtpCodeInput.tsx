@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Fonts } from '../../constants/styles';
 import { useTheme } from '../../hooks/useTheme';
+import { spokenName } from '../../utils/spokenName';
 
 export interface OtpCodeInputProps {
   otp: string;
@@ -73,7 +74,7 @@ export function OtpCodeInput({
       key={index}
       testID={`${testID}-box-${index}`}
       // A box read out on its own says which it is and what it holds; a group may carry that name.
-      {...(displayLabel ? { accessible: true, role: 'group' as const, accessibilityLabel: [displayLabel(index + 1), otp[index]].filter(Boolean).join(', ') } : {})}
+      {...(displayLabel ? { accessible: true, role: 'group' as const, accessibilityLabel: spokenName(displayLabel(index + 1), otp[index]) } : {})}
       style={[styles.box, { width: layout.box, height: layout.height }, index === otp.length && { borderColor: theme.primary }]}
     >
       <Text style={[styles.char, { fontFamily: letter ? Fonts.medium : Fonts.numberDemiBold }]}>{otp[index] ?? ''}</Text>

@@ -7,6 +7,7 @@ import { useTheme } from '../../../hooks/useTheme';
 import { SmallText } from '../../texts/SmallText';
 import { ImagePlaceholder } from '../../views/ImagePlaceholder';
 import type { AlertPicture } from '../alertTypes';
+import { spokenName } from '../../../utils/spokenName';
 
 /** One invited person of the invitation screen, matched to a row by its description. */
 export interface InviteEntry {
@@ -99,7 +100,7 @@ export function AlertButtonItem({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={[title, desc].filter(Boolean).join(', ')}
+        accessibilityLabel={spokenName(title, desc)}
         accessibilityState={{ selected: !!selected }}
         onPress={() => onPress?.()}
         style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}

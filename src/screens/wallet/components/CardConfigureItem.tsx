@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlasticItem, VirtualCardBackground } from '../../../components';
 import { DragArea } from '../../../components/views/DraggableList';
 import type { CardRecord } from '../../../store/reducers/types';
+import { spokenName } from '../../../utils/spokenName';
 
 // A press on the face must hold a moment, so a scroll that starts on a card still scrolls; the
 // handle is there to be dragged and lifts at once.
@@ -29,7 +30,7 @@ export function CardConfigureItem({ item, onToggleView, onMoveUp, onMoveDown, te
         testID={`${testID}-eye`}
         accessibilityRole="switch"
         aria-checked={shown}
-        accessibilityLabel={[t('general:showOnWallet'), item.maskedCard].filter(Boolean).join(', ')}
+        accessibilityLabel={spokenName(t('general:showOnWallet'), item.maskedCard)}
         onPress={onToggleView}
         style={styles.eye}
       >

@@ -189,7 +189,7 @@ describe('a wallet receiver', () => {
     await mountTransfers('Transaction', { state: 'SEND', amount: '5000' });
     await waitFor(() => expect(screen.getByTestId('contact-list-row-2')).toBeTruthy());
     const titles = [0, 1, 2].map((row) => screen.getByTestId(`contact-list-row-${row}`).props.accessibilityLabel);
-    expect(titles).toEqual(['бат Дорж, 99112233', 'Бямба , 88001122', 'Сараа Б, 99220002']);
+    expect(titles).toEqual(['бат Дорж, 99112233', 'Бямба, 88001122', 'Сараа Б, 99220002']);
   });
 
   it.each([
