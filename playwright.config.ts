@@ -5,7 +5,7 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
-import { freePort } from './scripts/freePort';
+import { freePorts } from './scripts/freePorts';
 
 // The journeys run in several workers, each with a sandbox bank of its own (a journey resets
 // the bank and counts its ledger, so two may never share one). The journey files are dealt out
@@ -26,7 +26,7 @@ for (const spec of specs) {
 
 // Free ports unless given; kept in the environment so that the workers, which load this file
 // again, use the same ones.
-process.env.SANDBOX_PORTS ??= shares.map(() => freePort()).join(',');
+process.env.SANDBOX_PORTS ??= freePorts(shares.length).join(',');
 const ports = process.env.SANDBOX_PORTS.split(',').map(Number);
 
 export default defineConfig({
