@@ -1,11 +1,11 @@
 import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
+import { readTexts } from '../../../../test/readTexts';
 import type { LoyaltyParamList, RootStackParamList } from '../../../navigation/routes';
 import { type AppStore, makeStore } from '../../../store/store';
 
@@ -37,28 +37,15 @@ export async function openLoyalty(screens: LoyaltyScreens, first: NavigatorScree
   return ref;
 }
 
-const hidden = (node: ReactTestInstance | null): boolean =>
-  !!node && (node.props['aria-hidden'] === true || node.props.accessibilityElementsHidden === true || hidden(node.parent));
-
-const strings = (children: unknown): string[] =>
-  (Array.isArray(children) ? children : [children]).filter((part) => typeof part === 'string' || typeof part === 'number').map(String);
-
-/** The words a control draws, in their order: its texts split at spaces, icon glyphs and hidden parts left out. */
-function shownWords(control: ReactTestInstance): string[] {
-  const texts = control.findAll((node) => (node.type as unknown) === 'Text' && !hidden(node));
-  return texts
-    .flatMap((text) => strings(text.props.children).flatMap((line) => line.toLocaleLowerCase().split(/\s+/)))
-    .filter((word) => /[\p{L}\p{N}]/u.test(word));
-}
-
 /** The words a control shows that its accessible name leaves out or reads out of order: none when it holds them all. */
 export function wordsNotInName(testID: string): { name: string; missing: string[] } {
-  const control = screen.getByTestId(testID);
-  const name = String(control.props.accessibilityLabel ?? '');
+  const name = String(screen.getByTestId(testID).props.accessibilityLabel ?? '');
   const spoken = name.toLocaleLowerCase();
+  // Word by word: one text may draw a figure's unit and the action after it, read as two lines.
+  const shown = readTexts(testID).flatMap((text) => text.toLocaleLowerCase().split(/\s+/).filter(Boolean));
   const missing: string[] = [];
   let at = 0;
-  for (const word of shownWords(control)) {
+  for (const word of shown) {
     const found = spoken.indexOf(word, at);
     if (found < 0) missing.push(word);
     else at = found + word.length;
