@@ -37,10 +37,10 @@ describe('AlertButtonItem', () => {
 
     rerender(<AlertButtonItem title="Bold Bat" img={<Text>art</Text>} placeholder="B B" />);
     expect(screen.getByText('art')).toBeTruthy();
-    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    expect(screen.queryByTestId('image-placeholder', { includeHiddenElements: true })).toBeNull();
 
     rerender(<AlertButtonItem title="Bold Bat" placeholder="Bold Bat" />);
-    expect(screen.getByTestId('image-placeholder')).toHaveTextContent('BB');
+    expect(screen.getByTestId('image-placeholder', { includeHiddenElements: true })).toHaveTextContent('BB');
   });
 
   it('is a labelled button that calls onPress, with the small heading above it', () => {

@@ -133,7 +133,7 @@ describe('the recipient', () => {
       state: TransactionState.INVOICE,
       item: { recipient: 'Bat, Saraa, Tuya', imgList: [{ uri: 'https://x/1.png' }, 'Saraa Bold', { uri: 'https://x/3.png' }] },
     });
-    expect(screen.getByTestId('transaction-group-1-initials')).toHaveTextContent('SB');
+    expect(screen.getByTestId('transaction-group-1-initials', { includeHiddenElements: true })).toHaveTextContent('SB');
     expect(screen.getByTestId('transaction-group-0-picture')).toBeTruthy();
     expect(screen.getByTestId('transaction-group-names')).toHaveTextContent('Bat, Saraa, Tuya');
   });
