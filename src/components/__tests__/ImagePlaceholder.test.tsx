@@ -4,7 +4,8 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { ThemeChoice } from '../../constants/styles';
 import { ImagePlaceholder, type ImagePlaceholderProps } from '../views/ImagePlaceholder';
 
-const letters = () => screen.getByTestId('image-placeholder');
+// The badge is a picture, hidden from screen readers: found only among hidden elements.
+const letters = () => screen.getByTestId('image-placeholder', { includeHiddenElements: true });
 
 describe('ImagePlaceholder initials', () => {
   test.each<[string, ImagePlaceholderProps, string]>([
@@ -26,6 +27,12 @@ describe('ImagePlaceholder initials', () => {
   it('draws in the palette colour at the default size', () => {
     renderWithStore(<ImagePlaceholder name="Bat" />);
     expect(letters()).toHaveStyle({ width: 48, height: 48, borderRadius: 24 });
-    expect(screen.getByText('B')).toHaveStyle({ color: ThemeChoice.Blue.primary, fontSize: 25 });
+    expect(screen.getByText('B', { includeHiddenElements: true })).toHaveStyle({ color: ThemeChoice.Blue.primary, fontSize: 25 });
+  });
+
+  it('is no text a screen reader reads out', () => {
+    renderWithStore(<ImagePlaceholder name="Bat Erdene" />);
+    expect(screen.queryByText('BE')).toBeNull();
+    expect(letters()).toHaveTextContent('BE');
   });
 });

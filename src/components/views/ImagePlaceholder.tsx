@@ -28,7 +28,7 @@ function initialsOf(name: string | null | undefined, third = false): string {
   return firstLetter(parts[0]) + firstLetter(parts[1]) + (third ? firstLetter(parts[2]) : '');
 }
 
-/** A round badge of initials standing in for a picture. */
+/** A round badge of initials standing in for a picture; read as a picture, so hidden from screen readers. */
 export function ImagePlaceholder({
   name,
   size = 48,
@@ -44,6 +44,7 @@ export function ImagePlaceholder({
   return (
     <View
       testID={testID}
+      aria-hidden
       style={[styles.box, { width: size, height: size, borderRadius: size / 2 }, style]}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: tint, opacity: 0.1 }]} />

@@ -21,6 +21,7 @@ import { Fonts, Sizes } from '../../../constants/styles';
 import { fixedTexts } from '../../../i18n/fixedTexts';
 import { useTheme } from '../../../hooks/useTheme';
 import type { CardRecord } from '../../../store/reducers/types';
+import { spokenName } from '../../../utils/spokenName';
 import { expCard, maskCard } from '../../../utils/tools';
 
 export interface PlasticCardViewProps {
@@ -69,7 +70,7 @@ export function PlasticCardView({ item, full, img, uri, cardNo, data, view, disa
           <TouchableOpacity
             testID={`${testID}-copy`}
             accessibilityRole="button"
-            accessibilityLabel={t('general:cardNumber')}
+            accessibilityLabel={spokenName(t('general:cardNumber'), number)}
             disabled={!view}
             onPress={() => void copy()}
             style={styles.numberLine}
