@@ -50,6 +50,31 @@ test('the Wallet tab lists the seeded cards in their sections, virtual first', a
   await expect(page.getByTestId('wallet-card-0074-face-badge')).toBeVisible();
 });
 
+test('cards whose load fails with no copy on the device are told as not loaded, with a retry, and come once the connection returns', async ({
+  page,
+  request,
+  context,
+}) => {
+  await signedInAs(page, request, PHONE);
+  // Every load fails, the launch's as well as the tab's own: a refused answer, not a cut connection,
+  // which the browser itself would send again once.
+  const injected = await request.post('/__sandbox/fail', { data: { path: '/card/list', status: 503, times: 20 } });
+  expect(injected.ok()).toBe(true);
+  await openWallet(page);
+  await expect(page.getByTestId('wallet-cards-failed')).toBeVisible();
+  await expect(page.getByTestId('wallet-cards-failed-retry')).toBeVisible();
+  // Nothing offers a card the customer may well hold.
+  await expect(page.getByTestId('wallet-promotion-2')).toHaveCount(0);
+  await expect(page.getByTestId('wallet-promotion-1')).toHaveCount(0);
+
+  await request.delete('/__sandbox/fail');
+  // The browser's own word that the network is back, with nothing pressed.
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(card(page, PLASTIC)).toBeAttached();
+  await expect(page.getByTestId('wallet-cards-failed')).toHaveCount(0);
+});
+
 test('a virtual card shows its number and CVV only after the PIN, and copying puts the number on the clipboard', async ({
   page,
   request,

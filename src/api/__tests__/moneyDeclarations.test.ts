@@ -135,6 +135,9 @@ const MOVES_NOTHING = [
 // Paths under which a call without the PIN could still move money.
 const MONEY_AREAS = ['/transaction/', '/payment/', '/colleague/', '/card/', '/loan/'];
 
+const closable = (value: unknown): value is { close(): void } =>
+  typeof value === 'object' && value !== null && typeof (value as { close?: unknown }).close === 'function';
+
 /** Every exported function of the request modules, with the specs it asked for. */
 async function walk(): Promise<Map<string, RequestSpec[]>> {
   const found = new Map<string, RequestSpec[]>();
@@ -149,12 +152,20 @@ async function walk(): Promise<Map<string, RequestSpec[]>> {
       if (typeof value !== 'function' || found.has(name) || /^[A-Z]/.test(name)) continue;
       for (const argument of candidates) {
         asked.length = 0;
+        let given: unknown;
+        let giveUp: ReturnType<typeof setTimeout> | undefined;
         try {
+          given = (value as (arg: unknown) => unknown)(argument);
           // A call that waits on something besides the request (a socket, a timer) is not waited for.
-          await Promise.race([(value as (arg: unknown) => unknown)(argument), new Promise((resolve) => setTimeout(resolve, 50))]);
+          await Promise.race([given, new Promise((resolve) => (giveUp = setTimeout(resolve, 50)))]);
         } catch {
           // What a stand-in argument or reply makes it throw does not matter: only what it asked.
+        } finally {
+          clearTimeout(giveUp);
         }
+        // What a call opened and handed back (the chat socket, which reconnects until it is
+        // closed) is closed again, as the screen that asked for it does on leaving.
+        if (closable(given)) given.close();
         if (asked.length > 0) break;
       }
       if (asked.length > 0) found.set(name, [...asked]);

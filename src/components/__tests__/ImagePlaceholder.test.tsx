@@ -4,7 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { ThemeChoice } from '../../constants/styles';
 import { ImagePlaceholder, type ImagePlaceholderProps } from '../views/ImagePlaceholder';
 
-// The badge is a picture, hidden from screen readers: found only among hidden elements.
+// A picture to assistive technology: found only among the hidden elements.
 const letters = () => screen.getByTestId('image-placeholder', { includeHiddenElements: true });
 
 describe('ImagePlaceholder initials', () => {
@@ -28,11 +28,6 @@ describe('ImagePlaceholder initials', () => {
     renderWithStore(<ImagePlaceholder name="Bat" />);
     expect(letters()).toHaveStyle({ width: 48, height: 48, borderRadius: 24 });
     expect(screen.getByText('B', { includeHiddenElements: true })).toHaveStyle({ color: ThemeChoice.Blue.primary, fontSize: 25 });
-  });
-
-  it('is no text a screen reader reads out', () => {
-    renderWithStore(<ImagePlaceholder name="Bat Erdene" />);
-    expect(screen.queryByText('BE')).toBeNull();
-    expect(letters()).toHaveTextContent('BE');
+    expect(screen.queryByText('B')).toBeNull();
   });
 });

@@ -28,7 +28,7 @@ function initialsOf(name: string | null | undefined, third = false): string {
   return firstLetter(parts[0]) + firstLetter(parts[1]) + (third ? firstLetter(parts[2]) : '');
 }
 
-/** A round badge of initials standing in for a picture; read as a picture, so hidden from screen readers. */
+/** A round badge of initials standing in for a picture: a picture to assistive technology too, the name it stands for is read beside it. */
 export function ImagePlaceholder({
   name,
   size = 48,

@@ -32,7 +32,9 @@ import { BalanceDetail } from '../loyalty/BalanceDetail';
 import { ExpiredCampaign } from '../loyalty/ExpiredCampaign';
 import { LotteryList } from '../loyalty/LotteryList';
 import { LoyaltyMonetaryRewardList } from '../loyalty/LoyaltyMonetaryRewardList';
+import { CardConfigure } from '../wallet/CardConfigure';
 import { CreditStatement } from '../wallet/credit/CreditStatement';
+import { WalletScreen } from '../wallet/WalletScreen';
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());
@@ -83,6 +85,22 @@ const lists: Record<string, ListCase> = {
     load: 'POST /api/card/credit/statement',
     answer: {},
     failed: 'credit-statement-failed',
+    empty: 'empty-item',
+  },
+  // Opened with no card list held (no copy on the device, no load done yet), they ask for one.
+  'the Wallet tab’s cards': {
+    screen: WalletScreen,
+    load: 'GET /api/card/list',
+    answer: [],
+    failed: 'wallet-cards-failed',
+    empty: 'wallet-promotion-2',
+    others: { 'GET /api/loan/bnlp/score': { hasScore: false } },
+  },
+  'the card arrangement': {
+    screen: CardConfigure,
+    load: 'GET /api/card/list',
+    answer: [],
+    failed: 'card-configure-failed',
     empty: 'empty-item',
   },
   'recorded billers': {

@@ -1,22 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { cardViewStatus } from '../../api/card';
-import { EmptyItem, PrimaryHeader, SetShadow, useAlert } from '../../components';
+import { ListEmpty, PrimaryHeader, SetShadow, useAlert } from '../../components';
 import { CARD_LIST_SUCCESS } from '../../store/actionTypes';
 import { endsSession, type RequestFailure, useRequest } from '../../hooks/useRequest';
 import { haptic } from '../../platform/haptics';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { cardView } from '../../store/actions/walletActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import type { CardRecord } from '../../store/reducers/types';
 import { DraggableList } from '../../components/views/DraggableList';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { moveItem } from '../../utils/moveItem';
 import { cardKey } from './cardOrder';
 import { CardConfigureItem } from './components/CardConfigureItem';
+import { useCardListLoad } from './hooks/useCardListLoad';
 import { useCardOrderSave } from './hooks/useCardOrderSave';
 
 type ViewChange = { cardNo: string; viewStatus: 'Y' | 'N' };
@@ -31,7 +32,8 @@ export function CardConfigure() {
   const { show } = useAlert();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const cards = useAppSelector((state) => state.wallet.cardList);
+  // Opened before any list was had, the screen asks for one; a list held is never replaced here.
+  const { cards, load, failed } = useCardListLoad({ onlyWhenMissing: true });
   const [shadow] = useState(() => new Animated.Value(0));
 
   // The order is saved at every loss of focus, from the list the store holds at that moment. A
@@ -103,7 +105,15 @@ export function CardConfigure() {
         keyOf={cardKey}
         contentContainerStyle={{ paddingTop: 20, paddingBottom: insets.bottom + 100 }}
         onScrollEndDrag={(event) => shadow.setValue(event.nativeEvent.contentOffset.y > 0.5 ? 0.06 : 0)}
-        empty={<EmptyItem content="CardConfigure" />}
+        empty={
+          <ListEmpty
+            content="CardConfigure"
+            empty={cards === undefined && !failed ? <ActivityIndicator size="small" style={styles.waiting} testID="card-configure-loading" /> : undefined}
+            failed={failed}
+            onRetry={load}
+            testID="card-configure-failed"
+          />
+        }
         onDragStart={lifted}
         onDrop={arrange}
         renderItem={(card, index) => (
@@ -122,4 +132,5 @@ export function CardConfigure() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  waiting: { marginVertical: 24 },
 });

@@ -2,14 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { getBnplState, getCardList } from '../../api/card';
-import { PrimarySwitch, TabHeader, VirtualCardBackground } from '../../components';
+import { getBnplState } from '../../api/card';
+import { LoadFailed, PrimarySwitch, TabHeader, VirtualCardBackground } from '../../components';
 import { useQuery } from '../../hooks/useQuery';
-import { useRequest } from '../../hooks/useRequest';
 import type { RootStackParamList } from '../../navigation/routes';
-import { setCreditInquire, setCreditPreapproved, storeCardList } from '../../store/actions/walletActions';
+import { setCreditInquire, setCreditPreapproved } from '../../store/actions/walletActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CardRecord } from '../../store/reducers/types';
 import { BnplItem } from './components/BnplItem';
@@ -17,6 +16,7 @@ import { WalletNftCard } from './components/WalletNftCard';
 import { WalletPlasticItem } from './components/WalletPlasticItem';
 import { WalletAddCardSwitch } from './components/WalletAddCardSwitch';
 import { WalletTitle } from './components/WalletTitle';
+import { useCardListLoad } from './hooks/useCardListLoad';
 import { useHideCard } from './hooks/useHideCard';
 import { useWallet } from './hooks/useWallet';
 import type { WalletEntry } from './walletList';
@@ -38,21 +38,13 @@ export function WalletScreen() {
   const pager = useRef<ScrollView>(null);
   const [pagerHeight, setPagerHeight] = useState<number>();
 
-  const [reloadCards, { loading: cardsLoading }] = useRequest(
-    getCardList,
-    useCallback(
-      (cards: CardRecord[]) => {
-        // A reply that is no list holds no cards: the list shown and its stored copy stay.
-        if (Array.isArray(cards)) void Promise.resolve(dispatch(storeCardList(cards))).catch(ignore);
-      },
-      [dispatch],
-    ),
-  );
+  // The device's copy stays on show through a failed load; with none, the failure is told instead.
+  const { cards, load: reloadCards, loading: cardsLoading, failed: cardsFailed } = useCardListLoad();
   const [loadBnpl, { response: bnpl, loading: bnplLoading }] = useQuery(getBnplState);
   const [page, setPage] = useState(0);
 
   const pull = useCallback(() => {
-    void reloadCards(undefined);
+    reloadCards();
     if (!virtualCR) {
       void Promise.resolve(dispatch(setCreditInquire())).catch(ignore);
       void Promise.resolve(dispatch(setCreditPreapproved())).catch(ignore);
@@ -156,6 +148,13 @@ export function WalletScreen() {
             data={data}
             keyExtractor={(item, index) => `${item.id}-${index}`}
             renderItem={renderItem}
+            ListHeaderComponent={
+              cards !== undefined ? null : cardsFailed ? (
+                <LoadFailed onRetry={reloadCards} testID="wallet-cards-failed" />
+              ) : (
+                <ActivityIndicator size="small" style={styles.waiting} testID="wallet-cards-loading" />
+              )
+            }
             ListFooterComponent={<View style={styles.footer} />}
             refreshControl={<RefreshControl refreshing={cardsLoading === true} onRefresh={pull} />}
           />
@@ -178,4 +177,5 @@ const styles = StyleSheet.create({
   switch: { marginTop: 12 },
   virtual: { marginHorizontal: 20, marginBottom: 12 },
   footer: { height: 20 },
+  waiting: { marginVertical: 24 },
 });

@@ -38,7 +38,11 @@ const isVirtualCredit = (card: CardRecord): boolean =>
 const promotion = (kind: PromotionKind): WalletEntry => ({ id: `promotion${kind}`, type: kind });
 const title = (type: string): WalletEntry => ({ id: `title-${type}`, type: 0, title: `general:${type}` });
 
-/** The Wallet tab's rows from the user's cards (already in the user's order) and the promotion flags. */
+/**
+ * The Wallet tab's rows from the user's cards (already in the user's order) and the promotion flags.
+ * Cards not had yet (absent, unlike an empty list) give neither card rows nor the promotions that
+ * offer what the user lacks: nothing is known to be lacking.
+ */
 export function buildWalletList(
   cards: readonly CardRecord[] | undefined,
   flags: WalletFlags,
@@ -72,6 +76,7 @@ export function buildWalletList(
   for (const section of walletDatas) {
     switch (section.id) {
       case -1:
+        if (cards === undefined) break;
         if (virtualRows.length > 0) {
           data.push(title(section.type), ...virtualRows);
           if (os === 'android' && !virtualUP && flags.showNfcUP) data.push(promotion(-5));
@@ -81,6 +86,7 @@ export function buildWalletList(
         if (!virtualCR && flags.showCredit) data.push(promotion(-6));
         break;
       case -2:
+        if (cards === undefined) break;
         if (otherRows.length > 0) data.push(title(section.type), ...otherRows);
         else data.push(promotion(-2));
         break;

@@ -4,9 +4,6 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AlertButtonItem } from '../components/AlertButtonItem';
 
-// Initials and letter marks are pictures, hidden from screen readers.
-const HIDDEN = { includeHiddenElements: true };
-
 const invited = [
   { recipient: '99112233', status: 'PENDING' },
   { recipient: '88112233', status: 'REGISTERED' },
@@ -40,10 +37,10 @@ describe('AlertButtonItem', () => {
 
     rerender(<AlertButtonItem title="Bold Bat" img={<Text>art</Text>} placeholder="B B" />);
     expect(screen.getByText('art')).toBeTruthy();
-    expect(screen.queryByTestId('image-placeholder', HIDDEN)).toBeNull();
+    expect(screen.queryByTestId('image-placeholder', { includeHiddenElements: true })).toBeNull();
 
     rerender(<AlertButtonItem title="Bold Bat" placeholder="Bold Bat" />);
-    expect(screen.getByTestId('image-placeholder', HIDDEN)).toHaveTextContent('BB');
+    expect(screen.getByTestId('image-placeholder', { includeHiddenElements: true })).toHaveTextContent('BB');
   });
 
   it('is a labelled button that calls onPress, with the small heading above it', () => {

@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { press } from '../../../../test/press';
+import { repliesTaken } from '../../../../test/realFetch';
 import { translatorReady } from '../../../../test/renderWithProviders';
-import { scriptedApi } from '../../../../test/scriptedServer';
+import { scriptedApi, type ScriptedReply } from '../../../../test/scriptedServer';
 import { setAccountCoupons } from '../../../store/actions/loyaltyActions';
 import { userSuccess } from '../../../store/actions/userActions';
 import { makeStore } from '../../../store/store';
@@ -39,6 +40,10 @@ async function openAccount() {
   return { store, ref };
 }
 
+const heldStock = (store: ReturnType<typeof makeStore>) =>
+  store.getState().loyalty.purchasableCoupon?.[ACCOUNT]?.find((coupon) => String(coupon.rgroupid) === OFFER)?.remainder;
+const offersAsked = () => api.server.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === OFFERS).length;
+
 const offerStock = () => screen.getByTestId(`offer-${OFFER}`).findByProps({ testID: 'coupon-stock' }).props.children as string;
 
 async function buy() {
@@ -62,7 +67,24 @@ describe('the stock of an offer after buying it', () => {
     await act(async () => ref.goBack());
     await waitFor(() => expect(offerStock()).toMatch(/^19 /));
     expect(screen.getByTestId('balance-detail-points-value').props.children).toBe('9,500');
-    expect(store.getState().loyalty.purchasableCoupon?.[ACCOUNT]?.find((coupon) => String(coupon.rgroupid) === OFFER)?.remainder).toBe(19);
+    expect(heldStock(store)).toBe(19);
   });
 
+  // The purchase went through and is told so; a re-read that fails tells no new stock, and the
+  // figure shown stays the bank's last one. A rejection left unhandled would fail the test.
+  it.each<[string, ScriptedReply]>([
+    ['refused', { status: 500, body: { error: 'Internal Server Error', status: 500, message: 'down' } }],
+    ['lost', { drop: true }],
+  ])('stays the figure shown before when its re-read is %s', async (_name, failure) => {
+    api.server.reply(OFFERS, { body: [coffee(20)] }, failure);
+    const { store, ref } = await openAccount();
+    await buy();
+    await act(async () => repliesTaken());
+    expect(offersAsked()).toBe(2);
+    expect(screen.getByTestId('coupon-detail-stock').props.children).toContain(' 20 ');
+    expect(screen.queryByTestId('alert-badge-error')).toBeNull();
+    await act(async () => ref.goBack());
+    expect(offerStock()).toMatch(/^20 /);
+    expect(heldStock(store)).toBe(20);
+  });
 });

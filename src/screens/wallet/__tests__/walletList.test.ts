@@ -19,7 +19,8 @@ const shape = (...args: Parameters<typeof buildWalletList>) =>
 describe('the Wallet tab list', () => {
   it.each<[string, CardRecord[] | undefined, Partial<WalletFlags>, string | undefined, 'android' | 'ios', unknown[]]>([
     ['no cards, every promotion (Android, no NFT link)', [], {}, undefined, 'android', [-1, -6, -2, -3, -4, -7]],
-    ['cards not loaded yet, like none', undefined, {}, undefined, 'android', [-1, -6, -2, -3, -4, -7]],
+    // Not loaded is not none: nothing offers a card the user may well hold.
+    ['cards not loaded yet: no card section and no card promotion', undefined, {}, undefined, 'android', [-3, -4, -7]],
     [
       'virtual cards all hidden: no title, no virtual nor NFC promotion, still the credit one',
       [virtual('v', { viewStatus: 'N' })],

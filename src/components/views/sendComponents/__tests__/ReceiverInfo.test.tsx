@@ -8,9 +8,6 @@ import { changeLanguage } from '../../../../i18n/i18nSetup';
 import type { TransactionItem } from '../../transaction/TransactionItem';
 import { ReceiverInfo } from '../ReceiverInfo';
 
-// Initials and letter marks are pictures, hidden from screen readers.
-const HIDDEN = { includeHiddenElements: true };
-
 jest.mock('../../../../api/information', () => ({ getReceiverName: jest.fn(), saveAccount: jest.fn() }));
 
 const secondLine = () => screen.queryByTestId('receiver-info-second');
@@ -56,7 +53,7 @@ describe('ReceiverInfo name look-up', () => {
 
     await act(async () => reply.reject(Object.assign(new Error('Internal server error'), { code: 404 })));
     expect(secondLine()).toHaveTextContent('User not registered');
-    expect(screen.getByTestId('receiver-initials', HIDDEN)).toBeTruthy();
+    expect(screen.getByTestId('receiver-initials', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows the reply for the current phone only, whatever order the replies come in', async () => {
@@ -108,7 +105,7 @@ describe('ReceiverInfo avatars and name line', () => {
       />,
     );
     expect(screen.getByTestId('receiver-info-name')).toHaveTextContent('Бат Эрдэнэ, Сараа, Tax');
-    expect(screen.getByTestId('receiver-entry-0-initials', HIDDEN)).toHaveTextContent('БЭ');
+    expect(screen.getByTestId('receiver-entry-0-initials', { includeHiddenElements: true })).toHaveTextContent('БЭ');
     expect(screen.getByTestId('receiver-entry-1-picture').props.source).toEqual({ uri: 'https://img.example/s.png' });
     expect(screen.getByTestId('receiver-entry-2-icon')).toBeTruthy();
   });
@@ -117,6 +114,6 @@ describe('ReceiverInfo avatars and name line', () => {
     jest.mocked(getReceiverName).mockResolvedValue({ firstName: 'Сараа', imgUrl: '' });
     renderWithProviders(<ReceiverInfo item={{ recipient: 'Сараа Бат', phone: '99220002' }} state={TransactionState.SEND} />);
     await settle();
-    expect(screen.getByTestId('receiver-initials', HIDDEN)).toHaveTextContent('СБ');
+    expect(screen.getByTestId('receiver-initials', { includeHiddenElements: true })).toHaveTextContent('СБ');
   });
 });

@@ -8,9 +8,6 @@ import { changeLanguage } from '../../../../i18n/i18nSetup';
 import { fakeBlur } from '../../../../platform/blur/fake';
 import { TransactionView, type TransactionViewProps } from '../TransactionView';
 
-// Initials and letter marks are pictures, hidden from screen readers.
-const HIDDEN = { includeHiddenElements: true };
-
 jest.mock('../../../../api/information', () => ({ getReceiverName: jest.fn() }));
 const lookUp = jest.mocked(getReceiverName);
 
@@ -136,7 +133,7 @@ describe('the recipient', () => {
       state: TransactionState.INVOICE,
       item: { recipient: 'Bat, Saraa, Tuya', imgList: [{ uri: 'https://x/1.png' }, 'Saraa Bold', { uri: 'https://x/3.png' }] },
     });
-    expect(screen.getByTestId('transaction-group-1-initials', HIDDEN)).toHaveTextContent('SB');
+    expect(screen.getByTestId('transaction-group-1-initials', { includeHiddenElements: true })).toHaveTextContent('SB');
     expect(screen.getByTestId('transaction-group-0-picture')).toBeTruthy();
     expect(screen.getByTestId('transaction-group-names')).toHaveTextContent('Bat, Saraa, Tuya');
   });

@@ -45,7 +45,7 @@ describe('the receipt of one transaction', () => {
     await open(item);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('transaction-recipient-name')).toHaveTextContent(name);
-    expect(screen.queryByTestId('bank-mark') !== null).toBe(bankPicture);
+    expect(screen.queryByTestId('bank-mark', { includeHiddenElements: true }) !== null).toBe(bankPicture);
     expect(screen.getByTestId('transaction-status')).toHaveTextContent(en.statementSuccessSuccess, { exact: false });
     expect(screen.getByTestId('transaction-status')).toHaveTextContent('2026.03.01 - 10:15', { exact: false });
   });

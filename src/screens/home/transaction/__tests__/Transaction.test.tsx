@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../../test/scriptedServer';
@@ -44,6 +44,11 @@ const typeAccount = async (account: string) => {
 const leaveAccount = async () => {
   await act(async () => fireEvent(field(), 'blur'));
 };
+/** The texts of a control that assistive technology reaches, marks drawn in letters left out. */
+const readTexts = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/\S/)
+    .map((text) => [text.props.children].flat().join(''));
 const asked = (route: string) => api.server.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
 
 describe('an account at a bank', () => {
@@ -141,6 +146,24 @@ describe('an account at a bank', () => {
       item: { recipient: 'ЭНХ ТУЯА', extraInfo: '5102003004', type: TransactionType.Bank },
       bank: { accountNumber: '5102003004', accountName: 'ЭНХ ТУЯА', marked: true },
     });
+  });
+
+  it('a bank tile and a saved account are named by what they show; the bank\'s initials are a picture', async () => {
+    await mountTransfers('Transaction', { state: 'SEND', amount: '5000' });
+    const orvaneTile = `bank-${orvane.id}`;
+    expect(screen.getByTestId(`${orvaneTile}-imageS`, { includeHiddenElements: true })).toHaveTextContent('О');
+    await press(`bank-${khaan.id}`);
+    await waitFor(() => expect(screen.getByTestId('contact-list-row-0')).toBeTruthy());
+    expect(screen.getByTestId(`bank-${khaan.id}-image`, { includeHiddenElements: true })).toHaveTextContent('Х');
+    const rows: [string, string, string[]][] = [
+      [orvaneTile, orvane.bankName, [orvane.bankName]],
+      [`bank-${khaan.id}`, khaan.bankName, [khaan.bankName]],
+      ['contact-list-row-0', 'ЭНХ ТУЯА, 5102003004', ['ЭНХ ТУЯА', '5102003004']],
+    ];
+    for (const [testID, name, shown] of rows) {
+      expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(name);
+      expect(readTexts(testID)).toEqual(shown);
+    }
   });
 
   it('an account book without entries at the bank shows the empty item under its title', async () => {

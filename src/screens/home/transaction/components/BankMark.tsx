@@ -21,11 +21,12 @@ export interface BankMarkProps {
   testID?: string;
 }
 
-/** A bank's mark, drawn as its initials in the bank's colour. */
+/** A bank's mark, drawn as its initials in the bank's colour; a picture, hidden from assistive technology, which reads the bank's name beside it. */
 export function BankMark({ bank, size, small, testID = 'bank-mark' }: BankMarkProps) {
   return (
     <View
       testID={testID}
+      aria-hidden
       style={[
         styles.disc,
         { width: size, height: size, borderRadius: size / 2 },

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { getCardList } from '../../../api/card';
+import { useLoadFailure } from '../../../hooks/useLoadFailure';
+import { useMounted } from '../../../hooks/useMounted';
+import { useRequest } from '../../../hooks/useRequest';
+import { storeCardList } from '../../../store/actions/walletActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { CardRecord } from '../../../store/reducers/types';
+import type { RootState } from '../../../store/store';
+
+const ignore = (): undefined => undefined;
+
+/** The card list as the bank answers it; a reply that is no list holds no cards and fails the load. */
+const loadCardList = async (): Promise<CardRecord[]> => {
+  const reply = await getCardList();
+  if (!Array.isArray(reply)) throw new Error('The reply is not a list');
+  return reply;
+};
+
+export interface CardListLoadOptions {
+  /**
+   * Asked again after a failure only while the store holds no list: a screen that rearranges the
+   * list it shows must not have it replaced under the user's hands.
+   */
+  onlyWhenMissing?: boolean;
+}
+
+export interface CardListLoad {
+  /** The store's list: the device's copy or the last load; absent while none has been had. */
+  cards: CardRecord[] | undefined;
+  /** Asks the bank for the list again. */
+  load: () => void;
+  loading: boolean;
+  /** The last load failed and no list is held: nothing to show but the failure. */
+  failed: boolean;
+}
+
+/**
+ * The card list of a screen that shows it. The store holds the device's copy from the launch, or the
+ * last load; the screen asks the bank itself when it opens without either, and then under the
+ * failed-load rule: after a failure it asks again when the connection comes back or the screen is
+ * shown again. A failed load leaves the list held, and a reply after the screen has gone changes
+ * nothing.
+ */
+export function useCardListLoad({ onlyWhenMissing = false }: CardListLoadOptions = {}): CardListLoad {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const cards = useAppSelector((state) => state.wallet.cardList);
+  const mountedRef = useMounted();
+
+  const [ask, state] = useRequest(
+    loadCardList,
+    useCallback(
+      (list: CardRecord[]) => {
+        if (mountedRef.current) void Promise.resolve(dispatch(storeCardList(list))).catch(ignore);
+      },
+      [dispatch, mountedRef],
+    ),
+  );
+  const load = useCallback(() => void ask(undefined), [ask]);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (store.getState().wallet.cardList === undefined) load();
+  }, [load, store]);
+
+  const again = useCallback(() => {
+    if (!onlyWhenMissing || store.getState().wallet.cardList === undefined) load();
+  }, [load, onlyWhenMissing, store]);
+  const loadFailed = useLoadFailure(state, again);
+
+  return { cards, load, loading: state.loading === true, failed: loadFailed && cards === undefined };
+}
