@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { cutParts, overflow } from './layoutMeasure';
 import { BOLD, expectDrawnWhole, wheelThrough, expectFocusKeepsPlace, faceParts, homeWithAmount, openGoal, revealCard } from './layoutScreens';
 import { mainScreens, reach, tabScreens } from './mainScreens';
+import { scanOnQrScreen } from './qrScan';
 import { resetSandbox } from './sandbox';
 import { seedCards } from '../sandbox/bank/cardSeed';
 import { confirmPin, openWallet, pressKeys, sentCode, signedInAs, signInByCode } from './session';
@@ -10,6 +11,10 @@ import { confirmPin, openWallet, pressKeys, sentCode, signedInAs, signInByCode }
 const PHONE = '88110001';
 // The customer whose Wallet tab also has the part-payment page.
 const MOTHER = '88120012';
+// A merchant's code at the till, for an invoice with a coupon to offer.
+const IN_STORE_CODE = 'ORVANE-INSTORE-1001';
+/** The amount of a payment card, and the card's block that holds it. */
+const amountInCard: [string, string][] = [['transaction-amount-money', 'transaction-view-amount']];
 
 /** The test ids of the screens whose element answers a press at these points of the window. */
 const hitScreens = (page: Page, screens: string[]) =>
@@ -56,17 +61,17 @@ for (const width of [390, 320]) {
       const cards = [
         { last: '0017', name: 'the UnionPay card', screen: 'virtual-card-detail' },
         { last: '0115', name: 'the credit card', screen: 'virtual-card-detail' },
-        { last: '0058', name: 'a plastic card', screen: 'plastic-card-detail' },
+        { last: '0058', name: 'a plastic card', screen: 'plastic-card-detail', art: false },
       ];
       for (const card of cards) {
         await revealCard(page, card.last);
-        await expectDrawnWhole(page, card.name, card.screen, faceParts());
+        await expectDrawnWhole(page, card.name, card.screen, faceParts({ art: card.art }));
       }
       await revealCard(page, '0017');
       await page.getByTestId('card-action-2-switch').click();
       await confirmPin(page, BOLD.pin);
       await expect(page.getByTestId('card-face-error')).toBeVisible();
-      await expectDrawnWhole(page, 'the blocked card', 'virtual-card-detail', faceParts('error', 'error-mark'));
+      await expectDrawnWhole(page, 'the blocked card', 'virtual-card-detail', faceParts({ marks: ['error', 'error-mark'] }));
     });
 
     test('the change of phone and e-mail and the member search keep their fields in the window, focused or not', async ({ page, request }) => {
@@ -107,12 +112,23 @@ for (const width of [390, 320]) {
       await page.getByTestId('wishlist-add-money').click();
       await pressKeys(page.getByTestId('wishlist-add-money-keypad'), '5', '0', '000');
       await page.getByTestId('wishlist-add-money-send').click();
-      const amountInCard: [string, string][] = [['transaction-amount-money', 'transaction-view-amount']];
       await expectDrawnWhole(page, 'the payment', 'pay-universal-screen', { inset: amountInCard });
       await page.getByTestId('pay-universal-confirm').click();
       await confirmPin(page, BOLD.pin);
       await expect(page.getByTestId('transaction-status-check')).toBeVisible();
       await expectDrawnWhole(page, 'the receipt', 'pay-universal-screen', { inset: amountInCard });
+    });
+
+    test('a merchant payment after a scan keeps its amount inside its card, before and after paying', async ({ page, request }) => {
+      await signedInAs(page, request, BOLD.phone);
+      await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await scanOnQrScreen(page, IN_STORE_CODE);
+      await expectDrawnWhole(page, 'the merchant payment', 'commerce-screen', { inset: amountInCard });
+      await page.getByTestId('commerce-pay').click();
+      await confirmPin(page, BOLD.pin);
+      await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+      await expectDrawnWhole(page, 'the merchant receipt', 'commerce-screen', { inset: amountInCard });
     });
 
     test('the questions of a sign-in on a second device show their answers whole', async ({ browser, page, request }) => {

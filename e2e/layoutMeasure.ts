@@ -78,11 +78,11 @@ export const overflow = (page: Page, screen: string) =>
 export interface CutParts {
   /** Labels of controls not shown whole across: cut short, or running past the control or the window. */
   labels: string[];
-  /** Parts that must be seen whole and are not: cut on some side by a box that does not scroll, or missing. */
+  /** Parts that must be seen whole and are not: cut on some side by a box that does not scroll, wrapped, or missing. */
   parts: string[];
-  /** Pairs of parts drawn over each other. */
+  /** Pairs of parts drawn over each other, or closer than their clearance. */
   overlaps: string[];
-  /** Texts standing closer than their margin to the left edge of their box. */
+  /** Texts standing closer than their margin to the left edge of their box, or running out of it. */
   cramped: string[];
 }
 
@@ -91,8 +91,12 @@ export interface WholeParts {
   whole?: string[];
   /** Test ids of parts, seen whole, none of which may be drawn over another. */
   apart?: string[];
-  /** [text, box]: the text must stand at least `margin` inside the box's left edge. */
+  /** [text, box]: the text must stand at least `margin` inside the box's left edge, and end inside it. */
   inset?: [string, string][];
+  /** Test ids of texts that must be drawn on one line. */
+  oneLine?: string[];
+  /** [one, other]: the drawn boxes of the two (a button, a bordered mark) keep a clearance between them. */
+  clear?: [string, string][];
 }
 
 /**
@@ -100,9 +104,9 @@ export interface WholeParts {
  * (not its box, which may be wider or narrower than the glyphs), against every clipping box
  * above it that does not scroll that way, the window across, and the control it labels.
  */
-export const cutParts = (page: Page, screen: string, { whole = [], apart = [], inset = [] }: WholeParts = {}) =>
+export const cutParts = (page: Page, screen: string, { whole = [], apart = [], inset = [], oneLine = [], clear = [] }: WholeParts = {}) =>
   page.evaluate(
-    ({ id, whole, apart, inset }): CutParts => {
+    ({ id, whole, apart, inset, oneLine, clear }): CutParts => {
       const root = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).pop();
       if (!root) return { labels: [], parts: [`${id} missing`], overlaps: [], cramped: [] };
       const scrolls = (value: string) => value === 'auto' || value === 'scroll';
@@ -135,25 +139,33 @@ export const cutParts = (page: Page, screen: string, { whole = [], apart = [], i
         const box = element.getBoundingClientRect();
         return style.visibility !== 'hidden' && style.display !== 'none' && box.width > 0 && box.height > 0;
       };
-      /**
-       * The extent of an element's drawing: the glyphs of its words, else its box. Words, not the
-       * whole text: a blank at the end of a wrapped line hangs past the box without being seen.
-       */
-      const extent = (element: Element) => {
+      /** The boxes of the words of an element's texts, a box per line a word stands on. */
+      const wordBoxes = (element: Element) => {
+        const boxes: DOMRect[] = [];
         const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-        let drawn: { left: number; right: number; top: number; bottom: number } | undefined;
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
             const range = document.createRange();
             range.setStart(node, word.index ?? 0);
             range.setEnd(node, (word.index ?? 0) + word[0].length);
-            const box = range.getBoundingClientRect();
-            drawn = drawn
-              ? { left: Math.min(drawn.left, box.left), right: Math.max(drawn.right, box.right), top: Math.min(drawn.top, box.top), bottom: Math.max(drawn.bottom, box.bottom) }
-              : { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+            boxes.push(...Array.from(range.getClientRects()));
           }
         }
-        return drawn ?? element.getBoundingClientRect();
+        return boxes;
+      };
+      /**
+       * The extent of an element's drawing: the glyphs of its words, else its box. Words, not the
+       * whole text: a blank at the end of a wrapped line hangs past the box without being seen.
+       */
+      const extent = (element: Element) => {
+        const boxes = wordBoxes(element);
+        if (boxes.length === 0) return element.getBoundingClientRect();
+        return {
+          left: Math.min(...boxes.map((box) => box.left)),
+          right: Math.max(...boxes.map((box) => box.right)),
+          top: Math.min(...boxes.map((box) => box.top)),
+          bottom: Math.max(...boxes.map((box) => box.bottom)),
+        };
       };
       /** A text shortened by an ellipsis, or by a cap on its lines, that holds more than it shows. */
       const shortenedCut = (element: Element) =>
@@ -204,6 +216,16 @@ export const cutParts = (page: Page, screen: string, { whole = [], apart = [], i
           if (cut || drawn.left < 8 || drawn.right > window.innerWidth - 8) parts.push(testId);
         }
       }
+      for (const testId of oneLine) {
+        const found = byId(testId);
+        if (found.length === 0) parts.push(`${testId} missing`);
+        for (const element of found) {
+          // The lines a text's words stand on, by where they are drawn down the page.
+          const tops = wordBoxes(element).map((box) => box.top);
+          const lines = tops.sort((a, b) => a - b).filter((top, index, all) => index === 0 || top - all[index - 1] > 4).length;
+          if (lines > 1) parts.push(`${testId} on ${lines} lines`);
+        }
+      }
 
       const overlaps: string[] = [];
       const boxes = apart.flatMap((testId) => byId(testId).map((element) => ({ testId, box: extent(element) })));
@@ -214,15 +236,32 @@ export const cutParts = (page: Page, screen: string, { whole = [], apart = [], i
           if (across > 1 && down > 1) overlaps.push(`${one.testId} over ${other.testId}`);
         }
       });
+      // Boxes that merely touch read as one: a press meant for one lands on both.
+      const CLEARANCE = 4;
+      for (const [oneId, otherId] of clear) {
+        const ones = byId(oneId);
+        const others = byId(otherId);
+        if (ones.length === 0 || others.length === 0) overlaps.push(`${oneId} or ${otherId} missing`);
+        for (const one of ones.map((element) => element.getBoundingClientRect())) {
+          for (const other of others.map((element) => element.getBoundingClientRect())) {
+            const gap = Math.max(other.left - one.right, one.left - other.right, other.top - one.bottom, one.top - other.bottom);
+            if (gap < CLEARANCE) overlaps.push(`${oneId} against ${otherId}`);
+          }
+        }
+      }
 
       const cramped: string[] = [];
       for (const [textId, boxId] of inset) {
         const box = byId(boxId).pop();
         const text = byId(textId).pop();
         if (!box || !text) cramped.push(`${textId} in ${boxId} missing`);
-        else if (extent(text).left - box.getBoundingClientRect().left < 12) cramped.push(textId);
+        else {
+          const drawn = extent(text);
+          const edges = box.getBoundingClientRect();
+          if (drawn.left - edges.left < 12 || drawn.right > edges.right) cramped.push(textId);
+        }
       }
       return { labels, parts, overlaps, cramped };
     },
-    { id: screen, whole, apart, inset },
+    { id: screen, whole, apart, inset, oneLine, clear },
   );

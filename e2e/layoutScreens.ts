@@ -98,9 +98,16 @@ export async function homeWithAmount(page: Page, ...keys: string[]): Promise<voi
   await pressKeys(page.getByTestId('home-keyboard'), ...keys);
 }
 
-/** The parts of a card face that must be read whole and apart: its number, its details and its marks. */
-export const faceParts = (...marks: string[]): WholeParts => ({
+/**
+ * The parts of a card face that must be read whole and apart: its number on one line, its
+ * details and its marks; and its copy button clear of the network mark of the face's art, on a
+ * face drawn on the app's art rather than a picture.
+ */
+export const faceParts = ({ marks = [], art = true }: { marks?: string[]; art?: boolean } = {}): WholeParts => ({
+  whole: ['card-face-copy'],
   apart: ['card-face-number', 'card-face-expiry', ...marks.map((mark) => `card-face-${mark}`)],
+  oneLine: ['card-face-number'],
+  clear: art ? [['card-face-copy', 'card-art-mark']] : [],
 });
 
 /**

@@ -6,6 +6,7 @@ import { paymentLink } from '../sandbox/bank/payloadCipher';
 import { seedCustomers } from '../sandbox/seed';
 import { expect, test } from './journey';
 import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
+import { scanOnQrScreen } from './qrScan';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, payOnPayScreen, pressKeys, seededBalance, signedInAs } from './session';
 
@@ -31,14 +32,6 @@ async function openHome(page: Page, request: APIRequestContext): Promise<void> {
 
 const invoiceStatus = async (request: APIRequestContext, invoiceNumber: string) =>
   ((await (await request.get(`/__sandbox/merchant/invoice/${invoiceNumber}`)).json()) as { status: string }).status;
-
-/** From Home to the QR screen, where a code is pasted as the browser's stand-in for the camera. */
-async function scanOnQrScreen(page: Page, code: string): Promise<void> {
-  await page.getByTestId('home-qr').click();
-  await expect(page.getByTestId('commerce-qr-screen')).toBeVisible();
-  await page.getByTestId('qr-scanner-paste').fill(code);
-  await page.getByTestId('qr-scanner-read').click();
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

@@ -27,6 +27,10 @@ const arts: Partial<Record<PictureName, ArtLook>> = {
 export const hasCardArt = (name: string | undefined): name is PictureName =>
   name !== undefined && name in arts;
 
+const MARK_RIGHT = 14;
+/** How far in from the face's right edge the network mark reaches: two letters at most, on the wide side. */
+export const ART_MARK_ROOM = MARK_RIGHT + 40;
+
 // The drawing box of the marks; they are cut to the face like a covering picture.
 const BOX_W = 335;
 const BOX_H = 100;
@@ -100,7 +104,7 @@ export function CardArt({ name, style }: { name: PictureName; style?: StyleProp<
       </View>
       {/* The network drawn in letters: a picture, not words to be read out. */}
       {art.initials && (
-        <View style={styles.initials} aria-hidden>
+        <View testID="card-art-mark" style={styles.initials} aria-hidden>
           <Text style={styles.initialsText}>{art.initials}</Text>
         </View>
       )}
@@ -112,7 +116,7 @@ const styles = StyleSheet.create({
   initials: {
     position: 'absolute',
     top: 12,
-    right: 14,
+    right: MARK_RIGHT,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 8,

@@ -14,11 +14,12 @@ import type { PictureName } from '../../../constants/pictures';
 import { Colors, Fonts, Sizes } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
 import { deviceOS } from '../../../platform/os';
+import { numberFontSize } from '../../../utils/numberFontSize';
 import { expCard, maskCard } from '../../../utils/tools';
 import { SmallText } from '../../texts/SmallText';
 import { showBanner } from '../FlashBanner';
 import { ApplePayMark } from './ApplePayMark';
-import { CardArt, CardGradient, hasCardArt } from './CardArt';
+import { ART_MARK_ROOM, CardArt, CardGradient, hasCardArt } from './CardArt';
 import { cardFaceName, isNfcCard, virtualBadge } from './cardBadge';
 import { cardNetworkType, networkArt } from './cardNetwork';
 import { CardBadgeTab } from './CardBadgeTab';
@@ -56,6 +57,13 @@ const EXPIRY_LABEL = fixedTexts.cardExpiry;
 const CVV_LABEL = fixedTexts.cardCvv;
 
 const FACE_HEIGHT = Sizes.virtualHeight;
+const NUMBER_SIZE = 16;
+const NUMBER_LEFT = 20;
+const COPY_ICON = 16;
+const COPY_GAP = 8;
+const MARK_CLEARANCE = 4;
+/** What a revealed number has across: it and its copy icon end clear of the art's network mark. */
+const REVEALED_ROOM = Sizes.virtualWidth - NUMBER_LEFT - COPY_GAP - COPY_ICON - MARK_CLEARANCE - ART_MARK_ROOM;
 const ERROR_ROOM = 70;
 const ERROR_DOT = 38;
 
@@ -88,6 +96,8 @@ export function VirtualCardBackground({
 
   // Deciphered on every draw and never kept: the clear number lives only in this render.
   const number = maskCard(cardNo ?? decipher(info?.encryptedCard), view, credit);
+  // Smaller than drawn only where the face is too narrow for it beside the mark (a small phone).
+  const numberSize = view ? numberFontSize(number, NUMBER_SIZE, REVEALED_ROOM) : NUMBER_SIZE;
   const expiry = expCard(decipher(data?.expiryDate));
   const cvv = decipher(data?.cvv);
 
@@ -109,7 +119,7 @@ export function VirtualCardBackground({
 
   const Face = onPress ? TouchableOpacity : View;
   const numberText = (
-    <SmallText testID={`${testID}-number`} white style={styles.number}>
+    <SmallText testID={`${testID}-number`} white style={[styles.number, { fontSize: numberSize }]}>
       {number}
     </SmallText>
   );
@@ -161,7 +171,7 @@ export function VirtualCardBackground({
               style={[styles.numberLine, walletMark && styles.belowMark]}
             >
               {numberText}
-              <Ionicons name="copy-outline" size={16} color="#FFFFFF" style={styles.copyIcon} />
+              <Ionicons name="copy-outline" size={COPY_ICON} color="#FFFFFF" style={styles.copyIcon} />
             </TouchableOpacity>
           ) : (
             <View style={[styles.numberLine, walletMark && styles.belowMark]}>{numberText}</View>
@@ -195,10 +205,10 @@ const styles = StyleSheet.create({
   plastic: { position: 'absolute', right: 20, top: (FACE_HEIGHT - 62.5) / 2, width: 100, height: 62.5 },
   column: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   marks: { flexDirection: 'row', gap: 6, marginLeft: 20, marginBottom: 10 },
-  numberLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: 20, marginTop: 6 },
+  numberLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: NUMBER_LEFT, marginTop: 6 },
   belowMark: { marginBottom: -30 },
-  number: { fontFamily: Fonts.numberMedium, fontSize: 16 },
-  copyIcon: { marginLeft: 8, width: 16, height: 16 },
+  number: { fontFamily: Fonts.numberMedium },
+  copyIcon: { marginLeft: COPY_GAP, width: COPY_ICON, height: COPY_ICON },
   // Spread over half the window, and wider rather than wrapping a figure.
   expiryRow: {
     flexDirection: 'row',

@@ -21,8 +21,16 @@ import { Fonts, Sizes } from '../../../constants/styles';
 import { fixedTexts } from '../../../i18n/fixedTexts';
 import { useTheme } from '../../../hooks/useTheme';
 import type { CardRecord } from '../../../store/reducers/types';
+import { numberFontSize } from '../../../utils/numberFontSize';
 import { spokenName } from '../../../utils/spokenName';
 import { expCard, maskCard } from '../../../utils/tools';
+
+const NUMBER_SIZE = 19;
+const PADDING = 20;
+const COPY_ICON = 18;
+const COPY_GAP = 8;
+/** Across the face inside its padding, less the copy icon where it follows the number. */
+const numberRoom = (copying: boolean) => Sizes.cardWidth - 2 * PADDING - (copying ? COPY_ICON + COPY_GAP : 0);
 
 export interface PlasticCardViewProps {
   item?: CardRecord;
@@ -47,6 +55,8 @@ export function PlasticCardView({ item, full, img, uri, cardNo, data, view, disa
   const source: ImageSourcePropType | undefined = uri ? { uri } : img ?? (own ? { uri: own } : undefined);
   // Deciphered for this drawing only, never kept.
   const number = maskCard(cardNo ?? decipher(item?.encryptedCard), view);
+  // One line, whole: smaller than drawn only where the face is too narrow for it (a small phone).
+  const numberSize = numberFontSize(number, NUMBER_SIZE, numberRoom(view === true));
 
   const copy = async () => {
     try {
@@ -75,10 +85,10 @@ export function PlasticCardView({ item, full, img, uri, cardNo, data, view, disa
             onPress={() => void copy()}
             style={styles.numberLine}
           >
-            <Text testID={`${testID}-number`} style={styles.number}>
+            <Text testID={`${testID}-number`} style={[styles.number, { fontSize: numberSize }]}>
               {number}
             </Text>
-            {view && <Ionicons name="copy-outline" size={18} color="#FFFFFF" style={styles.copyIcon} />}
+            {view && <Ionicons name="copy-outline" size={COPY_ICON} color="#FFFFFF" style={styles.copyIcon} />}
           </TouchableOpacity>
           {view && data && (
             <View testID={`${testID}-expiry`} style={styles.expiryRow}>
@@ -95,10 +105,10 @@ export function PlasticCardView({ item, full, img, uri, cardNo, data, view, disa
 const styles = StyleSheet.create({
   face: { width: Sizes.cardWidth, height: Sizes.cardHeight, borderRadius: 12, overflow: 'hidden', alignSelf: 'center' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  texts: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', padding: 20 },
+  texts: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', padding: PADDING },
   numberLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  number: { fontFamily: Fonts.numberBold, fontSize: 19, color: '#FFFFFF' },
-  copyIcon: { marginLeft: 8 },
+  number: { fontFamily: Fonts.numberBold, color: '#FFFFFF' },
+  copyIcon: { marginLeft: COPY_GAP },
   expiryRow: { flexDirection: 'row', gap: 24, marginTop: 10 },
   expiry: { fontFamily: Fonts.semiBold, fontSize: 14, color: '#FFFFFF' },
 });
