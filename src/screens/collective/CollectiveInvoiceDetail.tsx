@@ -9,6 +9,7 @@ import { useQuery } from '../../hooks/useQuery';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList, RootStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { spokenName } from '../../utils/spokenName';
 import { roundNumber } from '../../utils/tools';
 import { dashedDateTime, dottedDate, dottedDateTime } from './collectiveRules';
 import { ProgressRing } from './components/ProgressRing';
@@ -68,23 +69,27 @@ export function CollectiveInvoiceDetail() {
   };
   const amountColor: Record<Group, string> = { own: '#ffb300', pending: theme.primary, paid: theme.primary, rejected: '#2f2f2f' };
 
-  const shareRow = (kind: Group, share: CollectiveInvoicePayment, index: number) => (
-    <Pressable
-      key={`${kind}-${index}`}
-      testID={`collective-share-${kind}-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={share.memberName}
-      onPress={kind === 'own' ? pay : undefined}
-      style={[styles.share, kind === 'own' && styles.own]}
-    >
-      <ImagePlaceholder name={t('general:collectiveShareLetter')} size={40} />
-      <View style={styles.shareText}>
-        <SmallText weight="medium">{share.memberName}</SmallText>
-        <SmallText txtColor="#6B6B6B">{dottedDateTime(share.createdDate)}</SmallText>
-      </View>
-      <SmallText weight="bold" txtColor={amountColor[kind]}>{`${roundNumber(params.amount)}₮`}</SmallText>
-    </Pressable>
-  );
+  const amount = `${roundNumber(params.amount)}₮`;
+  const shareRow = (kind: Group, share: CollectiveInvoicePayment, index: number) => {
+    const date = dottedDateTime(share.createdDate);
+    return (
+      <Pressable
+        key={`${kind}-${index}`}
+        testID={`collective-share-${kind}-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={spokenName(share.memberName, date, amount)}
+        onPress={kind === 'own' ? pay : undefined}
+        style={[styles.share, kind === 'own' && styles.own]}
+      >
+        <ImagePlaceholder name={t('general:collectiveShareLetter')} size={40} />
+        <View style={styles.shareText}>
+          <SmallText weight="medium">{share.memberName}</SmallText>
+          <SmallText txtColor="#6B6B6B">{date}</SmallText>
+        </View>
+        <SmallText weight="bold" txtColor={amountColor[kind]}>{amount}</SmallText>
+      </Pressable>
+    );
+  };
 
   return (
     <View style={styles.screen} testID="collective-invoice-detail-screen">
@@ -93,7 +98,7 @@ export function CollectiveInvoiceDetail() {
         <View style={styles.summary}>
           <View>
             <SmallText txtColor="#6B6B6B">{t('general:collectiveInvoiceAmount')}</SmallText>
-            <SmallText weight="bold" style={styles.big}>{`${roundNumber(params.amount)}₮`}</SmallText>
+            <SmallText weight="bold" style={styles.big}>{amount}</SmallText>
             <SmallText txtColor="#6B6B6B" style={styles.gap}>
               {t('general:collectiveInvoiceDate')}
             </SmallText>

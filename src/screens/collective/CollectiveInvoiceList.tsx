@@ -10,6 +10,7 @@ import { useLoadFailure } from '../../hooks/useLoadFailure';
 import { useQuery } from '../../hooks/useQuery';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList } from '../../navigation/routes';
+import { spokenName } from '../../utils/spokenName';
 import { roundNumber } from '../../utils/tools';
 import { dottedDateTime } from './collectiveRules';
 
@@ -57,26 +58,31 @@ export function CollectiveInvoiceList() {
   const failed = useLoadFailure(page, ask);
 
   const rows = page.response?.content ?? [];
-  const renderRow = ({ item }: { item: CollectiveInvoiceRecord }) => (
-    <Pressable
-      testID={`collective-invoice-${item.collectiveInvoiceNumber}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${roundNumber(item.amount)}₮`}
-      onPress={() => navigation.navigate('CollectiveInvoiceDetail', { ...item, route: { params } })}
-      style={styles.row}
-    >
-      <View>
-        <SmallText weight="medium" style={styles.amount}>{`${roundNumber(item.amount)}₮`}</SmallText>
-        <SmallText txtColor="#6B6B6B">{dottedDateTime(item.createdDate)}</SmallText>
-      </View>
-      <View style={styles.right}>
-        <SmallText testID={`collective-invoice-${item.collectiveInvoiceNumber}-paid`} txtColor={theme.primary}>
-          {`${item.paidInvoiceNumber ?? 0}/${item.allInvoiceNumber ?? 0} ${t('general:collectivePaid')}`}
-        </SmallText>
-        <Ionicons name="chevron-forward" size={18} color="rgba(0,0,0,0.4)" />
-      </View>
-    </Pressable>
-  );
+  const renderRow = ({ item }: { item: CollectiveInvoiceRecord }) => {
+    const amount = `${roundNumber(item.amount)}₮`;
+    const date = dottedDateTime(item.createdDate);
+    const paid = `${item.paidInvoiceNumber ?? 0}/${item.allInvoiceNumber ?? 0} ${t('general:collectivePaid')}`;
+    return (
+      <Pressable
+        testID={`collective-invoice-${item.collectiveInvoiceNumber}`}
+        accessibilityRole="button"
+        accessibilityLabel={spokenName(amount, date, paid)}
+        onPress={() => navigation.navigate('CollectiveInvoiceDetail', { ...item, route: { params } })}
+        style={styles.row}
+      >
+        <View>
+          <SmallText weight="medium" style={styles.amount}>{amount}</SmallText>
+          <SmallText txtColor="#6B6B6B">{date}</SmallText>
+        </View>
+        <View style={styles.right}>
+          <SmallText testID={`collective-invoice-${item.collectiveInvoiceNumber}-paid`} txtColor={theme.primary}>
+            {paid}
+          </SmallText>
+          <Ionicons name="chevron-forward" size={18} color="rgba(0,0,0,0.4)" />
+        </View>
+      </Pressable>
+    );
+  };
 
   return (
     <View style={styles.screen} testID="collective-invoice-list-screen">

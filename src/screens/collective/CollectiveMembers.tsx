@@ -9,6 +9,7 @@ import { useQuery } from '../../hooks/useQuery';
 import { useRequest } from '../../hooks/useRequest';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList } from '../../navigation/routes';
+import { spokenName } from '../../utils/spokenName';
 import { memberLabels } from './memberLabels';
 
 const membersOf = (args: [number]) => getCollectiveMemberList(args);
@@ -63,32 +64,35 @@ export function CollectiveMembers() {
     });
   };
 
-  const renderMember = ({ item }: { item: CollectiveMember }) => (
-    <Pressable
-      testID={`collective-member-${item.memberId}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${item.firstName} ${item.lastName}`}
-      onLongPress={() => askRemoval(item)}
-      style={styles.row}
-    >
-      <View style={[styles.ring, { borderColor: item.isAdmin === 'Y' ? theme.primary : '#FFFFFF' }]}>
-        {item.imageUrl ? <Image source={{ uri: item.imageUrl }} style={styles.photo} /> : <ImagePlaceholder name={item.firstName} size={50} />}
-      </View>
-      <View style={styles.names}>
-        <SmallText weight="medium" style={styles.first}>
-          {item.firstName}
-        </SmallText>
-        <SmallText style={styles.last}>{item.lastName}</SmallText>
-      </View>
-      <View style={styles.labels}>
-        {memberLabels(item).map((label) => (
-          <SmallText key={label} txtColor={theme.primary} style={styles.label} testID={`collective-member-${item.memberId}-label`}>
-            {t(label)}
+  const renderMember = ({ item }: { item: CollectiveMember }) => {
+    const labels = memberLabels(item).map((label) => t(label));
+    return (
+      <Pressable
+        testID={`collective-member-${item.memberId}`}
+        accessibilityRole="button"
+        accessibilityLabel={spokenName(item.firstName, item.lastName, ...labels)}
+        onLongPress={() => askRemoval(item)}
+        style={styles.row}
+      >
+        <View style={[styles.ring, { borderColor: item.isAdmin === 'Y' ? theme.primary : '#FFFFFF' }]}>
+          {item.imageUrl ? <Image source={{ uri: item.imageUrl }} style={styles.photo} /> : <ImagePlaceholder name={item.firstName} size={50} />}
+        </View>
+        <View style={styles.names}>
+          <SmallText weight="medium" style={styles.first}>
+            {item.firstName}
           </SmallText>
-        ))}
-      </View>
-    </Pressable>
-  );
+          <SmallText style={styles.last}>{item.lastName}</SmallText>
+        </View>
+        <View style={styles.labels}>
+          {labels.map((label) => (
+            <SmallText key={label} txtColor={theme.primary} style={styles.label} testID={`collective-member-${item.memberId}-label`}>
+              {label}
+            </SmallText>
+          ))}
+        </View>
+      </Pressable>
+    );
+  };
 
   return (
     <View style={styles.screen} testID="collective-members-screen">

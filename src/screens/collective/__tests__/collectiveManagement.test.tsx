@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
 import { press } from '../../../../test/press';
+import { readTexts } from '../../../../test/readTexts';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { ApiError } from '../../../api/ApiError';
 import {
@@ -191,6 +192,24 @@ describe('removing a member', () => {
     await press('alert-button-positive');
     expect(screen.getByTestId('alert')).toHaveTextContent('Member has a debt', { exact: false });
     expect(screen.queryByTestId('loading-hud')).toBeNull();
+  });
+});
+
+describe('a row of the group-account screens', () => {
+  const texts = appTexts.en;
+  const invoice = { id: 1, amount: 5000, createdDate: '2027-01-02T03:41:00', paidInvoiceNumber: 1, allInvoiceNumber: 2, collectiveInvoiceNumber: 'N1', remarks: '' };
+
+  it.each([
+    ['a group account of the list', 'CollectiveScreen', undefined, 'collective-item-7', `Сан, Тайлбар, 50,000, ${texts.collectiveMonthly} 5, +2`],
+    ['the owner among the members', 'CollectiveMembers', groupRecord, 'collective-member-1', `Болд, Бат, ${texts.collectiveOwner}`],
+    ['a member', 'CollectiveMembers', groupRecord, 'collective-member-2', `Сараа, Дорж, ${texts.collectiveMember}`],
+    ['an invoice', 'CollectiveInvoiceList', groupRecord, 'collective-invoice-N1', `5,000₮, 2027.01.02 03:41, 1/2 ${en.collectivePaid}`],
+  ] as const)('%s is named by the lines it shows, in their order', async (_name, route, params, row, name) => {
+    api.getCollectiveInvoiceList.mockResolvedValue({ content: [invoice] });
+    await open(route, params as never);
+    expect((await screen.findByTestId(row)).props.accessibilityLabel).toBe(name);
+    // What it shows to assistive technology is in the name; the admin's initials are a picture.
+    for (const text of readTexts(row)) expect(name).toContain(text);
   });
 });
 

@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CollectiveRecord } from '../../../api/collective';
+import { moneyText } from '../../../components/texts/MoneyText';
 import type { AssetParamList } from '../../../navigation/routes';
-import { sortedDays } from '../collectiveRules';
+import { spokenName } from '../../../utils/spokenName';
+import { memberCountText, sortedDays } from '../collectiveRules';
 import { monthlyDaysText } from '../scheduleText';
 import { CalendarIcon } from './CalendarIcon';
 import { CollectiveItemText } from './CollectiveItemText';
@@ -15,18 +17,19 @@ export function CollectiveItem({ info }: { info: CollectiveRecord }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const days = sortedDays(info.schedules);
+  const daysLine = monthlyDaysText(t, days);
   return (
     <Pressable
       testID={`collective-item-${info.id}`}
       accessibilityRole="button"
-      accessibilityLabel={info.name}
+      accessibilityLabel={spokenName(info.name, info.description, moneyText({ amount: info.amount }), daysLine, memberCountText(info.numberOfMembers))}
       onPress={() => navigation.navigate('CollectiveDetail', { info })}
       style={styles.card}
     >
       <View style={styles.row}>
         <View style={styles.left}>
           <CollectiveItemText title={info.name} description={info.description} />
-          <CollectiveItemText titleNumber amount={info.amount} description={monthlyDaysText(t, days)} />
+          <CollectiveItemText titleNumber amount={info.amount} description={daysLine} />
         </View>
         <View style={styles.days}>
           {days.map((day) => (

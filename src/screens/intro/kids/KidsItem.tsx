@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ChildRelation } from '../../../api/kids';
 import { ImagePlaceholder, SmallText } from '../../../components';
 import { Colors } from '../../../constants/styles';
+import { spokenName } from '../../../utils/spokenName';
 import { childName, type ChildInfo, isXyp } from './childInfo';
 
 export interface KidsItemProps {
@@ -20,7 +21,7 @@ export function KidsItem({ item, onPress, testID = 'kids-item' }: KidsItemProps)
   const status = !isXyp(item) ? undefined : flag === 'Y' ? t('general:registered') : t('general:unregistered');
   const imgUrl = typeof item.imgUrl === 'string' ? item.imgUrl : '';
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={line} onPress={() => onPress(item)} style={styles.row}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={spokenName(line, status)} onPress={() => onPress(item)} style={styles.row}>
       <View style={styles.avatar}>
         {imgUrl ? (
           <Image source={{ uri: imgUrl }} style={styles.avatar} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../../test/fakeScreen';
+import { readTexts } from '../../../../../test/readTexts';
 import { renderWithProviders, translatorReady } from '../../../../../test/renderWithProviders';
 import { swipeRow } from '../../../../../test/swipe';
 import { ApiError } from '../../../../api/ApiError';
@@ -28,6 +29,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a saved phone number', () => {
+  it('is named by the number and the operator it shows; the operator\'s initial is a picture', () => {
+    mount();
+    expect(readTexts(`saved-phone-${PHONE}`)).toEqual([PHONE, 'MOBICOM']);
+    expect(screen.getByTestId(`saved-phone-${PHONE}`).props.accessibilityLabel).toBe(`${PHONE}, MOBICOM`);
+  });
+
   it('the release of a swipe pays nothing, a tap on the open row only closes it, and a tap on the closed row pays the number', () => {
     const { onOpen } = mount();
     swipeRow(BIN, -30);

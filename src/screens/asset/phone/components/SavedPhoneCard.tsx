@@ -4,6 +4,7 @@ import type { AssetRecord } from '../../../../api/asset';
 import { removeCar } from '../../../../api/asset';
 import { SwipeRemoveRow } from '../../../../components/views/SwipeRemoveRow';
 import { useUnderLoader } from '../../../../components/views/useUnderLoader';
+import { spokenName } from '../../../../utils/spokenName';
 import { OperatorLogo } from './OperatorLogo';
 
 export type SavedPhone = AssetRecord & { givenName?: string; familyName?: string };
@@ -11,6 +12,8 @@ export type SavedPhone = AssetRecord & { givenName?: string; familyName?: string
 /** One saved number: a tap pays it, a swipe to the left opens its remove button. */
 export function SavedPhoneCard({ item, onOpen, onRemoved }: { item: SavedPhone; onOpen: (phone: string) => void; onRemoved: () => void }) {
   const underLoader = useUnderLoader();
+  const name = item.givenName || item.assetNo;
+  const operator = item.cat ?? '';
   const remove = async () => {
     if (await underLoader(() => removeCar(item.id))) onRemoved();
   };
@@ -29,16 +32,19 @@ export function SavedPhoneCard({ item, onOpen, onRemoved }: { item: SavedPhone; 
         <Pressable
           testID={`saved-phone-${item.assetNo}`}
           accessibilityRole="button"
-          accessibilityLabel={item.givenName || item.assetNo}
+          accessibilityLabel={spokenName(name, operator)}
           onPress={() => {
             if (!row.pressBlocked()) onOpen(item.assetNo);
           }}
           style={styles.body}
         >
-          <OperatorLogo operator={item.cat} fallback={false} />
+          {/* The operator's initial is a picture: its name is the line beside it. */}
+          <View aria-hidden>
+            <OperatorLogo operator={item.cat} fallback={false} />
+          </View>
           <View style={styles.texts}>
-            <Text style={styles.name}>{item.givenName || item.assetNo}</Text>
-            <Text style={styles.cat}>{item.cat ?? ''}</Text>
+            <Text style={styles.name}>{name}</Text>
+            <Text style={styles.cat}>{operator}</Text>
           </View>
         </Pressable>
       )}

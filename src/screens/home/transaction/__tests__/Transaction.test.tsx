@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { readTexts } from '../../../../../test/readTexts';
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../../test/scriptedServer';
 import { bankDatas } from '../../../../constants/bankDatas';
@@ -44,11 +45,6 @@ const typeAccount = async (account: string) => {
 const leaveAccount = async () => {
   await act(async () => fireEvent(field(), 'blur'));
 };
-/** The texts of a control that assistive technology reaches, marks drawn in letters left out. */
-const readTexts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .queryAllByText(/\S/)
-    .map((text) => [text.props.children].flat().join(''));
 const asked = (route: string) => api.server.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
 
 describe('an account at a bank', () => {

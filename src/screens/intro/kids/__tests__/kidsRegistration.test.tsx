@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { readTexts } from '../../../../../test/readTexts';
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../../test/scriptedServer';
 import { translate } from '../../../../i18n/i18nSetup';
@@ -44,7 +45,15 @@ async function toRegistryChildren() {
 describe('children’s registration', () => {
   it('registers a child with a checked phone and the birth certificate; declining a new account keeps the parent signed in', async () => {
     const app = await toRegistryChildren();
-    expect(screen.getByText(translate('general:unregistered'))).toBeTruthy();
+    // Each child is named by the lines the row shows; the initials are a picture.
+    const rows: [string, string[]][] = [
+      ['kids-item-0', ['Б. Тэмүүжин', translate('general:registered')]],
+      ['kids-item-1', ['Б. Саруул', translate('general:unregistered')]],
+    ];
+    for (const [row, shown] of rows) {
+      expect(readTexts(row)).toEqual(shown);
+      expect(screen.getByTestId(row).props.accessibilityLabel).toBe(shown.join(', '));
+    }
     press('kids-item-1');
     await screen.findByTestId('phone-input-screen');
     api.server.reply('POST /api/notification/otp/send', { body: { message: 'success' } });
