@@ -10,6 +10,7 @@ import { type PhoneBookEntry, useContacts } from '../../../hooks/useContacts';
 import { usePermission } from '../../../hooks/usePermission';
 import type { AssetParamList } from '../../../navigation/routes';
 import { PERMISSIONS } from '../../../platform/permissions';
+import { spokenName } from '../../../utils/spokenName';
 
 const firstLetter = (text?: string | null): string => Array.from(text ?? '')[0] ?? '';
 
@@ -55,11 +56,12 @@ export function PhoneContact() {
               <Pressable
                 testID={`phone-contact-${number}`}
                 accessibilityRole="button"
-                accessibilityLabel={name}
+                accessibilityLabel={spokenName(name, number)}
                 onPress={() => navigation.navigate('PhoneDetail', { phone: number })}
                 style={styles.row}
               >
-                <View style={styles.initials}>
+                {/* The initial is a picture: the name is the line beside it. */}
+                <View style={styles.initials} aria-hidden>
                   <Text style={styles.initialsText}>{firstLetter(item.givenName)}</Text>
                 </View>
                 <View>

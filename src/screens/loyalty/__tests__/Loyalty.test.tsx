@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
@@ -12,6 +12,7 @@ import type { MainTabParamList, RootStackParamList } from '../../../navigation/r
 import { fakeNetwork } from '../../../platform/network/fake';
 import { makeStore } from '../../../store/store';
 import { Loyalty } from '../Loyalty';
+import { wordsNotInName } from './loyaltyHarness';
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());
@@ -134,5 +135,37 @@ describe('the Loyalty tab', () => {
       await act(async () => fakeNetwork.reconnect());
       expect(sent(CAMPAIGNS)).toHaveLength(1);
     });
+  });
+});
+
+describe('the names of the tab\'s cards', () => {
+  it('campaign cards, point account cards and owned coupons are named by every line they show, in their order', async () => {
+    api.server.reply(CAMPAIGNS, {
+      body: [
+        {
+          campid: 11,
+          title: 'Velmora Big Loyalty',
+          startDate: '2026-01-01',
+          endDate: '2027-12-31',
+          profileRewards: [{ rewardType: 'point', rewardUnit: 'A', quantity: 12_500 }, { rewardType: 'lottery', quantity: 2 }],
+        },
+        { campid: 12, title: 'Кафе 5% буцаан олголт', startDate: '2026-06-01', endDate: '2027-06-30', profileRewards: [{ rewardType: 'cashrebate', quantity: 5_000 }] },
+      ],
+    });
+    api.server.reply('GET /api/payment/loyalty/content/reward', { body: [{ rgroupid: 1, priceLpt: 5 }, { rgroupid: 2, priceLpt: 50_000 }] });
+    api.server.reply('GET /api/payment/loyalty/content/lotteries', { body: [] });
+    api.server.reply(OWNED, {
+      body: [
+        { rewardid: 1, status: 'rewarded', title: 'Кофе 50% хямдрал', endDate: '2027-02-01' },
+        { rewardid: 2, status: 'used', title: 'Талх нарийн боов 20%' },
+      ],
+    });
+    await mountTab();
+    await waitFor(() => expect(within(screen.getByTestId('campaign-11')).getByTestId('coupon-count-available')).toBeTruthy());
+    await press('loyalty-switch-2');
+    await waitFor(() => expect(screen.getByTestId('owned-coupon-2')).toBeTruthy());
+    for (const card of ['campaign-11', 'campaign-12', 'point-account-A', 'owned-coupon-1', 'owned-coupon-2']) {
+      expect({ card, missing: wordsNotInName(card).missing }).toEqual({ card, missing: [] });
+    }
   });
 });

@@ -5,10 +5,12 @@ import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../test/scriptedServer';
 import type { LoyaltyCampaign } from '../../../api/loyalty';
+import { SET_LOYALTY_CAMPAIGN_COUPON } from '../../../store/actionTypes';
+import { makeStore } from '../../../store/store';
 import { ExpiredCampaign } from '../ExpiredCampaign';
 import { LoyaltyCampaignDetail } from '../LoyaltyCampaignDetail';
 import type { CampaignRewardSummary } from '../loyaltyParams';
-import { type LoyaltyScreens, openLoyalty } from './loyaltyHarness';
+import { type LoyaltyScreens, openLoyalty, wordsNotInName } from './loyaltyHarness';
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());
@@ -16,8 +18,8 @@ beforeAll(() => translatorReady());
 const Lottery = () => <Text testID="lottery-list">lottery</Text>;
 const screens: LoyaltyScreens = { LoyaltyCampaignDetail, LotteryList: Lottery, ExpiredCampaign };
 
-async function openCampaign(info: LoyaltyCampaign, reward: CampaignRewardSummary, disabled?: boolean) {
-  const ref = await openLoyalty(screens, { screen: 'LoyaltyCampaignDetail', params: { info, reward, disabled } });
+async function openCampaign(info: LoyaltyCampaign, reward: CampaignRewardSummary, disabled?: boolean, store = makeStore()) {
+  const ref = await openLoyalty(screens, { screen: 'LoyaltyCampaignDetail', params: { info, reward, disabled } }, store);
   await waitFor(() => expect(screen.getByTestId('campaign-detail-screen')).toBeTruthy());
   return ref;
 }
@@ -77,6 +79,22 @@ describe('the campaign detail', () => {
     await openCampaign({ campid: 11, body: '<p>Нөхцөл</p>' }, both);
     const body = screen.getByTestId('campaign-body');
     expect(StyleSheet.flatten(body.props.style).height).toBeGreaterThan(0);
+  });
+
+  it('the reward cards and the offers are named by every line they show, in their order', async () => {
+    const store = makeStore();
+    const couponList = [
+      { rgroupid: 1, title: 'Кофе 50% хямдрал', priceLpt: 300, remainder: 20 },
+      { rgroupid: 2, title: 'Номын 10% хямдрал', priceLpt: 12_500, remainder: 10 },
+      { rgroupid: 3, title: 'Дэлгүүрийн эрх', priceLpt: 1_000, remainder: 0 },
+      { rgroupid: 4, type: 'lottery', title: 'Сугалааны эрх', priceLpt: 500 },
+    ];
+    store.dispatch({ type: SET_LOYALTY_CAMPAIGN_COUPON, accountCoupon: { account: 'LBIG01', couponList } });
+    await openCampaign({ campid: 11, isEnroll: true }, { ...both, cash: true, amount: 5_000 }, false, store);
+    await waitFor(() => expect(screen.getByTestId('offer-4')).toBeTruthy());
+    for (const control of ['campaign-reward-coupon', 'campaign-reward-cash', 'campaign-reward-loyalty', 'offer-1', 'offer-2', 'offer-3', 'offer-4']) {
+      expect({ control, missing: wordsNotInName(control).missing }).toEqual({ control, missing: [] });
+    }
   });
 
   it('the lottery card opens the campaign\'s tickets', async () => {

@@ -11,7 +11,7 @@ import { makeStore } from '../../../store/store';
 import type { CouponPayer } from '../loyaltyParams';
 import { LoyaltyCouponDetail } from '../LoyaltyCouponDetail';
 import { encrypt } from '../../../utils/tools';
-import { openLoyalty } from './loyaltyHarness';
+import { openLoyalty, wordsNotInName } from './loyaltyHarness';
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());
@@ -106,6 +106,15 @@ describe('buying an offer', () => {
     // The PIN confirmed at the gate rides in the purchase itself.
     expect(sent(PURCHASE_LOTTERY)[0].header('x-orvane-pin')).toBe(encrypt('1357'));
     await waitFor(() => expect(screen.getByTestId('alert-badge-success')).toBeTruthy());
+  });
+
+  it.each<[string, LoyaltyCoupon, CouponPayer]>([
+    ['an offer the points buy', { rgroupid: 301, title: 'Кофе', priceLpt: 3_000, remainder: 20 }, { point: 12_500, account: 'LBIG01' }],
+    ['an offer the points fall short of', { rgroupid: 302, title: 'Хадгаламжийн купон', priceLpt: 20_000, remainder: 3 }, { point: 12_500, account: 'LBIG01' }],
+    ['lottery entries', lottery, { point: 2_000, account: 'LBIG01' }],
+  ])('%s: the buy button is named by the points and the words it shows', async (_, offer, payer) => {
+    await openCoupon(offer, payer);
+    expect(wordsNotInName('coupon-purchase').missing).toEqual([]);
   });
 
   it.each([

@@ -9,9 +9,10 @@ import { endsSession, useRequest } from '../../../hooks/useRequest';
 import { deviceOS } from '../../../platform/os';
 import { setAccountCoupons, setCampaignCoupon, setCoupon, setLoyaltyBalance } from '../../../store/actions/loyaltyActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { spokenName } from '../../../utils/spokenName';
 import type { CouponPayer } from '../loyaltyParams';
 import { couponKind, deficitOf } from '../views/coupon/couponTexts';
-import { PointText } from '../views/PointText';
+import { PointText, pointWords } from '../views/PointText';
 import { couponSelector } from '../views/summary/couponSelector';
 import { lotteryCountOf } from './lotteryCount';
 
@@ -92,23 +93,23 @@ export function CouponPurchaseButton({ info, reward, lotteryCount }: CouponPurch
   // The word "point" rides with the number on iOS and after it elsewhere.
   const withWord = deviceOS === 'ios';
   const pointWord = withWord ? '' : `  ${t('general:point')}`;
-  const label = short
-    ? `${pointWord}  ${t('general:deficient')}`
-    : `${pointWord}  ${t(`general:get${couponKind(info)}`)}`;
+  const lead = short ? t('general:couponParial') : undefined;
+  const action = t(short ? 'general:deficient' : `general:get${couponKind(info)}`);
   const amount = short ? deficit : Number(info.priceLpt ?? 0) * (count ?? 1);
 
   return (
     <PrimaryButton
       testID="coupon-purchase"
-      title={t(short ? 'general:couponParial' : `general:get${couponKind(info)}`)}
+      // Named by all it shows: the points and what they do, not the action alone.
+      title={spokenName(lead, pointWords(t, amount), action)}
       deactive={short || count === undefined}
       onPress={press}
       style={styles.button}
       inView={
         <View style={styles.row}>
-          {short ? <Text style={styles.text}>{`${t('general:couponParial')}  `}</Text> : null}
+          {lead ? <Text style={styles.text}>{`${lead}  `}</Text> : null}
           <PointText amount={amount} color="#FFFFFF" fontSize={17} hidePoint={!withWord} testID="coupon-purchase-amount" />
-          <Text style={styles.text}>{label}</Text>
+          <Text style={styles.text}>{`${pointWord}  ${action}`}</Text>
         </View>
       }
     />

@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 
 import { Fonts } from '../../../constants/styles';
 import { deviceOS } from '../../../platform/os';
@@ -22,6 +23,10 @@ export function pointNumber(amount?: number | null, indicate?: boolean): string 
   const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : Number(amount ?? 0) || 0;
   return `${indicate && value > 0 ? '+' : ''}${grouped.format(value)}`;
 }
+
+/** An amount of points as it reads: the printed number and the word after it. */
+export const pointWords = (t: TFunction, amount?: number | null, indicate?: boolean): string =>
+  `${pointNumber(amount, indicate)} ${t('general:point')}`;
 
 /** An amount of points with the word "point" after it. */
 export function PointText({ amount, color = '#000000', fontSize = 19, indicate, hidePoint, style, testID = 'point-text' }: PointTextProps) {

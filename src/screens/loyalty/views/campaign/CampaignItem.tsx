@@ -7,15 +7,16 @@ import type { LoyaltyCampaign } from '../../../../api/loyalty';
 import { SmallText } from '../../../../components';
 import { useTheme } from '../../../../hooks/useTheme';
 import { useAppSelector } from '../../../../store/hooks';
+import { spokenName } from '../../../../utils/spokenName';
 import { loyaltyPicture } from '../../loyaltyPicture';
 import { pushLoyalty } from '../../pushLoyalty';
 import { loyaltyDate } from '../coupon/couponTexts';
 import { couponCount } from '../couponCount';
-import { PointText } from '../PointText';
-import { CouponCountBadge } from '../summary/CouponCountBadge';
+import { PointText, pointWords } from '../PointText';
+import { CouponCountBadge, couponCountText } from '../summary/CouponCountBadge';
 import { couponSelector } from '../summary/couponSelector';
-import { CashRewardText } from './CashRewardText';
-import { LotteryQuantityText } from './LotteryQuantityText';
+import { CashRewardText, cashRewardText } from './CashRewardText';
+import { LotteryQuantityText, lotteryQuantityText } from './LotteryQuantityText';
 import { useCampaignReward } from './useCampaignReward';
 
 /** A campaign: banner, title, dates, reward kind and what it pays; opens the campaign detail. */
@@ -28,12 +29,25 @@ export function CampaignItem({ item, disabled }: { item: LoyaltyCampaign; disabl
   const offers = useAppSelector(couponSelector(reward.account ?? ''));
   const count = useMemo(() => couponCount(offers, reward.point), [offers, reward.point]);
   const banner = loyaltyPicture(item.banner);
+  const dates = `${loyaltyDate(item.startDate)} - ${loyaltyDate(item.endDate)}`;
+  const kind = t(`general:${reward.title ?? 'undefined'}Reward`);
+  // Named by every line the card shows, in its order; a finished campaign shows no reward.
+  const shows = !disabled;
+  const name = spokenName(
+    item.title,
+    dates,
+    kind,
+    shows && reward.coupon && pointWords(t, reward.point),
+    shows && reward.cash && cashRewardText(t, reward.amount),
+    shows && reward.lottery && lotteryQuantityText(t, reward.quantity),
+    shows && reward.coupon && couponCountText(count),
+  );
 
   return (
     <TouchableOpacity
       testID={`campaign-${item.campid ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={name}
       activeOpacity={0.7}
       onPress={() => pushLoyalty(navigation, 'LoyaltyCampaignDetail', { info: item, reward, disabled })}
       style={[styles.card, { width }]}
@@ -45,9 +59,9 @@ export function CampaignItem({ item, disabled }: { item: LoyaltyCampaign; disabl
         <SmallText weight="m" testID="campaign-title">
           {item.title}
         </SmallText>
-        <SmallText style={styles.small}>{`${loyaltyDate(item.startDate)} - ${loyaltyDate(item.endDate)}`}</SmallText>
+        <SmallText style={styles.small}>{dates}</SmallText>
         <SmallText txtColor={theme.primary} style={styles.small} testID="campaign-kind">
-          {t(`general:${reward.title ?? 'undefined'}Reward`)}
+          {kind}
         </SmallText>
         {disabled ? null : (
           <View style={styles.rewardRow}>

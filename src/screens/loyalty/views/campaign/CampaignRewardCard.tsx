@@ -5,12 +5,14 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import type { LoyaltyCampaign } from '../../../../api/loyalty';
 import { MoneyText, SmallText } from '../../../../components';
+import { moneyText } from '../../../../components/texts/MoneyText';
 import { useTheme } from '../../../../hooks/useTheme';
 import type { LoyaltyParamList } from '../../../../navigation/routes';
 import { LinearGradient } from '../../../../platform/gradient';
+import { spokenName } from '../../../../utils/spokenName';
 import type { CampaignRewardSummary } from '../../loyaltyParams';
-import { PointText } from '../PointText';
-import { LotteryQuantityText } from './LotteryQuantityText';
+import { PointText, pointWords } from '../PointText';
+import { LotteryQuantityText, lotteryQuantityText } from './LotteryQuantityText';
 
 export type CampaignRewardKind = 'coupon' | 'cash' | 'loyalty';
 
@@ -28,7 +30,9 @@ export function CampaignRewardCard({ reward, item, type }: CampaignRewardCardPro
   const width = useWindowDimensions().width - 40;
   const points = type === 'coupon' && reward.coupon;
   const cash = type === 'cash' && reward.cash;
-  const caption = points ? 'general:collectedPoint' : cash ? 'general:returned' : 'general:lotteryCollected';
+  const caption = t(points ? 'general:collectedPoint' : cash ? 'general:returned' : 'general:lotteryCollected');
+  const cashAmount = reward.amount ?? 0;
+  const value = points ? pointWords(t, reward.point) : cash ? moneyText({ amount: cashAmount }) : lotteryQuantityText(t, reward.quantity);
 
   const open = () => {
     if (type === 'cash') {
@@ -47,17 +51,17 @@ export function CampaignRewardCard({ reward, item, type }: CampaignRewardCardPro
     <TouchableOpacity
       testID={`campaign-reward-${type}`}
       accessibilityRole="button"
-      accessibilityLabel={t(caption)}
+      accessibilityLabel={spokenName(caption, value)}
       activeOpacity={0.7}
       onPress={open}
       style={[styles.card, { width }]}
     >
       <LinearGradient colors={[theme.tertiary, theme.secondary]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
       <View>
-        <SmallText white>{t(caption)}</SmallText>
+        <SmallText white>{caption}</SmallText>
         <View style={styles.value}>
           {points ? <PointText amount={reward.point} color="#FFFFFF" testID="campaign-reward-points" /> : null}
-          {cash ? <MoneyText amount={reward.amount ?? 0} fontSize={19} color="#FFFFFF" /> : null}
+          {cash ? <MoneyText amount={cashAmount} fontSize={19} color="#FFFFFF" /> : null}
           {!points && !cash ? <LotteryQuantityText quantity={reward.quantity} color="#FFFFFF" /> : null}
         </View>
       </View>

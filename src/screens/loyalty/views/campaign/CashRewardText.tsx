@@ -1,7 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 
 import { MoneyText, SmallText } from '../../../../components';
+import { moneyText } from '../../../../components/texts/MoneyText';
+
+/** A campaign's cash reward as it reads: "Refunded" and the amount. */
+export const cashRewardText = (t: TFunction, amount?: number): string => `${t('general:returned')} ${moneyText({ amount })}`;
 
 /** A campaign's cash reward: "Refunded" and the amount. */
 export function CashRewardText({ amount }: { amount?: number }) {

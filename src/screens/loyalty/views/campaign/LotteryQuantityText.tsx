@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 
 import { Fonts } from '../../../../constants/styles';
 
@@ -10,6 +11,12 @@ export interface LotteryQuantityTextProps {
   withoutTxt?: boolean;
 }
 
+/** A count of lottery tickets with its unit, as printed. */
+export const lotteryCountText = (t: TFunction, quantity?: number): string => `${quantity ?? 0} ${t('general:sh')}`;
+
+/** A number of lottery tickets as it reads: "Lottery" and the count with its unit. */
+export const lotteryQuantityText = (t: TFunction, quantity?: number): string => `${t('general:lottery')} ${lotteryCountText(t, quantity)}`;
+
 /** A number of lottery tickets: "Lottery" and the count with its unit. */
 export function LotteryQuantityText({ quantity, color = '#000000', fontSize, withoutTxt }: LotteryQuantityTextProps) {
   const { t } = useTranslation();
@@ -17,7 +24,7 @@ export function LotteryQuantityText({ quantity, color = '#000000', fontSize, wit
     <View style={styles.row}>
       {withoutTxt ? null : <Text style={[styles.label, { color }, fontSize ? { fontSize } : null]}>{`${t('general:lottery')} `}</Text>}
       <Text style={[styles.count, { color }, fontSize ? { fontSize } : null]} testID="lottery-quantity">
-        {`${quantity ?? 0} ${t('general:sh')}`}
+        {lotteryCountText(t, quantity)}
       </Text>
     </View>
   );

@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { CouponType, isOwnedCoupon, type LoyaltyCoupon } from '../../../../api/loyalty';
 import { Colors } from '../../../../constants/styles';
+import { spokenName } from '../../../../utils/spokenName';
 import type { CouponPayer } from '../../loyaltyParams';
 import { pushLoyalty } from '../../pushLoyalty';
 import { CouponLogos } from './CouponLogos';
 import { CouponNotch } from './CouponNotch';
 import { CouponPriceInfo } from './CouponPriceInfo';
 import { CouponStatusInfo } from './CouponStatusInfo';
+import { offerLines, statusText } from './couponTexts';
 
 export interface CouponItemProps {
   info: LoyaltyCoupon;
@@ -24,11 +27,16 @@ export interface CouponItemProps {
 
 /** Every coupon of the app: a ticket with the partners' logos on the left and its text on the right. */
 export function CouponItem({ info, reward, onPress, disable, style, testID = 'coupon-item' }: CouponItemProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const width = useWindowDimensions().width - 40;
   const height = (width * 14) / 35;
   // A copy: the detail lists the partners in the record's own order.
   const owners = useMemo(() => [...(info.ownerCorporate ?? [])].reverse(), [info.ownerCorporate]);
+
+  // The ticket's lines, printed and read alike: an owned coupon's state, or an offer's price and stock.
+  const offer = isOwnedCoupon(info) ? undefined : offerLines(t, info, reward?.point);
+  const status = offer ? undefined : statusText(t, info);
 
   const press = () => {
     if (onPress) onPress();
@@ -39,7 +47,7 @@ export function CouponItem({ info, reward, onPress, disable, style, testID = 'co
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={info.title}
+      accessibilityLabel={spokenName(info.title, status, offer?.price, offer?.stock, offer?.availability)}
       disabled={disable}
       activeOpacity={0.7}
       onPress={press}
@@ -49,7 +57,7 @@ export function CouponItem({ info, reward, onPress, disable, style, testID = 'co
         <CouponNotch height={height} />
         <CouponLogos info={owners} lottery={info.type === CouponType.lottery} />
       </View>
-      <View style={styles.right}>{isOwnedCoupon(info) ? <CouponStatusInfo info={info} /> : <CouponPriceInfo info={info} reward={reward} />}</View>
+      <View style={styles.right}>{offer ? <CouponPriceInfo info={info} lines={offer} /> : <CouponStatusInfo title={info.title} status={status ?? ''} />}</View>
     </TouchableOpacity>
   );
 }

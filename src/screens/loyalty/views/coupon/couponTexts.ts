@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
+import type { TFunction } from 'i18next';
 
 import { CouponType, type LoyaltyCoupon } from '../../../../api/loyalty';
+import { pointNumber, pointWords } from '../PointText';
 
 /** A coupon's kind as its text keys name it; an absent type is a plain coupon. */
 export const couponKind = (coupon?: LoyaltyCoupon): string => coupon?.type || CouponType.coupon;
@@ -30,3 +32,31 @@ export function stockLine(coupon: LoyaltyCoupon): { key?: string; count?: number
 
 /** Points still missing to buy one: the price less the payer's points (absent counts as 0). */
 export const deficitOf = (coupon: LoyaltyCoupon, point?: number | null): number => Number(coupon.priceLpt ?? 0) - Number(point ?? 0);
+
+/** The state line of an owned coupon as printed. */
+export function statusText(t: TFunction, coupon: LoyaltyCoupon): string {
+  const { key, date } = statusLine(coupon);
+  return key ? t(key) : `${date} ${t('general:till')}`;
+}
+
+export interface OfferLines {
+  price: string;
+  stock: string;
+  availability: string;
+  /** The buy button's own rule: no points missing, also for a coupon without a price. */
+  available: boolean;
+}
+
+/** The lines of an offer's ticket below its title, as printed, for the payer's points. */
+export function offerLines(t: TFunction, coupon: LoyaltyCoupon, point?: number | null): OfferLines {
+  const stock = stockLine(coupon);
+  const deficit = deficitOf(coupon, point);
+  const available = deficit <= 0;
+  return {
+    price: pointWords(t, coupon.priceLpt),
+    stock: stock.key ? `${stock.count === undefined ? '' : `${stock.count} `}${t(stock.key)}` : '',
+    availability:
+      coupon.remainder === 0 ? '' : available ? t('general:availableForPurchace') : `${pointNumber(deficit)} ${t('general:incompletePoint')}`,
+    available,
+  };
+}

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { LotteryCount } from '../../../../api/loyalty';
 import { SmallText } from '../../../../components';
 import { pushLoyalty } from '../../pushLoyalty';
-import { LotteryQuantityText } from '../campaign/LotteryQuantityText';
+import { lotteryCountText, LotteryQuantityText } from '../campaign/LotteryQuantityText';
 import { LoyaltyCardFrame } from './LoyaltyCardFrame';
 
 /** The user's lottery tickets, counted; opens the list of all of them. */
@@ -17,7 +17,7 @@ export function LotteryCountItem({ item, style }: { item: LotteryCount; style?: 
       testID="lottery-count"
       accessibilityRole="button"
       // Named by what the card shows, in its order.
-      accessibilityLabel={`${item.count ?? 0} ${t('general:sh')} ${t('general:lotteryRewarditem')}`}
+      accessibilityLabel={`${lotteryCountText(t, item.count)} ${t('general:lotteryRewarditem')}`}
       activeOpacity={0.7}
       onPress={() => pushLoyalty(navigation, 'LotteryList', {})}
       style={style}

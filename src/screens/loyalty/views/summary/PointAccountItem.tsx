@@ -8,7 +8,7 @@ import { SmallText } from '../../../../components';
 import { useAppSelector } from '../../../../store/hooks';
 import { pushLoyalty } from '../../pushLoyalty';
 import { couponCount } from '../couponCount';
-import { pointNumber, PointText } from '../PointText';
+import { PointText, pointWords } from '../PointText';
 import { CouponCountBadge, couponCountText } from './CouponCountBadge';
 import { couponSelector } from './couponSelector';
 import { LoyaltyCardFrame } from './LoyaltyCardFrame';
@@ -30,7 +30,7 @@ export function PointAccountItem({ info, style, onPress }: PointAccountItemProps
       testID={`point-account-${info.lacid ?? ''}`}
       accessibilityRole="button"
       // Named by what the card shows, in its order.
-      accessibilityLabel={[`${pointNumber(info.balance)} ${t('general:point')}`, info.lacidType, couponCountText(count)].filter(Boolean).join(' ')}
+      accessibilityLabel={[pointWords(t, info.balance), info.lacidType, couponCountText(count)].filter(Boolean).join(' ')}
       activeOpacity={0.7}
       onPress={() => (onPress ? onPress() : pushLoyalty(navigation, 'BalanceDetail', { info }))}
       style={style}
