@@ -11,6 +11,7 @@ export { ImagePlaceholder } from './views/ImagePlaceholder';
 export { LoadingHUD, LoadingHUDHost } from './views/LoadingHUD';
 export { type LoaderOwner, useLoader, useLoadingHUD } from './views/useLoadingHUD';
 export { MainHeader } from './views/MainHeader';
+export { Pager } from './views/Pager';
 export { PrimaryHeader } from './views/PrimaryHeader';
 export { SetShadow } from './views/SetShadow';
 export { SCROLLED_SHADOW, useScrollShadow } from './views/useScrollShadow';

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, FlatList, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { Pager } from '../../components/views/Pager';
 import { TabHeader } from '../../components/views/TabHeader';
 import { SwitchTab } from '../../components/views/switch/SwitchTab';
 import { MiniAppPage } from './components/MiniAppPage';
@@ -12,8 +13,6 @@ import { matchesSearch } from './miniAppPages';
 import { type MiniAppListElement, useMiniApp } from './useMiniApp';
 import { useCatalogueLoad } from './useCatalogueLoad';
 
-const WIDTH = Dimensions.get('window').width;
-
 /** The Assets tab: the catalogue of services on two pages, with a search over its groups. */
 export function Assets() {
   const { t } = useTranslation();
@@ -21,13 +20,7 @@ export function Assets() {
   const [search, setSearch] = useState('');
   const [page, setPage] = useState(0);
   const [isFocused, setIsFocused] = useState(false);
-  const pager = useRef<ScrollView>(null);
   useCatalogueLoad(data.length === 0, request);
-
-  const choose = (index: number) => {
-    setPage(index);
-    pager.current?.scrollTo({ x: index * WIDTH, animated: true });
-  };
 
   const renderItem = ({ item }: { item: MiniAppListElement }) => {
     if (item.kind === 'service') {
@@ -38,17 +31,10 @@ export function Assets() {
       );
     }
     return (
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        testID="miniapp-pager"
-      >
+      <Pager page={page} testID="miniapp-pager">
         <MiniAppPage data={item.pages[0]} isFocused={isFocused} testID="miniapp-page-highlight" />
         <MiniAppPage data={item.pages[1]} isFocused={isFocused} testID="miniapp-page-list" />
-      </ScrollView>
+      </Pager>
     );
   };
 
@@ -72,7 +58,7 @@ export function Assets() {
                   testID="miniapp-switch"
                   titleF={t('general:highlight')}
                   titleS={t('general:list')}
-                  onChange={choose}
+                  onChange={setPage}
                   style={styles.switch}
                 />
               </VisibleView>

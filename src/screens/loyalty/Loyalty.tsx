@@ -1,10 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, Platform, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, RefreshControl, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { TabHeader } from '../../components';
+import { Pager, TabHeader } from '../../components';
 import { Styles } from '../../constants/styles';
 import { useReloadAfterFailure } from '../../hooks/useReloadAfterFailure';
 import type { MainTabParamList } from '../../navigation/routes';
@@ -23,7 +23,6 @@ export function Loyalty() {
   const segment = (width - 40) / 3;
   const [page, setPage] = useState<number>(params?.choice ?? 0);
   const [thumb] = useState(() => new Animated.Value((params?.choice ?? 0) * segment));
-  const pager = useRef<ScrollView>(null);
   const loader = useLoyalty(page);
   const { data, loading, callTwo, request, expired, failed } = loader;
   const pageFailed = [failed.first, failed.second, failed.third][page] ?? false;
@@ -31,7 +30,6 @@ export function Loyalty() {
 
   const show = (index: number, slide: boolean) => {
     setPage(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
     if (slide) slideThumb(thumb, index * segment);
   };
 
@@ -76,17 +74,7 @@ export function Loyalty() {
         onChange={(index) => show(index, false)}
         style={styles.switch}
       />
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: page * width, y: 0 }}
-        // Where the starting offset is not taken (the browser), the first layout puts the page in place.
-        onLayout={() => pager.current?.scrollTo({ x: page * width, animated: false })}
-        style={styles.pager}
-      >
+      <Pager page={page} fillHeight style={styles.pager}>
         {PAGES.map((index) => (
           <LoyaltyPage
             key={index}
@@ -100,7 +88,7 @@ export function Loyalty() {
             refreshControl={<RefreshControl refreshing={false} tintColor="#000000" onRefresh={request} />}
           />
         ))}
-      </ScrollView>
+      </Pager>
     </View>
   );
 }

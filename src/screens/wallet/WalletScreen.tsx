@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getBnplState } from '../../api/card';
-import { LoadFailed, PrimarySwitch, TabHeader, VirtualCardBackground } from '../../components';
+import { LoadFailed, Pager, PrimarySwitch, TabHeader, VirtualCardBackground } from '../../components';
 import { useQuery } from '../../hooks/useQuery';
 import type { RootStackParamList } from '../../navigation/routes';
 import { setCreditInquire, setCreditPreapproved } from '../../store/actions/walletActions';
@@ -29,14 +29,11 @@ const cardTestID = (card: CardRecord): string => `wallet-card-${(card.maskedCard
 /** The Wallet tab: the user's cards by section with offers between, and the buy-now-pay-later page. */
 export function WalletScreen() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const roleName = useAppSelector((state) => state.user.userInfo?.role?.roleName);
   const { data, plastic, virtualCR } = useWallet();
   const hide = useHideCard();
-  const pager = useRef<ScrollView>(null);
-  const [pagerHeight, setPagerHeight] = useState<number>();
 
   // The device's copy stays on show through a failed load; with none, the failure is told instead.
   const { cards, load: reloadCards, loading: cardsLoading, failed: cardsFailed } = useCardListLoad();
@@ -92,11 +89,6 @@ export function WalletScreen() {
     }
   };
 
-  const choosePage = (index: number) => {
-    setPage(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-
   const headerIcons = (
     <View style={styles.icons}>
       <TouchableOpacity
@@ -127,44 +119,34 @@ export function WalletScreen() {
           testID="wallet-pages"
           title={[t('general:cardTabHeaderTitle'), t('general:bnplTabHeaderTitle')]}
           start={page}
-          onChange={choosePage}
+          onChange={setPage}
           style={styles.switch}
         />
       )}
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        style={styles.pager}
-        // Each page takes the pager's height, so its list scrolls within it; a page left to its
-        // content's height (the browser does) grows past the window and never scrolls.
-        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
-      >
-        <View style={[{ width }, pagerHeight !== undefined && { height: pagerHeight }]}>
-          <FlatList
-            testID="wallet-list"
-            data={data}
-            keyExtractor={(item, index) => `${item.id}-${index}`}
-            renderItem={renderItem}
-            ListHeaderComponent={
-              cards !== undefined ? null : cardsFailed ? (
-                <LoadFailed onRetry={reloadCards} testID="wallet-cards-failed" />
-              ) : (
-                <ActivityIndicator size="small" style={styles.waiting} testID="wallet-cards-loading" />
-              )
-            }
-            ListFooterComponent={<View style={styles.footer} />}
-            refreshControl={<RefreshControl refreshing={cardsLoading === true} onRefresh={pull} />}
-          />
-        </View>
-        <View style={[{ width }, pagerHeight !== undefined && { height: pagerHeight }]} onLayout={() => void loadBnpl()}>
-          <ScrollView testID="wallet-bnpl-page" refreshControl={<RefreshControl refreshing={bnplLoading === true} onRefresh={() => void loadBnpl()} />}>
-            <BnplItem item={bnpl} />
-          </ScrollView>
-        </View>
-      </ScrollView>
+      <Pager page={page} fillHeight style={styles.pager}>
+        <FlatList
+          testID="wallet-list"
+          data={data}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            cards !== undefined ? null : cardsFailed ? (
+              <LoadFailed onRetry={reloadCards} testID="wallet-cards-failed" />
+            ) : (
+              <ActivityIndicator size="small" style={styles.waiting} testID="wallet-cards-loading" />
+            )
+          }
+          ListFooterComponent={<View style={styles.footer} />}
+          refreshControl={<RefreshControl refreshing={cardsLoading === true} onRefresh={pull} />}
+        />
+        <ScrollView
+          testID="wallet-bnpl-page"
+          onLayout={() => void loadBnpl()}
+          refreshControl={<RefreshControl refreshing={bnplLoading === true} onRefresh={() => void loadBnpl()} />}
+        >
+          <BnplItem item={bnpl} />
+        </ScrollView>
+      </Pager>
     </View>
   );
 }
