@@ -15,7 +15,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { PointAccountSheet } from './components/PointAccountSheet';
 import { canSendPoints } from './hooks/transferRules';
 import { useRecipientName } from './hooks/useRecipientName';
-import { pointNumber } from './views/PointText';
+import { pointWords } from './views/PointText';
 import { LoyaltyTransactionInput } from './views/reward/LoyaltyTransactionInput';
 import { TransactionSwitch } from './views/TransactionSwitch';
 
@@ -100,7 +100,7 @@ export function LoyaltyPointTransactionScreen() {
   return (
     <KeyboardAvoidingView style={Styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="point-transfer-screen">
       <Pressable style={styles.fill} onPress={dismiss} accessible={false}>
-        <PrimaryHeader title={`${pointNumber(info.balance ?? 0)} ${t('general:point')}`} />
+        <PrimaryHeader title={pointWords(t, info.balance ?? 0)} />
         <View style={styles.switch}>
           <TransactionSwitch onChange={switchTo} leftTxt={t('general:yourAccount')} rightTxt={t('general:someoneElse')} />
         </View>

@@ -82,6 +82,7 @@ describe('using an owned coupon', () => {
   it('a revealed code shows without the use and transfer buttons', async () => {
     await openCoupon({ rewardid: 51, status: 'credited', reward: { code: '1111' } });
     expect(screen.getByTestId('coupon-code-text').props.children).toBe('1111');
+    expect(wordsNotInName('coupon-code')).toEqual({ name: expect.stringContaining('1111'), missing: [] });
     expect(screen.queryByTestId('coupon-use')).toBeNull();
     expect(screen.queryByTestId('coupon-transfer')).toBeNull();
     expect(screen.queryByTestId('coupon-qr')).toBeNull();

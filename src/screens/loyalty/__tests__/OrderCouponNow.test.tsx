@@ -17,6 +17,7 @@ import { makeStore } from '../../../store/store';
 import { TermsAndConditions } from '../../intro/views/TermsAndConditions';
 import { CouponUsageProvider, CouponUsageWays, useCouponUsage } from '../../commerce/CouponUsageProvider';
 import { OrderCouponNow } from '../OrderCouponNow';
+import { wordsNotInName } from './loyaltyHarness';
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());
@@ -121,6 +122,8 @@ describe('ordering a saving coupon', () => {
     const { ref, roots } = await openOrder();
     await screen.findByTestId('inquire-account-5160000102');
     expect(sent(INQUIRE)[0].url).toContain('?rgroupid=G12');
+    // Each account is named by its number and its currency, as it shows them.
+    expect(wordsNotInName('inquire-account-5160000102')).toEqual({ name: expect.stringContaining('5160000102'), missing: [] });
     expect(screen.queryByTestId('alert-message')).toBeNull();
 
     // Nothing chosen: nothing sent.

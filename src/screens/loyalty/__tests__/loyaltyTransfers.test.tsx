@@ -10,7 +10,7 @@ import { makeStore } from '../../../store/store';
 import { useRecipientName } from '../hooks/useRecipientName';
 import { LoyaltyPointTransactionScreen } from '../LoyaltyPointTransactionScreen';
 import { TransferCoupon } from '../TransferCoupon';
-import { openLoyalty } from './loyaltyHarness';
+import { openLoyalty, wordsNotInName } from './loyaltyHarness';
 import { encrypt } from '../../../utils/tools';
 
 const api = scriptedApi();
@@ -113,6 +113,8 @@ describe('a point transfer', () => {
     await press('recipient-account');
     await waitFor(() => expect(screen.getByTestId('point-account-AMEX')).toBeTruthy());
     await press('point-account-AMEX');
+    // The field is named by its caption and the account it now holds.
+    expect(wordsNotInName('recipient-account')).toEqual({ name: expect.stringContaining('AMEX'), missing: [] });
     fireEvent.changeText(screen.getByTestId('transfer-points'), '3a00');
     expect(screen.getByTestId('transfer-points').props.value).toBe('300');
     await press('point-transfer-send');

@@ -9,6 +9,7 @@ import { Fonts } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
 import type { LoyaltyParamList } from '../../../navigation/routes';
 import { clipboard } from '../../../platform/clipboard';
+import { spokenName } from '../../../utils/spokenName';
 import { CouponUsageWays, useCouponUsage } from '../../commerce/CouponUsageProvider';
 import type { CouponPayer } from '../loyaltyParams';
 import { loyaltyPicture } from '../loyaltyPicture';
@@ -59,10 +60,11 @@ export function CouponUsagePanel({ info, reward }: { info: LoyaltyCoupon; reward
 
   let first;
   if (activation) {
+    const codeCaption = t('general:couponCode');
     first = (
-      <TouchableOpacity testID="coupon-code" accessibilityRole="button" accessibilityLabel={t('general:couponCode')} onPress={copy}>
+      <TouchableOpacity testID="coupon-code" accessibilityRole="button" accessibilityLabel={spokenName(codeCaption, code)} onPress={copy}>
         <SmallText txtColor="rgba(0,0,0,0.6)" style={styles.small}>
-          {t('general:couponCode')}
+          {codeCaption}
         </SmallText>
         <View style={styles.codeRow}>
           <SmallText weight="b" txtColor={theme.primary} style={styles.code} testID="coupon-code-text">

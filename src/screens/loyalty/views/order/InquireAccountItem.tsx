@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SmallText } from '../../../../components';
 import { useTheme } from '../../../../hooks/useTheme';
+import { spokenName } from '../../../../utils/spokenName';
 
 export interface InquireAccountItemProps {
   account?: string;
@@ -18,7 +19,7 @@ export function InquireAccountItem({ account, purpose, selected, onPress }: Inqu
     <TouchableOpacity
       testID={`inquire-account-${account ?? ''}`}
       accessibilityRole="radio"
-      accessibilityLabel={account}
+      accessibilityLabel={spokenName(account, purpose)}
       aria-checked={Boolean(selected)}
       activeOpacity={0.7}
       onPress={onPress}

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import { PrimaryInput, SmallText } from '../../../../components';
 import { Styles } from '../../../../constants/styles';
+import { spokenName } from '../../../../utils/spokenName';
 import { PHONE_LENGTH } from '../../hooks/useRecipientName';
 import { RecipientNameRow } from './RecipientNameRow';
 
@@ -30,6 +31,8 @@ export function LoyaltyTransactionInput({ choice, acc, setAcc, name, setName, lo
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const own = choice === 0;
+  const accountCaption = t('general:receiverAcc');
+  const accountShown = acc || t('general:transactionLoyaltyAcc');
 
   const type = (text: string) => {
     // The name belongs to the number it was looked up for.
@@ -41,15 +44,16 @@ export function LoyaltyTransactionInput({ choice, acc, setAcc, name, setName, lo
     <View>
       {own ? (
         <View style={styles.outer}>
-          <SmallText style={Styles.labelStyle}>{t('general:receiverAcc')}</SmallText>
+          <SmallText style={Styles.labelStyle}>{accountCaption}</SmallText>
           <TouchableOpacity
             testID="recipient-account"
             accessibilityRole="button"
-            accessibilityLabel={t('general:receiverAcc')}
+            // A field: named by its caption and what it holds, the account chosen or the prompt to choose one.
+            accessibilityLabel={spokenName(accountCaption, accountShown)}
             onPress={onPressIn}
             style={[styles.picker, { width: width - 40 }]}
           >
-            <SmallText txtColor={acc ? '#000000' : 'rgba(0,0,0,0.58)'}>{acc || t('general:transactionLoyaltyAcc')}</SmallText>
+            <SmallText txtColor={acc ? '#000000' : 'rgba(0,0,0,0.58)'}>{accountShown}</SmallText>
             <Ionicons name="chevron-down" size={18} color="#000000" />
           </TouchableOpacity>
         </View>
