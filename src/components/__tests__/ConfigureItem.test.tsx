@@ -24,9 +24,10 @@ describe('ConfigureItem', () => {
   test.each([
     ['34 characters get an empty second line', 'a'.repeat(34), `${'a'.repeat(34)}\n`],
     ['35 characters stay as they are', 'b'.repeat(35), 'b'.repeat(35)],
-  ])('description: %s', async (_name, text, shown) => {
+  ])('description: %s, and the row is named by both its lines', async (_name, text, shown) => {
     i18n.addResource(i18n.language || 'mn', 'general', 'testDescription', text);
     await renderWithStoreAsync(<ConfigureItem type={3} name="Row" description="testDescription" />);
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('configure-item')).toHaveProp('accessibilityLabel', `Row, ${text}`);
   });
 });

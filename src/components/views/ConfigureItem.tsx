@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import type { PictureName } from '../../constants/pictures';
 import { Colors } from '../../constants/styles';
 import { useTheme } from '../../hooks/useTheme';
+import { spokenName } from '../../utils/spokenName';
 import { SmallText } from '../texts/SmallText';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -142,7 +143,7 @@ export function ConfigureItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name ?? ''}
+      accessibilityLabel={spokenName(name, descriptionText)}
       activeOpacity={type === 3 ? 1 : 0.7}
       onPress={() => onPress?.()}
       style={rowStyle}

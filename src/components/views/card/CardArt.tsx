@@ -102,8 +102,9 @@ export function CardArt({ name, style }: { name: PictureName; style?: StyleProp<
           <Shapes kind={art.shapes} />
         </Svg>
       </View>
+      {/* The network drawn in letters: a picture, not words to be read out. */}
       {art.initials && (
-        <View testID="card-art-mark" style={styles.initials}>
+        <View testID="card-art-mark" style={styles.initials} aria-hidden>
           <Text style={styles.initialsText}>{art.initials}</Text>
         </View>
       )}

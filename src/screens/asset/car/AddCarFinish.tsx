@@ -14,6 +14,7 @@ import { useRequest } from '../../../hooks/useRequest';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { useTheme } from '../../../hooks/useTheme';
 import type { AssetParamList } from '../../../navigation/routes';
+import { spokenName } from '../../../utils/spokenName';
 import { PlateLetterSheet } from './components/PlateLetterSheet';
 import { nextLetters, platePayable } from './plate';
 
@@ -96,7 +97,7 @@ export function AddCarFinish() {
               key={index}
               testID={`plate-letter-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={`${t('general:plateLetter')} ${index + 1}`}
+              accessibilityLabel={spokenName(`${t('general:plateLetter')} ${index + 1}`, shown[index])}
               accessibilityValue={{ text: shown[index] ?? '' }}
               onPress={openSheet}
               style={styles.letterBox}

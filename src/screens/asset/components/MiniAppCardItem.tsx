@@ -6,6 +6,7 @@ import { Fonts } from '../../../constants/styles';
 import { useRequest } from '../../../hooks/useRequest';
 import { useTheme } from '../../../hooks/useTheme';
 import { isParamFreeAssetRoute, type RootStackParamList } from '../../../navigation/routes';
+import { spokenName } from '../../../utils/spokenName';
 import { ServicePicture } from './ServicePicture';
 
 /**
@@ -16,6 +17,7 @@ export function MiniAppCardItem({ item, style }: { item: MiniAppService; style?:
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [count] = useRequest(miniappUserCounter);
+  const lines = [item.title_1, item.title_2, item.title_3].map((line) => line ?? '');
   const open = () => {
     if (item.service_id !== undefined) count(item.service_id).catch(() => undefined);
     // Only service routes that open without parameters; any other name from the server is ignored.
@@ -26,16 +28,16 @@ export function MiniAppCardItem({ item, style }: { item: MiniAppService; style?:
     <Pressable
       testID={`miniapp-card-${String(item.service_id ?? item.title)}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={spokenName(item.title, ...lines)}
       onPress={open}
       style={[styles.card, style]}
     >
       <Text style={styles.title} numberOfLines={1}>
         {item.title}
       </Text>
-      {[item.title_1, item.title_2, item.title_3].map((line, index) => (
+      {lines.map((line, index) => (
         <Text key={index} style={styles.line} numberOfLines={1}>
-          {line ?? ''}
+          {line}
         </Text>
       ))}
       <View style={styles.corner}>

@@ -9,6 +9,7 @@ import { PrimaryButton, SmallText } from '../../../components';
 import { Colors } from '../../../constants/styles';
 import { useQuery } from '../../../hooks/useQuery';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { spokenName } from '../../../utils/spokenName';
 import { roundNumber } from '../../../utils/tools';
 import { WishlistDateSheet } from './components/WishlistDateSheet';
 import { WishlistImageHeader } from './components/WishlistImageHeader';
@@ -39,6 +40,7 @@ export function AddWishlist3() {
   const rates = useMemo(() => rateMap(term.response), [term.response]);
   const target = Number(params.amount);
   const monthly = monthlyAmount(target, months);
+  const endShown = dateFieldText(end);
 
   const next = () => {
     const data: WishlistCreateRequest = { imageUrl: params.chosenImage, purpose: params.purpose, amount: target, endDate: isoDay(end), initAmount: monthly };
@@ -63,8 +65,8 @@ export function AddWishlist3() {
           <SmallText txtColor={Colors.grayTxt} style={styles.plan}>
             {t('general:wishlistChoosePlan')}
           </SmallText>
-          <Pressable testID="wishlist-date-field" accessibilityRole="button" accessibilityLabel={t('general:endDate')} onPress={() => setSheet(true)} style={styles.field}>
-            <SmallText testID="wishlist-date-text">{dateFieldText(end)}</SmallText>
+          <Pressable testID="wishlist-date-field" accessibilityRole="button" accessibilityLabel={spokenName(t('general:endDate'), endShown)} onPress={() => setSheet(true)} style={styles.field}>
+            <SmallText testID="wishlist-date-text">{endShown}</SmallText>
             <Ionicons name="chevron-down" size={20} color="#000000" />
           </Pressable>
           {rows.map(([label, value, testID]) => (

@@ -27,6 +27,9 @@ import { typePin } from '../../../components/provider/__tests__/pinHarness';
 import type { UserInfo } from '../../../store/reducers/types';
 import { makeStore } from '../../../store/store';
 
+// Initials and letter marks are pictures, hidden from screen readers.
+const HIDDEN = { includeHiddenElements: true };
+
 const full: UserInfo = {
   individualId: 1001,
   cif: 'CIF1001',
@@ -124,13 +127,13 @@ describe('the profile', () => {
 
   it('switches every text at once: en → mn → cn', async () => {
     await mountProfile(full);
-    expect(screen.getByTestId('profile-language-disc')).toHaveTextContent('ENG');
+    expect(screen.getByTestId('profile-language-disc', HIDDEN)).toHaveTextContent('ENG');
     fireEvent.press(screen.getByTestId('profile-row-10'));
     expect(await screen.findByText(mn.logout)).toBeTruthy();
-    expect(screen.getByTestId('profile-language-disc')).toHaveTextContent('MOH');
+    expect(screen.getByTestId('profile-language-disc', HIDDEN)).toHaveTextContent('MOH');
     fireEvent.press(screen.getByTestId('profile-row-10'));
     expect(await screen.findByText(cn.logout)).toBeTruthy();
-    expect(screen.getByTestId('profile-language-disc')).toHaveTextContent('CHN');
+    expect(screen.getByTestId('profile-language-disc', HIDDEN)).toHaveTextContent('CHN');
     expect(screen.getByText(cn.changeTheme)).toBeTruthy();
   });
 
@@ -141,7 +144,7 @@ describe('the profile', () => {
     await act(async () => undefined);
     expect(switching).toHaveBeenCalledWith('mn');
     expect(screen.getByTestId('alert-message')).toHaveTextContent(en.error);
-    expect(screen.getByTestId('profile-language-disc')).toHaveTextContent('ENG');
+    expect(screen.getByTestId('profile-language-disc', HIDDEN)).toHaveTextContent('ENG');
     switching.mockRestore();
   });
 

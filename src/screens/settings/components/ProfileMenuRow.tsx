@@ -27,8 +27,9 @@ export function ProfileMenuRow({ row, onPress }: { row: SettingsItem; onPress: (
   if (row.id === 7) {
     iconS = <LinearGradient testID="profile-theme-disc" colors={[theme.tertiary, theme.secondary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.disc} />;
   } else if (row.id === 10) {
+    // The language's letters are the row's picture; the row is named by its words.
     iconS = (
-      <View style={[styles.disc, styles.languageDisc, { borderColor: theme.primary }]}>
+      <View aria-hidden style={[styles.disc, styles.languageDisc, { borderColor: theme.primary }]}>
         <Text testID="profile-language-disc" style={[styles.letters, { color: theme.primary }]}>
           {languageLetters(i18n.language)}
         </Text>

@@ -24,3 +24,18 @@ describe('cards that can be pressed', () => {
     expect(nested.map((button) => String(button.props.testID))).toEqual([]);
   });
 });
+
+describe('a virtual card network to order', () => {
+  it.each(cardTypeDatas.map((type) => [type.type, type] as const))('%s is named by each line it shows; the network drawn in letters is a picture', (_name, type) => {
+    renderWithProviders(<VirtualCardTypeItem type={type} created={false} onPress={() => undefined} />, { navigation: fakeScreen().navigation });
+    const card = screen.getByTestId(`virtual-network-${type.type}`);
+    const name = String(card.props.accessibilityLabel);
+    // Drawn words only: an icon's glyph is no line.
+    const lines = within(card)
+      .getAllByText(/\S/)
+      .map((text) => text.props.children as unknown)
+      .filter((line): line is string => typeof line === 'string');
+    expect(lines).toContain(type.type);
+    expect(lines.filter((line) => !name.includes(line))).toEqual([]);
+  });
+});

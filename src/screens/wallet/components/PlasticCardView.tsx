@@ -22,6 +22,7 @@ import { fixedTexts } from '../../../i18n/fixedTexts';
 import { useTheme } from '../../../hooks/useTheme';
 import type { CardRecord } from '../../../store/reducers/types';
 import { numberFontSize } from '../../../utils/numberFontSize';
+import { spokenName } from '../../../utils/spokenName';
 import { expCard, maskCard } from '../../../utils/tools';
 
 const NUMBER_SIZE = 19;
@@ -79,7 +80,7 @@ export function PlasticCardView({ item, full, img, uri, cardNo, data, view, disa
           <TouchableOpacity
             testID={`${testID}-copy`}
             accessibilityRole="button"
-            accessibilityLabel={t('general:cardNumber')}
+            accessibilityLabel={spokenName(t('general:cardNumber'), number)}
             disabled={!view}
             onPress={() => void copy()}
             style={styles.numberLine}

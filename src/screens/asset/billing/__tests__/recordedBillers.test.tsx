@@ -85,7 +85,7 @@ describe('a recorded biller', () => {
       .map((line) => ([] as unknown[]).concat(line.props.children).join(''))
       .filter((line) => /[\p{L}\p{N}]/u.test(line));
     expect(lines).toHaveLength(2);
-    expect(row.props.accessibilityLabel).toBe(lines.join(' '));
+    expect(row.props.accessibilityLabel).toBe(lines.join(', '));
   });
 
   it('sends nothing when the user declines monthly notices', async () => {

@@ -8,6 +8,7 @@ import { useUnderLoader } from '../../../../components/views/useUnderLoader';
 import { recordedBillingPicture } from '../../../../constants/billingDatas';
 import { Fonts } from '../../../../constants/styles';
 import { useTheme } from '../../../../hooks/useTheme';
+import { spokenName } from '../../../../utils/spokenName';
 import { useBillPayment } from '../useBillPayment';
 import { BillPicture } from './BillPicture';
 
@@ -61,13 +62,15 @@ export function BillingItem({ item, pressBlocked }: { item: RecordedBiller; pres
   };
 
   const key = String(item.subscriptionId ?? '');
+  const first = firstLineOf(item);
+  const second = secondLineOf(item);
   return (
     // The switch stands beside the row's button, never inside it.
     <View style={styles.row}>
       <Pressable
         testID={`billing-item-${key}`}
         accessibilityRole="button"
-        accessibilityLabel={[firstLineOf(item), secondLineOf(item)].filter(Boolean).join(' ')}
+        accessibilityLabel={spokenName(first, second)}
         onPress={() => {
           if (!pressBlocked?.()) payRequest();
         }}
@@ -76,10 +79,10 @@ export function BillingItem({ item, pressBlocked }: { item: RecordedBiller; pres
         <BillPicture name={recordedBillingPicture(item.categoryCode)} />
         <View style={styles.lines}>
           <Text style={styles.first} numberOfLines={1}>
-            {firstLineOf(item)}
+            {first}
           </Text>
           <Text style={styles.second} numberOfLines={1} testID={`billing-item-${key}-name`}>
-            {secondLineOf(item)}
+            {second}
           </Text>
         </View>
       </Pressable>

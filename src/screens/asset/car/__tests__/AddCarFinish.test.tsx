@@ -69,8 +69,8 @@ describe('the plate entry and its letter sheet', () => {
     await run([{ box: true }, { key: 'У' }, { key: 'Б' }]);
     const typed = [0, 1, 2].map((index) => screen.getByTestId(`plate-letter-sheet-typed-box-${index}`));
     const labels = [...typed, ...[0, 1, 2].map((index) => screen.getByTestId(`plate-letter-${index}`))].map((box) => box.props.accessibilityLabel);
-    // Each typed box names itself and the letter it holds; the empty one only itself.
-    expect(labels.slice(0, 3).map((label: string) => label.split(', ')[1])).toEqual(['У', 'Б', undefined]);
+    // Each box, in the sheet and on the screen, names itself and the letter it holds; the empty one only itself.
+    expect(labels.map((label: string) => label.split(', ')[1])).toEqual(['У', 'Б', undefined, 'У', 'Б', undefined]);
     expect(new Set(labels.slice(0, 3)).size).toBe(3);
     expect(new Set(labels.slice(3)).size).toBe(3);
     expect(screen.getByTestId(keyOf('-'))).toHaveProp('accessibilityLabel', i18n.t('general:plateLetterErase'));

@@ -231,6 +231,18 @@ describe('unlinking and removing', () => {
 });
 
 describe('paying a tax invoice', () => {
+  it('names each invoice and penalty by the lines it shows, its sum and its pay word', async () => {
+    jest.mocked(getTaxList).mockResolvedValue([{ invoiceNo: 'TX-1', amount: 24_000, type: 'Авто тээврийн татвар', year: '2026-12-31' }] as never);
+    jest.mocked(getCarPenaltyList).mockResolvedValue([
+      { barCode: 'B-1', amount: 50_000, localName: 'Замын цагдаа', reasonType: 'Хурд хэтрүүлсэн', passDate: '2026-12-20', plateNo: PLATE },
+    ]);
+    await openDetail();
+    const pay = i18n.t('general:pay');
+    await waitFor(() => expect(screen.getByTestId('car-penalty-B-1')).toBeTruthy());
+    expect(screen.getByTestId('car-tax-TX-1')).toHaveProp('accessibilityLabel', `Авто тээврийн татвар, 2026/12/31, 24,000₮, ${pay}`);
+    expect(screen.getByTestId('car-penalty-B-1')).toHaveProp('accessibilityLabel', `Замын цагдаа, Хурд хэтрүүлсэн, 2026/12/20, 50,000₮, ${pay}`);
+  });
+
   it('after a failed payment the first Close leads back to the list', async () => {
     const { stacks } = await openDetail();
     await waitFor(() => expect(screen.getByTestId('car-tax-TX-1')).toBeTruthy());

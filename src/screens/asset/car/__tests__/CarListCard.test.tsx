@@ -29,6 +29,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a vehicle row', () => {
+  it('is named by the plate as the plaque draws it, number and letters apart', () => {
+    mount();
+    expect(screen.getByTestId(`car-card-${PLATE}`)).toHaveProp('accessibilityLabel', '1234 УБА');
+  });
+
   it('a swipe opens its bin, which removes the vehicle once however often it is pressed; the list reloads half a second later', async () => {
     const reply = deferred<unknown>();
     jest.mocked(removeCar).mockReturnValue(reply.promise as never);

@@ -10,6 +10,7 @@ import { SwipeRemoveRow } from '../../../../components/views/SwipeRemoveRow';
 import { useQuery } from '../../../../hooks/useQuery';
 import { useTimeouts } from '../../../../hooks/useTimeouts';
 import type { AssetParamList } from '../../../../navigation/routes';
+import { plateTitle } from '../plate';
 import { PlatePlaque } from './PlatePlaque';
 
 const RELOAD_AFTER_REMOVAL_MS = 500;
@@ -55,7 +56,7 @@ export function CarListCard({ item, onRefresh }: { item: AssetRecord; onRefresh:
         <Pressable
           testID={`car-card-${item.assetNo}`}
           accessibilityRole="button"
-          accessibilityLabel={item.assetNo}
+          accessibilityLabel={plateTitle(item.assetNo)}
           onPress={() => {
             if (row.pressBlocked()) return;
             navigation.navigate('CarDetail', { linkedAccount: item.linkedAccount ?? null, assetNo: item.assetNo, onRefresh, id: item.id });

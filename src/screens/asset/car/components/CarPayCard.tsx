@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spokenName } from '../../../../utils/spokenName';
 import { roundNumber } from '../../../../utils/tools';
 
 const AMBER = '#B7791F';
@@ -9,16 +10,18 @@ const AMBER = '#B7791F';
 /** A tax invoice or a penalty, paid on its own with a press. */
 export function CarPayCard({ lines, amount, onPress, testID }: { lines: string[]; amount: number | undefined; onPress: () => void; testID: string }) {
   const { t } = useTranslation();
+  const sum = `${roundNumber(amount ?? 0)}₮`;
+  const pay = t('general:pay');
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${lines[0] ?? ''} ${t('general:pay')}`} onPress={onPress} style={styles.card}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={spokenName(...lines, sum, pay)} onPress={onPress} style={styles.card}>
       {lines.map((line, index) => (
         <Text key={index} style={index === 0 ? styles.first : styles.line}>
           {line}
         </Text>
       ))}
-      <Text style={styles.amount}>{`${roundNumber(amount ?? 0)}₮`}</Text>
+      <Text style={styles.amount}>{sum}</Text>
       <View style={styles.pay}>
-        <Text style={styles.payText}>{t('general:pay')}</Text>
+        <Text style={styles.payText}>{pay}</Text>
         <Ionicons name="chevron-forward" size={14} color={AMBER} />
       </View>
     </Pressable>

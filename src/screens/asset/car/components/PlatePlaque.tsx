@@ -9,7 +9,10 @@ export function PlatePlaque({ plate }: { plate: string }) {
     <View style={styles.plaque} accessibilityLabel={plate}>
       <View style={styles.emblem} />
       <Text style={styles.text}>{number}</Text>
-      <Text style={styles.country}>MNG</Text>
+      {/* The country code is part of the plate's picture, not of its number. */}
+      <Text style={styles.country} aria-hidden>
+        MNG
+      </Text>
       <Text style={styles.text}>{letters}</Text>
     </View>
   );

@@ -65,6 +65,8 @@ describe('the savings-goal loads', () => {
     fireEvent.press(screen.getByTestId('wishlist-load-failed-retry'));
     expect(await screen.findByTestId('wishlist-item-7')).toBeTruthy();
     expect(screen.getByTestId('wishlist-progress-bar')).toHaveStyle({ width: '25%' });
+    // The goal is named by its purpose, its target and what it holds, as drawn.
+    expect(screen.getByTestId('wishlist-item-7')).toHaveProp('accessibilityLabel', 'Машин, 50,000₮, 12,500₮');
     expect(screen.queryByTestId('wishlist-load-failed')).toBeNull();
   });
 

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SmallText } from '../../../../components';
 import { Colors } from '../../../../constants/styles';
 import { useTheme } from '../../../../hooks/useTheme';
+import { spokenName } from '../../../../utils/spokenName';
 import { isoDay } from '../wishlistRules';
 
 export interface WishlistCalendarProps {
@@ -53,19 +54,21 @@ export function WishlistCalendar({ first, last, selected, onSelect }: WishlistCa
           const key = isoDay(day);
           const open = day >= first && day <= last;
           const chosen = key === isoDay(selected);
+          const shown = String(day.getDate());
           return (
             <Pressable
               key={key}
               testID={`wishlist-day-${key}`}
               accessibilityRole="button"
-              accessibilityLabel={key}
+              // The number it shows, then the whole date it stands for.
+              accessibilityLabel={spokenName(shown, key)}
               accessibilityState={{ disabled: !open, selected: chosen }}
               disabled={!open}
               onPress={() => onSelect(day)}
               style={[styles.cell, chosen && { backgroundColor: theme.primary }]}
             >
               <SmallText style={styles.day} txtColor={chosen ? '#FFFFFF' : open ? '#000000' : Colors.grayBtn}>
-                {String(day.getDate())}
+                {shown}
               </SmallText>
             </Pressable>
           );

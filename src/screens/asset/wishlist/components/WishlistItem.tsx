@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { WishlistRecord } from '../../../../api/wishlist';
 import { SmallText } from '../../../../components';
 import { useTheme } from '../../../../hooks/useTheme';
+import { spokenName } from '../../../../utils/spokenName';
 import { roundNumber } from '../../../../utils/tools';
 import type { WishlistParamList } from '../wishlistParams';
 import { progressWidth } from '../wishlistRules';
@@ -15,11 +16,13 @@ export function WishlistItem({ data }: { data: WishlistRecord }) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<WishlistParamList>>();
+  const target = `${roundNumber(data.pamount ?? 0)}₮`;
+  const balance = `${roundNumber(data.balance ?? 0)}₮`;
   return (
     <Pressable
       testID={`wishlist-item-${data.id}`}
       accessibilityRole="button"
-      accessibilityLabel={data.purpose}
+      accessibilityLabel={spokenName(data.purpose, target, balance)}
       onPress={() => navigation.navigate('WishlistDetail', { ...data })}
       style={[styles.card, { width: width - 40 }]}
     >
@@ -28,10 +31,10 @@ export function WishlistItem({ data }: { data: WishlistRecord }) {
         <SmallText weight="m" style={styles.purpose} numberOfLines={1}>
           {data.purpose}
         </SmallText>
-        <SmallText style={styles.dim}>{`${roundNumber(data.pamount ?? 0)}₮`}</SmallText>
+        <SmallText style={styles.dim}>{target}</SmallText>
         <WishlistProgressBar percentage={progressWidth(data.balance, data.pamount)} />
         <SmallText testID={`wishlist-item-balance-${data.id}`} txtColor={theme.primary} weight="b">
-          {`${roundNumber(data.balance ?? 0)}₮`}
+          {balance}
         </SmallText>
       </View>
     </Pressable>

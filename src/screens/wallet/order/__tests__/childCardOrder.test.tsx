@@ -107,6 +107,8 @@ async function toOrderContract(app: Awaited<ReturnType<typeof openChildOrder>>) 
   // Only the youth colour cards are offered for a child.
   const products = screen.getAllByTestId(/^order-product-/);
   expect(products.map((row) => row.props.testID)).toEqual(['order-product-6100', 'order-product-6100', 'order-product-6100']);
+  // Each is named by its name, its reach and its price, as drawn.
+  expect(products[0]).toHaveProp('accessibilityLabel', `Залуу өнгөт карт ногоон, ${translate('general:internationalCard')}, 5,000`);
   await act(async () => fireEvent.press(products[1]));
   await screen.findByTestId('order-card-detail-screen');
   expect(app.current()?.params).toMatchObject({ childInfo: child });

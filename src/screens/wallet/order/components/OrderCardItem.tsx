@@ -2,8 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MoneyText } from '../../../../components';
+import { moneyText } from '../../../../components/texts/MoneyText';
 import { serverPicture } from '../../../../components/views/card/serverPicture';
 import { Fonts } from '../../../../constants/styles';
+import { spokenName } from '../../../../utils/spokenName';
 import { type ProductRow, reachKey, readPrice } from '../orderRules';
 
 /** One plastic product: name, reach, price and picture. */
@@ -11,11 +13,13 @@ export function OrderCardItem({ item, onPress }: { item: ProductRow; onPress: ()
   const { t } = useTranslation();
   const picture = serverPicture(typeof item.plasticUrl === 'string' ? item.plasticUrl : undefined);
   const name = String(item.prdBrief ?? '');
+  const reach = t(reachKey(item));
+  const price = readPrice(item.prdPrice) ?? 0;
   return (
     <TouchableOpacity
       testID={`order-product-${String(item.prdId)}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={spokenName(name, reach, moneyText({ amount: price }))}
       onPress={onPress}
       style={styles.row}
     >
@@ -23,8 +27,8 @@ export function OrderCardItem({ item, onPress }: { item: ProductRow; onPress: ()
         <Text numberOfLines={2} style={styles.name}>
           {name}
         </Text>
-        <Text style={styles.reach}>{t(reachKey(item))}</Text>
-        <MoneyText amount={readPrice(item.prdPrice) ?? 0} fontSize={15} />
+        <Text style={styles.reach}>{reach}</Text>
+        <MoneyText amount={price} fontSize={15} />
       </View>
       {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
     </TouchableOpacity>

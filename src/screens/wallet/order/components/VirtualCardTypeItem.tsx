@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { VirtualCardBackground } from '../../../../components';
 import type { CardNetwork } from '../../../../constants/cardTypeDatas';
 import { Fonts } from '../../../../constants/styles';
+import { spokenName } from '../../../../utils/spokenName';
 
 export interface VirtualCardTypeItemProps {
   type: CardNetwork;
@@ -17,11 +18,12 @@ export interface VirtualCardTypeItemProps {
 export function VirtualCardTypeItem({ type, created, onPress }: VirtualCardTypeItemProps) {
   const { t } = useTranslation();
   const testID = `virtual-network-${type.type}`;
+  const description = t(`general:${type.description}`).split('\\n').join('\n');
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={type.type}
+      accessibilityLabel={spokenName(type.type, description)}
       accessibilityState={{ disabled: created }}
       disabled={created}
       onPress={onPress}
@@ -38,7 +40,7 @@ export function VirtualCardTypeItem({ type, created, onPress }: VirtualCardTypeI
           {type.world && <Ionicons name="globe-outline" size={18} color="#000000" />}
         </View>
       </View>
-      <Text style={styles.description}>{t(`general:${type.description}`).split('\\n').join('\n')}</Text>
+      <Text style={styles.description}>{description}</Text>
     </TouchableOpacity>
   );
 }
