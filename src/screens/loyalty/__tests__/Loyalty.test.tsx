@@ -12,7 +12,7 @@ import type { MainTabParamList, RootStackParamList } from '../../../navigation/r
 import { fakeNetwork } from '../../../platform/network/fake';
 import { makeStore } from '../../../store/store';
 import { Loyalty } from '../Loyalty';
-import { wordsNotInName } from './loyaltyHarness';
+import { wordsNotInName } from '../../../../test/readTexts';
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());

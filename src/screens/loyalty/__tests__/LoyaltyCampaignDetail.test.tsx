@@ -10,7 +10,8 @@ import { makeStore } from '../../../store/store';
 import { ExpiredCampaign } from '../ExpiredCampaign';
 import { LoyaltyCampaignDetail } from '../LoyaltyCampaignDetail';
 import type { CampaignRewardSummary } from '../loyaltyParams';
-import { type LoyaltyScreens, openLoyalty, wordsNotInName } from './loyaltyHarness';
+import { type LoyaltyScreens, openLoyalty } from './loyaltyHarness';
+import { wordsNotInName } from '../../../../test/readTexts';
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());

@@ -11,7 +11,8 @@ import { makeStore } from '../../../store/store';
 import type { CouponPayer } from '../loyaltyParams';
 import { LoyaltyCouponDetail } from '../LoyaltyCouponDetail';
 import { encrypt } from '../../../utils/tools';
-import { openLoyalty, wordsNotInName } from './loyaltyHarness';
+import { openLoyalty } from './loyaltyHarness';
+import { wordsNotInName } from '../../../../test/readTexts';
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());

@@ -17,7 +17,7 @@ import { makeStore } from '../../../store/store';
 import { TermsAndConditions } from '../../intro/views/TermsAndConditions';
 import { CouponUsageProvider, CouponUsageWays, useCouponUsage } from '../../commerce/CouponUsageProvider';
 import { OrderCouponNow } from '../OrderCouponNow';
-import { wordsNotInName } from './loyaltyHarness';
+import { wordsNotInName } from '../../../../test/readTexts';
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());

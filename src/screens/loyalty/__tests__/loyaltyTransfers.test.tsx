@@ -10,7 +10,8 @@ import { makeStore } from '../../../store/store';
 import { useRecipientName } from '../hooks/useRecipientName';
 import { LoyaltyPointTransactionScreen } from '../LoyaltyPointTransactionScreen';
 import { TransferCoupon } from '../TransferCoupon';
-import { openLoyalty, wordsNotInName } from './loyaltyHarness';
+import { openLoyalty } from './loyaltyHarness';
+import { wordsNotInName } from '../../../../test/readTexts';
 import { encrypt } from '../../../utils/tools';
 
 const api = scriptedApi();

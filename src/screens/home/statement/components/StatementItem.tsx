@@ -5,11 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AccountStatementLine, InvoiceRecord, TransactionRecord } from '../../../../api/transaction';
-import { MoneyText } from '../../../../components/texts/MoneyText';
+import { MoneyText, moneyText } from '../../../../components/texts/MoneyText';
 import { ImagePlaceholder } from '../../../../components/views/ImagePlaceholder';
 import { findBankByShortCode, issuingBank } from '../../../../constants/bankDatas';
 import { Colors, Fonts } from '../../../../constants/styles';
 import { useTheme } from '../../../../hooks/useTheme';
+import { spokenName } from '../../../../utils/spokenName';
 import { hexToRGB } from '../../../../utils/tools';
 import { BankMark } from '../../transaction/components/BankMark';
 import {
@@ -172,6 +173,7 @@ export function StatementItem({ info, type, userInfo }: StatementItemProps) {
   const readOnly = type === 9;
   const amountColor = type === 1 ? Colors.invoice : type === 3 ? Colors.introTextColors : look.amount < 0 ? Colors.failure : Colors.success;
   const tinted = look.icon !== undefined;
+  const amountProps = { amount: look.amount || 0, color: amountColor, indicate: type === 2, ...currencyFlags(look.currency) };
 
   let circle: ReactElement | null = null;
   if (!readOnly) {
@@ -185,7 +187,7 @@ export function StatementItem({ info, type, userInfo }: StatementItemProps) {
     <Pressable
       testID="statement-item"
       accessibilityRole={readOnly ? 'text' : 'button'}
-      accessibilityLabel={`${title} ${look.amount}`}
+      accessibilityLabel={spokenName(title, look.date, moneyText(amountProps))}
       disabled={readOnly || !look.open}
       onPress={look.open}
       style={({ pressed }) => [styles.row, type === 1 && styles.toPay, pressed && !readOnly && styles.pressed]}
@@ -207,7 +209,7 @@ export function StatementItem({ info, type, userInfo }: StatementItemProps) {
         </Text>
       </View>
       <View testID="statement-item-amount">
-        <MoneyText amount={look.amount || 0} fontSize={16} color={amountColor} indicate={type === 2} {...currencyFlags(look.currency)} />
+        <MoneyText {...amountProps} fontSize={16} />
       </View>
     </Pressable>
   );
