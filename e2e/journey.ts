@@ -55,8 +55,7 @@ export async function accessibilityFaults(page: Page, at: string): Promise<Acces
   // In the page itself: the default run finishes in a new tab of the context, which some
   // journeys' contexts do not open while their page holds a sheet. A partner's page in a frame
   // is the partner's own, not the app's to answer for. Names that leave out the visible text are
-  // judged by a rule of our own (see labelInName), in place of axe's experimental one; a survey
-  // lists them.
+  // judged by a rule of our own (see labelInName), in place of axe's experimental one.
   const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).exclude('iframe').analyze();
   const faults: AccessibilityFault[] = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -68,7 +67,7 @@ export async function accessibilityFaults(page: Page, at: string): Promise<Acces
       // Where each node is, and its markup's start, so that it can be told in the app's source.
       nodes: violation.nodes.map((node) => `${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
     }));
-  const mismatches = survey ? await labelInNameMismatches(page) : [];
+  const mismatches = await labelInNameMismatches(page);
   if (mismatches.length > 0) {
     faults.push({
       at,

@@ -28,8 +28,9 @@ export function labelInNameMismatches(page: Page): Promise<NameMismatch[]> {
       text
         .normalize('NFC')
         .toLocaleLowerCase()
-        // A figure reads as one word however its digits are grouped: 12,500, 12 500 and 12500.
-        .replace(/(\d)[\s,.'\u00a0\u202f](?=\d)/gu, '$1')
+        // A figure reads as one word however its digits are grouped: 12,500, 12 500 (a no-break or
+        // thin space) and 12500. Two figures an ordinary space apart stay two.
+        .replace(/(\d)[,.'\u00a0\u202f](?=\d)/gu, '$1')
         .replace(/[\p{P}\p{S}\p{Co}]/gu, ' ')
         .split(/\s+/)
         .filter(Boolean);
