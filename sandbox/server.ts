@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { failure } from './bank/errors';
+import { endDelays } from './bank/faults';
 import { createContext, type SandboxContext } from './context';
 import { apiRoutes } from './routes/api';
 import { chatSocket } from './routes/chatSocket';
@@ -28,6 +29,8 @@ export async function buildSandbox(
 ): Promise<{ app: FastifyInstance; context: SandboxContext }> {
   const app = Fastify({ logger: false });
   const context = createContext();
+  // No reply held back by a test's delay keeps a closed sandbox's process alive.
+  app.addHook('onClose', async () => endDelays(context.bank));
   const webRoot = options.webRoot ?? defaultWebRoot;
 
   controlRoutes(app, context);

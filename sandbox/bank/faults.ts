@@ -28,6 +28,33 @@ const MAX_TIMES = 1000;
 
 const waiting = new WeakMap<Bank, InjectedFailure[]>();
 
+/** The delays under way, by bank: a sandbox that shuts down ends them, so none outlives it. */
+const delays = new WeakMap<Bank, Set<() => void>>();
+
+function pause(bank: Bank, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const under = delays.get(bank) ?? new Set<() => void>();
+    delays.set(bank, under);
+    const end = () => {
+      clearTimeout(timer);
+      under.delete(end);
+      resolve();
+    };
+    const timer = setTimeout(end, ms);
+    under.add(end);
+  });
+}
+
+/** How many replies a delay holds back now. */
+export function delaysUnderWay(bank: Bank): number {
+  return delays.get(bank)?.size ?? 0;
+}
+
+/** Ends every delay under way at once, as the sandbox closes: a caller who gave up has gone. */
+export function endDelays(bank: Bank): void {
+  for (const end of [...(delays.get(bank) ?? [])]) end();
+}
+
 /** The path a failure is kept under: no query, no "/api" prefix. */
 export const failurePath = (url: string): string => {
   const path = url.split('?')[0];
@@ -89,7 +116,7 @@ function takeFailure(bank: Bank, path: string, after: boolean): InjectedFailure 
 export async function answerInjectedFailure(bank: Bank, url: string, reply: FastifyReply): Promise<boolean> {
   const injected = takeFailure(bank, failurePath(url), false);
   if (!injected) return false;
-  if (injected.delayMs) await new Promise((resolve) => setTimeout(resolve, injected.delayMs));
+  if (injected.delayMs) await pause(bank, injected.delayMs);
   if (injected.drop) {
     reply.hijack();
     reply.raw.destroy();
@@ -112,7 +139,7 @@ export async function answerInjectedFailure(bank: Bank, url: string, reply: Fast
 export async function spoilReply(bank: Bank, request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
   const injected = takeFailure(bank, failurePath(request.url), true);
   if (!injected) return payload;
-  if (injected.delayMs) await new Promise((resolve) => setTimeout(resolve, injected.delayMs));
+  if (injected.delayMs) await pause(bank, injected.delayMs);
   if (injected.drop) {
     request.raw.socket.destroy();
     return payload;

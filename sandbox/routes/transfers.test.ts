@@ -4,6 +4,7 @@ import { readSettings } from '../../src/constants/settingsRules';
 import { encrypt } from '../../src/utils/cipher';
 import { callBank, openSession, sandboxWithoutWeb } from '../../test/sandboxCalls';
 import { checksumOf } from '../bank/checksum';
+import { delaysUnderWay } from '../bank/faults';
 import { PIN_CODES } from '../bank/productPin';
 import { DEFAULT_TRANSCRIPT } from './speech';
 
@@ -176,6 +177,21 @@ describe('injected failures', () => {
     const reply = await callBank(app, { method: 'GET', url: '/api/information/user/most/transaction?language=mn', token: bold });
     expect(reply.statusCode).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+  });
+
+  // A test that gave up on a held reply leaves nothing behind: the hold ends with its bank.
+  it.each([
+    ['the sandbox closes', (app: FastifyInstance) => app.close()],
+    ['the sandbox is reset', (app: FastifyInstance) => app.inject({ method: 'POST', url: '/__sandbox/reset' })],
+  ])('a long delay under way ends when %s', async (_, end) => {
+    const { app, context, bold } = await bank();
+    await fail(app, { path: '/api/information/user/most/transaction', delayMs: 60_000 });
+    const held = callBank(app, { method: 'GET', url: '/api/information/user/most/transaction?language=mn', token: bold });
+    while (delaysUnderWay(context.bank) === 0) await new Promise(setImmediate);
+    await end(app);
+    // Answered within the test's own time limit, far short of the minute asked for.
+    await expect(held).resolves.toBeDefined();
+    await app.close();
   });
 
   it.each([
