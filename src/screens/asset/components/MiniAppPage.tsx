@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MiniAppService } from '../../../api/asset';
 import { Fonts } from '../../../constants/styles';
@@ -45,7 +45,7 @@ function Section({ section, isFocused }: { section: PageSection; isFocused: bool
 /** One page of the Assets tab; it lives inside the screen's list and does not scroll by itself. */
 export function MiniAppPage({ data, isFocused, testID }: { data: PageSection[]; isFocused: boolean; testID?: string }) {
   return (
-    <View testID={testID} style={styles.page}>
+    <View testID={testID}>
       {data.map((section) => (
         <Section key={section.id} section={section} isFocused={isFocused} />
       ))}
@@ -55,7 +55,6 @@ export function MiniAppPage({ data, isFocused, testID }: { data: PageSection[]; 
 }
 
 const styles = StyleSheet.create({
-  page: { width: Dimensions.get('window').width },
   cards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   left: { marginLeft: 20 },
   right: { marginRight: 20 },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { FlatList, type RefreshControlProps, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, type RefreshControlProps, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { LoyaltyCoupon } from '../../../api/loyalty';
@@ -37,7 +37,6 @@ export function LoyaltyPage({ data, choice, expired, refreshControl, onChange, f
   const { t } = useTranslation();
   const { theme } = useTheme();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
   const empty =
     failed && onRetry ? (
       <LoadFailed onRetry={onRetry} testID={`${testID ?? 'loyalty-page'}-failed`} />
@@ -89,7 +88,6 @@ export function LoyaltyPage({ data, choice, expired, refreshControl, onChange, f
   return (
     <FlatList
       testID={testID}
-      style={{ width }}
       data={data}
       keyExtractor={(item, index) => `${item.id}-${index}`}
       renderItem={render}
