@@ -15,14 +15,13 @@ import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { productAccount } from './profileRules';
 import type { AreaNavigation, SettingsParamList } from '../../navigation/routes';
 
-const SHEET_CLOSE_MS = 500;
 const accountsFor = ([use]: [string]) => getAccList(use);
 
 /** The product account's top-up from another of the user's own accounts. */
 export function ChargeVelmoraAccount() {
   const { t } = useTranslation();
   const { show } = useAlert();
-  const { setAmount, dismiss } = useAmount();
+  const { setAmount, dismissAfterNextScreen } = useAmount();
   const navigation = useNavigation<AreaNavigation<SettingsParamList>>();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const product = productAccount(userInfo);
@@ -51,7 +50,7 @@ export function ChargeVelmoraAccount() {
       indicator: product,
       img: userInfo?.imgUrl ? { uri: userInfo.imgUrl } : undefined,
     };
-    setTimeout(() => dismiss?.(), SHEET_CLOSE_MS);
+    dismissAfterNextScreen?.();
     const params: PayUniversalParams = {
       amount: String(amount),
       item,

@@ -136,6 +136,24 @@ describe('opening, typing and closing', () => {
     expect(shown()).toHaveTextContent('0', { exact: true });
   });
 
+  it('closes after the next screen has slid in, and a sheet opened meanwhile stays', async () => {
+    mount();
+    await open({ title: 'Pay' });
+    act(() => result.current.dismissAfterNextScreen?.());
+    await wait(400);
+    expect(result.current.on).toBe(true);
+    await wait(100);
+    expect(result.current.on).toBe(false);
+
+    // Another sheet opened before the closing came is not closed by it.
+    await open({ title: 'First' });
+    act(() => result.current.dismissAfterNextScreen?.());
+    await open({ title: 'Second' });
+    await wait(1000);
+    expect(result.current.on).toBe(true);
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
   it('takes a new state while open without starting over', async () => {
     mount();
     const later = jest.fn();

@@ -48,7 +48,7 @@ function atRoot() {
 function onScreen() {
   const screen = fakeScreen();
   const sheets: AmountSheetState[] = [];
-  const value = { setAmount: (state: AmountSheetState) => void sheets.push(state), dismiss: jest.fn(), on: false };
+  const value = { setAmount: (state: AmountSheetState) => void sheets.push(state), dismiss: jest.fn(), dismissAfterNextScreen: jest.fn(), on: false };
   const store = makeStore();
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <TestProviders store={store}>

@@ -17,7 +17,6 @@ export interface TransactionButtonData {
   recipient: string;
 }
 
-const CLOSE_AFTER = 500;
 
 /** The send arrow and the money button beside the message input. */
 export function ChatInputActions({
@@ -32,7 +31,7 @@ export function ChatInputActions({
   const { t } = useTranslation();
   const { theme } = useTheme();
   const navigation = useNavigation<AreaNavigation<TransParamList>>();
-  const { setAmount, dismiss } = useAmount();
+  const { setAmount, dismissAfterNextScreen } = useAmount();
   const data = transactionButtonData;
 
   const openMoney = () => {
@@ -54,7 +53,7 @@ export function ChatInputActions({
             receiverId: data.receiverId,
           },
         });
-        setTimeout(() => dismiss?.(), CLOSE_AFTER);
+        dismissAfterNextScreen?.();
       },
     });
   };

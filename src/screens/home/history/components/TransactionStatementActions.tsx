@@ -9,14 +9,13 @@ import { useSafeAreaInsets } from '../../../../platform/safeArea';
 import { isDebtor, statementReceiver } from '../historyRules';
 import type { AreaNavigation, TransParamList } from '../../../../navigation/routes';
 
-const CLOSE_AFTER = 500;
 
 /** Invoice or pay the counterpart of the two-party statement, an amount first. */
 export function TransactionStatementActions({ info, userInfo, name }: { info: TransactionRecord; userInfo?: { cif?: string } | null; name?: string }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<AreaNavigation<TransParamList>>();
-  const { setAmount, dismiss } = useAmount();
+  const { setAmount, dismissAfterNextScreen } = useAmount();
   const cif = userInfo?.cif;
 
   const open = (invoice: boolean) => {
@@ -31,7 +30,7 @@ export function TransactionStatementActions({ info, userInfo, name }: { info: Tr
         if (!amount) return;
         if (invoice) navigation.navigate('TransactionInvoice', { amount, item: [receiver] });
         else navigation.navigate('TransactionSend', { amount, item: receiver });
-        setTimeout(() => dismiss?.(), CLOSE_AFTER);
+        dismissAfterNextScreen?.();
       },
     });
   };

@@ -12,7 +12,6 @@ import { decrypt, maskCard } from '../../../../utils/tools';
 import { scoringAmount, usedShare } from '../creditRules';
 import { useCreditBalance } from '../hooks/useCreditBalance';
 
-const SHEET_CLOSE_MS = 500;
 const CHARGE_FEE = '200';
 
 export interface CreditCardBalanceProps {
@@ -31,7 +30,7 @@ export function CreditCardBalance({ card, userInfo, view, creditInfo }: CreditCa
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { setAmount, dismiss } = useAmount();
+  const { setAmount, dismissAfterNextScreen } = useAmount();
   const cardNo = card?.encryptedCard;
   const balance = useCreditBalance(cardNo, userInfo?.cif, creditInfo !== undefined);
 
@@ -64,7 +63,7 @@ export function CreditCardBalance({ card, userInfo, view, creditInfo }: CreditCa
             onSuccess: () => navigation.goBack(),
           },
         });
-        setTimeout(() => dismiss?.(), SHEET_CLOSE_MS);
+        dismissAfterNextScreen?.();
       },
     });
   const deposit = () => {
@@ -91,7 +90,7 @@ export function CreditCardBalance({ card, userInfo, view, creditInfo }: CreditCa
             onSuccess: () => navigation.goBack(),
           },
         });
-        setTimeout(() => dismiss?.(), SHEET_CLOSE_MS);
+        dismissAfterNextScreen?.();
       },
     });
   };
