@@ -108,7 +108,7 @@ export function CardConfigure() {
         empty={
           <ListEmpty
             content="CardConfigure"
-            empty={cards === undefined && !failed ? <ActivityIndicator size="small" style={styles.waiting} testID="card-configure-loading" /> : undefined}
+            empty={cards === undefined ? <ActivityIndicator size="small" style={styles.waiting} testID="card-configure-loading" /> : undefined}
             failed={failed}
             onRetry={load}
             testID="card-configure-failed"

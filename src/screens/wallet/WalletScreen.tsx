@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getBnplState } from '../../api/card';
-import { LoadFailed, Pager, PrimarySwitch, TabHeader, VirtualCardBackground } from '../../components';
+import { ListEmpty, Pager, PrimarySwitch, TabHeader, VirtualCardBackground } from '../../components';
 import { useQuery } from '../../hooks/useQuery';
 import type { RootStackParamList } from '../../navigation/routes';
 import { setCreditInquire, setCreditPreapproved } from '../../store/actions/walletActions';
@@ -130,10 +130,13 @@ export function WalletScreen() {
           keyExtractor={(item, index) => `${item.id}-${index}`}
           renderItem={renderItem}
           ListHeaderComponent={
-            cards !== undefined ? null : cardsFailed ? (
-              <LoadFailed onRetry={reloadCards} testID="wallet-cards-failed" />
-            ) : (
-              <ActivityIndicator size="small" style={styles.waiting} testID="wallet-cards-loading" />
+            cards !== undefined ? null : (
+              <ListEmpty
+                empty={<ActivityIndicator size="small" style={styles.waiting} testID="wallet-cards-loading" />}
+                failed={cardsFailed}
+                onRetry={reloadCards}
+                testID="wallet-cards-failed"
+              />
             )
           }
           ListFooterComponent={<View style={styles.footer} />}
