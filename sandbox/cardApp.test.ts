@@ -20,6 +20,7 @@ import { decrypt, encrypt } from '../src/utils/cipher';
 import { realFetch } from '../test/realFetch';
 import { listeningSandbox, sandboxOrigin, signAppIn } from '../test/sandboxCalls';
 import { lastCode } from './bank/tokens';
+import { wrongCode } from '../test/wrongCode';
 
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'), { virtual: true });
@@ -113,7 +114,7 @@ describe('card actions', () => {
     const { encryptedCard: cardNo = '' } = await byNumber(BLOCKED);
     await getOtp({ phone: '88110001' });
     const code = lastCode(running.sandbox.context.bank, '88110001') ?? '';
-    await expect(replaceCard({ type: 'debit', reasonId: 'LC', cardNo, otp: '0000' })).rejects.toMatchObject({ code: 'BAD_REQUEST' });
+    await expect(replaceCard({ type: 'debit', reasonId: 'LC', cardNo, otp: wrongCode(code) })).rejects.toMatchObject({ code: 'BAD_REQUEST' });
     await getOtp({ phone: '88110001' });
     const fresh = lastCode(running.sandbox.context.bank, '88110001') ?? code;
     const reply = await replaceCard({ type: 'debit', reasonId: 'LC', cardNo, otp: fresh });

@@ -5,6 +5,7 @@ import { encrypt } from '../../src/utils/cipher';
 import { callBank, openSession, sandboxWithoutWeb } from '../../test/sandboxCalls';
 import { checksumOf } from '../bank/checksum';
 import { lastCode } from '../bank/tokens';
+import { wrongCode } from '../../test/wrongCode';
 
 const BOLD = '88110001';
 const picture = (name: string) => readFileSync(path.join(__dirname, '../../e2e/fixtures', name));
@@ -70,7 +71,7 @@ describe('the internet bank', () => {
     expect(lastCode(context.bank, BOLD)).toBeUndefined();
 
     const step = { ...credentials('bold', 'Bold#2027'), type: 'SOTP', refNo, trustedFlg: 'Y' };
-    expect((await open('/auth/authenticate/internet-bank', { ...step, token: '0000' === code ? '1111' : '0000' }, 'browser-9')).statusCode).toBe(400);
+    expect((await open('/auth/authenticate/internet-bank', { ...step, token: wrongCode(code) }, 'browser-9')).statusCode).toBe(400);
     const signed = await open('/auth/authenticate/internet-bank', { ...step, token: code }, 'browser-9');
     expect(signed.statusCode).toBe(200);
     expect(signed.json()).toMatchObject({ accessToken: expect.any(String), deviceTrustedFlg: 'Y' });

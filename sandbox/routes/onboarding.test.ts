@@ -4,6 +4,7 @@ import { checksumOf } from '../bank/checksum';
 import { PIN_CODES } from '../bank/productPin';
 import { issueCode } from '../bank/tokens';
 import { isPngDataText, signatureOf } from './onboarding';
+import { wrongCode } from '../../test/wrongCode';
 
 const NEW = '80440004'; // no PIN, theme or main account; accounts 5010004001 (MNT), 5010004002 (USD)
 const NO_ACCOUNT = '86550005'; // no account at the bank at all
@@ -85,7 +86,7 @@ describe('the product PIN', () => {
 
     expect((await change()).statusCode).toBe(400);
     const code = issueCode(context.bank, BOLD);
-    expect((await change(code === '0000' ? '0001' : '0000')).statusCode).toBe(400);
+    expect((await change(wrongCode(code))).statusCode).toBe(400);
     expect(customer(BOLD).pin).toBe('1357');
 
     // A code sent to another phone proves nothing about this customer.

@@ -1,6 +1,7 @@
 import { encrypt } from '../../src/utils/cipher';
 import { callBank, sandboxPerFile } from '../../test/sandboxCalls';
 import { checksumOf } from '../bank/checksum';
+import { wrongCode } from '../../test/wrongCode';
 
 const sandbox = sandboxPerFile();
 const signedIn = () => sandbox.signedIn('88110001');
@@ -72,7 +73,7 @@ describe('sandbox mobile operators', () => {
     });
 
     it.each([
-      ['a wrong code', true, (code: string) => (code === '0000' ? '1111' : '0000')],
+      ['a wrong code', true, wrongCode],
       ['a code when none was sent to the number', false, () => '4826'],
     ])('refuses %s and moves nothing', async (_case, sendFirst, given) => {
       const { pay, balance, bills, send, sentCode } = await payBill();

@@ -4,6 +4,7 @@ import { checksumOf } from '../bank/checksum';
 import { announceCode } from '../bank/announceCode';
 import { CODE_TRIES } from '../bank/codeTries';
 import { sandboxWithoutWeb } from '../../test/sandboxCalls';
+import { wrongCode } from '../../test/wrongCode';
 
 const BOLD = '88110001';
 
@@ -43,7 +44,6 @@ async function signedIn(app: FastifyInstance, phone: string, device: string) {
   return reply.json() as { accessToken: string; refreshToken: string; deviceTrustedFlg: string; user: Record<string, unknown> };
 }
 
-const wrongCode = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, '0');
 
 describe('sandbox phone sign-in', () => {
   it('signs a customer in with the code sent to the phone, trusting the first device', async () => {
