@@ -128,7 +128,8 @@ export function PrimaryButton({
         end={{ x: 1, y: 0 }}
         style={[styles.row, inStyle]}
       >
-        {held ? <ActivityIndicator testID={`${testID}-busy`} color="#FFFFFF" /> : (inView ?? label)}
+        {/* The button itself tells that it is busy; the spinner is only its picture. */}
+        {held ? <ActivityIndicator testID={`${testID}-busy`} color="#FFFFFF" aria-hidden /> : (inView ?? label)}
       </LinearGradient>
     </TouchableOpacity>
   );
