@@ -15,7 +15,7 @@ export interface ChatSection {
  * The user's conversations, page by page: a first page replaces the list, later pages are added
  * to it and keep the search text the first page was asked with.
  */
-export function useChatHistoryList(onEmpty: () => void, onCreated: () => void) {
+export function useChatHistoryList(onEmpty: (search: string) => void, onCreated: () => void) {
   const { t } = useTranslation();
   const [conversations, setConversations] = useState<ConversationRecord[]>([]);
   const search = useRef('');
@@ -31,7 +31,7 @@ export function useChatHistoryList(onEmpty: () => void, onCreated: () => void) {
       if (query.ask !== latest.current) return;
       const content = Array.isArray(reply.content) ? reply.content : [];
       setConversations((current) => (query.page === 0 ? content : [...current, ...content]));
-      if (content.length === 0 && query.page === 0) onEmpty();
+      if (content.length === 0 && query.page === 0) onEmpty(query.value ?? '');
     },
     [onEmpty],
   );
@@ -57,8 +57,12 @@ export function useChatHistoryList(onEmpty: () => void, onCreated: () => void) {
     [conversations, t],
   );
 
+  const listedSearch = useCallback(() => search.current, []);
+
   return {
     request,
+    /** The search text the list's first page was last asked with. */
+    listedSearch,
     requestNew,
     loading: !!(listState.loading || newState.loading),
     response,

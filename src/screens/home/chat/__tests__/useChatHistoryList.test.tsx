@@ -38,7 +38,7 @@ describe('the conversation list', () => {
     const onCreated = jest.fn();
     const { result } = renderHookWithProviders(() => useChatHistoryList(onEmpty, onCreated));
     await act(() => result.current.request({ page: 0, size: 30, value: '99220002' }));
-    expect(onEmpty).toHaveBeenCalledTimes(1);
+    expect(onEmpty.mock.calls).toEqual([['99220002']]);
     expect(result.current.data).toEqual([]);
     await act(() => result.current.requestNew({ userCriteriaRequest: { criteriaKey: 'phone', criteriaVal: '99220002' } }));
     expect(onCreated).toHaveBeenCalledTimes(1);
