@@ -128,7 +128,15 @@ export function StatementHistoryScreen() {
           />
         </View>
         <View style={{ width }} testID="chat-page">
-          <ChatHistoryList data={chat.data} request={chat.request} response={chat.response} loading={chat.loading} count={chat.count} failed={chat.failed} />
+          <ChatHistoryList
+            data={chat.data}
+            request={chat.request}
+            response={chat.response}
+            loading={chat.loading}
+            count={chat.count}
+            nextPage={chat.nextPage}
+            failed={chat.failed}
+          />
         </View>
       </ScrollView>
       <MonthPicker
