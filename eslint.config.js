@@ -1,6 +1,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Kit rules that no built-in rule says without taking over that rule's settings elsewhere.
+const kitRules = {
+  rules: {
+    // The global loader is reached through its owner hooks only: a screen that shows or
+    // dismisses it itself can take down a loader another screen still needs.
+    'loader-through-owner': {
+      meta: { type: 'problem', schema: [], messages: { direct: 'Hold the loader through useLoader or useLoadingHUD.' } },
+      create(context) {
+        const report = (node) => context.report({ node, messageId: 'direct' });
+        const named = (node) => node && (node.name === 'LoadingHUD' || node.value === 'LoadingHUD');
+        return {
+          ImportSpecifier(node) {
+            if (named(node.imported)) report(node);
+          },
+          ImportNamespaceSpecifier(node) {
+            if (/\/LoadingHUD$/.test(node.parent.source.value)) report(node);
+          },
+          ExportSpecifier(node) {
+            if (node.parent.source && named(node.local)) report(node);
+          },
+        };
+      },
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-floor/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/*.json'] },
@@ -81,5 +107,12 @@ module.exports = defineConfig([
         { object: 'window', property: 'fetch', message: 'Send requests through src/api/request.ts.' },
       ],
     },
+  },
+  {
+    // The loader is the kit's: screens hold it through useLoader/useLoadingHUD, never directly.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/views/LoadingHUD.tsx', 'src/components/views/useLoadingHUD.ts', '**/__tests__/**'],
+    plugins: { loader: kitRules },
+    rules: { 'loader/loader-through-owner': 'error' },
   },
 ]);
