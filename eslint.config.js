@@ -24,6 +24,33 @@ const kitRules = {
         };
       },
     },
+    // A screen's delayed step goes through useTimeouts (or the amount sheet's own closing), so it
+    // is cleared with the screen.
+    'timer-through-rule': {
+      meta: { type: 'problem', schema: [], messages: { bare: 'Delay a step with useTimeouts, cleared with its screen.' } },
+      create(context) {
+        const hosts = new Set(['globalThis', 'window', 'global', 'self']);
+        return {
+          MemberExpression(node) {
+            const property = node.computed ? node.property.value : node.property.name;
+            if (node.object.type === 'Identifier' && hosts.has(node.object.name) && property === 'setTimeout') {
+              context.report({ node, messageId: 'bare' });
+            }
+          },
+          'Program:exit'(program) {
+            const scope = context.sourceCode.getScope(program);
+            // The global itself: declared by no code here (the type checker's lib declares it
+            // without a definition), or left unresolved.
+            const variable = scope.set.get('setTimeout');
+            const references = [
+              ...(variable && variable.defs.length === 0 ? variable.references : []),
+              ...scope.through.filter((reference) => reference.identifier.name === 'setTimeout'),
+            ];
+            new Set(references).forEach((reference) => context.report({ node: reference.identifier, messageId: 'bare' }));
+          },
+        };
+      },
+    },
   },
 };
 
@@ -114,5 +141,12 @@ module.exports = defineConfig([
     ignores: ['src/components/views/LoadingHUD.tsx', 'src/components/views/useLoadingHUD.ts', '**/__tests__/**'],
     plugins: { loader: kitRules },
     rules: { 'loader/loader-through-owner': 'error' },
+  },
+  {
+    // Screens and hooks delay their steps through the timer rule, cleared when they go.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}'],
+    ignores: ['src/hooks/useTimeouts.ts', '**/__tests__/**'],
+    plugins: { timers: kitRules },
+    rules: { 'timers/timer-through-rule': 'error' },
   },
 ]);

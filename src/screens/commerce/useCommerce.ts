@@ -84,6 +84,7 @@ export function useCommerce(container?: RootNavigationRef, screen?: ScreenNaviga
   const later = useCallback(
     (open: (navigation: Mover) => void) => {
       // The opening a decision has made is carried out even when the reader has closed since.
+      // eslint-disable-next-line timers/timer-through-rule -- it is the decision's, not the screen's
       setTimeout(() => {
         const navigation = mover();
         if (navigation) open(navigation);

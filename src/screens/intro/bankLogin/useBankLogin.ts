@@ -8,6 +8,7 @@ import { getSotp, type SotpTarget, trustDevice } from '../../../api/auth';
 import { bankLogin } from '../../../api/signIn';
 import { useAlert } from '../../../components';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { IntroParamList, SignInOrigin } from '../../../navigation/routes';
 import { loginSuccess } from '../../../store/actions/loginActions';
 import { useAppDispatch } from '../../../store/hooks';
@@ -44,6 +45,8 @@ export function useBankLogin(from: SignInOrigin | undefined) {
   const { t } = useTranslation();
   const login = useLogin('', from ?? 'eBank');
   const askTrust = useTrustAlert();
+  // The channel question waits a moment; a sign-in left meanwhile asks nothing.
+  const later = useTimeouts();
   // The second factor under way: its request and the first reply.
   const factor = useRef<{ request: SecondFactorRequest; reply: SignInReply } | undefined>(undefined);
 
@@ -101,7 +104,7 @@ export function useBankLogin(from: SignInOrigin | undefined) {
           sendCode('phone');
           return;
         }
-        setTimeout(
+        later(
           () =>
             show({
               title: t('general:preferedOtpForm'),
@@ -119,7 +122,7 @@ export function useBankLogin(from: SignInOrigin | undefined) {
       dispatch(loginSuccess(reply));
       void login.request({ cif: text(user.cif) });
     },
-    [askTrust, navigation, from, sendCode, show, t, dispatch, login],
+    [askTrust, navigation, from, sendCode, show, t, dispatch, login, later],
   );
 
   // The password is enciphered once, before it leaves this screen, and kept by no state.
