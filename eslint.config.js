@@ -120,6 +120,21 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // A picture the bank or a peer names is reached only through serverPicture, which refuses a
+    // name that would leave the image base and encodes the rest.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/views/card/serverPicture.ts', 'src/constants/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='IMAGE_URL']",
+          message: 'Build the address of a server picture with serverPicture.',
+        },
+      ],
+    },
+  },
+  {
     // Every request to the bank takes the one calling order (headers, token refresh, envelope).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/api/request.ts', 'src/platform/**', '**/__tests__/**'],
@@ -143,9 +158,10 @@ module.exports = defineConfig([
     rules: { 'loader/loader-through-owner': 'error' },
   },
   {
-    // Screens and hooks delay their steps through the timer rule, cleared when they go.
+    // Screens and hooks delay their steps through the timer rule, cleared when they go. The
+    // money rule keeps its one re-asking timer itself, cleared with its screen.
     files: ['src/screens/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}'],
-    ignores: ['src/hooks/useTimeouts.ts', '**/__tests__/**'],
+    ignores: ['src/hooks/useTimeouts.ts', 'src/hooks/useMoneyAction.ts', '**/__tests__/**'],
     plugins: { timers: kitRules },
     rules: { 'timers/timer-through-rule': 'error' },
   },
