@@ -173,7 +173,8 @@ test('the same sum sent to someone else a minute after a first transfer, cut bef
   await page.getByTestId('send-confirm').click();
   await confirmPin(page, PIN);
   await expectUnknown(page);
-  await expect(page.getByTestId('send-confirm-check-again')).toBeVisible();
+  // The app has asked the bank again by itself, in vain, and rests on "check again".
+  await expect(page.getByTestId('send-confirm-check-again')).toBeEnabled({ timeout: 15_000 });
   await expect(page.getByTestId('transaction-status-check')).toHaveCount(0);
   await expect(page.getByTestId('send-confirm')).toHaveCount(0);
   // The statement holds a debit of this very sum, yet this one never reached the bank.
