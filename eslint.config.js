@@ -82,4 +82,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A component's code is loaded on demand one way only, through src/components/lazyComponent:
+    // with a loader, in an error boundary of its own, and a retry that fetches the chunk again.
+    // A bare lazy component takes the whole app down with the first chunk that does not arrive,
+    // and keeps that failure for good.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/lazyComponent.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+          message: 'Load components on demand with lazyComponent (or lazyScreen for screens).',
+        },
+        {
+          selector: "MemberExpression[object.name='React'][property.name='lazy']",
+          message: 'Load components on demand with lazyComponent (or lazyScreen for screens).',
+        },
+      ],
+    },
+  },
 ]);
