@@ -103,4 +103,16 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Every modal, the platform layer's own included, is a DialogModal: it draws the app's alert
+    // and PIN sheet above itself, so nothing the platform presents covers them.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/modal/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Use DialogModal from src/platform/modal.' }] },
+      ],
+    },
+  },
 ]);

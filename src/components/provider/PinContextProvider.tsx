@@ -138,8 +138,8 @@ export function PinContextProvider({ children }: { children?: ReactNode }) {
   );
 
   const sheet = <PinCheck isModalVisible={isModalVisible} setModalVisible={setModalVisible} isTrue={report} />;
-  // Drawn here unless another sheet is open, which then draws it above itself.
-  const atRoot = useOverlay('pin', sheet);
+  // Drawn here unless a sheet or dialog is open, which then draws it above itself.
+  const atRoot = useOverlay('pin', sheet, isModalVisible);
 
   return (
     <PinContext.Provider value={value}>

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { DialogModal } from '../../../platform/modal';
 import { ChunkFailedOverlay, ChunkLoadingOverlay, lazyComponent } from '../../lazyComponent';
+import { overlayLevels } from '../overlayLayers';
 
 import type { PinSheetBodyProps } from './PinSheetBody';
 
@@ -41,6 +42,7 @@ export function PinCheck({ isModalVisible, setModalVisible, isTrue }: PinCheckPr
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
+      level={overlayLevels.pin}
     >
       {isModalVisible ? <PinSheetBody close={close} isTrue={isTrue} /> : null}
     </DialogModal>
