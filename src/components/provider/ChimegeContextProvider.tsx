@@ -12,6 +12,7 @@ import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 
 import { chimegeSound, type VoiceAudio } from '../../api/speech';
 import { type RequestFailure, useRequest } from '../../hooks/useRequest';
+import { onSignedInSessionEnd } from '../../store/signedInSession';
 import { ChunkFailedOverlay, ChunkLoadingOverlay, lazyComponent } from '../lazyComponent';
 import type { ChimegeOverlayProps } from '../views/voice/ChimegeOverlay';
 import { useVoiceRecorder } from '../views/voice/useVoiceRecorder';
@@ -102,6 +103,15 @@ export function ChimegeContextProvider({ children }: { children: ReactNode }) {
     await onStopRecord(true);
     silence();
   }, [onStopRecord, silence]);
+
+  // Signed out: the overlay closes with the session, and nothing recorded for it is sent.
+  useEffect(
+    () =>
+      onSignedInSessionEnd(() => {
+        if (shown.current) silence();
+      }),
+    [silence],
+  );
 
   const context = useMemo(
     () => ({ talk, silence, value, setValue, from, visible }),

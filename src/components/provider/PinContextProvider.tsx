@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { getInfo } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { dropHeldPin } from '../../store/pinHold';
+import { onSignedInSessionEnd } from '../../store/signedInSession';
 import { useAlert } from './AlertContextProvider';
 import { PinCheck, preloadPinSheet } from './components/PinCheck';
 import { pinBlockedAlert } from './components/pinBlockedAlert';
@@ -87,6 +88,9 @@ export function PinContextProvider({ children }: { children?: ReactNode }) {
     // The confirmation it was open for is answered: not confirmed.
     open?.end(undefined);
   }, []);
+
+  // Signed out: the sheet closes with the session, so no PIN is typed into it over the sign-in.
+  useEffect(() => onSignedInSessionEnd(() => setModalVisible(false)), [setModalVisible]);
 
   const openFor = useCallback((gate: GateToken, key: string | undefined, end: SheetEnd) => {
     const before = pending.current;
