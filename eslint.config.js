@@ -67,6 +67,21 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // A picture the bank or a peer names is reached only through serverPicture, which refuses a
+    // name that would leave the image base and encodes the rest.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/views/card/serverPicture.ts', 'src/constants/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='IMAGE_URL']",
+          message: 'Build the address of a server picture with serverPicture.',
+        },
+      ],
+    },
+  },
+  {
     // Every request to the bank takes the one calling order (headers, token refresh, envelope).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/api/request.ts', 'src/platform/**', '**/__tests__/**'],

@@ -9,12 +9,13 @@ import { openSession } from './session';
 // - the connection cut before the reply: the browser sends the request again on its own, on a
 //   new connection, with the same idempotency key, and the bank answers it with the first
 //   result: the app hears that answer, a plain success;
-// - a server failure after the work: the app cannot tell it from a lost reply, shows the outcome
-//   as not known and reads the balance and statement again.
+// - a server failure after the work: the app cannot tell it from a lost reply; the money action
+//   asks the bank again with the same key, and the bank answers with its first result: a plain
+//   success too, the money moved once.
 export type Told = 'answered' | 'unknown';
 export const appliedFaults: [name: string, fault: { drop?: true; status?: number; after: true }, told: Told][] = [
   ['the connection is cut after the bank applied it', { drop: true, after: true }, 'answered'],
-  ['the bank answers 500 after it applied it', { status: 500, after: true }, 'unknown'],
+  ['the bank answers 500 after it applied it', { status: 500, after: true }, 'answered'],
 ];
 
 /** Makes the next reply of a path fail as the fault says. */
@@ -46,17 +47,6 @@ export async function debitsOf(request: APIRequestContext, phone: string): Promi
 
 const textsOf = (key: string) => Object.values(appTexts).map((texts) => texts[key]);
 
-/**
- * The result card of a money call whose reply was lost but whose work the bank did: never the
- * failure's cross, the bank's balance read again, and the statement showing it went through.
- */
-export async function expectWentThrough(page: Page): Promise<void> {
-  await expect(page.getByTestId('outcome-check-balance')).toBeVisible();
-  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
-  await expect(page.getByTestId('transaction-status-cross')).toHaveCount(0);
-  expect(textsOf('outcomeWentThrough')).toContain(await page.getByTestId('transaction-status-message').innerText());
-}
-
 /** The result card of a money call whose outcome stays unknown: its own title and mark, the whole explanation. */
 export async function expectUnknown(page: Page): Promise<void> {
   await expect(page.getByTestId('transaction-status-unknown')).toBeVisible();
@@ -74,5 +64,4 @@ export async function expectAnswered(page: Page): Promise<void> {
 }
 
 /** What the result card of a payment the bank applied shows, by what reached the app. */
-export const expectToldApplied = (page: Page, told: Told): Promise<void> =>
-  told === 'answered' ? expectAnswered(page) : expectWentThrough(page);
+export const expectToldApplied = (page: Page, told: Told): Promise<void> => (told === 'answered' ? expectAnswered(page) : expectUnknown(page));

@@ -1,11 +1,10 @@
 import { type Page } from '@playwright/test';
 
-import { appTexts } from '../src/i18n/languages/appTexts';
 import { expect, test } from './journey';
 import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, pressKeys, seededBalance } from './session';
-import { countTransfers, INTERBANK_FEE, INTERBANK_PATH, PHONE, PIN, prepareTransfer, signInSender } from './transfer';
+import { INTERBANK_FEE, INTERBANK_PATH, transfersSent, PHONE, PIN, prepareTransfer, signInSender } from './transfer';
 
 const startBalance = seededBalance(PHONE);
 
@@ -101,7 +100,7 @@ test('behind the gate a wrong PIN shakes and sends nothing; the right PIN sends 
   await expectBalance(page, PIN, startBalance - 5000 - INTERBANK_FEE);
 });
 
-test('a transfer the bank applied but whose reply was garbled is no failure: the statement read again shows it went through, nothing is sent again, and Home shows the bank’s balance', async ({
+test('a transfer the bank applied but whose reply was garbled is no failure: asked again with the same key, the bank tells it done; it moved once', async ({
   page,
   request,
 }) => {
@@ -112,24 +111,23 @@ test('a transfer the bank applied but whose reply was garbled is no failure: the
     data: { path: INTERBANK_PATH, after: true, status: 200, body: '<html><body>Gateway</body></html>' },
   });
   expect(injected.ok()).toBe(true);
-  const sent = countTransfers(page);
+  const sent = transfersSent(page);
   await prepareTransfer(page);
 
   await page.getByTestId('send-confirm').click();
   await confirmPin(page, PIN);
-  // Not known at first; the bank's statement, read again, holds the transfer.
-  await expect(page.getByTestId('outcome-check-balance')).toBeVisible();
+  // The bank's own answer to the same key, asked again: a plain success.
   await expect(page.getByTestId('transaction-status-check')).toBeVisible();
   await expect(page.getByTestId('transaction-status-cross')).toHaveCount(0);
-  const wentThrough = Object.values(appTexts).map((texts) => texts.outcomeWentThrough);
-  expect(wentThrough).toContain(await page.getByTestId('transaction-status-message').innerText());
-  // Nothing on the screen can send it again.
+  await expect(page.getByTestId('outcome-check')).toHaveCount(0);
   await expect(page.getByTestId('send-confirm')).toHaveCount(0);
   await page.getByTestId('send-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await expectBalance(page, PIN, startBalance - 5000 - INTERBANK_FEE);
-  expect(sent()).toBe(1);
+  // Sent twice with one key: the bank did the work once.
+  expect(sent.count()).toBe(2);
+  expect(new Set(sent.keys()).size).toBe(1);
 });
 
 for (const [name, fault, told] of appliedFaults) {

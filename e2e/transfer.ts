@@ -42,9 +42,14 @@ export async function prepareTransfer(page: Page): Promise<void> {
 
 /** Counts the transfers to another bank that the page sends from now on, resends by the browser included. */
 export function countTransfers(page: Page): () => number {
-  let sent = 0;
+  return transfersSent(page).count;
+}
+
+/** The interbank transfers the page sends from now on: how many, and the idempotency key of each. */
+export function transfersSent(page: Page): { count: () => number; keys: () => (string | undefined)[] } {
+  const keys: (string | undefined)[] = [];
   page.on('request', (sentRequest) => {
-    if (sentRequest.method() === 'POST' && new URL(sentRequest.url()).pathname === `/api${INTERBANK_PATH}`) sent += 1;
+    if (sentRequest.method() === 'POST' && new URL(sentRequest.url()).pathname === `/api${INTERBANK_PATH}`) keys.push(sentRequest.headers()['idempotency-key']);
   });
-  return () => sent;
+  return { count: () => keys.length, keys: () => [...keys] };
 }

@@ -88,7 +88,9 @@ test('the transit card is read, loaded with 5,000, and a load whose card is remo
   expect(failures).toEqual([]);
 });
 
-for (const [name, fault, told] of appliedFaults) {
+// The load's own confirmation still tells a server failure as not known.
+const loadFaults = appliedFaults.map(([name, fault]) => [name, fault, fault.status ? 'unknown' : 'answered'] as const);
+for (const [name, fault, told] of loadFaults) {
   test(`a load when ${name}: authorised once, and the screen tells what the bank did; another load asks for the PIN anew`, async ({
     page,
     request,

@@ -1,14 +1,15 @@
-// A transfer whose answer is lost, against a listening sandbox: the call ends not known, the bank
-// applies it once, and the statement rows the bank then lists tell the app it went through.
+// A transfer whose answer is lost, against a listening sandbox: the call ends not known, and the
+// way to learn its outcome is to ask the bank again with the same key: the bank answers with its
+// first outcome, or does the work once when the first never reached it. The statement is no
+// proof: the same sum may leave the customer for someone else.
 import { isApiError, OUTCOME_UNKNOWN } from '../src/api/ApiError';
 import { getStatement, sendBank } from '../src/api/transaction';
 import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
-import { statementShows } from '../src/hooks/outcomeRules';
+import { renewMoneyKey } from '../src/store/moneyKey';
 import { getPin } from '../src/store/pinHold';
 import { encrypt } from '../src/utils/cipher';
 import { realFetch } from '../test/realFetch';
 import { listeningSandbox, sandboxOrigin, signAppIn } from '../test/sandboxCalls';
-import { seedCustomers } from './seed';
 
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'), { virtual: true });
@@ -19,7 +20,6 @@ jest.mock('../src/constants/settings', () => ({ ...jest.requireActual('../src/co
 
 const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../src/platform/storage');
 const PHONE = '88110001';
-const cif = seedCustomers.find((customer) => customer.phone === PHONE)?.cif;
 const running = listeningSandbox();
 
 beforeEach(async () => {
@@ -44,26 +44,49 @@ const transfer = () =>
   }).catch((error: unknown) => error);
 const rows = async () => (await getStatement({ query: '?page=0&size=30', startDate: '2000-01-01', endDate: '2999-12-31' })).content ?? [];
 
+beforeEach(() => {
+  // One confirmed action per test.
+  renewMoneyKey();
+});
+
+const ibtRows = async () => (await rows()).filter((row) => row.amount === 3000 && row.type === 'IBT');
+
 describe('a transfer the bank answered in no telling way', () => {
-  it.each<[string, Record<string, unknown>]>([
-    ['its reply delayed beyond the money limit', { delayMs: 900, after: true }],
-    ['the connection cut after the work', { drop: true, after: true }],
-    ['a 500 after the work', { status: 500, after: true }],
-  ])('with %s: not known at first; the bank applies it once, and its statement then shows it', async (_, fault) => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ['its reply delayed beyond the money limit', { delayMs: 900, after: true }, 1],
+    ['the connection cut after the work', { drop: true, after: true }, 1],
+    ['a 500 after the work', { status: 500, after: true }, 1],
+    ['the connection cut before the bank', { drop: true }, 0],
+  ])('with %s: not known at first; asked again with the same key, the bank tells it done, once', async (_, fault, before) => {
     await failNext(fault);
-    const sentAt = Date.now();
     const failure = await transfer();
     expect(isApiError(failure) && failure.code).toBe(OUTCOME_UNKNOWN);
-    const listed = await rows();
-    expect(listed.filter((row) => row.amount === 3000 && row.type === 'IBT')).toHaveLength(1);
-    expect(statementShows(listed, { amount: 3000, sentAt }, cif)).toBe(true);
+    expect(await ibtRows()).toHaveLength(before);
+    const again = await transfer();
+    expect(isApiError(again)).toBe(false);
+    expect(await ibtRows()).toHaveLength(1);
   });
 
-  it('a refusal leaves nothing on the statement that would read as gone through', async () => {
+  it('a refusal leaves nothing on the statement, and a new confirmation is a new transfer', async () => {
     await failNext({ status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Insufficient funds' } });
-    const sentAt = Date.now();
     const failure = await transfer();
     expect(isApiError(failure) && failure.code).toBe('BAD_REQUEST');
-    expect(statementShows(await rows(), { amount: 3000, sentAt }, cif)).toBe(false);
+    expect(await ibtRows()).toHaveLength(0);
+    renewMoneyKey();
+    await transfer();
+    expect(await ibtRows()).toHaveLength(1);
+  });
+
+  it('the same sum sent a minute earlier to someone else proves nothing: this one is asked for by its key', async () => {
+    renewMoneyKey();
+    await transfer();
+    renewMoneyKey();
+    await failNext({ drop: true });
+    const failure = await transfer();
+    expect(isApiError(failure) && failure.code).toBe(OUTCOME_UNKNOWN);
+    // One row of the sum is there, yet this transfer never reached the bank.
+    expect(await ibtRows()).toHaveLength(1);
+    await transfer();
+    expect(await ibtRows()).toHaveLength(2);
   });
 });

@@ -5,6 +5,7 @@ import { registerAsset } from '../src/api/asset';
 import { scoringCalculate } from '../src/api/card';
 import { getOtp } from '../src/api/auth';
 import { getBalance } from '../src/api/information';
+import { moneyCalls } from '../src/api/moneyCalls';
 import {
   canceCommerce,
   compatibleQrVerify,
@@ -54,7 +55,7 @@ beforeEach(async () => {
 async function sent(request: Record<string, unknown>, remark = '', coupon = noCoupon) {
   const decision = decidePay(request, remark, coupon);
   if (decision.type !== 'call') throw new Error(`not a call: ${JSON.stringify(decision)}`);
-  return { kind: decision.call.kind, reply: await decision.call.send(), call: decision.call };
+  return { kind: decision.call.kind, reply: await decision.call.send(moneyCalls), call: decision.call };
 }
 
 describe('the universal pay kinds against the sandbox bank', () => {
@@ -99,7 +100,7 @@ describe('the universal pay kinds against the sandbox bank', () => {
   });
 
   it('the scoring fee is charged and its reply names the consent page; another scoring value sends nothing', async () => {
-    expect(decidePay({ scoring: 'calculate' }, '', noCoupon)).toEqual({ type: 'scoring' });
+    expect(decidePay({ scoring: 'calculate' }, '', noCoupon)).toMatchObject({ type: 'call', call: { kind: 'ScoringRequest' } });
     expect(decidePay({ scoring: 'other' }, '', noCoupon)).toMatchObject({ type: 'refused' });
     const before = await main();
     expect(await scoringCalculate()).toMatchObject({ url: expect.stringMatching(/^https?:\/\//) });

@@ -156,8 +156,10 @@ export const collectiveDelete = (id: IdArgument): Promise<ServerRecord> =>
 export const collectiveLeave = (id: IdArgument): Promise<ServerRecord> =>
   request<ServerRecord>({ method: 'DELETE', path: apiPath`/colleague/quit/${idOf(id)}`, headers: pin, movesMoney: false });
 
+// Every one of them carries the action's idempotency key: a bill answered on a cut connection
+// and sent again must not bill the members twice, though it moves no money yet.
 const money = (path: string, movesMoney: boolean) => (body: CollectiveMoneyBody): Promise<ServerRecord> =>
-  request<ServerRecord>({ method: 'POST', path, body, headers: pin, movesMoney });
+  request<ServerRecord>({ method: 'POST', path, body, headers: pin, movesMoney, keyed: true });
 
 // ---- group-account money, sent by the universal pay screen ----
 

@@ -2,7 +2,7 @@ import { BASE_URL, MONEY_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../constants/set
 import { LANGUAGE_KEY, TOKEN_KEY } from '../constants/storeKeys';
 import { translateText } from '../i18n/translator';
 import { deviceStore } from '../platform/storage';
-import { moneyKey, settleMoneyKey } from '../store/moneyKey';
+import { moneyKey } from '../store/moneyKey';
 import { claimHeldPin } from '../store/pinHold';
 import type { SignInReply } from '../store/reducers/types';
 import { ApiError, EMPTY_LIST, logoutError, MALFORMED_REPLY, OUTCOME_UNKNOWN, TIMED_OUT } from './ApiError';
@@ -89,6 +89,11 @@ interface SpecFields {
   outside?: { headers: Readonly<Record<string, string>> };
   /** A failure while building the headers ends the sign-in (the token refresh itself). */
   headerFailureIsLogout?: boolean;
+  /**
+   * Carries the idempotency key of the action under way though it moves no money (a bill sent to
+   * every member of a group): a resend of it is applied once, yet its failures stay plain ones.
+   */
+  keyed?: boolean;
 }
 
 /** What a call asks of its headers; the body options follow from the body. */
@@ -97,7 +102,7 @@ export type HeaderChoice = Omit<HeaderOptions, 'body' | 'form' | 'plain'>;
 /**
  * A request function's declaration. `movesMoney` says whether the call moves money: such a call
  * waits the longer money limit, carries the action's idempotency key, and a lost answer leaves
- * its outcome unknown. A call that sends the PIN must say either way (the PIN alone tells
+ * its outcome unknown. Screens reach such calls only through the money action rule. A call that sends the PIN must say either way (the PIN alone tells
  * nothing: many protected calls that move nothing carry it); a call without the PIN that debits
  * an account says true.
  */
@@ -170,11 +175,14 @@ async function apiHeaders(spec: RequestSpec, json: string | undefined): Promise<
   }
 }
 
+/** The idempotency key a call sends: that of the money action under way, for the calls that carry one. */
+const keyOf = (spec: RequestSpec): string | undefined => (spec.movesMoney === true || spec.keyed === true ? moneyKey() : undefined);
+
 /**
  * Sends one request as it stands, the stored token unrenewed: language, address, headers, send,
  * envelope. `request` is the one to call; this is its lower half, and the token refresh's.
  */
-export async function send<T = unknown>(spec: RequestSpec): Promise<T> {
+export async function send<T = unknown>(spec: RequestSpec, key: string | undefined = keyOf(spec)): Promise<T> {
   const json = spec.body === undefined ? undefined : JSON.stringify(spec.body);
   const address = spec.outside ? withQuery(spec.path, spec.query ?? {}) : await apiAddress(spec);
   const headers = spec.outside ? { ...spec.outside.headers } : await apiHeaders(spec, json);
@@ -186,7 +194,6 @@ export async function send<T = unknown>(spec: RequestSpec): Promise<T> {
   const body = json ?? spec.text ?? spec.form ?? (spec.bytes as Uint8Array<ArrayBuffer> | undefined);
   const movesMoney = spec.movesMoney === true;
   // Its own header: the body and its checksum stay as the bank's contract gives them.
-  const key = movesMoney ? moneyKey() : undefined;
   if (key) headers[IDEMPOTENCY_HEADER] = key;
   // The limit covers the reply's body too: a reply that stalls half-way waits no longer.
   const controller = new AbortController();
@@ -201,19 +208,14 @@ export async function send<T = unknown>(spec: RequestSpec): Promise<T> {
     });
     status = reply.status;
     try {
-      const result = await openEnvelope<T>(reply, spec.envelope);
-      if (key) settleMoneyKey(key);
-      return result;
+      return await openEnvelope<T>(reply, spec.envelope);
     } finally {
       // A reply refused on its status alone is never read: its body is let go, so the connection
       // is free again at once instead of whenever the body is collected.
       if (!reply.bodyUsed) void reply.body?.cancel().catch(() => undefined);
     }
   } catch (caught) {
-    const failure = unanswered(caught, controller.signal.aborted, movesMoney, status);
-    // Answered either way, the action is over; only an unknown outcome keeps its key for a retry.
-    if (key && !(failure instanceof ApiError && failure.code === OUTCOME_UNKNOWN)) settleMoneyKey(key);
-    throw failure;
+    throw unanswered(caught, controller.signal.aborted, movesMoney, status);
   } finally {
     clearTimeout(timer);
   }
@@ -286,8 +288,10 @@ export async function request<T = unknown>(spec: RequestSpec): Promise<T> {
   // lets go of whatever its action did not claim, and no later call can take it.
   // Only the headers change, so the request keeps the kind it was declared as.
   const sent = spec.headers?.pin ? ({ ...spec, headers: { ...spec.headers, claimedPin: claimHeldPin() } } as RequestSpec) : spec;
+  // The key too is the action's that sends it, whatever starts while the session is renewed.
+  const key = keyOf(spec);
   await renewExpiredSession(sent);
-  return send<T>(sent);
+  return send<T>(sent, key);
 }
 
 // ---- the envelope --------------------------------------------------------------------------

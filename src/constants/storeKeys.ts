@@ -1,7 +1,7 @@
 /**
  * Names of the device-store entries that the session and the translator keep. Every reader and
  * writer takes them from here, so a key cannot drift between the one who writes it and the one
- * who reads or removes it. The first six are secrets (the secure store on a phone).
+ * who reads or removes it. The first seven are secrets (the secure store on a phone).
  */
 export const TOKEN_KEY = '@token';
 export const REFRESH_TOKEN_KEY = '@refreshToken';
@@ -13,6 +13,8 @@ export const USER_INFO_KEY = '@userInfo';
 export const CHECK_PIN_KEY = '@checkPin';
 /** The card numbers, under the general cipher. */
 export const CARD_LIST_KEY = '@cardList';
+/** The coupon codes revealed on this device, with their QR pictures, per user; sign-out leaves them. */
+export const REWARD_LIST_KEY = '@rewardList';
 /** The device id sent in every request's headers. */
 export const DEVICE_ID_KEY = '@uuid';
 

@@ -4,16 +4,17 @@ import { PinContext, type VerifiedPin } from '../components/provider/PinContextP
 import { biometrics } from '../platform/biometrics';
 import { setBioModel } from '../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { currentHold, dropHeldPinIf, holdPin } from '../store/pinHold';
-import { renewMoneyKey } from '../store/moneyKey';
+import { type Confirmation, currentHold, dropHeldPinIf, holdPin } from '../store/pinHold';
 import { useFocusCheck } from './useFocusCheck';
 import { fixedTexts } from '../i18n/fixedTexts';
 
 /**
  * The answer to one confirmation: true when the user confirmed; the key the confirmation was
- * started with. An action that goes on after a wait returns its promise.
+ * started with; what the confirmation leaves the action (the PIN verified and when), for an
+ * action whose later requests need it again. An action that goes on after a wait returns its
+ * promise: the PIN is held for it until that settles.
  */
-export type CheckCallback = (result: boolean, key?: string) => unknown;
+export type CheckCallback = (result: boolean, key?: string, confirmation?: Confirmation) => unknown;
 
 // The system prompt's reason, which the bank gives in this one form in every language.
 const PROMPT_PREFIX = fixedTexts.biometricPrompt;
@@ -40,7 +41,16 @@ function afterAction(action: unknown, ended: () => void): void {
  * only the gate that opened it; `evenUnfocused` lets the gate hear it while another screen
  * covers its own.
  */
-export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: boolean): { check: (key?: string) => void } {
+export function useCheck(
+  callback: CheckCallback,
+  key?: string,
+  evenUnfocused?: boolean,
+): {
+  /** Starts a confirmation; true when it asked (false: not focused, another key, a prompt already up). */
+  check: (key?: string) => boolean;
+  /** From an ask until its answer's action is over: a second press must not ask again. */
+  busy: boolean;
+} {
   const pin = useContext(PinContext);
   const isFocused = useFocusCheck();
   const dispatch = useAppDispatch();
@@ -52,6 +62,7 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
   // The ask waiting for its answer; a newer ask replaces it, and an answer to another is dropped.
   const asking = useRef<Ask | undefined>(undefined);
   const prompting = useRef(false);
+  const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -77,27 +88,40 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
    * Ends the ask with its answer; false when it was no longer the one waiting. `ended` runs once
    * the action the answer started is over: at once, or when the promise it returned settles.
    */
-  const answer = useCallback((ask: Ask, result: boolean, ended?: () => void): boolean => {
-    if (!mounted.current || asking.current !== ask) return false;
+  const answer = useCallback((ask: Ask, result: boolean, confirmation?: Confirmation, ended?: () => void): boolean => {
+    if (!mounted.current || asking.current !== ask) {
+      ended?.();
+      return false;
+    }
     asking.current = undefined;
-    // Each confirmation starts a new money action: what it lets through carries a key of its own.
-    if (result) renewMoneyKey();
     let action: unknown;
+    const over = () => {
+      ended?.();
+      // A newer ask keeps the gate busy.
+      if (mounted.current && asking.current === undefined) setBusy(false);
+    };
     try {
-      action = latest.current(result, ask.key);
+      action = latest.current(result, ask.key, result ? confirmation : undefined);
     } finally {
-      if (ended) afterAction(action, ended);
+      afterAction(action, over);
     }
     return true;
   }, []);
 
+  /** An ask with nothing to ask with (no sheet): no answer comes, and the gate is free again. */
+  const drop = useCallback((ask: Ask) => {
+    if (asking.current !== ask) return;
+    asking.current = undefined;
+    if (mounted.current) setBusy(false);
+  }, []);
+
   const askSheet = useCallback(
-    (ask: Ask) => {
+    (ask: Ask): boolean => {
       const provider = sheet.current;
       // Without the sheet's provider there is nothing to ask, and so nothing to answer.
       if (!provider) {
-        if (asking.current === ask) asking.current = undefined;
-        return;
+        drop(ask);
+        return false;
       }
       provider.openFor(gate, ask.key, (verified: VerifiedPin | undefined) => {
         failures.current = 0;
@@ -107,12 +131,14 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
         }
         // Held before the answer, so the request it starts finds the PIN. It rides only in a
         // request the action sends: once the action is over, a PIN it did not claim is let go.
-        void holdPin(verified.pin);
+        const at = Date.now();
+        void holdPin(verified.pin, at);
         const hold = currentHold();
-        return answer(ask, true, () => void dropHeldPinIf(hold).catch(() => undefined));
+        return answer(ask, true, { pin: verified.pin, at }, () => void dropHeldPinIf(hold).catch(() => undefined));
       });
+      return true;
     },
-    [gate, answer, mayAct],
+    [gate, answer, drop, mayAct],
   );
 
   const confirmByBiometrics = useCallback(
@@ -123,7 +149,7 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
         const outcome = await biometrics.prompt(`${PROMPT_PREFIX}${type ?? ''}`);
         if (outcome.success) {
           failures.current = 0;
-          answer(ask, true);
+          answer(ask, true, { at: Date.now() });
           return;
         }
         failures.current += 1;
@@ -150,17 +176,21 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
   );
 
   const check = useCallback(
-    (given?: string) => {
-      if (!mayAct()) return;
+    (given?: string): boolean => {
+      if (!mayAct()) return false;
       const asked = given || undefined;
       if (asked) lastKey.current = asked;
-      if (asked !== (key || undefined)) return;
+      if (asked !== (key || undefined)) return false;
       // The system prompt is up: a second tap asks nothing more.
-      if (prompting.current) return;
+      if (prompting.current) return false;
       const ask: Ask = { key: lastKey.current };
       asking.current = ask;
-      if (bioOn) void confirmByBiometrics(ask);
-      else askSheet(ask);
+      setBusy(true);
+      if (bioOn) {
+        void confirmByBiometrics(ask);
+        return true;
+      }
+      return askSheet(ask);
     },
     [mayAct, key, bioOn, confirmByBiometrics, askSheet],
   );
@@ -175,5 +205,5 @@ export function useCheck(callback: CheckCallback, key?: string, evenUnfocused?: 
     [listen, gate, mayAct],
   );
 
-  return { check };
+  return { check, busy };
 }

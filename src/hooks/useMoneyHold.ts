@@ -1,5 +1,5 @@
-import { type NavigationAction, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { type NavigationAction, NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 
 import { backButton } from '../platform/backButton';
 
@@ -17,13 +17,15 @@ const endsSession = (action: NavigationAction): boolean => {
  * sent it: every way of taking the screen away is refused (the header's back, a swipe, the
  * phone's back button, the browser's Back, a stack action from elsewhere), and the swipe is
  * switched off on the screen and on the stack it sits in. Only sign-out still leaves. `holding`
- * goes false once the outcome stands; from then on the screen leaves as usual.
+ * goes false once the outcome stands; from then on the screen leaves as usual. The money action
+ * rule holds its screen with it.
  */
 export function useMoneyHold(holding: boolean): void {
-  const navigation = useNavigation();
+  // Outside a screen (a widget under test) there is no screen to keep.
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
-    if (!holding) return undefined;
+    if (!holding || !navigation) return undefined;
     // Any removal of the screen, or of a stack around it, asks here first.
     const unhold = navigation.addListener('beforeRemove', (event) => {
       if (!endsSession(event.data.action)) event.preventDefault();

@@ -3,46 +3,42 @@ import { useEffect, useState } from 'react';
 
 import { getBalance } from '../api/information';
 import { getStatement, type TransactionRecord } from '../api/transaction';
-import { MONEY_TIMEOUT_MS } from '../constants/settings';
 import { useAppSelector } from '../store/hooks';
-import { CLOCK_SLACK_MS, statementShows } from './outcomeRules';
 
 /** The latest statement rows shown beside an unknown outcome. */
 export const LATEST_ROWS = 3;
 
+/**
+ * The bank's balance and latest rows beside an outcome that is not known: a hint for the
+ * customer, never the outcome itself. A row of the same sum may be another payment, so nothing
+ * here says whether the action went through: only the bank's answer to it does.
+ */
 export type OutcomeCheck =
   | { state: 'idle' }
   | { state: 'checking' }
   | { state: 'unread' }
-  /** `wentThrough`: the statement holds the movement sent. */
-  | { state: 'read'; balance?: number | string; rows: TransactionRecord[]; wentThrough: boolean };
+  | { state: 'read'; balance?: number | string; rows: TransactionRecord[] };
 
 type Settled = Exclude<OutcomeCheck, { state: 'idle' } | { state: 'checking' }>;
 
 const DAY = 'YYYY-MM-DD';
-const STATEMENT_PAGE = '?page=0&size=10';
+const STATEMENT_PAGE = `?page=0&size=${LATEST_ROWS}`;
 
 /**
- * After a money call whose outcome is not known: the balance and the latest statement rows as
- * the bank has them now, read once, and whether they show `amount` leaving the customer since
- * the call began (at most the money time limit before its end). Nothing is read while `amount`
- * is undefined; a reply that lands after the screen has gone sets nothing.
+ * While `shown` holds: the balance and the latest statement rows as the bank has them now, read
+ * once. A reply that lands after the screen has gone sets nothing.
  */
-export function useOutcomeCheck(amount: number | undefined): OutcomeCheck {
+export function useOutcomeCheck(shown: boolean): OutcomeCheck {
   const account = useAppSelector((state) => state.user.userInfo?.account);
-  const cif = useAppSelector((state) => state.user.userInfo?.cif);
-  const [settled, setSettled] = useState<{ amount: number; check: Settled }>();
+  const [settled, setSettled] = useState<Settled>();
 
   useEffect(() => {
-    if (amount === undefined) return undefined;
+    if (!shown) return undefined;
     let live = true;
-    const now = Date.now();
-    const sentAt = now - MONEY_TIMEOUT_MS;
-    // From the day the call may have begun: one sent just before midnight is dated the day before.
-    const since = dayjs(sentAt - CLOCK_SLACK_MS).format(DAY);
-    const statement = getStatement({ query: STATEMENT_PAGE, startDate: since, endDate: dayjs(now).format(DAY) });
+    const today = dayjs().format(DAY);
+    const statement = getStatement({ query: STATEMENT_PAGE, startDate: today, endDate: today });
     const balance = typeof account === 'string' && account !== '' ? getBalance({ accountId: account }) : Promise.resolve(undefined);
-    const settle = (check: Settled) => live && setSettled({ amount, check });
+    const settle = (check: Settled) => live && setSettled(check);
     Promise.allSettled([balance, statement]).then(([balanceRead, statementRead]) => {
       if (statementRead.status === 'rejected') return settle({ state: 'unread' });
       const rows = Array.isArray(statementRead.value?.content) ? statementRead.value.content : [];
@@ -50,14 +46,13 @@ export function useOutcomeCheck(amount: number | undefined): OutcomeCheck {
         state: 'read',
         balance: balanceRead.status === 'fulfilled' ? balanceRead.value?.availBal : undefined,
         rows: rows.slice(0, LATEST_ROWS),
-        wentThrough: statementShows(rows, { amount, sentAt }, typeof cif === 'string' ? cif : undefined),
       });
     }, () => undefined);
     return () => {
       live = false;
     };
-  }, [amount, account, cif]);
+  }, [shown, account]);
 
-  if (amount === undefined) return { state: 'idle' };
-  return settled?.amount === amount ? settled.check : { state: 'checking' };
+  if (!shown) return { state: 'idle' };
+  return settled ?? { state: 'checking' };
 }

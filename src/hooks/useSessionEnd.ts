@@ -26,10 +26,14 @@ export function useScreenNavigation() {
   return screen ?? container;
 }
 
+// The failures already told: a failure handed on from a request hook to a screen's failure alert
+// signs out once.
+const told = new WeakSet<object>();
+
 /**
  * The one session rule of every call: a failure that ends the sign-in signs out and tells the
- * user why (never the bare "logout" of the reply). True when it did, so the caller shows nothing
- * of its own.
+ * user why (never the bare "logout" of the reply). True when it did (or had, for this very
+ * failure), so the caller shows nothing of its own.
  */
 export function useSessionEnd(): (failure: RequestFailure) => boolean {
   const dispatch = useAppDispatch();
@@ -39,6 +43,10 @@ export function useSessionEnd(): (failure: RequestFailure) => boolean {
   return useCallback(
     (failure) => {
       if (!endsSession(failure)) return false;
+      if (typeof failure === 'object' && failure !== null) {
+        if (told.has(failure)) return true;
+        told.add(failure);
+      }
       // Not awaited: the screen hears of the failure while the sign-out runs.
       Promise.resolve(dispatch(logout(navigation))).catch(() => undefined);
       // An untrusted device is sent to sign in again without the other-device message.

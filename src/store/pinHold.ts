@@ -35,16 +35,21 @@ function release(): Held | undefined {
 
 /**
  * Holds the confirmed PIN (under the general cipher) for the one request of the action that
- * asked for it. It replaces any PIN held before and lapses after `PIN_HOLD_MS`.
+ * asked for it. It replaces any PIN held before and lapses `PIN_HOLD_MS` after `heldAt`, the
+ * moment it was confirmed (an action that lends it again for a later request of its own keeps
+ * that moment).
  */
-export function holdPin(encrypted: string): Promise<void> {
+export function holdPin(encrypted: string, heldAt: number = Date.now()): Promise<void> {
   release();
   const entry: Held = {
     value: encrypted,
-    heldAt: Date.now(),
-    timer: setTimeout(() => {
-      if (held === entry) void dropHeldPin().catch(() => undefined);
-    }, PIN_HOLD_MS),
+    heldAt,
+    timer: setTimeout(
+      () => {
+        if (held === entry) void dropHeldPin().catch(() => undefined);
+      },
+      Math.max(0, PIN_HOLD_MS - (Date.now() - heldAt)),
+    ),
   };
   held = entry;
   return queued(() => deviceStore.setItem(CHECK_PIN_KEY, encrypted)).catch(() => undefined);
@@ -101,4 +106,27 @@ async function storedPin(): Promise<string | undefined> {
   const record: unknown = JSON.parse(stored);
   const pin = typeof record === 'object' && record !== null ? (record as UserInfo).pin : undefined;
   return typeof pin === 'string' || typeof pin === 'number' ? String(pin) || undefined : undefined;
+}
+
+/**
+ * What a confirmation at the gate leaves its action: the PIN verified at the sheet (under the
+ * general cipher; none after a biometric prompt) and when it was confirmed.
+ */
+export interface Confirmation {
+  pin?: string;
+  at: number;
+}
+
+/** Whether a confirmation still covers a request of its action: it lapses as a held PIN does. */
+export const confirmationFresh = (confirmation: Confirmation, now: number = Date.now()): boolean => now - confirmation.at < PIN_HOLD_MS;
+
+/**
+ * Lends a confirmation's PIN to the next request with the PIN header, for a later request of the
+ * same action (a resend with its key, the next step of its chain). The request takes it at once,
+ * as it takes a PIN just confirmed. False, and nothing held, once the confirmation has lapsed.
+ */
+export function lendPin(confirmation: Confirmation): boolean {
+  if (!confirmationFresh(confirmation)) return false;
+  if (confirmation.pin) void holdPin(confirmation.pin, confirmation.at).catch(() => undefined);
+  return true;
 }

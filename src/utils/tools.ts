@@ -36,6 +36,9 @@ export const calculatePercentage = (part: number, whole: number): number => (100
 /** The text with every character but the digits 0–9 removed. */
 export const numeric = (text?: string | null): string => (text ?? '').replace(/[^0-9]/g, '');
 
+/** A phone number as the bank takes it: exactly 8 digits. */
+export const isPhoneNumber = (text: string): boolean => /^\d{8}$/.test(text);
+
 /** A six-character expiry "YYYYMM" as "YY/MM"; any other length gives the empty text. */
 export const expCard = (expiry?: string | null): string =>
   expiry?.length === 6 ? `${expiry.slice(2, 4)}/${expiry.slice(4, 6)}` : '';

@@ -18,48 +18,15 @@ jest.mock('../request', () => {
   return { ...actual, request: jest.fn(record), send: jest.fn(record) };
 });
 
-/** The calls that move money (each debits an account, points or a coupon, or pays one out). */
-const MOVES_MONEY = [
-  // transfers, payment links, the product-account top-up, savings top-ups (an own transfer), gifts (a transfer with a gift)
-  'makeTransaction',
-  'makeDeepLinkTransaction',
-  'chargeVelmora',
-  'sendBank',
-  'makeInternalTransaction',
-  'payInvoice',
-  // merchants
-  'payCommerce',
-  'payCommerceUP',
-  'payCommerceUrlUP',
-  'qpayTransaction',
-  // bills, taxes, penalties, phones, the transit card
-  'payBilling',
-  'payTax',
-  'payPenalty',
-  'chargeOperator',
-  'chargePostOperator',
-  'umoneyTransaction',
-  'umoneyTransactionConfirm',
-  // loyalty: points and coupons spent or turned into money
-  'purchaseCoupon',
-  'transferPoinToSelf',
-  'transferPoinToOthers',
-  'transferCoupon',
-  'orderCouponNow',
-  // group accounts, savings goals, cards
-  'collectiveDeposit',
-  'collectiveWithdrawal',
-  'deleteWishlist',
-  'orderCard',
-  'orderCardWithCoupon',
-  'chargeCredit',
-  'payCredit',
-  'scoringCalculate',
-].sort();
+/** The calls that carry the money action's key: the money table, which only the money action rule sends. */
+const MONEY_TABLE = Object.keys(jest.requireActual<typeof import('../moneyCalls')>('../moneyCalls').moneyCalls).sort();
+/** Of them, the one that carries the key yet moves nothing: its failures stay plain failures. */
+const KEYED_ONLY = ['collectiveInvoice'];
+const MOVES_MONEY = MONEY_TABLE.filter((name) => !KEYED_ONLY.includes(name));
 
 /** Calls that carry the PIN (or reach a money area's path) and move nothing: their failures reach the caller unchanged. */
 const MOVES_NOTHING = [
-  // group accounts: reads, edits, members and invitations, and the bill to every member
+  // group accounts: reads, edits, members and invitations
   'getCollectiveList',
   'getCollectiveInviteList',
   'getCollectiveBalance',
@@ -76,7 +43,6 @@ const MOVES_NOTHING = [
   'rejectCollectiveInvite',
   'collectiveDelete',
   'collectiveLeave',
-  'collectiveInvoice',
   // invitations
   'checkFriendInvite',
   'inviteRecord',
@@ -138,14 +104,15 @@ const MONEY_AREAS = ['/transaction/', '/payment/', '/colleague/', '/card/', '/lo
 const closable = (value: unknown): value is { close(): void } =>
   typeof value === 'object' && value !== null && typeof (value as { close?: unknown }).close === 'function';
 
+// A stand-in for every kind of argument: a record of texts, a phone number, a list of ids.
+const record = new Proxy({}, { get: (_target, key) => (key === Symbol.iterator || key === 'then' ? undefined : '1') });
+const candidates: unknown[] = [record, '88110001', ['1', '1', '1']];
+
 /** Every exported function of the request modules, with the specs it asked for. */
 async function walk(): Promise<Map<string, RequestSpec[]>> {
   const found = new Map<string, RequestSpec[]>();
   const dir = path.join(__dirname, '..');
   const files = fs.readdirSync(dir).filter((file) => file.endsWith('.ts') && file !== 'request.ts');
-  // A stand-in for every kind of argument: a record of texts, a phone number, a list of ids.
-  const record = new Proxy({}, { get: (_target, key) => (key === Symbol.iterator || key === 'then' ? undefined : '1') });
-  const candidates: unknown[] = [record, '88110001', ['1', '1', '1']];
   for (const file of files) {
     const exports = jest.requireActual<Record<string, unknown>>(path.join(dir, file));
     for (const [name, value] of Object.entries(exports)) {
@@ -186,6 +153,30 @@ describe('which calls move money', () => {
   it('is declared by exactly the calls of the money table', () => {
     const money = [...calls].filter(([, specs]) => specs.some((spec) => spec.movesMoney === true)).map(([name]) => name);
     expect(money.sort()).toEqual(MOVES_MONEY);
+    const keyed = [...calls].filter(([, specs]) => specs.some((spec) => spec.movesMoney === true || spec.keyed === true)).map(([name]) => name);
+    expect(keyed.sort()).toEqual(MONEY_TABLE);
+  });
+
+  it('has every money call ask for its request at once, so it takes the key and PIN of the action that sends it', async () => {
+    const { moneyCalls } = jest.requireActual<typeof import('../moneyCalls')>('../moneyCalls');
+    const late: string[] = [];
+    for (const [name, call] of Object.entries(moneyCalls)) {
+      let sync = false;
+      for (const argument of candidates) {
+        asked.length = 0;
+        let sent: unknown;
+        try {
+          sent = (call as (arg: unknown) => unknown)(argument);
+        } catch {
+          continue;
+        }
+        sync = asked.length > 0;
+        await Promise.resolve(sent).catch(() => undefined);
+        if (sync || asked.length > 0) break;
+      }
+      if (!sync) late.push(name);
+    }
+    expect(late).toEqual([]);
   });
 
   it('is a choice every call that sends the PIN makes', () => {
@@ -194,7 +185,7 @@ describe('which calls move money', () => {
   });
 
   it('leaves no call that sends the PIN or changes something in a money area unplaced', () => {
-    const placed = new Set([...MOVES_MONEY, ...MOVES_NOTHING]);
+    const placed = new Set([...MONEY_TABLE, ...MOVES_NOTHING]);
     const unplaced = [...calls]
       .filter(([, specs]) => specs.some((spec) => spec.headers?.pin === true || (isMutation(spec) && inMoneyArea(spec))))
       .map(([name]) => name)
@@ -205,6 +196,6 @@ describe('which calls move money', () => {
   });
 
   it('keeps the two tables apart', () => {
-    expect(MOVES_MONEY.filter((name) => MOVES_NOTHING.includes(name))).toEqual([]);
+    expect(MONEY_TABLE.filter((name) => MOVES_NOTHING.includes(name))).toEqual([]);
   });
 });

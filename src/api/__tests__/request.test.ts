@@ -1,12 +1,13 @@
 import { createHash } from 'node:crypto';
 
+import { fakeJwt, sessionClaims } from '../../../test/fakeJwt';
 import { scriptedApi } from '../../../test/scriptedServer';
 import type { fakeStore as FakeStore } from '../../platform/storage/fake';
 import { i18nReady } from '../../i18n/i18nSetup';
 import { translateText } from '../../i18n/translator';
 import { ApiError, OUTCOME_UNKNOWN } from '../ApiError';
 import { languageData } from '../../i18n/languageData';
-import { renewMoneyKey } from '../../store/moneyKey';
+import { closeMoneyAction, renewMoneyKey } from '../../store/moneyKey';
 import { getPin } from '../../store/pinHold';
 import { decrypt } from '../../utils/cipher';
 import { CHECKSUM_IV, CHECKSUM_KEY } from '../../constants/settings';
@@ -110,26 +111,44 @@ describe('the request routine', () => {
     expect(sent.header('x-orvane-code')).toBe('1234');
   });
 
-  it('names a money action by its key: the same on a retry after an unknown outcome, a new one once the bank has answered', async () => {
+  it('names a money action by its key: the same on every send of the action, one of its own for a call outside any', async () => {
     api.server.reply('POST /api/transaction/v1.0', { status: 502, body: 'gateway' }, { body: { message: 'Done' } });
     api.server.reply('POST /api/information/account/balance/inq', { body: { availBal: 1 } });
     const money = () => request({ method: 'POST', path: '/transaction/v1.0', body: { a: 1 }, headers: { pin: true }, movesMoney: true });
     const confirmed = renewMoneyKey();
     await expect(money()).rejects.toMatchObject({ code: OUTCOME_UNKNOWN });
     await money();
-    // Answered: the next money call is another action.
+    // The action is over: a call outside any action gets a key of its own, each time.
+    closeMoneyAction(confirmed);
+    await money();
     await money();
     await request({ method: 'POST', path: '/information/account/balance/inq', body: { accountId: '1' } });
     await request({ method: 'POST', path: '/transaction/v1.0', body: { a: 1 }, headers: { pin: true }, movesMoney: false });
+    // A call that moves nothing yet carries the action's key when it says so.
     const reconfirmed = renewMoneyKey();
+    await request({ method: 'POST', path: '/transaction/v1.0', body: { a: 1 }, headers: { pin: true }, movesMoney: false, keyed: true });
     await money();
     const keys = api.server.received.map((sent) => sent.header('idempotency-key'));
     expect(keys.slice(0, 2)).toEqual([confirmed, confirmed]);
-    expect(keys[2]).toEqual(expect.any(String));
-    expect(keys.slice(3)).toEqual([undefined, undefined, reconfirmed]);
-    expect(new Set([confirmed, keys[2], reconfirmed]).size).toBe(3);
+    expect(keys.slice(2, 4)).toEqual([expect.any(String), expect.any(String)]);
+    expect(keys.slice(4)).toEqual([undefined, undefined, reconfirmed, reconfirmed]);
+    expect(new Set([confirmed, keys[2], keys[3], reconfirmed]).size).toBe(4);
     // The key rides beside the body: the body and its checksum are the bank's contract alone.
     expect(api.server.received[0].body).toBe('{"a":1}');
+  });
+
+  it('takes the key of the action that sends the call, though another opens while the session is renewed', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    fakeStore.values.set('@token', fakeJwt(sessionClaims(now - 60)));
+    fakeStore.values.set('@refreshToken', 'refresh');
+    api.server.reply('GET /api/auth/refresh', { body: { accessToken: fakeJwt(sessionClaims(now + 600)), refreshToken: 'r2', user: {} } });
+    api.server.reply('POST /api/transaction/v1.0', { body: { message: 'Done' } });
+    const first = renewMoneyKey();
+    const sent = request({ method: 'POST', path: '/transaction/v1.0', body: { a: 1 }, headers: { pin: true }, movesMoney: true });
+    renewMoneyKey();
+    await sent;
+    expect(api.server.received.map((request) => request.url.split('?')[0])).toEqual(['/api/auth/refresh', '/api/transaction/v1.0']);
+    expect(api.server.received[1].header('idempotency-key')).toBe(first);
   });
 
   // The bank's failure record may carry a code of its own; a server failure still hides whether

@@ -145,12 +145,12 @@ describe('a press that returns its work', () => {
     });
     await press();
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('primary-button-busy')).toBeTruthy();
+    expect(screen.getByTestId('primary-button-busy', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Join')).toBeNull();
     expect(screen.getByTestId('primary-button').props.accessibilityState).toEqual({ disabled: true, busy: true });
 
     await act(async () => work.resolve());
-    expect(screen.queryByTestId('primary-button-busy')).toBeNull();
+    expect(screen.queryByTestId('primary-button-busy', { includeHiddenElements: true })).toBeNull();
     await press();
     expect(onPress).toHaveBeenCalledTimes(2);
   });
@@ -167,14 +167,14 @@ describe('a press that returns its work', () => {
     );
     await press('held');
     await act(async () => work.reject(new Error('refused')));
-    expect(screen.queryByTestId('held-busy')).toBeNull();
+    expect(screen.queryByTestId('held-busy', { includeHiddenElements: true })).toBeNull();
     await press('held');
     expect(held).toHaveBeenCalledTimes(2);
 
     await press('plain');
     await press('plain');
     expect(plain).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('plain-busy')).toBeNull();
+    expect(screen.queryByTestId('plain-busy', { includeHiddenElements: true })).toBeNull();
   });
 
   it('busy from the caller stops the press', async () => {
@@ -182,6 +182,6 @@ describe('a press that returns its work', () => {
     renderWithPin(<PrimaryButton busy onPress={onPress} />);
     await press();
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('primary-button-busy')).toBeTruthy();
+    expect(screen.getByTestId('primary-button-busy', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -20,8 +20,17 @@ export interface PrimaryButtonProps {
   onPress?: () => unknown;
   /** Busy for a reason of the caller's (an outcome that arrives by another way): presses do nothing. */
   busy?: boolean;
-  /** Puts the press behind the confirmation gate and receives its outcome; `onPress` is then unused. */
+  /**
+   * Puts the press behind the confirmation gate and receives its outcome; `onPress` is then unused.
+   * From the press until the action the outcome started is over (a promise it returns), further
+   * presses do nothing: a second tap opens no second confirmation.
+   */
   bioCheck?: (result: boolean, key?: string) => unknown;
+  /**
+   * The press is confirmed at the gate by the action it starts (the money action rule asks its
+   * own gate): drawn as a gated button, with the biometry mark when biometrics confirm.
+   */
+  gated?: boolean;
   /** Run before the press acts; a truthy result stops the press. */
   checkPressed?: () => unknown;
   /** Disabled look; a press only calls `onDeactive`. */
@@ -46,6 +55,7 @@ export function PrimaryButton({
   title = '',
   onPress,
   bioCheck,
+  gated,
   checkPressed,
   deactive,
   onDeactive,
@@ -60,13 +70,13 @@ export function PrimaryButton({
   const bioType = useAppSelector((state) => state.user.userSettings.bioType);
   const isFocused = useFocusCheck();
   // The screen's answer is the action: a promise it returns keeps the confirmation's PIN for it.
-  const { check } = useCheck(
+  const { check, busy: confirming } = useCheck(
     (result, key) => (key === PRIMARY_BUTTON_KEY && isFocused() ? bioCheck?.(result, key) : undefined),
     PRIMARY_BUTTON_KEY,
   );
 
   const [submit, submitting] = useSubmitOnce(onPress);
-  const held = busy === true || submitting;
+  const held = busy === true || submitting || confirming;
 
   const press = () => {
     if (held) return;
@@ -80,7 +90,7 @@ export function PrimaryButton({
   };
 
   const colors = backgroundColor ?? theme;
-  const withBiometry = !!bioCheck && bioType?.conf === true;
+  const withBiometry = (!!bioCheck || gated === true) && bioType?.conf === true;
 
   const label = (
     <>
@@ -106,7 +116,7 @@ export function PrimaryButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: held, busy: held }}
+      accessibilityState={{ disabled: held || deactive === true, busy: held }}
       activeOpacity={deactive ? DEACTIVE_OPACITY : 0.7}
       disabled={held}
       onPress={press}
@@ -118,7 +128,8 @@ export function PrimaryButton({
         end={{ x: 1, y: 0 }}
         style={[styles.row, inStyle]}
       >
-        {held ? <ActivityIndicator testID={`${testID}-busy`} color="#FFFFFF" /> : (inView ?? label)}
+        {/* The button itself tells that it is busy; the spinner is only its picture. */}
+        {held ? <ActivityIndicator testID={`${testID}-busy`} color="#FFFFFF" aria-hidden /> : (inView ?? label)}
       </LinearGradient>
     </TouchableOpacity>
   );

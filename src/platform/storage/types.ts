@@ -1,4 +1,4 @@
-import { CARD_LIST_KEY, CHECK_PIN_KEY, REFRESH_TOKEN_KEY, TOKEN_KEY, USER_DATA_KEY, USER_INFO_KEY } from '../../constants/storeKeys';
+import { CARD_LIST_KEY, CHECK_PIN_KEY, REFRESH_TOKEN_KEY, REWARD_LIST_KEY, TOKEN_KEY, USER_DATA_KEY, USER_INFO_KEY } from '../../constants/storeKeys';
 /** The device store: text values by key. */
 export interface DeviceStore {
   getItem(key: string): Promise<string | null>;
@@ -6,7 +6,7 @@ export interface DeviceStore {
   removeItem(key: string): Promise<void>;
 }
 
-/** Keys whose values are secrets; on a phone they live in the system's secure store. */
+/** Keys whose values are secrets (a revealed coupon code is a bearer code); on a phone they live in the system's secure store. */
 export const secretKeys: readonly string[] = [
   TOKEN_KEY,
   REFRESH_TOKEN_KEY,
@@ -14,6 +14,7 @@ export const secretKeys: readonly string[] = [
   USER_INFO_KEY,
   CHECK_PIN_KEY,
   CARD_LIST_KEY,
+  REWARD_LIST_KEY,
 ];
 
 export const isSecretKey = (key: string): boolean => secretKeys.includes(key);

@@ -1,4 +1,5 @@
 import type { CollectiveSchedule } from '../../api/collective';
+import { isPhoneNumber } from '../../utils/tools';
 
 // The rules the group-account screens share: days, counts, the form's checks, the edit plan,
 // the chosen people and the statement period.
@@ -95,7 +96,7 @@ export interface CollectiveCandidate {
   uri?: string;
 }
 
-export const isPhone = (text: string): boolean => /^\d{8}$/.test(text);
+export const isPhone = isPhoneNumber;
 
 /** Adds a person once: a number already chosen is left as it is. */
 export const withCandidate = (chosen: readonly CollectiveCandidate[], person: CollectiveCandidate): CollectiveCandidate[] =>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../components/buttons/PrimaryButton';
+import { MoneyButton } from '../../components/buttons/MoneyButton';
 import { SecondaryButton } from '../../components/buttons/SecondaryButton';
 import { TransparentButton } from '../../components/buttons/TransparentButton';
 import { SmallText } from '../../components/texts/SmallText';
@@ -11,7 +11,6 @@ import { MainHeader } from '../../components/views/MainHeader';
 import { TransactionView } from '../../components/views/transaction/TransactionView';
 import { Colors } from '../../constants/styles';
 import { TransactionState, TransactionType } from '../../constants/enums';
-import { useMoneyHold } from '../../hooks/useMoneyHold';
 import type { AreaNavigation, CommerceParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { rootOf } from '../intro/hooks/resetToMainTabs';
@@ -33,7 +32,9 @@ export function Commerce() {
   const { order, marker, loading } = merchant;
   const noCard = merchant.check === 'confirmed' && merchant.cards.length === 0;
   const refused = merchant.check === 'unknown';
-  useMoneyHold(merchant.paying);
+  // A payment not known yet keeps "check again"; nothing on the screen pays anew.
+  const unknown = merchant.money.outcome.state === 'unknown';
+  const ended = !!marker && !unknown;
 
   const close = () => {
     if (navigation.canGoBack() && closesBack(order)) navigation.goBack();
@@ -70,7 +71,7 @@ export function Commerce() {
         </SmallText>
       )}
       <View style={[styles.buttons, { marginBottom: insets.bottom + 20 }]}>
-        {marker || noCard || refused ? (
+        {ended || noCard || refused ? (
           <>
             <SecondaryButton testID="commerce-close" title={t('general:close')} onPress={close} style={styles.wide} />
             {noCard && !marker && (
@@ -84,7 +85,8 @@ export function Commerce() {
           </>
         ) : (
           <>
-            {given.cancel && (
+            {unknown && <SecondaryButton testID="commerce-close" title={t('general:close')} onPress={close} style={styles.wide} />}
+            {given.cancel && !unknown && (
               <TransparentButton
                 testID="commerce-reject"
                 value={t('general:reject')}
@@ -93,12 +95,13 @@ export function Commerce() {
                 style={styles.wide}
               />
             )}
-            <PrimaryButton
+            <MoneyButton
               testID="commerce-pay"
+              action={merchant.money}
+              value={merchant.payment}
               title={t('general:pay')}
-              deactive={loading || !!merchant.problem}
+              deactive={!!merchant.problem || merchant.check === 'checking'}
               checkPressed={merchant.isScrolling}
-              bioCheck={merchant.pay}
               style={styles.wide}
             />
           </>

@@ -1,15 +1,14 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { PrimaryButton } from '../../components/buttons/PrimaryButton';
+import { MoneyButton } from '../../components/buttons/MoneyButton';
 import { SecondaryButton } from '../../components/buttons/SecondaryButton';
 import { MainHeader } from '../../components/views/MainHeader';
 import { PrimaryHeader } from '../../components/views/PrimaryHeader';
 import { TransactionView } from '../../components/views/transaction/TransactionView';
 import { TransactionState } from '../../constants/enums';
-import { useMoneyHold } from '../../hooks/useMoneyHold';
 import type { AreaNavigation, CommerceParamList, TransParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { rootOf } from '../intro/hooks/resetToMainTabs';
@@ -32,15 +31,14 @@ export function PayUniversal() {
   const typed = shown.remark === TYPED_REMARK;
   const [remark, setRemark] = useState(() => (shown.remark && !typed ? shown.remark : ''));
   const pay = usePay(shown.request, remark);
-  const started = useRef(false);
+  const { outcome, busy } = pay.money;
+  const unknown = outcome.state === 'unknown';
+  // A marker ends the screen's work, but an outcome not known yet still asks the bank again.
   const marker = pay.animation;
-  useMoneyHold(pay.loading);
-
-  const onConfirm = (confirmed: boolean) => {
+  const ended = marker !== undefined && !unknown;
+  const value = () => {
     Keyboard.dismiss();
-    if (!confirmed || pay.loading || started.current || marker) return;
-    started.current = true;
-    pay.req();
+    return pay.value();
   };
 
   const leave = () => {
@@ -69,26 +67,29 @@ export function PayUniversal() {
             amount={String(shown.amount ?? '')}
             fee={shown.item?.fee}
             animation={marker}
-            loading={pay.loading}
+            loading={busy}
             remark={remark}
             setRemark={typed ? setRemark : undefined}
           />
         </View>
         <View style={[styles.buttons, { marginBottom: insets.bottom + 20 }]}>
-          {marker ? (
+          {ended ? (
             <SecondaryButton testID="pay-universal-close" title={shown.successBtnTxt ?? t('general:close')} onPress={close} style={styles.wide} />
           ) : (
-            <PrimaryButton
-              testID="pay-universal-confirm"
-              title={shown.buttonTxt ?? t('general:continue')}
-              deactive={pay.loading}
-              bioCheck={onConfirm}
-              style={styles.wide}
-            />
+            <>
+              {unknown && <SecondaryButton testID="pay-universal-close" title={t('general:close')} onPress={close} style={styles.wide} />}
+              <MoneyButton
+                testID="pay-universal-confirm"
+                action={pay.money}
+                value={value}
+                title={shown.buttonTxt ?? t('general:continue')}
+                style={styles.wide}
+              />
+            </>
           )}
         </View>
         {/* While a call runs nothing on the screen takes a touch. */}
-        {pay.loading && <View testID="pay-universal-busy" style={StyleSheet.absoluteFill} pointerEvents="auto" />}
+        {busy && <View testID="pay-universal-busy" style={StyleSheet.absoluteFill} pointerEvents="auto" />}
       </View>
     </TouchableWithoutFeedback>
   );
@@ -97,6 +98,6 @@ export function PayUniversal() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   card: { flex: 1, marginTop: 20 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 20 },
+  buttons: { flexDirection: 'row', paddingHorizontal: 20, gap: 12 },
   wide: { flex: 1 },
 });

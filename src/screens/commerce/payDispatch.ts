@@ -1,34 +1,28 @@
-import { orderCard, orderCardWithCoupon, chargeCredit, payCredit, type CardOrderBody, type CouponCardOrderBody, type CreditMoneyBody } from '../../api/card';
-import { payBilling, type BillPaymentRequest } from '../../api/biller';
-import { payPenalty, payTax, type PenaltyPaymentRequest, type TaxPaymentRequest } from '../../api/asset';
-import { chargeOperator, chargePostOperator, type OperatorBillRequest, type OperatorChargeRequest } from '../../api/operator';
-import { collectiveDeposit, collectiveInvoice, collectiveWithdrawal, type CollectiveMoneyBody } from '../../api/collective';
-import { qpayTransaction, type QpayBody } from '../../api/commerce';
-import {
-  chargeVelmora,
-  makeDeepLinkTransaction,
-  makeInternalTransaction,
-  type DeepLinkBody,
-  type InternalTransactionBody,
-} from '../../api/transaction';
+import type { CardOrderBody, CouponCardOrderBody, CreditMoneyBody } from '../../api/card';
+import type { BillPaymentRequest } from '../../api/biller';
+import type { PenaltyPaymentRequest, TaxPaymentRequest } from '../../api/asset';
+import type { OperatorBillRequest, OperatorChargeRequest } from '../../api/operator';
+import type { CollectiveMoneyBody } from '../../api/collective';
+import type { QpayBody } from '../../api/commerce';
+import type { MoneyCalls } from '../../api/moneyCalls';
+import type { DeepLinkBody, InternalTransactionBody } from '../../api/transaction';
 import type { PayRequest } from '../../navigation/params';
 import { type CouponUsageValue, CouponUsageWays } from './CouponUsageProvider';
 import { COLLECTIVE_TYPES, type PayKind, payKindOf } from './payKinds';
 
-/** One server call with its body, ready to send. */
+/** One server call with its body, ready to send with the money calls the money action hands it. */
 export interface PayCall {
   kind: PayKind;
-  send: () => Promise<unknown>;
+  send: (calls: MoneyCalls) => Promise<unknown>;
   /** A card order without a coupon reloads the card list after success. */
   reloadCards?: boolean;
   /** An operator payment records the phone number as the user's asset after success. */
   registerPhone?: { assetId: string; assetType: 'OPERATOR_POST'; subCat: string; description: '' };
 }
 
-/** What the dispatcher decided: a call, the scoring call, or a refusal (nothing is sent). */
+/** What the dispatcher decided: a call (the scoring call among them), or a refusal (nothing is sent). */
 export type PayDecision =
   | { type: 'call'; call: PayCall }
-  | { type: 'scoring' }
   | { type: 'refused'; reason: 'unknownRequest' | 'unknownCollectiveType' | 'unknownScoring' | 'unknownCreditType' };
 
 type Coupon = Pick<CouponUsageValue, 'selectedCoupon' | 'usageWay' | 'selectedInquireAccount'>;
@@ -43,7 +37,7 @@ export function decidePay(request: PayRequest, remark: string, coupon: Coupon): 
   const kind = payKindOf(request);
   // A body of the request's own keys, sent as the builder made it.
   const as = <Body>() => request as unknown as Body;
-  const call = (send: () => Promise<unknown>, extra?: Partial<PayCall>): PayDecision => ({
+  const call = (send: PayCall['send'], extra?: Partial<PayCall>): PayDecision => ({
     type: 'call',
     call: { kind: kind as PayKind, send, ...extra },
   });
@@ -55,27 +49,27 @@ export function decidePay(request: PayRequest, remark: string, coupon: Coupon): 
           loyaltyAccountNumber: coupon.selectedInquireAccount?.accountNumber,
           deliveryBranch: request.deliveryBranch as number,
         };
-        return call(() => orderCardWithCoupon(body));
+        return call((calls) => calls.orderCardWithCoupon(body));
       }
-      return call(() => orderCard(as<CardOrderBody>()), { reloadCards: true });
+      return call((calls) => calls.orderCard(as<CardOrderBody>()), { reloadCards: true });
     }
     case 'CreditCardRequest': {
       const body: CreditMoneyBody = { txnAmount: request.txnAmount as number, cardNo: text(request.cardNo) };
-      if (request.type === 'payment') return call(() => payCredit(body));
+      if (request.type === 'payment') return call((calls) => calls.payCredit(body));
       // Only a move the card screens name may take money out of the credit card.
-      if (request.type === 'credit') return call(() => chargeCredit(body));
+      if (request.type === 'credit') return call((calls) => calls.chargeCredit(body));
       return { type: 'refused', reason: 'unknownCreditType' };
     }
     case 'InternalTransferRequest': {
       const body = { ...as<InternalTransactionBody>(), ...(remark ? { remarks: remark } : {}) };
-      return call(() => makeInternalTransaction(body));
+      return call((calls) => calls.makeInternalTransaction(body));
     }
     case 'BillPaymentRequest':
-      return call(() => payBilling(as<BillPaymentRequest>()));
+      return call((calls) => calls.payBilling(as<BillPaymentRequest>()));
     case 'PenaltyPaymentRequest':
-      return call(() => payPenalty(as<PenaltyPaymentRequest>()));
+      return call((calls) => calls.payPenalty(as<PenaltyPaymentRequest>()));
     case 'TaxPaymentRequest':
-      return call(() => payTax(as<TaxPaymentRequest>()));
+      return call((calls) => calls.payTax(as<TaxPaymentRequest>()));
     case 'OperatorChargeRequest':
     case 'OperatorBillRequest': {
       const registerPhone = {
@@ -85,11 +79,11 @@ export function decidePay(request: PayRequest, remark: string, coupon: Coupon): 
         description: '' as const,
       };
       return kind === 'OperatorChargeRequest'
-        ? call(() => chargeOperator(as<OperatorChargeRequest>()), { registerPhone })
-        : call(() => {
+        ? call((calls) => calls.chargeOperator(as<OperatorChargeRequest>()), { registerPhone })
+        : call((calls) => {
             // A code the customer typed goes to the bank in its header, never in the bill's body.
             const { otp, ...bill } = as<OperatorBillRequest & { otp?: unknown }>();
-            return chargePostOperator(bill, typeof otp === 'string' && otp ? otp : undefined);
+            return calls.chargePostOperator(bill, typeof otp === 'string' && otp ? otp : undefined);
           }, { registerPhone });
     }
     case 'CollectiveRequest': {
@@ -100,17 +94,17 @@ export function decidePay(request: PayRequest, remark: string, coupon: Coupon): 
       };
       const type = COLLECTIVE_TYPES.find((known) => known === request.type);
       if (!type) return { type: 'refused', reason: 'unknownCollectiveType' };
-      const send = { WITHDRAWAL: collectiveWithdrawal, INVOICE: collectiveInvoice, DEPOSIT: collectiveDeposit }[type];
-      return call(() => send(body));
+      const name = ({ WITHDRAWAL: 'collectiveWithdrawal', INVOICE: 'collectiveInvoice', DEPOSIT: 'collectiveDeposit' } as const)[type];
+      return call((calls) => calls[name](body));
     }
     case 'DeepLinkRequest':
-      return call(() => makeDeepLinkTransaction(as<DeepLinkBody>()));
+      return call((calls) => calls.makeDeepLinkTransaction(as<DeepLinkBody>()));
     case 'QpayRequest':
-      return call(() => qpayTransaction(as<QpayBody>()));
+      return call((calls) => calls.qpayTransaction(as<QpayBody>()));
     case 'WalletChargeRequest':
-      return call(() => chargeVelmora(as<{ initAcct: string; amount: number | string }>()));
+      return call((calls) => calls.chargeVelmora(as<{ initAcct: string; amount: number | string }>()));
     case 'ScoringRequest':
-      return request.scoring === 'calculate' ? { type: 'scoring' } : { type: 'refused', reason: 'unknownScoring' };
+      return request.scoring === 'calculate' ? call((calls) => calls.scoringCalculate()) : { type: 'refused', reason: 'unknownScoring' };
     default:
       return { type: 'refused', reason: 'unknownRequest' };
   }

@@ -1,17 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { canceCommerce, ecommerce, payCommerce, payCommerceUP, payCommerceUrlUP } from '../../api/commerce';
+import { canceCommerce, type CommerceReply, ecommerce } from '../../api/commerce';
 import type { TransactionCoupon } from '../../components/views/transaction/TransactionItem';
+import { useMoneyAction } from '../../hooks/useMoneyAction';
 import { useQuery } from '../../hooks/useQuery';
-import { type RequestFailure, useRequest } from '../../hooks/useRequest';
+import type { RequestFailure } from '../../hooks/useRequest';
 import type { EComInfo } from '../../navigation/params';
 import { amountText, idText, plainText } from '../../navigation/payloadRules';
 import { setCardList } from '../../store/actions/walletActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CardRecord } from '../../store/reducers/types';
-import { failureMarker, SUCCESS_MARKER } from '../home/transaction/sendRules';
-import { eligibleCards, merchantPayment, orderProblem } from './merchantRules';
+import { failureMarker } from '../home/transaction/sendRules';
+import { eligibleCards, type MerchantPayment, merchantPayment, orderProblem } from './merchantRules';
+
+type Payable = Exclude<MerchantPayment, { call: 'none' }>;
 
 export const REJECT_MARKER = 'reject123';
 
@@ -90,30 +93,29 @@ export function useMerchantPay(given: EComInfo, cancel: boolean | undefined) {
   const cards = useMemo(() => (check === 'confirmed' ? eligibleCards(cardList, order.rType) : []), [cardList, order.rType, check]);
 
   const onFailure = useCallback((failure: RequestFailure) => setMarker(failureMarker(failure)), []);
-  const onPaid = useCallback(() => setMarker(SUCCESS_MARKER), []);
   const onRejected = useCallback(() => setMarker(REJECT_MARKER), []);
-  const [sendInStore, inStore] = useRequest(payCommerce, onPaid, onFailure);
-  const [sendUrl, url] = useRequest(payCommerceUrlUP, onPaid, onFailure);
-  const [sendEmv, emv] = useRequest(payCommerceUP, onPaid, onFailure);
+  const money = useMoneyAction<Payable, CommerceReply>({
+    send: (calls, payment) => {
+      if (payment.call === 'payCommerce') return calls.payCommerce(payment.body);
+      if (payment.call === 'payCommerceUrlUP') return calls.payCommerceUrlUP(payment.body);
+      return calls.payCommerceUP(payment.body);
+    },
+  });
   const [sendReject, rejecting] = useQuery(canceCommerce, onRejected, onFailure);
-  const paying = !!(inStore.loading || url.loading || emv.loading);
+  const paying = money.busy;
   const loading = paying || !!rejecting.loading || check === 'checking';
 
-  /** The gate's answer: the order is paid once, with the chosen card, while the carousel stands still. */
-  const pay = (confirmed: boolean) => {
-    if (!confirmed || loading || started.current || marker || scrollFlag.current === 1) return;
-    const payment = merchantPayment(order, card, coupon, couponApplied);
-    if (payment.call === 'none') return;
-    started.current = true;
-    if (payment.call === 'payCommerce') void sendInStore(payment.body);
-    else if (payment.call === 'payCommerceUrlUP') void sendUrl(payment.body);
-    else void sendEmv(payment.body);
+  /** What the pay button pays: the order with the chosen card and coupon, as they stand at the press. */
+  const payment = (): Payable | undefined => {
+    if (rejecting.loading || check === 'checking' || started.current || marker) return undefined;
+    const decided = merchantPayment(order, card, coupon, couponApplied);
+    return decided.call === 'none' ? undefined : decided;
   };
   /** Refuses a press made while the carousel moves; the gate is not even asked. */
   const isScrolling = () => scrollFlag.current === 1;
 
   const reject = () => {
-    if (loading || started.current || marker || !order.invoiceNum) return;
+    if (loading || started.current || marker || money.outcome.state !== 'idle' || !order.invoiceNum) return;
     started.current = true;
     void sendReject(order.invoiceNum);
   };
@@ -136,11 +138,12 @@ export function useMerchantPay(given: EComInfo, cancel: boolean | undefined) {
     couponApplied,
     setCouponApplied,
     scrolling,
-    marker,
+    marker: marker ?? money.marker,
     loading,
     /** A payment call runs: the money may be on its way. */
     paying,
-    pay,
+    money,
+    payment,
     isScrolling,
     reject,
   };

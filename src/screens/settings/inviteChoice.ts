@@ -1,3 +1,5 @@
+import { isPhoneNumber } from '../../utils/tools';
+
 // The people chosen for an invitation. Choosing and removing are direct operations on the list:
 // the search text only filters the phone book and never removes anyone.
 
@@ -8,7 +10,7 @@ export interface InviteRecipient {
   recipient: string;
 }
 
-export const isInviteNumber = (text: string): boolean => /^\d{8}$/.test(text);
+export const isInviteNumber = isPhoneNumber;
 
 /** The list with the person appended, unless their number is already chosen. */
 export function addRecipient(list: readonly InviteRecipient[], person: InviteRecipient): InviteRecipient[] {

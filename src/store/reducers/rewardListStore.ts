@@ -1,10 +1,10 @@
+import { REWARD_LIST_KEY } from '../../constants/storeKeys';
 import { deviceStore } from '../../platform/storage';
 import type { RewardCode } from './types';
 
 // "@rewardList" holds the codes revealed on this device per user: {individualId: [{rewardid, rewardCode}]},
 // so one user's coupon codes never come back for another, and a sign-in adds to what is stored.
 
-export const REWARD_LIST_KEY = '@rewardList';
 
 type RewardStore = Record<string, RewardCode[]>;
 

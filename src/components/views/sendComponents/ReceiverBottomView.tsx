@@ -80,7 +80,7 @@ export function ReceiverBottomView({
 
   if (animation || loading || state === TransactionState.PAY) {
     const line = resultLine(animation, state, amount);
-    const tones: Record<ResultTone, string> = { success: Colors.success, primary: theme.primary, failure: Colors.failure };
+    const tones: Record<ResultTone, string> = { success: Colors.success, primary: theme.primary, failure: Colors.failure, unknown: Colors.unknown };
     const visible = !!animation && shownAt !== undefined;
     return (
       <View testID={testID} style={[styles.block, { height }]}>

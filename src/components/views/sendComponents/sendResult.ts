@@ -1,8 +1,12 @@
 import { TransactionState } from '../../../constants/enums';
+import type { MoneyOutcome } from '../../../hooks/useMoneyAction';
 import type { SendAnimation } from './sendTypes';
 
 /** Where the result line takes its colour from. */
-export type ResultTone = 'success' | 'primary' | 'failure';
+export type ResultTone = 'success' | 'primary' | 'failure' | 'unknown';
+
+/** The result a money action's outcome reports to the send card: "unknown" while it is not known. */
+export const UNKNOWN_RESULT = 'unknown';
 
 export interface ResultLine {
   /** A text key ("general:…") to translate, or the screen's own message. */
@@ -37,5 +41,17 @@ export function resultLine(
   if (animation === 'success') return { text: successKey(state, amount), isKey: true, tone: 'success' };
   if (animation === 'successReject') return { text: 'general:invoiceRejectionSuccessful', isKey: true, tone: 'primary' };
   if (animation === 'failure') return { text: 'general:transactionFailed', isKey: true, tone: 'failure' };
+  if (animation === UNKNOWN_RESULT) return { text: 'general:transferOutcomeUnknown', isKey: true, tone: 'unknown' };
   return { text: animation, isKey: false, tone: 'failure' };
+}
+
+/**
+ * The send card's result of a money action: "success", "unknown" while the bank has not told,
+ * and for a refusal the failure's text (`failed` gives it in the customer's words).
+ */
+export function sendResultOf(outcome: MoneyOutcome<unknown>, failed: (failure: { message?: string }) => string): SendAnimation | undefined {
+  if (outcome.state === 'done') return 'success';
+  if (outcome.state === 'unknown') return UNKNOWN_RESULT;
+  if (outcome.state === 'failed') return failed(outcome.failure);
+  return undefined;
 }

@@ -9,16 +9,15 @@ import { SmallText } from '../../texts/SmallText';
 
 export interface OutcomeCheckViewProps {
   check: OutcomeCheck;
-  /** The statement tells whether it went through; false shows the figures alone. */
-  concludes?: boolean;
   testID?: string;
 }
 
 /**
  * Beside an outcome that is not known: the balance and the latest statement rows as the bank
- * now has them, or that they are being read, or that they could not be.
+ * now has them, or that they are being read, or that they could not be. A hint only: it says
+ * nothing of whether the payment went through.
  */
-export function OutcomeCheckView({ check, concludes = true, testID = 'outcome-check' }: OutcomeCheckViewProps) {
+export function OutcomeCheckView({ check, testID = 'outcome-check' }: OutcomeCheckViewProps) {
   const { t } = useTranslation();
   if (check.state === 'idle') return null;
   if (check.state === 'checking') {
@@ -42,6 +41,9 @@ export function OutcomeCheckView({ check, concludes = true, testID = 'outcome-ch
   }
   return (
     <View testID={testID} style={styles.panel} accessibilityLiveRegion="polite">
+      <SmallText txtColor={Colors.introTextColors} style={styles.line}>
+        {t('general:outcomeSeenNow')}
+      </SmallText>
       {check.balance !== undefined && (
         <View style={styles.row}>
           <SmallText weight="m" style={styles.line}>
@@ -70,11 +72,6 @@ export function OutcomeCheckView({ check, concludes = true, testID = 'outcome-ch
           <MoneyText testID={`${testID}-row-${index}-amount`} amount={row.amount} fontSize={14} />
         </View>
       ))}
-      {concludes && !check.wentThrough && (
-        <SmallText testID={`${testID}-not-seen`} txtColor={Colors.introTextColors} style={styles.line}>
-          {t('general:outcomeNotSeen')}
-        </SmallText>
-      )}
     </View>
   );
 }

@@ -63,11 +63,6 @@ export interface TransactionViewProps {
   /** Given: the gift button shows; the screen opens its gift sheet or removes the gift. */
   onGiftPress?: () => void;
   gift?: TransactionGift;
-  /**
-   * Whether a statement row of the sum settles an unknown outcome as done; false where more
-   * than the debit makes it done (a card that must take the load). True when absent.
-   */
-  statementSettles?: boolean;
   testID?: string;
 }
 
@@ -103,7 +98,6 @@ export function TransactionView({
   onCouponPress,
   onGiftPress,
   gift,
-  statementSettles = true,
   testID = 'transaction-view',
 }: TransactionViewProps) {
   const { t } = useTranslation();
@@ -118,13 +112,11 @@ export function TransactionView({
   const payable = payableAmount(amount, coupon, couponActivate);
   const free = isFreeByCoupon(couponAvailable, couponActivate, payable);
 
-  // When the outcome is not known, the bank's balance and statement are read again; a statement
-  // that holds the movement sent turns the outcome into the success it was.
+  // When the outcome is not known, the bank's balance and latest rows are shown beside it as they
+  // now stand; only the bank's answer to the action itself ever tells the outcome.
   const unknown = told.status === TransactionStatus.Unknown;
-  const check = useOutcomeCheck(unknown ? Number(payable) || 0 : undefined);
-  const wentThrough = statementSettles && unknown && check.state === 'read' && check.wentThrough;
-  const status = wentThrough ? TransactionStatus.Success : told.status;
-  const message = wentThrough ? t('general:outcomeWentThrough') : told.message;
+  const check = useOutcomeCheck(unknown);
+  const { status, message } = told;
 
   const settings: LayoutSettings = {
     windowHeight: height,
@@ -198,7 +190,7 @@ export function TransactionView({
 
       <Animated.View style={[styles.layer, styles.inset, { top: values.statusTop }]}>
         <TransactionStatusView status={status} state={state} title={title} message={message} id={id} />
-        {unknown && <OutcomeCheckView check={check} concludes={statementSettles} />}
+        {unknown && <OutcomeCheckView check={check} />}
       </Animated.View>
 
       <Animated.View

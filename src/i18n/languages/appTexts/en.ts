@@ -114,7 +114,7 @@ export const en: Record<string, string> = {
     requestFailed: 'The request could not be completed. Please try again.',
     requestTimedOut: 'The bank did not answer in time. Please try again.',
     transferOutcomeUnknown:
-      'The bank’s answer did not arrive, so it is not known whether the payment went through. Your balance and recent transfers are being read again; check them before you send again.',
+      'The bank’s answer did not arrive, so it is not known yet whether the payment went through. Check again to ask the bank about this same payment: it is never made twice.',
     sendAmountInvalid: 'This amount cannot be sent: enter whole tugrik from 1 to 9,999,999.',
     sendNoReceiver: 'There is no receiver to send this to.',
     collectiveDeclined: 'You declined the collective invitation',
@@ -201,11 +201,12 @@ export const en: Record<string, string> = {
     // An outcome the bank did not tell, and what the re-read of the balance and statement shows.
     outcomeUnknownTitle: 'Outcome not known yet',
     outcomeChecking: 'Reading your balance and statement again…',
-    outcomeUnread: 'Your balance and statement could not be read. Check your statement before you send again.',
+    outcomeUnread: 'Your balance and latest transactions could not be read.',
     outcomeBalance: 'Balance',
     outcomeLatest: 'Latest transactions',
-    outcomeNotSeen: 'This payment is not on your statement yet. Check your statement again before you send it once more.',
-    outcomeWentThrough: 'Your statement shows this payment: it went through.',
+    checkAgain: 'Check again',
+    outcomeAsking: 'Asking the bank about this payment again…',
+    outcomeSeenNow: 'Your balance and latest transactions now (they may include other payments):',
     umoneyLoadWentThrough: 'Your last load onto the card went through.',
     umoneyLoadFailed: 'Your last load onto the card did not go through.',
     umoneyLoadUnknown:

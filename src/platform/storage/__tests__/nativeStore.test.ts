@@ -23,7 +23,7 @@ const { kept } = jest.requireMock<{ kept: Map<string, string> }>('expo-secure-st
 const { deviceStore } = jest.requireActual<typeof import('../index.native')>('../index.native');
 
 describe('the phone device store', () => {
-  it.each(['@token', '@refreshToken', '@userData', '@userInfo', '@checkPin', '@cardList'])(
+  it.each(['@token', '@refreshToken', '@userData', '@userInfo', '@checkPin', '@cardList', '@rewardList'])(
     'keeps the secret %s in the secure store only',
     async (key) => {
       await deviceStore.setItem(key, 'secret-value');
@@ -60,6 +60,27 @@ describe('the phone device store', () => {
     await change();
     expect(await deviceStore.getItem('@cardList')).toBe(left);
     expect([...kept.keys()].filter((key) => key.startsWith('velmora.cardList'))).toEqual(left === null ? [] : ['velmora.cardList']);
+  });
+
+  // Revealed coupon codes with their QR pictures, as an earlier version left them in the plain store.
+  const codes = JSON.stringify({ 1001: [{ rewardid: 5, rewardCode: { code: 'BEARER-5', qr: 'iVBORw0KGgo'.repeat(300) } }] });
+
+  it('moves a secret left in the plain store into the secure store on its first read', async () => {
+    await AsyncStorage.setItem('@rewardList', codes);
+    expect(await deviceStore.getItem('@rewardList')).toBe(codes);
+    expect(await AsyncStorage.getItem('@rewardList')).toBeNull();
+    expect(await deviceStore.getItem('@rewardList')).toBe(codes);
+    expect([...kept.keys()].some((key) => key.startsWith('velmora.rewardList'))).toBe(true);
+  });
+
+  it.each([
+    ['a write', async () => deviceStore.setItem('@rewardList', '{}'), '{}'],
+    ['a removal', async () => deviceStore.removeItem('@rewardList'), null],
+  ])('leaves no plain copy of a secret after %s', async (_case, change, left) => {
+    await AsyncStorage.setItem('@rewardList', codes);
+    await change();
+    expect(await AsyncStorage.getItem('@rewardList')).toBeNull();
+    expect(await deviceStore.getItem('@rewardList')).toBe(left);
   });
 
   it('keeps other keys in the plain store', async () => {

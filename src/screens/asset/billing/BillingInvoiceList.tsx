@@ -12,7 +12,8 @@ import { useMounted } from '../../../hooks/useMounted';
 import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { useRequest } from '../../../hooks/useRequest';
 import type { AssetParamList } from '../../../navigation/routes';
-import { useAppSelector } from '../../../store/hooks';
+import { recordBiller } from '../../../store/actions/billingActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BillPicture } from './components/BillPicture';
 import { BillingInvoiceItem } from './components/BillingInvoiceItem';
 import { SkeletonRow } from './components/SkeletonRow';
@@ -43,6 +44,7 @@ export function BillingInvoiceList() {
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const { info, customerCode, type } = useRoute<RouteProp<AssetParamList, 'BillingInvoiceList'>>().params;
   const recorded = useAppSelector((state) => state.billing.billingData) as RecordedBiller[] | undefined;
+  const dispatch = useAppDispatch();
 
   const found = useCallback(
     (bills: OnlineBill[]) => {
@@ -67,21 +69,35 @@ export function BillingInvoiceList() {
         return;
       }
       if (!needsRegistration(recorded, info.id, customerCode, type)) return;
-      registerOnlineBiller({
+      const address = `${info.categoryTitle ?? ''}: ${list[0].addressInfo ?? ''}`;
+      const registration = {
         apartNo: '',
         apartSubNo: '',
         doorNo: '',
         doorSubNo: '',
-        address: `${info.categoryTitle ?? ''}: ${list[0].addressInfo ?? ''}`,
+        address,
         customerCode,
         custName: list[0].resName ?? '',
         kontorNo: info.id ?? '',
         userCode: '',
-      }).catch(() => {
+      };
+      const entry = {
+        bnfId: info.id,
+        billerName: info.title,
+        billerNickName: '',
+        consumerCode: customerCode,
+        customerCode,
+        billerType: 'online',
+        categoryName: info.categoryTitle,
+        billerAccountNo: info.accountNo,
+        billCheckFlg: info.billCheckFlg,
+        address,
+      };
+      dispatch(recordBiller(() => registerOnlineBiller(registration), entry)).catch(() => {
         if (mountedRef.current) show({ title: 'error', description: t('general:onlineBillingRegisterError'), buttons: 'default' });
       });
     },
-    [show, close, mountedRef, t, navigation, recorded, info, customerCode, type],
+    [show, close, mountedRef, t, navigation, recorded, info, customerCode, type, dispatch],
   );
   const [load, billsState] = useRequest(invoiceBilling, found);
   const { response, loading } = billsState;

@@ -44,7 +44,6 @@ export function UMoneyChargeFinish() {
           }
           loading={charge.loading}
           // The debit alone is no load: only the card taking it is.
-          statementSettles={false}
           testID="umoney-transaction"
         />
       </View>

@@ -58,6 +58,22 @@ beforeEach(() => {
   api.server.reply('POST /api/information/user/pin/check', { body: { message: 'success' } });
 });
 
+it('pays once with the chosen card: a second tap opens no second sheet and sends nothing more', async () => {
+  const reply = deferred<void>();
+  api.server.reply(PAY, { until: reply.promise, body: { message: 'Successful' } });
+  await mountOrder();
+  await press('commerce-pay');
+  await press('commerce-pay');
+  await confirmWithPin();
+  await waitFor(() => expect(sentTo(PAY)).toHaveLength(1));
+  await press('commerce-pay');
+  reply.resolve();
+  await waitFor(() => expect(screen.getByTestId('transaction-status-check')).toBeTruthy());
+  expect(sentTo(PAY)).toHaveLength(1);
+  expect(JSON.parse(sentTo(PAY)[0].body)).toEqual({ invoiceNum: 'INV-1', selectedCard: 'enc-1', amount: '6800' });
+  expect(sentTo('POST /api/information/user/pin/check')).toHaveLength(1);
+});
+
 describe('while the merchant payment is on its way', () => {
   it.each(waysBack)('%s leaves nothing: the order stays and shows the outcome of the one payment', async (_, way) => {
     const reply = deferred<void>();
@@ -77,9 +93,9 @@ describe('while the merchant payment is on its way', () => {
 
 describe('a merchant payment whose reply is lost', () => {
   it.each<[string, unknown[], string]>([
-    ['holds the sum since the call began', [{ id: 1, amount: 6800, debitCif: customer.cif, createdDate: dayjs().format('YYYY-MM-DDTHH:mm:ss') }], 'transaction-status-check'],
+    ['holds the sum since the call began', [{ id: 1, amount: 6800, debitCif: customer.cif, createdDate: dayjs().format('YYYY-MM-DDTHH:mm:ss') }], 'transaction-status-unknown'],
     ['does not hold it', [], 'transaction-status-unknown'],
-  ])('is no failure: when the statement read again %s, the card says so', async (_, rows, mark) => {
+  ])('is no failure and no success: when the statement read again %s, it stays not known', async (_, rows, mark) => {
     api.server.reply(PAY, { status: 500, body: { error: 'Internal Server Error', status: 500, message: 'boom' } });
     api.server.reply('POST /api/transaction/statement', { body: { content: rows } });
     api.server.reply('POST /api/information/account/balance/inq', { body: { availBal: 1_243_200 } });

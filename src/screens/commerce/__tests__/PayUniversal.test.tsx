@@ -114,12 +114,13 @@ describe('the universal pay screen', () => {
     expect(onSuccess).toHaveBeenCalledWith(undefined);
   });
 
-  it('a request that matches no kind passes the gate, sends nothing and shows a failure; close runs onFailure', async () => {
+  it('a request that matches no kind asks for no PIN, sends nothing and shows a failure; close runs onFailure', async () => {
     const onFailure = jest.fn();
     await mountPay({ item, amount: 10, request: { something: 1 }, onFailure, successBtnTxt: 'Done' });
-    await pay();
+    await press('pay-universal-confirm');
     await waitFor(() => expect(screen.getByTestId('transaction-status-cross')).toBeTruthy());
-    expect(api.server.received.filter((request) => !request.url.includes('/pin/check'))).toHaveLength(0);
+    expect(screen.queryByTestId('pin-sheet')).toBeNull();
+    expect(api.server.received).toHaveLength(0);
     expect(screen.getByTestId('pay-universal-close').props.accessibilityLabel).toBe('Done');
     await press('pay-universal-close');
     expect(onFailure).toHaveBeenCalled();

@@ -40,15 +40,10 @@ describe('an order a push message names', () => {
   });
 });
 
-it('pays once with the chosen card, and a second confirmation sends nothing more', async () => {
-  api.server.reply('POST /api/payment/select/transaction', { body: { message: 'Successful' } });
+it('decides what the press pays: the order with the chosen card, nothing without a card', async () => {
   const result = merchant({ rType: 'INSTORE', invoiceNum: 'INV-1', amount: '6800' });
   await waitFor(() => expect(result.current.cards).toHaveLength(1));
+  expect(result.current.payment()).toBeUndefined();
   act(() => result.current.setCard(result.current.cards[0]));
-  act(() => result.current.pay(true));
-  act(() => result.current.pay(true));
-  await waitFor(() => expect(result.current.marker).toBe('success123'));
-  const sent = api.server.received.filter((request) => request.url.startsWith('/api/payment/select/transaction'));
-  expect(sent).toHaveLength(1);
-  expect(JSON.parse(sent[0].body)).toEqual({ invoiceNum: 'INV-1', selectedCard: 'enc-1', amount: '6800' });
+  expect(result.current.payment()).toEqual({ call: 'payCommerce', body: { invoiceNum: 'INV-1', selectedCard: 'enc-1', amount: '6800' } });
 });

@@ -8,6 +8,7 @@ import { SpecialLoad } from '../../../components/views/SpecialLoad';
 import { useReloadAfterFailure } from '../../../hooks/useReloadAfterFailure';
 import { MonthPicker, type MonthPickerEvent } from '../../../platform/monthPicker';
 import { useAppSelector } from '../../../store/hooks';
+import { isPhoneNumber } from '../../../utils/tools';
 import { ChatHistoryList } from '../chat/components/ChatHistoryList';
 import { CHAT_PAGE_SIZE, useChatHistoryList } from '../chat/useChatHistoryList';
 import { StatementList } from './components/StatementList';
@@ -38,9 +39,14 @@ export function StatementHistoryScreen() {
   });
 
   const chatRef = useRef<ReturnType<typeof useChatHistoryList> | undefined>(undefined);
-  // A search for a phone number without a conversation starts one, and then lists it.
-  const onEmpty = useCallback(() => {
-    if (latestSearch.current) void chatRef.current?.requestNew({ userCriteriaRequest: { criteriaKey: 'phone', criteriaVal: latestSearch.current } });
+  // The phone number the user searched the conversations for, until its answer comes: only an
+  // empty answer to that search starts a conversation with it, and then lists it. A reload (a
+  // return to the screen, a pull) never starts one, nor does a search for anything but a number.
+  const searchedPhone = useRef<string | undefined>(undefined);
+  const onEmpty = useCallback((value: string) => {
+    if (!searchedPhone.current || value !== searchedPhone.current) return;
+    searchedPhone.current = undefined;
+    void chatRef.current?.requestNew({ userCriteriaRequest: { criteriaKey: 'phone', criteriaVal: value } });
   }, []);
   const onCreated = useCallback(() => {
     void chatRef.current?.request({ page: 0, size: CHAT_PAGE_SIZE, value: latestSearch.current });
@@ -57,7 +63,9 @@ export function StatementHistoryScreen() {
     // A held search or month is asked again as it stands, so the list always matches the bar.
     if (latestSearch.current || month) void requestStatement(FIRST_PAGE, latestSearch.current, [null, null], month ? monthText(month) : undefined);
     else void requestStatement(FIRST_PAGE, '', pair?.[0] ? pair : undefined);
-    void chatRef.current?.request({ page: 0, size: CHAT_PAGE_SIZE, value: latestSearch.current || undefined });
+    // The conversations' first page as it stands, without the held search.
+    searchedPhone.current = undefined;
+    void chatRef.current?.request({ page: 0, size: CHAT_PAGE_SIZE });
   }, [requestStatement]);
   useFocusEffect(loadAll);
   // Each showing loads already; the connection coming back is the other moment to ask.
@@ -65,15 +73,22 @@ export function StatementHistoryScreen() {
 
   const onSubmitEditing = (text?: string) => {
     const search = text ?? '';
-    if (search === latestSearch.current) return;
+    // The same search again changes nothing, unless the conversations shown were reloaded without it.
+    if (search === latestSearch.current && (pageIndex === 0 || search === chat.listedSearch())) return;
     latestSearch.current = search;
     if (pageIndex === 0) void statement.request(FIRST_PAGE, search, [null, null], date ? monthText(date) : undefined);
-    else void chat.request({ page: 0, size: CHAT_PAGE_SIZE, value: search });
+    else {
+      searchedPhone.current = isPhoneNumber(search) ? search : undefined;
+      void chat.request({ page: 0, size: CHAT_PAGE_SIZE, value: search });
+    }
   };
   const onClear = () => {
     latestSearch.current = '';
     if (pageIndex === 0) void statement.request(FIRST_PAGE, '', [null, null], date ? monthText(date) : undefined);
-    else void chat.request({ page: 0, size: CHAT_PAGE_SIZE, value: '' });
+    else {
+      searchedPhone.current = undefined;
+      void chat.request({ page: 0, size: CHAT_PAGE_SIZE, value: '' });
+    }
   };
   const clearSearch = () => {
     latestSearch.current = '';
@@ -113,7 +128,15 @@ export function StatementHistoryScreen() {
           />
         </View>
         <View style={{ width }} testID="chat-page">
-          <ChatHistoryList data={chat.data} request={chat.request} response={chat.response} loading={chat.loading} count={chat.count} failed={chat.failed} />
+          <ChatHistoryList
+            data={chat.data}
+            request={chat.request}
+            response={chat.response}
+            loading={chat.loading}
+            count={chat.count}
+            nextPage={chat.nextPage}
+            failed={chat.failed}
+          />
         </View>
       </ScrollView>
       <MonthPicker

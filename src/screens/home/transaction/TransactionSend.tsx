@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 
+import { MoneyButton } from '../../../components/buttons/MoneyButton';
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { SecondaryButton } from '../../../components/buttons/SecondaryButton';
 import { MainHeader } from '../../../components/views/MainHeader';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { TransactionView } from '../../../components/views/transaction/TransactionView';
 import { TransactionState } from '../../../constants/enums';
-import { useMoneyHold } from '../../../hooks/useMoneyHold';
 import type { AreaNavigation, TransParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { resetToMainTabs } from '../../intro/hooks/resetToMainTabs';
@@ -36,8 +36,10 @@ export function TransactionSend() {
   const { params } = useRoute<RouteProp<TransParamList, 'TransactionSend'>>();
   const send = useTransactionSend(params);
   const [giftOpen, setGiftOpen] = useState(false);
-  const done = send.marker !== undefined;
-  useMoneyHold(send.sending);
+  const { outcome } = send.money;
+  // An outcome not known yet keeps the way to ask again; nothing here pays anew.
+  const unknown = outcome.state === 'unknown';
+  const done = send.marker !== undefined && !unknown;
 
   const close = () => resetToMainTabs(navigation);
   const saveAndClose = () => {
@@ -57,7 +59,7 @@ export function TransactionSend() {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="send-screen">
-        <PrimaryHeader title={t('general:send')} hideBackButton={done} />
+        <PrimaryHeader title={t('general:send')} hideBackButton={done || unknown} />
         <View style={styles.card}>
           <TransactionView
             item={send.picturedReceiver}
@@ -86,13 +88,12 @@ export function TransactionSend() {
               <PrimaryButton testID="send-close" title={t('general:close')} onPress={close} style={styles.half} />
             </>
           ) : (
-            <PrimaryButton
-              testID="send-confirm"
-              title={t('general:send')}
-              deactive={send.sending}
-              bioCheck={send.onConfirm}
-              style={styles.half}
-            />
+            <>
+              {unknown && (
+                <SecondaryButton testID="send-close" title={t('general:close')} onPress={close} style={styles.half} />
+              )}
+              <MoneyButton testID="send-confirm" action={send.money} value={send.transfer} title={t('general:send')} style={styles.half} />
+            </>
           )}
         </View>
         <TransferSheet accessibilityLabel={t('general:chooseGift')} visible={giftOpen} height={height - HEADER - insets.top} onClose={dropGift} testID="gift-sheet">

@@ -6,6 +6,7 @@ import type {
   SendBankBody,
 } from '../../../api/transaction';
 import { OUTCOME_UNKNOWN } from '../../../api/ApiError';
+import { FAILURE_MARKER, SUCCESS_MARKER, UNKNOWN_MARKER } from '../../../constants/resultMarkers';
 import type { TransactionItem } from '../../../components/views/transaction/TransactionItem';
 import { type BankRecord, findBankByCode, isIssuingBankCode } from '../../../constants/bankDatas';
 import { bankTransactionType, TransactionType } from '../../../constants/enums';
@@ -14,9 +15,7 @@ import type { TransferBank } from './transferParams';
 
 // What the send screen shows and what it sends, decided in one place so they cannot differ.
 
-export const SUCCESS_MARKER = 'success123';
-export const FAILURE_MARKER = 'failure123';
-export const UNKNOWN_MARKER = 'unknown123';
+export { FAILURE_MARKER, SUCCESS_MARKER, UNKNOWN_MARKER } from '../../../constants/resultMarkers';
 
 /** The gift a wallet transfer is wrapped in; only its id travels. */
 export interface ChosenGift {

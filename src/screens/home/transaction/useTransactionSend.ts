@@ -1,79 +1,68 @@
-import { createElement, useCallback, useMemo, useRef, useState } from 'react';
+import { createElement, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { saveAccount } from '../../../api/information';
-import {
-  makeInternalTransaction,
-  makeTransaction,
-  type MoneyReply,
-  sendBank,
-} from '../../../api/transaction';
+import type { MoneyReply } from '../../../api/transaction';
 import type { GiftRecord } from '../../../api/transferScreens';
 import type { TransactionItem } from '../../../components/views/transaction/TransactionItem';
 import { TransactionType } from '../../../constants/enums';
-import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useMoneyAction } from '../../../hooks/useMoneyAction';
 import { setBalanceVisibility } from '../../../store/actions/balanceActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { dropHeldPin } from '../../../store/pinHold';
 import {
   accountOf,
   decideTransfer,
   failureMarker,
   shownReceiver,
   SUCCESS_MARKER,
+  type Transfer,
   walletMarker,
 } from './sendRules';
 import { BankMark } from './components/BankMark';
 import type { TransactionSendParams } from './transferParams';
 
-/** The send screen's state: what it shows, the three transfer calls, and the result marker. */
+type Sendable = Exclude<Transfer, { kind: 'none' }>;
+
+/** The send screen's state: what it shows, the transfer on the money action rule, and the result marker. */
 export function useTransactionSend(params: TransactionSendParams) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  // What the screen confirms is fixed when it first shows; later parameters change nothing.
+  // What the screen confirms is fixed when it first shows; a screen opened again is a new one.
   const [sent] = useState(() => ({ item: params.item, bank: params.bank, amount: params.amount }));
   const [receiver] = useState<TransactionItem>(() => shownReceiver(sent.item, sent.bank));
   const [remark, setRemark] = useState('');
   const [gift, setGift] = useState<GiftRecord | undefined>();
-  const [marker, setMarker] = useState<string | undefined>();
-  const left = useRef(false);
+  // A transfer that cannot be sent at all is told without asking for the PIN.
+  const [unsendable, setUnsendable] = useState<string | undefined>();
 
-  const onFailure = useCallback((failure: RequestFailure) => setMarker(failureMarker(failure)), []);
-  const onWallet = useCallback((reply: MoneyReply) => setMarker(walletMarker(reply)), []);
-  const onAccount = useCallback(() => setMarker(SUCCESS_MARKER), []);
-  const [sendWallet, wallet] = useRequest(makeTransaction, onWallet, onFailure);
-  const [sendInternal, internal] = useRequest(makeInternalTransaction, onAccount, onFailure);
-  const [sendInterbank, interbank] = useRequest(sendBank, onAccount, onFailure);
+  const money = useMoneyAction<Sendable, MoneyReply>({
+    send: (calls, transfer) => {
+      // Money moves: a balance shown from before would be stale, so it hides and the next show asks afresh.
+      dispatch(setBalanceVisibility(false));
+      if (transfer.kind === 'wallet') return calls.makeTransaction(transfer.body);
+      if (transfer.kind === 'internal') return calls.makeInternalTransaction(transfer.body);
+      return calls.sendBank(transfer.body);
+    },
+    // A wallet transfer answers success in its body: anything else it says is a refusal.
+    refused: (reply, transfer) =>
+      transfer.kind === 'wallet' && walletMarker(reply) !== SUCCESS_MARKER ? { message: typeof reply?.message === 'string' ? reply.message : undefined } : undefined,
+  });
+  const sending = money.busy;
+  const marker = unsendable ?? money.marker;
+  const replyId = money.outcome.state === 'done' ? money.outcome.result?.id : undefined;
 
-  const sending = !!(wallet.loading || internal.loading || interbank.loading);
-  const replyId = [wallet.response, internal.response, interbank.response].find((reply) => reply?.id != null)?.id;
-
-  /** The gate's answer: a confirmed transfer leaves once, and the balance is hidden from then on. */
-  const onConfirm = (confirmed: boolean) => {
+  /** The value the send button pays: the transfer the card shows, decided once for what it sends. */
+  const transfer = (): Sendable | undefined => {
     Keyboard.dismiss();
-    if (!confirmed) return;
-    // A confirmation that sends nothing leaves no PIN waiting for a request.
-    const dropPin = () => void dropHeldPin().catch(() => undefined);
-    if (sending || left.current || marker) {
-      dropPin();
-      return;
-    }
-    dispatch(setBalanceVisibility(false));
-    const transfer = decideTransfer({ item: sent.item, bank: sent.bank, amount: sent.amount, remark, gift });
-    if (transfer.kind === 'none') {
-      dropPin();
-      setMarker(failureMarker({ message: t(transfer.reason === 'amount' ? 'general:sendAmountInvalid' : 'general:sendNoReceiver') }));
-      return;
-    }
-    left.current = true;
-    if (transfer.kind === 'wallet') void sendWallet(transfer.body);
-    else if (transfer.kind === 'internal') void sendInternal(transfer.body);
-    else void sendInterbank(transfer.body);
+    const decided = decideTransfer({ item: sent.item, bank: sent.bank, amount: sent.amount, remark, gift });
+    if (decided.kind !== 'none') return decided;
+    setUnsendable(failureMarker({ message: t(decided.reason === 'amount' ? 'general:sendAmountInvalid' : 'general:sendNoReceiver') }));
+    return undefined;
   };
 
   const account = useMemo(() => accountOf(sent.bank), [sent.bank]);
-  const succeeded = !!marker?.startsWith(SUCCESS_MARKER);
+  const succeeded = money.outcome.state === 'done';
   const canSave = succeeded && !!account && !sent.bank?.marked;
   /** Saves the account just paid into the account book; neither awaited nor reported. */
   const save = () => {
@@ -102,7 +91,8 @@ export function useTransactionSend(params: TransactionSendParams) {
     marker,
     sending,
     replyId,
-    onConfirm,
+    money,
+    transfer,
     canSave,
     save,
   };

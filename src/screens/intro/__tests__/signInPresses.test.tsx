@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/deferred';
+import { repliesTaken } from '../../../../test/realFetch';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi, type ScriptedReply } from '../../../../test/scriptedServer';
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
@@ -130,6 +131,35 @@ const cases: [string, PressCase][] = [
         await waitFor(() => expect(fakeStore.values.get('@token')).toBeUndefined());
         expect(fakeStore.values.get('@refreshToken')).toBeUndefined();
       },
+    },
+  ],
+  [
+    'the registration code',
+    {
+      route: 'POST /api/notification/otp/send',
+      button: 'register-continue',
+      async open() {
+        api.server.reply('POST /api/information/user/check/xyp', { body: { firstName: 'Цэцэг', lastName: 'Дорж', registerNumber: 'ИЙ95051512' } });
+        api.server.reply('POST /api/information/user/check/crm', { status: 400, body: { status: 'BAD_REQUEST', message: 'Customer not found' } });
+        const app = await openOverIntro('Register', undefined, { user: undefined });
+        fireEvent.changeText(screen.getByTestId('register-lName'), 'Дорж');
+        fireEvent.changeText(screen.getByTestId('register-fName'), 'Цэцэг');
+        for (const [slot, cell] of [[1, 9], [2, 10]] as const) {
+          press(`register-number-letter-${slot}`);
+          await act(async () => fireEvent.press(await screen.findByTestId(`register-letters-cell-${cell}`)));
+        }
+        fireEvent.changeText(screen.getByTestId('register-number-digits'), '95051512');
+        fireEvent.changeText(screen.getByTestId('register-phone'), '88770012');
+        fireEvent.changeText(screen.getByTestId('register-email'), 'tsetseg@example.mn');
+        // Continue turns active once the checks' replies are in.
+        await waitFor(() => expect(sent('POST /api/information/user/check/crm')).toHaveLength(1));
+        await act(async () => {
+          await repliesTaken();
+        });
+        return app;
+      },
+      leadsTo: 'OTP',
+      under: 'Intro',
     },
   ],
   [

@@ -31,6 +31,9 @@ export function BankLogin() {
   useLoadingHUD(busy);
 
   const complete = username !== '' && password !== '';
+  const signIn = () => {
+    if (complete) submit(username, password);
+  };
   // Sent here from registration, the way back leaves the screen that sent the user too.
   const back = () => (from === 'Register' ? navigation.dispatch(StackActions.pop(2)) : navigation.goBack());
   const forgot = () => {
@@ -67,7 +70,7 @@ export function BankLogin() {
           autoCorrect={false}
           autoComplete="current-password"
           secureTextEntry={hidden}
-          onSubmitEditing={() => complete && submit(username, password)}
+          onSubmitEditing={signIn}
           rIcon={
             <FieldIconButton
               testID="bank-login-eye"
@@ -88,7 +91,7 @@ export function BankLogin() {
           testID="bank-login-continue"
           title={t('general:continue')}
           deactive={!complete || busy}
-          onPress={() => submit(username, password)}
+          onPress={signIn}
           style={[styles.button, { marginBottom: insets.bottom + 20 }]}
         />
       </Pressable>

@@ -8,6 +8,7 @@ import { getSotp, type SotpTarget, trustDevice } from '../../../api/auth';
 import { bankLogin } from '../../../api/signIn';
 import { useAlert } from '../../../components';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useSubmitOnce } from '../../../hooks/useSubmitOnce';
 import type { IntroParamList, SignInOrigin } from '../../../navigation/routes';
 import { loginSuccess } from '../../../store/actions/loginActions';
 import { useAppDispatch } from '../../../store/hooks';
@@ -46,6 +47,8 @@ export function useBankLogin(from: SignInOrigin | undefined) {
   const askTrust = useTrustAlert();
   // The second factor under way: its request and the first reply.
   const factor = useRef<{ request: SecondFactorRequest; reply: SignInReply } | undefined>(undefined);
+  // What the reply set going at once (the code sent, the user looked up): the sign-in lasts until it ends.
+  const following = useRef<Promise<void> | undefined>(undefined);
 
   const showError = useCallback(
     (message: string | undefined) => show({ title: 'error', description: message, buttons: 'default' }),
@@ -69,14 +72,14 @@ export function useBankLogin(from: SignInOrigin | undefined) {
   );
 
   const sendCode = useCallback(
-    (channel: SotpChannel) => {
+    (channel: SotpChannel): Promise<void> | undefined => {
       close();
       const pending = factor.current;
-      if (!pending?.request.refNo) return;
+      if (!pending?.request.refNo) return undefined;
       const user = pending.reply.user ?? {};
       const { refNo } = pending.request;
       const target: SotpTarget = channel === 'email' ? { email: text(user.email), refNo } : { phoneNo: text(user.phone), refNo };
-      void sendSotp({ channel, target });
+      return sendSotp({ channel, target });
     },
     [close, sendSotp],
   );
@@ -98,7 +101,7 @@ export function useBankLogin(from: SignInOrigin | undefined) {
           return;
         }
         if (!text(user.email)) {
-          sendCode('phone');
+          following.current = sendCode('phone');
           return;
         }
         setTimeout(
@@ -107,8 +110,8 @@ export function useBankLogin(from: SignInOrigin | undefined) {
               title: t('general:preferedOtpForm'),
               description: t('general:preferedOtpFormDescription'),
               buttons: [
-                { buttonTitle: t('general:preferedOtpFormEmail'), buttonAction: () => sendCode('email') },
-                { buttonTitle: t('general:preferedOtpFormPhone'), buttonAction: () => sendCode('phone') },
+                { buttonTitle: t('general:preferedOtpFormEmail'), buttonAction: () => void sendCode('email') },
+                { buttonTitle: t('general:preferedOtpFormPhone'), buttonAction: () => void sendCode('phone') },
               ],
             }),
           CHANNEL_ALERT_DELAY,
@@ -117,7 +120,7 @@ export function useBankLogin(from: SignInOrigin | undefined) {
       }
       Keyboard.dismiss();
       dispatch(loginSuccess(reply));
-      void login.request({ cif: text(user.cif) });
+      following.current = login.request({ cif: text(user.cif) });
     },
     [askTrust, navigation, from, sendCode, show, t, dispatch, login],
   );
@@ -136,11 +139,22 @@ export function useBankLogin(from: SignInOrigin | undefined) {
     },
   );
 
+  // The button and the return key both sign in through this one hold: a second submit while a
+  // sign-in is under way sends nothing.
+  const [submit, submitting] = useSubmitOnce(
+    useCallback(
+      async (username: string, password: string) => {
+        Keyboard.dismiss();
+        following.current = undefined;
+        await send({ username, password });
+        await following.current;
+      },
+      [send],
+    ),
+  );
+
   return {
-    submit: (username: string, password: string) => {
-      Keyboard.dismiss();
-      void send({ username, password });
-    },
-    busy: Boolean(state.loading || sotpState.loading || login.loading),
+    submit,
+    busy: Boolean(submitting || state.loading || sotpState.loading || login.loading),
   };
 }

@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { bankLogin, type BankLoginBody } from '../../../api/signIn';
 import { useAlert } from '../../../components';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useSubmitOnce } from '../../../hooks/useSubmitOnce';
 import { loginSuccess } from '../../../store/actions/loginActions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { SignInReply } from '../../../store/reducers/types';
@@ -17,6 +18,8 @@ export function useSecondFactor(onRefused: () => void) {
   const { show } = useAlert();
   const login = useLogin('');
   const askTrust = useTrustAlert();
+  // The user look-up the reply set going: the sign-in lasts until it ends.
+  const following = useRef<Promise<void> | undefined>(undefined);
 
   const send = useCallback(async (body: BankLoginBody | undefined) => {
     // Without the password (the app was reloaded meanwhile) the sign-in starts again.
@@ -30,7 +33,7 @@ export function useSecondFactor(onRefused: () => void) {
       Keyboard.dismiss();
       if (reply.deviceTrustedFlg === 'N') askTrust();
       dispatch(loginSuccess(reply));
-      void login.request({ cif: String(reply.user?.cif ?? '') });
+      following.current = login.request({ cif: String(reply.user?.cif ?? '') });
     },
     (failure: RequestFailure) => {
       onRefused();
@@ -38,8 +41,17 @@ export function useSecondFactor(onRefused: () => void) {
     },
   );
 
-  return {
-    submit: (request: SecondFactorRequest, code: string, trusted: boolean) => void run(withCode(request, code, trusted)),
-    busy: Boolean(state.loading || login.loading),
-  };
+  // One code goes out at a time: a second submit while the first is under way sends nothing.
+  const [submit, submitting] = useSubmitOnce(
+    useCallback(
+      async (request: SecondFactorRequest, code: string, trusted: boolean) => {
+        following.current = undefined;
+        await run(withCode(request, code, trusted));
+        await following.current;
+      },
+      [run],
+    ),
+  );
+
+  return { submit, busy: Boolean(submitting || state.loading || login.loading) };
 }

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -8,11 +8,11 @@ import { ocrCheck, ocrSelfie } from '../../../api/register';
 import { PrimaryButton, PrimaryHeader, useAlert } from '../../../components';
 import { Styles } from '../../../constants/styles';
 import { useMounted } from '../../../hooks/useMounted';
-import { endsSession, toRequestFailure, useScreenNavigation } from '../../../hooks/useRequest';
+import { toRequestFailure } from '../../../hooks/useRequest';
+import { useSessionEnd } from '../../../hooks/useSessionEnd';
 import type { IntroParamList } from '../../../navigation/routes';
 import type { PickedPicture } from '../../../platform/imagePicker';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { logout } from '../../../store/actions/loginActions';
 import { getInfo } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
@@ -27,14 +27,17 @@ type Slot = (typeof SLOTS)[number];
 export function ICPhoto() {
   const { params } = useRoute<RouteProp<IntroParamList, 'ICPhoto'>>();
   const navigation = useNavigation<NativeStackNavigationProp<IntroParamList, 'ICPhoto'>>();
-  const screen = useScreenNavigation();
   const { t } = useTranslation();
   const { show } = useAlert();
+  const sessionEnd = useSessionEnd();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const [photos, setPhotos] = useState<Partial<Record<Slot, PickedPicture>>>({});
   const [busy, setBusy] = useState(false);
+  // The pictures both checks have passed for: a retry after a failed reload of the user record
+  // only reloads it, and a changed picture is checked again.
+  const passed = useRef<Partial<Record<Slot, PickedPicture>> | undefined>(undefined);
   const mountedRef = useMounted();
   useLoadingHUD(busy);
 
@@ -49,22 +52,20 @@ export function ICPhoto() {
     if (!complete) return;
     setBusy(true);
     try {
-      const forms = await icPhotoForms(photos as ICPhotos, String(userInfo?.registerNumber ?? ''));
-      await ocrCheck(forms.card);
-      await ocrSelfie(forms.selfie);
+      if (passed.current !== photos) {
+        const forms = await icPhotoForms(photos as ICPhotos, String(userInfo?.registerNumber ?? ''));
+        await ocrCheck(forms.card);
+        await ocrSelfie(forms.selfie);
+        passed.current = photos;
+      }
       await dispatch(getInfo(String(userInfo?.cif ?? '')));
       if (!mountedRef.current) return;
       if (params?.repeat) resetToMainTabs(navigation);
       else navigation.navigate('RegisterInfo');
     } catch (caught) {
       const failure = toRequestFailure(caught);
-      if (endsSession(failure)) {
-        // A refused sign-in ends the session here too, as every request hook does.
-        Promise.resolve(dispatch(logout(screen))).catch(() => undefined);
-        show({ title: 'error', description: t('general:sessionDescription'), buttons: 'default' });
-      } else if (mountedRef.current) {
-        show({ title: 'error', description: failure.message, buttons: 'default' });
-      }
+      // A refused sign-in ends the session here too, as every request hook does.
+      if (!sessionEnd(failure) && mountedRef.current) show({ title: 'error', description: failure.message, buttons: 'default' });
     } finally {
       if (mountedRef.current) setBusy(false);
     }

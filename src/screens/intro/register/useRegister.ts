@@ -7,6 +7,7 @@ import { Keyboard } from 'react-native';
 import { getOtp } from '../../../api/auth';
 import { checkXyp, ebankCheck, internalCheck } from '../../../api/information';
 import { useAlert } from '../../../components';
+import { useMounted } from '../../../hooks/useMounted';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { IntroParamList } from '../../../navigation/routes';
 import type { ServerRecord } from '../../../store/reducers/types';
@@ -205,20 +206,23 @@ export function useRegister() {
     [update, start],
   );
 
+  // A reply after the screen has gone acts on nothing.
+  const mountedRef = useMounted();
   const [sendOtp, otpState] = useRequest(
     (values: RegisterForm) => getOtp({ phone: values.phone }).then((reply) => ({ reply, values })),
     ({ reply, values }) => {
-      if (reply) navigation.navigate('OTP', { phone: values.phone, from: 'Register', registerRequest: registerRequestOf(values) });
+      if (reply && mountedRef.current) navigation.navigate('OTP', { phone: values.phone, from: 'Register', registerRequest: registerRequestOf(values) });
     },
     (failure: RequestFailure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      if (mountedRef.current && !endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
     },
   );
 
   const xyp = Boolean(registry?.firstName);
-  const onSubmit = useCallback(() => {
+  // The code request is handed back, so the button holds it: a second tap sends no second code.
+  const onSubmit = useCallback((): Promise<void> | undefined => {
     const values = current.current;
-    if (complete(values) && withoutE && xyp) void sendOtp(values);
+    return complete(values) && withoutE && xyp ? sendOtp(values) : undefined;
   }, [withoutE, xyp, sendOtp]);
 
   return {

@@ -72,9 +72,8 @@ export function ThemeConfigure({ gradient, setGradient, txtPress, onGoBack }: Th
         testID="theme-choose"
         title={t('general:choose')}
         backgroundColor={buttonColors}
-        onPress={() => {
-          if (gradient.name) void save({ theme: gradient.name });
-        }}
+        // The save is handed back, so the button holds it: a second tap sends no second save.
+        onPress={() => (gradient.name ? save({ theme: gradient.name }) : undefined)}
         style={styles.button}
       />
       {txtPress ? (

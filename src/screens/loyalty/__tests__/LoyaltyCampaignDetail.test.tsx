@@ -60,7 +60,7 @@ describe('the campaign detail', () => {
       fireEvent.press(screen.getByTestId('campaign-join'));
       fireEvent.press(screen.getByTestId('campaign-join'));
     });
-    expect(screen.getByTestId('campaign-join-busy')).toBeTruthy();
+    expect(screen.getByTestId('campaign-join-busy', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('loading-hud')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('alert-badge-success')).toBeTruthy());
     expect(screen.queryByTestId('loading-hud')).toBeNull();

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getOtherUsername } from '../../../api/loyalty';
+import { isPhoneNumber } from '../../../utils/tools';
 
 export const PHONE_LENGTH = 8;
 
 /** A recipient phone as the transfers take it: exactly 8 digits. */
-export const isRecipientPhone = (phone: string): boolean => /^\d{8}$/.test(phone);
+export const isRecipientPhone = isPhoneNumber;
 
 interface Answer {
   phone: string;

@@ -66,6 +66,8 @@ describe('SendView result line', () => {
     ['success', TransactionState.HISTORY, '0', 'Received successfully', Colors.success],
     ['successReject', TransactionState.PAY, '25000', 'Invoice successfully cancelled', ThemeChoice.Blue.primary],
     ['failure', TransactionState.PAY, '25000', 'Transaction failed', Colors.failure],
+    // Not known is no failure: its own words and colour.
+    ['unknown', TransactionState.PAY, '25000', 'The bank’s answer did not arrive, so it is not known yet whether the payment went through. Check again to ask the bank about this same payment: it is never made twice.', Colors.unknown],
     // A server message is shown as it came, even when it looks like a text key.
     ['general:transactionSuccessful', TransactionState.PAY, '25000', 'general:transactionSuccessful', Colors.failure],
     ['Limit: 5 000 000 a day', TransactionState.PAY, '25000', 'Limit: 5 000 000 a day', Colors.failure],

@@ -10,7 +10,8 @@ import { Fonts } from '../../../../constants/styles';
 import { toRequestFailure } from '../../../../hooks/useRequest';
 import { useSessionEnd } from '../../../../hooks/useSessionEnd';
 import { useSafeAreaInsets } from '../../../../platform/safeArea';
-import { useAppSelector } from '../../../../store/hooks';
+import { recordBiller } from '../../../../store/actions/billingActions';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useBillPayment } from '../useBillPayment';
 
 /** The registration's nickname: the bare code, then ":" and the account name or short title. */
@@ -28,6 +29,7 @@ export function BillingSubmitButton({ values, info }: { values: readonly (string
   const { show } = useAlert();
   const loader = useLoader();
   const sessionEnd = useSessionEnd();
+  const dispatch = useAppDispatch();
   const recorded = useAppSelector((state) => state.billing.billingData) as RecordedBiller[] | undefined;
   const topView = <Text style={styles.top}>{info.categoryTitle ?? ''}</Text>;
   const { payRequest } = useBillPayment(info.type ?? '', '', info, topView);
@@ -44,8 +46,23 @@ export function BillingSubmitButton({ values, info }: { values: readonly (string
       return;
     }
     loader.show();
+    const nickName = nicknameOf(code, info);
+    const registration = { nickName, consumerCode: code, billerId: info.id, subsStartDate: dayjs().format('YYYY-MM-DD') };
     try {
-      await registerBiller({ nickName: nicknameOf(code, info), consumerCode: code, billerId: info.id, subsStartDate: dayjs().format('YYYY-MM-DD') });
+      await dispatch(
+        recordBiller(() => registerBiller(registration), {
+          bnfId: info.id,
+          billerName: info.title,
+          billerNickName: nickName,
+          consumerCode: code,
+          billerType: info.type,
+          categoryCode: info.categoryCode,
+          categoryName: info.categoryTitle,
+          billerAccountNo: info.accountNo,
+          billCheckFlg: info.billCheckFlg,
+          partPaymentRef: info.partPaymentRef,
+        }),
+      );
     } catch (caught) {
       loader.dismiss();
       const failure = toRequestFailure(caught);

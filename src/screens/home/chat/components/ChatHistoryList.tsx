@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatPage, ConversationQuery, ConversationRecord } from '../../../../api/chat';
@@ -15,21 +14,20 @@ export interface ChatHistoryListProps {
   loading: boolean;
   /** Conversations listed so far, over all pages. */
   count: number;
+  /** The page the end of the list asks for: one past the pages that have come. */
+  nextPage: number;
   /** The newest load failed. */
   failed?: boolean;
 }
 
 /** The user's conversations, 30 a page; a pull starts again from the first. */
-export function ChatHistoryList({ data, request, response, loading, count, failed = false }: ChatHistoryListProps) {
-  const page = useRef(0);
+export function ChatHistoryList({ data, request, response, loading, count, nextPage, failed = false }: ChatHistoryListProps) {
   const onEndReached = () => {
     if (response?.pageable?.last === true || loading) return;
     if (count === 0 || count % CHAT_PAGE_SIZE !== 0) return;
-    page.current += 1;
-    void request({ page: page.current, size: CHAT_PAGE_SIZE });
+    void request({ page: nextPage, size: CHAT_PAGE_SIZE });
   };
   const onRefresh = () => {
-    page.current = 0;
     void request({ page: 0, size: CHAT_PAGE_SIZE });
   };
   return (

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import type { ChatMessage } from '../../../../api/chat';
 import { MoneyText } from '../../../../components/texts/MoneyText';
-import { IMAGE_URL } from '../../../../constants/configuration';
+import { serverPicture } from '../../../../components/views/card/serverPicture';
 import { Colors } from '../../../../constants/styles';
 import { useTheme } from '../../../../hooks/useTheme';
 import { LinearGradient } from '../../../../platform/gradient';
@@ -21,6 +21,8 @@ export function ChatMessageItem({ item, userInfo }: { item: ChatMessage; userInf
   const textColour = own ? '#FFFFFF' : Colors.introTextColors;
   const money = item.amount !== undefined && item.amount !== null;
   const text = messageText(item.content);
+  // A sticker names a picture under the image base; a name that would leave it shows an empty frame.
+  const sticker = isSticker(item) ? serverPicture(item.content) : undefined;
 
   let inner;
   if (money) {
@@ -48,7 +50,11 @@ export function ChatMessageItem({ item, userInfo }: { item: ChatMessage; userInf
     <View style={[styles.row, own ? styles.right : styles.left]} testID={own ? 'chat-message-own' : 'chat-message-other'}>
       <Text style={[styles.date, own && styles.dateRight]}>{receiptDate(item.sentDate)}</Text>
       {isSticker(item) ? (
-        <Image source={{ uri: `${IMAGE_URL}${item.content ?? ''}` }} style={styles.sticker} />
+        sticker ? (
+          <Image source={{ uri: sticker }} style={styles.sticker} testID="chat-message-sticker" />
+        ) : (
+          <View style={[styles.sticker, styles.noSticker]} testID="chat-message-sticker-refused" />
+        )
       ) : own ? (
         <LinearGradient colors={[theme.tertiary, theme.secondary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.bubble, { maxWidth: width * 0.8 }]}>
           {inner}
@@ -73,6 +79,7 @@ const styles = StyleSheet.create({
   bubble: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10 },
   text: { fontSize: 14 },
   sticker: { width: 100, height: 100, borderRadius: 12 },
+  noSticker: { backgroundColor: Colors.registerComponentBackground },
   mark: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   markText: { fontSize: 11, marginLeft: 4 },
 });

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AppShell } from '../../../../../test/AppShell';
 import { press } from '../../../../../test/press';
@@ -18,6 +19,7 @@ beforeAll(() => translatorReady());
 const STATEMENT = 'POST /api/transaction/statement';
 const LISTS = 'GET /api/transaction/invoice';
 const CHATS = 'GET /api/chat/history';
+const NEW_CHAT = 'POST /api/chat/new/conversation/single';
 const Stack = createNativeStackNavigator<TransParamList>();
 
 const row = (id: number) => ({ id, amount: 100 + id, remarks: `Row ${id}`, debitCif: 'CIF1001', creditAccountName: 'Сараа', debitAccountName: 'Болд', createdDate: '2026-01-05T10:00:00', invoice: null });
@@ -27,18 +29,25 @@ const statementAsks = () =>
     .filter((request) => `${request.method} ${request.url.split('?')[0]}` === STATEMENT)
     .map((request) => ({ page: new URL(request.url, 'http://x').searchParams.get('page'), ...(JSON.parse(request.body) as { startDate: string; endDate: string; keyword?: string }) }));
 
+const Conversation = () => <Text testID="conversation">conversation</Text>;
+const navRef = createNavigationContainerRef<TransParamList>();
+
 async function open() {
   const store = makeStore();
   store.dispatch(userSuccess({ cif: 'CIF1001', individualId: 1001 }));
   await renderAsync(
-    <AppShell store={store} navRef={createNavigationContainerRef()}>
+    <AppShell store={store} navRef={navRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="StatementHistory" component={StatementHistoryScreen} />
+        <Stack.Screen name="ConversationDetail" component={Conversation} />
       </Stack.Navigator>
     </AppShell>,
   );
   return store;
 }
+
+const sentTo = (route: string) => api.server.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
+const chatValues = () => sentTo(CHATS).map((request) => new URL(request.url, 'http://x').searchParams.get('value'));
 
 beforeEach(() => {
   api.server.reply(CHATS, { body: { content: [], pageable: { last: true } } });
@@ -98,5 +107,46 @@ describe('the statement history', () => {
     expect(chosen.startDate).toBe(`${month}-01`);
     expect(cancelled.startDate < chosen.startDate).toBe(true);
     await waitFor(() => expect(screen.getByTestId('statement-filter').props.accessibilityState).toEqual({ selected: false }));
+  });
+});
+
+describe('the conversation search', () => {
+  const search = (text: string) => {
+    fireEvent.changeText(screen.getByTestId('statement-search'), text);
+    fireEvent(screen.getByTestId('statement-search'), 'submitEditing');
+  };
+  const comeBack = async () => {
+    await act(async () => navRef.navigate('ConversationDetail', {}));
+    await act(async () => navRef.goBack());
+  };
+
+  it.each([
+    ['a phone number starts one conversation with it and lists it', '99112233', 1],
+    ['anything else starts none', 'Сараа', 0],
+  ])('without an answer, %s; a return to the screen starts no more', async (_case, text, started) => {
+    api.server.reply(STATEMENT, page(1, 3, true), page(1, 3, true));
+    api.server.reply(LISTS, { body: { invoices: [], sentInvoices: [] } }, { body: { invoices: [], sentInvoices: [] } });
+    api.server.reply(NEW_CHAT, { body: { id: 'c1', conversationId: 'c1' } });
+    await open();
+    await screen.findByText(/- Row 1$/);
+    await press('statement-chat');
+    search(text);
+    await waitFor(() => expect(chatValues()).toHaveLength(started ? 3 : 2));
+    expect(sentTo(NEW_CHAT).map((request) => JSON.parse(request.body))).toEqual(
+      started ? [{ userCriteriaRequest: { criteriaKey: 'phone', criteriaVal: text } }] : [],
+    );
+
+    await comeBack();
+    await waitFor(() => expect(chatValues()).toHaveLength(started ? 4 : 3));
+    // The return asks the conversations as they stand, without the held search.
+    expect(chatValues()[chatValues().length - 1]).toBeNull();
+    expect(sentTo(NEW_CHAT)).toHaveLength(started);
+
+    // The same search again filters the list that the return reloaded without it.
+    api.server.reply(CHATS, { body: { content: [{ conversationId: 'c1', type: 'SINGLE', participants: [{ firstName: 'Сараа', lastName: 'Дорж' }] }], pageable: { last: true } } });
+    search(text);
+    await screen.findByText('Сараа Дорж');
+    expect(chatValues()[chatValues().length - 1]).toBe(text);
+    expect(sentTo(NEW_CHAT)).toHaveLength(started);
   });
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransactionRecord } from '../../../../api/transaction';
-import { IMAGE_URL } from '../../../../constants/configuration';
+import { serverPicture } from '../../../../components/views/card/serverPicture';
 import { BlurView } from '../../../../platform/blur';
 import type { AreaNavigation, TransParamList } from '../../../../navigation/routes';
 
@@ -12,6 +12,7 @@ import type { AreaNavigation, TransParamList } from '../../../../navigation/rout
 export function GiftStatementCard({ item }: { item: TransactionRecord }) {
   const navigation = useNavigation<AreaNavigation<TransParamList>>();
   const { t } = useTranslation();
+  const picture = serverPicture(item.giftImgUrl);
   return (
     <Pressable
       testID="statement-gift-card"
@@ -20,7 +21,7 @@ export function GiftStatementCard({ item }: { item: TransactionRecord }) {
       onPress={() => navigation.navigate('GiftDetail', { giftData: item })}
       style={styles.card}
     >
-      {!!item.giftImgUrl && <Image source={{ uri: `${IMAGE_URL}${item.giftImgUrl}` }} style={StyleSheet.absoluteFill} />}
+      {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} testID="statement-gift-picture" /> : null}
       <BlurView intensity={10} tint="light" fallbackColor="rgba(255,255,255,0.6)" style={StyleSheet.absoluteFill} />
       <View style={styles.middle}>
         <Ionicons name="gift" size={24} color="#FFFFFF" />

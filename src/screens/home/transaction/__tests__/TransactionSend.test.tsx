@@ -115,11 +115,12 @@ describe('sending', () => {
   it.each([
     ['an amount a transfer does not take', { amount: '12345678', item: { phone: '99112233', recipient: 'Бат' } }, 'general:sendAmountInvalid'],
     ['no receiver to send to', { amount: '5000', item: { recipient: 'Бат' } }, 'general:sendNoReceiver'],
-  ])('with %s: says why after the PIN, sends nothing and keeps no PIN waiting', async (_, params, reason) => {
+  ])('with %s: says why at once, asks for no PIN and sends nothing', async (_, params, reason) => {
     await mountTransfers('TransactionSend', params);
-    await sendWithPin();
+    await press('send-confirm');
     await waitFor(() => expect(statusTitle()).toBe(translate('general:sendFailure')));
     expect(screen.getByTestId('transaction-status-message').props.children).toBe(translate(reason));
+    expect(screen.queryByTestId('pin-sheet')).toBeNull();
     expect(sentTo(WALLET)).toHaveLength(0);
     expect(await takeHeldPin()).toBeUndefined();
   });

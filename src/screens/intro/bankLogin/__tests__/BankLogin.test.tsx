@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../../../../test/deferred';
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../../test/scriptedServer';
 import type { fakeClipboard as FakeClipboard } from '../../../../platform/clipboard/fake';
 import { decrypt } from '../../../../utils/cipher';
+import { sessionReply } from '../../__tests__/introHarness';
 import { mountOnboarding, press } from '../../views/__tests__/onboardingHarness';
 
 const { fakeClipboard } = jest.requireMock<{ fakeClipboard: typeof FakeClipboard }>('../../../../platform/clipboard');
@@ -71,6 +73,75 @@ describe('BankLogin', () => {
     const app = await signIn({ secondaryType: 'SOTP', refId: 'r5', user: { phone: '88110001', email: '' } });
     await waitFor(() => expect(screen.getByTestId('alert-message').props.children).toBe('SMS gateway down'));
     expect(app.current()?.name).toBe('BankLogin');
+  });
+});
+
+describe('one sign-in at a time', () => {
+  const FIND = 'POST /api/information/user/find';
+  const tapContinue = () => fireEvent.press(screen.getByTestId('bank-login-continue'));
+  const returnKey = () => fireEvent(screen.getByTestId('bank-login-password'), 'submitEditing');
+
+  async function typed() {
+    const app = await mountOnboarding({ navigator: 'IntroNav', screen: 'BankLogin' }, { user: undefined });
+    fireEvent.changeText(screen.getByTestId('bank-login-username'), 'naraa');
+    fireEvent.changeText(screen.getByTestId('bank-login-password'), 'Naraa#2027');
+    return app;
+  }
+
+  it.each([
+    ['two taps on continue', tapContinue, tapContinue],
+    ['the return key twice', returnKey, returnKey],
+    ['continue, then the return key', tapContinue, returnKey],
+    ['the return key, then continue', returnKey, tapContinue],
+  ])('%s before the reply send one sign-in', async (_case, first, second) => {
+    const reply = deferred<void>();
+    api.server.reply(LOGIN, { body: { secondaryType: 'SEC', refId: 'r7', user: { phone: '99100010' } }, until: reply.promise });
+    const app = await typed();
+    await act(async () => {
+      first();
+      second();
+    });
+    await waitFor(() => expect(sent(LOGIN)).toHaveLength(1));
+    await act(async () => reply.resolve());
+    await waitFor(() => expect(app.current()?.name).toBe('TFA'));
+    expect(sent(LOGIN)).toHaveLength(1);
+  });
+
+  it('holds while the signed-in user is looked up, and is free again after a refusal', async () => {
+    const lookUp = deferred<void>();
+    api.server.reply(LOGIN, { body: sessionReply('Y') });
+    api.server.reply(FIND, { status: 400, body: { status: 'BAD_REQUEST', message: 'No such user' }, until: lookUp.promise });
+    await typed();
+    await act(async () => returnKey());
+    await waitFor(() => expect(sent(FIND)).toHaveLength(1));
+    await act(async () => returnKey());
+    expect(sent(LOGIN)).toHaveLength(1);
+
+    await act(async () => lookUp.resolve());
+    await waitFor(() => expect(screen.getByTestId('alert-message').props.children).toBe('No such user'));
+    press('alert-button-default');
+    api.server.reply(LOGIN, { status: 400, body: { status: 'BAD_REQUEST', message: 'Wrong password' } });
+    await act(async () => returnKey());
+    await waitFor(() => expect(sent(LOGIN)).toHaveLength(2));
+  });
+
+  it('sends one code for two taps on the second step', async () => {
+    api.server.reply(LOGIN, { body: { secondaryType: 'SEC', refId: 'r8', user: { phone: '99100010' } } });
+    const app = await typed();
+    await act(async () => tapContinue());
+    await waitFor(() => expect(app.current()?.name).toBe('TFA'));
+    fireEvent.changeText(screen.getByTestId('tfa-code-field'), '654321');
+    const reply = deferred<void>();
+    api.server.reply(LOGIN, { status: 400, body: { status: 'BAD_REQUEST', message: 'Wrong code' }, until: reply.promise });
+    const button = screen.getByTestId('tfa-continue');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(sent(LOGIN)).toHaveLength(2));
+    await act(async () => reply.resolve());
+    await waitFor(() => expect(screen.getByTestId('alert-message').props.children).toBe('Wrong code'));
+    expect(sent(LOGIN)).toHaveLength(2);
   });
 });
 

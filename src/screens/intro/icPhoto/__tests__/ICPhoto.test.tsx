@@ -62,6 +62,38 @@ describe('ICPhoto', () => {
     expect(app.current()?.name).toBe('ICPhoto');
   });
 
+  describe('when the user record fails to reload after both checks passed', () => {
+    const passedThenLost = async () => {
+      api.server.reply(OCR, { body: { message: 'success' } }, { body: { message: 'success' } });
+      api.server.reply(SELFIE, { body: { message: 'success' } }, { body: { message: 'success' } });
+      api.server.reply(FIND, { drop: true }, { body: { ...user, status: 'PENDING' } });
+      const app = await fillSlots();
+      await act(async () => press('icp-continue'));
+      await waitFor(() => expect(alertMessage()).toBeTruthy());
+      press('alert-button-default');
+      expect(app.current()?.name).toBe('ICPhoto');
+      return app;
+    };
+
+    it('a retry only reloads it: the documents are not sent again', async () => {
+      const app = await passedThenLost();
+      await act(async () => press('icp-continue'));
+      await waitFor(() => expect(app.current()?.name).toBe('RegisterInfo'));
+      expect([sent(OCR), sent(SELFIE), sent(FIND)].map((calls) => calls.length)).toEqual([1, 1, 2]);
+      expect(app.store.getState().user.userInfo?.status).toBe('PENDING');
+    });
+
+    it('a picture changed meanwhile is checked again', async () => {
+      const app = await passedThenLost();
+      press('icp-icpHold-picture');
+      fakeImagePicker.camera = photo('icpHold2');
+      await act(async () => press('icp-icpHold-camera'));
+      await act(async () => press('icp-continue'));
+      await waitFor(() => expect(app.current()?.name).toBe('RegisterInfo'));
+      expect([sent(OCR), sent(SELFIE), sent(FIND)].map((calls) => calls.length)).toEqual([2, 2, 2]);
+    });
+  });
+
   it('ends the session on a refused sign-in, as every request does', async () => {
     api.server.reply(OCR, { status: 403, body: {} });
     const app = await fillSlots();

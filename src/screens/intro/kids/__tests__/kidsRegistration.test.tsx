@@ -174,8 +174,8 @@ describe('registering with the birth certificate, after a failure', () => {
       fireEvent.press(screen.getByTestId('register-kids-identification-continue'));
       fireEvent.press(screen.getByTestId('register-kids-identification-continue'));
     });
-    expect(screen.getByTestId('register-kids-identification-continue-busy')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('register-kids-identification-continue-busy')).toBeNull());
+    expect(screen.getByTestId('register-kids-identification-continue-busy', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('register-kids-identification-continue-busy', { includeHiddenElements: true })).toBeNull());
     expect([sent(CERT).length, sent(REGISTER).length, sent(CHECK).length]).toEqual([1, 1, 1]);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../../../../test/deferred';
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../../test/scriptedServer';
 import { ThemeChoice } from '../../../../constants/styles';
@@ -124,6 +125,21 @@ describe('the theme page', () => {
     expect(alertMessage()).toBe(message);
     expect(currentPage()).toBe(1);
     expect(app.store.getState().user.userSettings.theme).toEqual(ThemeChoice.Blue);
+  });
+
+  it('saves once for two taps before the reply', async () => {
+    const reply = deferred<void>();
+    api.server.reply(THEME, { body: { message: 'success' }, until: reply.promise });
+    await openThemes();
+    const choose = screen.getByTestId('theme-choose');
+    await act(async () => {
+      fireEvent.press(choose);
+      fireEvent.press(choose);
+    });
+    await waitFor(() => expect(sent(THEME)).toHaveLength(1));
+    await act(async () => reply.resolve());
+    await waitFor(() => expect(currentPage()).toBe(2));
+    expect(sent(THEME)).toHaveLength(1);
   });
 
   it('"later" saves nothing', async () => {

@@ -172,7 +172,7 @@ describe('no account to choose', () => {
     });
     await waitFor(() => expect(alertMessage()).toBe('Link refused'));
     expect(app.current()?.name).toBe('TermsAndConditions');
-    await waitFor(() => expect(screen.queryByTestId('terms-continue-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('terms-continue-busy', { includeHiddenElements: true })).toBeNull());
 
     press('alert-button-default');
     press('terms-continue');

@@ -126,7 +126,7 @@ describe('PhoneInput', () => {
       press('phone-input-confirm');
     });
     await waitFor(() => expect(app.current()?.name).toBe('Verify'));
-    await waitFor(() => expect(screen.queryByTestId('phone-input-confirm-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('phone-input-confirm-busy', { includeHiddenElements: true })).toBeNull());
     expect(sent(SEND)).toHaveLength(1);
     expect(app.ref.getRootState()?.routes.at(-1)?.state?.routes.map((route) => route.name)).toEqual(['PhoneInput', 'Verify']);
 
