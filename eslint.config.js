@@ -101,22 +101,31 @@ module.exports = defineConfig([
     // A component's code is loaded on demand one way only, through src/components/lazyComponent:
     // with a loader, in an error boundary of its own, and a retry that fetches the chunk again.
     // A bare lazy component takes the whole app down with the first chunk that does not arrive,
-    // and keeps that failure for good.
+    // and keeps that failure for good. A rule of its own, so that no other block's list of
+    // restricted syntax replaces it, nor it theirs.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/lazyComponent.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
-          message: 'Load components on demand with lazyComponent (or lazyScreen for screens).',
+    plugins: {
+      chunks: {
+        rules: {
+          'no-bare-lazy': {
+            meta: { type: 'problem', schema: [] },
+            create(context) {
+              const message = 'Load components on demand with lazyComponent (or lazyScreen for screens).';
+              return {
+                "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']"(node) {
+                  context.report({ node, message });
+                },
+                "MemberExpression[object.name='React'][property.name='lazy']"(node) {
+                  context.report({ node, message });
+                },
+              };
+            },
+          },
         },
-        {
-          selector: "MemberExpression[object.name='React'][property.name='lazy']",
-          message: 'Load components on demand with lazyComponent (or lazyScreen for screens).',
-        },
-      ],
+      },
     },
+    rules: { 'chunks/no-bare-lazy': 'error' },
   },
   {
     // Every modal, the platform layer's own included, is a DialogModal: it draws the app's alert
