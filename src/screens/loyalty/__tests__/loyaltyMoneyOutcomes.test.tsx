@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, type RouteProp, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
@@ -10,19 +9,18 @@ import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi, type ScriptedReply } from '../../../../test/scriptedServer';
 import { CouponType, type LoyaltyCoupon } from '../../../api/loyalty';
 import { translate } from '../../../i18n/i18nSetup';
-import { returnToOpenRoute } from '../../../navigation/returnToOpenRoute';
 import type { LoyaltyParamList, RootStackParamList } from '../../../navigation/routes';
 import { userSuccess } from '../../../store/actions/userActions';
 import { openMoneyAction } from '../../../store/moneyKey';
 import { PIN_HOLD_MS, takeHeldPin } from '../../../store/pinHold';
 import { makeStore } from '../../../store/store';
 import { encrypt } from '../../../utils/cipher';
-import { TermsAndConditions } from '../../intro/views/TermsAndConditions';
-import { CouponUsageProvider, CouponUsageWays, useCouponUsage } from '../../commerce/CouponUsageProvider';
+import { CouponUsageProvider } from '../../commerce/CouponUsageProvider';
 import { LoyaltyCouponDetail } from '../LoyaltyCouponDetail';
 import { LoyaltyPointTransactionScreen } from '../LoyaltyPointTransactionScreen';
 import { OrderCouponNow } from '../OrderCouponNow';
 import { TransferCoupon } from '../TransferCoupon';
+import { IntroStack, RecordedCoupon, stackOptions } from './loyaltyHarness';
 
 // A short money limit, so that a reply held back runs out within the test, and short waits
 // before the rule asks the bank again by itself.
@@ -56,12 +54,11 @@ const savingCoupon: LoyaltyCoupon = { rewardid: 7001, rgroupid: 'G12', title: 'Ð
 // name as the app's stacks do, under the coupon-usage context the usage panel has filled.
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Loyalty = createNativeStackNavigator<LoyaltyParamList>();
-const Intro = createNativeStackNavigator();
 function Tabs() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'MainTabNav'>>();
   return <Text testID="main-tabs">{`page ${(params as { params?: { choice?: number } } | undefined)?.params?.choice ?? 0}`}</Text>;
 }
-const stack = { UNSTABLE_router: returnToOpenRoute, screenOptions: { headerShown: false } };
+const stack = stackOptions;
 const LoyaltyStack = () => (
   <Loyalty.Navigator {...stack}>
     <Loyalty.Screen name="LoyaltyCouponDetail" component={LoyaltyCouponDetail} />
@@ -70,16 +67,6 @@ const LoyaltyStack = () => (
     <Loyalty.Screen name="OrderCouponNow" component={OrderCouponNow} />
   </Loyalty.Navigator>
 );
-const IntroStack = () => (
-  <Intro.Navigator {...stack}>
-    <Intro.Screen name="TermsAndConditions" component={TermsAndConditions} />
-  </Intro.Navigator>
-);
-function Recorded() {
-  const { setCouponWithUsageWay } = useCouponUsage();
-  useEffect(() => setCouponWithUsageWay({ coupon: savingCoupon, usageWay: CouponUsageWays.orderCard, couponType: CouponType.savingCpn }), [setCouponWithUsageWay]);
-  return null;
-}
 
 const ref = createNavigationContainerRef<RootStackParamList>();
 let store = makeStore();
@@ -90,7 +77,7 @@ async function mount() {
   await renderAsync(
     <AppShell store={store} navRef={ref}>
       <CouponUsageProvider>
-        <Recorded />
+        <RecordedCoupon coupon={savingCoupon} couponType={CouponType.savingCpn} />
         <Root.Navigator {...stack}>
           <Root.Screen name="MainTabNav" component={Tabs} />
           <Root.Screen name="LoyaltyNav" component={LoyaltyStack} />
