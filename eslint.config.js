@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const pressKeepsPromise = require('./scripts/lint/pressKeepsPromise');
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-floor/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/*.json'] },
@@ -96,5 +98,27 @@ module.exports = defineConfig([
         { object: 'window', property: 'fetch', message: 'Send requests through src/api/request.ts.' },
       ],
     },
+  },
+  {
+    // One send per press until the answer: the main button and useSubmitOnce hold a press while
+    // the promise it returns is under way, so a handler of theirs returns its work, never voids it.
+    files: ['src/**/*.{ts,tsx}'],
+    // Screens whose press still drops its request, each left here until it is mended; a test
+    // keeps every entry honest, so a mended screen leaves the list and is held from then on.
+    ignores: [
+      'src/screens/asset/umoney/UMoney.tsx',
+      'src/screens/collective/CollectiveAddMember.tsx',
+      'src/screens/collective/CollectiveEdit.tsx',
+      'src/screens/home/invoice/EditAccount.tsx',
+      'src/screens/intro/PhoneLogin.tsx',
+      'src/screens/intro/views/BiometricConfigure.tsx',
+      'src/screens/settings/NameCardEdit.tsx',
+      'src/screens/settings/PhoneChangeVerify.tsx',
+      'src/screens/wallet/LoginNft.tsx',
+      'src/screens/wallet/components/HceCardPanel.tsx',
+      'src/screens/wallet/components/NewCardVerify.tsx',
+    ],
+    plugins: { velmora: { rules: { 'press-keeps-promise': pressKeepsPromise } } },
+    rules: { 'velmora/press-keeps-promise': 'error' },
   },
 ]);
