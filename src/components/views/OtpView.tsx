@@ -11,9 +11,9 @@ import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useTheme } from '../../hooks/useTheme';
 import { useAlert } from '../provider/AlertContextProvider';
 import { SmallText } from '../texts/SmallText';
-import { LoadingHUD } from './LoadingHUD';
 import { OtpCodeInput } from './OtpCodeInput';
 import { OtpCountdownRing } from './OtpCountdownRing';
+import { useLoadingHUD } from './useLoadingHUD';
 
 export interface OtpViewProps {
   otpt: string;
@@ -81,20 +81,8 @@ export function OtpView({ otpt, setOtpt, phone = '', mail, type = 'Notification'
   // One code at a time: a second tap (even in the same frame) sends nothing until the answer.
   const [send, submitting] = useSubmitOnce(request);
 
-  // Shown while a code is being sent; the view also clears a loader left by the screen before it.
-  const showing = useRef(false);
-  useEffect(() => {
-    showing.current = sending;
-    if (sending) LoadingHUD.show();
-    else LoadingHUD.dismiss();
-  }, [sending]);
-  useEffect(
-    () => () => {
-      // Leaving while a code is sent must not leave the loader over the next screen.
-      if (showing.current) LoadingHUD.dismiss();
-    },
-    [],
-  );
+  // Shown while a code is being sent, and taken away when the view leaves meanwhile.
+  useLoadingHUD(sending);
 
   useEffect(() => {
     if (type === 'Notification' && initial) send();

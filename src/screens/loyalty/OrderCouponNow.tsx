@@ -12,6 +12,7 @@ import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { useMoneyAction } from '../../hooks/useMoneyAction';
 import { useQuery } from '../../hooks/useQuery';
 import type { RequestFailure } from '../../hooks/useRequest';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import type { LoyaltyParamList, RootStackParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
@@ -55,17 +56,11 @@ export function OrderCouponNow() {
   const { coupon } = params;
   const saving = usage.couponType === CouponType.savingCpn;
   const [refreshing, setRefreshing] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = (work: () => void) => timers.current.push(setTimeout(work, STEP_MS));
+  const delay = useTimeouts();
+  const later = (work: () => void) => delay(work, STEP_MS);
 
   const { clearSelectedInquireAccount } = usage;
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-      clearSelectedInquireAccount();
-    },
-    [clearSelectedInquireAccount],
-  );
+  useEffect(() => () => clearSelectedInquireAccount(), [clearSelectedInquireAccount]);
 
   const accountsRef = useRef<InquireAccount[]>([]);
   const selectedRef = useRef(usage.selectedInquireAccount);

@@ -56,7 +56,6 @@ beforeEach(() => {
   sendLoginOtp.mockReset().mockResolvedValue({ message: 'sent' });
 });
 afterEach(() => {
-  act(() => LoadingHUD.dismiss());
   jest.useRealTimers();
 });
 
@@ -201,10 +200,17 @@ describe('OtpView loader', () => {
     expect(screen.queryByTestId('loading-hud')).toBeNull();
   });
 
-  it('clears a loader left over by the screen before it when it mounts', async () => {
-    act(() => LoadingHUD.show());
-    mount();
-    await act(async () => undefined);
+  it("ends only its own loader: the code sent, another owner's loader stays up", async () => {
+    const request = pending();
+    sendOtp.mockReturnValue(request.promise);
+    let other = 0;
+    act(() => {
+      other = LoadingHUD.show();
+    });
+    mount({ type: 'Notification', initial: true });
+    await act(async () => request.answer({ message: 'sent' }));
+    expect(screen.getByTestId('loading-hud')).toBeTruthy();
+    act(() => LoadingHUD.dismiss(other));
     expect(screen.queryByTestId('loading-hud')).toBeNull();
   });
 
