@@ -10,15 +10,22 @@ import { type RequestFailure, useSessionEnd } from './useSessionEnd';
  * handed on) and shows the session's own alert; any other shows the error alert with the
  * failure's own words or, when it brought none, the screen's translated text.
  */
-export function useFailureAlert(): (failure: RequestFailure, fallbackKey?: string) => void {
+export function useFailureAlert(): (failure: RequestFailure, fallbackKey?: string, afterClose?: () => void) => void {
   const sessionEnd = useSessionEnd();
-  const { show } = useAlert();
+  const { show, close } = useAlert();
   const { t } = useTranslation();
   return useCallback(
-    (failure, fallbackKey) => {
+    (failure, fallbackKey, afterClose) => {
       if (sessionEnd(failure)) return;
-      show({ title: 'error', description: failureText(failure, t, fallbackKey), buttons: 'default' });
+      // `afterClose` runs when the alert's button closes it (back to where the action started).
+      const positiveAction = afterClose
+        ? () => {
+            close();
+            afterClose();
+          }
+        : undefined;
+      show({ title: 'error', description: failureText(failure, t, fallbackKey), buttons: 'default', positiveAction });
     },
-    [sessionEnd, show, t],
+    [sessionEnd, show, close, t],
   );
 }

@@ -50,6 +50,11 @@ export interface MoneyActionSpec<Value, Result> {
   refused?: (result: Result, value: Value) => RequestFailure | undefined;
   /** The screen's translated failure text, for a refusal that brought no words of its own. */
   failureKey?: string;
+  /**
+   * After a done outcome a press is a new action (another coupon bought, more points sent),
+   * confirmed at the gate again with a new key; without it a screen that is done pays nothing more.
+   */
+  repeatable?: boolean;
   onDone?: (result: Result, value: Value) => void;
   /** A refusal (or a failure before any answer of a call that moves nothing); not a sign-out. */
   onFailed?: (failure: RequestFailure, value: Value) => void;
@@ -65,7 +70,7 @@ export interface MoneyAction<Value, Result> {
   busy: boolean;
   /** Whether the action is confirmed at the gate. */
   gated: boolean;
-  /** The press: a new action on this value, confirmed at the gate once, then sent once. */
+  /** The press: a new action on this value, confirmed at the gate once, then sent once (after done, only when repeatable). */
   start: (value: Value) => void;
   /** After an unknown outcome: the same action asked again, same key (the gate asked again once the PIN has lapsed). */
   checkAgain: () => void;
@@ -153,6 +158,9 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
     if (action.current === current) action.current = undefined;
     current.finish?.();
   }, []);
+
+  /** Where a press left unconfirmed falls back to: the outcome shown before it. */
+  const settled = useCallback((): Phase => (shown.current.state === 'failed' || shown.current.state === 'done' ? shown.current.state : 'idle'), []);
 
   // Sends one try of the action; set below, once the callbacks it ends in exist.
   const attempt = useRef<(current: Running<Value>, first: boolean) => void>(() => undefined);
@@ -275,7 +283,7 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
         if (again) phase.current = 'unknown';
         else {
           action.current = undefined;
-          phase.current = shown.current.state === 'failed' ? 'failed' : 'idle';
+          phase.current = settled();
         }
         return undefined;
       }
@@ -292,9 +300,9 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
     if (purpose.current === 'again') phase.current = 'unknown';
     else {
       action.current = undefined;
-      phase.current = shown.current.state === 'failed' ? 'failed' : 'idle';
+      phase.current = settled();
     }
-  }, [confirming]);
+  }, [confirming, settled]);
 
   const checkAgain = useCallback(() => {
     const current = action.current;
@@ -313,7 +321,7 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
     (given: Value) => {
       if (!live.current) return;
       const now = phase.current;
-      if (now === 'confirming' || now === 'sending' || now === 'done') return;
+      if (now === 'confirming' || now === 'sending' || (now === 'done' && latest.current.repeatable !== true)) return;
       if (now === 'unknown') {
         // The same payment sent again from here is that action asked again; another is refused
         // while the first is not known.

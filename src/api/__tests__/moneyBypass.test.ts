@@ -20,10 +20,6 @@ const MOVING = [
   'screens/asset/wishlist/WishlistGiveup.tsx',
   'screens/collective/CollectiveTransferFinish.tsx',
   'screens/home/invoice/useTransactionPay.ts',
-  'screens/loyalty/LoyaltyPointTransactionScreen.tsx',
-  'screens/loyalty/OrderCouponNow.tsx',
-  'screens/loyalty/TransferCoupon.tsx',
-  'screens/loyalty/components/CouponPurchaseButton.tsx',
   'screens/wallet/order/AddVirtual.tsx',
   'screens/wallet/promotions/useNfcOrder.ts',
 ];
