@@ -1,3 +1,4 @@
+import { ApiError } from '../../../../api/ApiError';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
@@ -39,7 +40,7 @@ describe('the phone payment screen', () => {
   ])('goes back a second after the packages failed to come, only while it %s', async (_case, leave, backs) => {
     jest.useFakeTimers();
     try {
-      const navigation = mount(new Error('Not now'));
+      const navigation = mount(new ApiError(500, 'Not now'));
       await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent('Not now'));
       if (leave) navigation.unmount();
       await act(async () => jest.advanceTimersByTime(1000));

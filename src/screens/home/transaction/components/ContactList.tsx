@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { AccountBookRecord } from '../../../../api/account';
-import { useAlert } from '../../../../components/provider/AlertContextProvider';
 import { AlertButtonItem, type InviteEntry } from '../../../../components/provider/components/AlertButtonItem';
 import { SmallText } from '../../../../components/texts/SmallText';
 import { EditCard } from '../../../../components/views/EditCard';
@@ -13,13 +12,14 @@ import { ListEmpty } from '../../../../components/views/ListEmpty';
 import type { BankRecord } from '../../../../constants/bankDatas';
 import { bankTransactionType } from '../../../../constants/enums';
 import type { PhoneBookEntry } from '../../../../hooks/useContacts';
+import { useFailureAlert } from '../../../../hooks/useFailureAlert';
+import { toRequestFailure } from '../../../../hooks/useRequest';
 import type { TransParamList } from '../../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../../platform/safeArea';
 import { deleteAccountBook } from '../../../../store/actions/transactionActions';
 import { useAppDispatch } from '../../../../store/hooks';
 import { phoneBookName, recipientOfEntry } from '../recipientRules';
 import type { TransferState } from '../transferParams';
-import { useSessionFailure } from '../useSessionFailure';
 import { BankMark } from './BankMark';
 
 /** "Velmo": the phone book; any other kind: the chosen bank's account book. */
@@ -86,8 +86,7 @@ export function ContactList({
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<TransParamList>>();
   const dispatch = useAppDispatch();
-  const { show } = useAlert();
-  const sessionFailure = useSessionFailure();
+  const failureAlert = useFailureAlert();
   const phoneBook = kind === 'Velmo';
 
   const openContact = (entry: PhoneBookEntry) => {
@@ -111,10 +110,7 @@ export function ContactList({
 
   // The entry leaves the list once the bank has removed it; a refusal keeps it and says why.
   const remove = (entry: AccountBookRecord) => {
-    Promise.resolve(dispatch(deleteAccountBook(entry))).catch((caught: unknown) => {
-      const { failure, ended } = sessionFailure(caught);
-      if (!ended) show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' });
-    });
+    Promise.resolve(dispatch(deleteAccountBook(entry))).catch((caught: unknown) => failureAlert(toRequestFailure(caught)));
   };
 
   const renderContact = (entry: PhoneBookEntry, index: number) => {
