@@ -104,7 +104,7 @@ describe('opening a catalogue service', () => {
     ['answered without a token', { token: '' }, { key: 'general:requestFailed' }],
   ])('leaves no mark and opens nothing when the token is %s, and says so in the customer\'s words', async (_, answer, told) => {
     if (answer instanceof ApiError) createToken.mockRejectedValue(answer);
-    else createToken.mockResolvedValue(answer);
+    else createToken.mockResolvedValue(answer as { token?: string });
     const { navigation, store } = mount(shop);
     await press('open');
     await press('alert-button-positive');
