@@ -38,9 +38,9 @@ class CheckFailure extends Error {
     /** What the check failed with: its words, not this wrapper's, are what the person reads. */
     readonly failure: unknown,
   ) {
-    const caught = failure;
-    super(typeof caught === 'object' && caught !== null ? String((caught as { message?: unknown }).message ?? '') : String(caught));
-    this.code = typeof caught === 'object' && caught !== null ? (caught as { code?: number | string }).code : undefined;
+    super(`the ${stage} check failed`);
+    // The code rides along, so that an ended sign-in is seen on the wrapper too.
+    this.code = typeof failure === 'object' && failure !== null ? (failure as { code?: number | string }).code : undefined;
   }
   code?: number | string;
 }

@@ -3,11 +3,13 @@ import path from 'node:path';
 import ts from 'typescript';
 
 // An ended sign-in is handled in one place: `useSessionEnd` (and `useFailureAlert` on top of it)
-// for screens, `endSessionOn` for thunks and steps outside React. This walk over the app's code
-// refuses every other way of doing it: asking whether a failure ends the session, comparing a code
-// with 403, signing out by hand, or reading a request's failure in a `.catch` without handing it
-// to the rule. Screens other developers are reworking keep their copies for now: they are listed
-// below, and the list must shrink: an entry that no longer holds its copy fails too.
+// for screens, `endSessionOn` for thunks and steps outside React; what a failure says is worded
+// in one place too, `failureText`. This walk over the app's code refuses every other way of doing
+// either: asking whether a failure ends the session, comparing a code with 403, signing out by
+// hand, reading a request's failure in a `.catch` without handing it to the rule, or picking a
+// failure's words with a fallback of one's own (which lets "error", "logout" or a library's
+// English through). Screens other developers are reworking keep their copies for now: they are
+// listed below, and the list must shrink: an entry that no longer holds its copy fails too.
 
 const SRC = path.resolve(__dirname, '..', '..');
 const at = (relative: string) => path.join(SRC, relative);
@@ -21,7 +23,12 @@ const LOGIN_ACTIONS = at('store/actions/loginActions');
 const RULE_HOOKS = new Set(['useSessionEnd', 'useFailureAlert']);
 const RULE_CALLS = new Set(['endSessionOn', 'endSessionOnRefusal']);
 
-type Kind = 'asks endsSession' | 'compares a code with 403' | 'signs out itself' | 'reads a request failure without the rule';
+type Kind =
+  | 'asks endsSession'
+  | 'compares a code with 403'
+  | 'signs out itself'
+  | 'reads a request failure without the rule'
+  | 'words a failure with a fallback of its own';
 
 interface Finding {
   file: string;
@@ -40,17 +47,19 @@ const DELIBERATE_SIGN_OUTS: Record<string, string> = {
 /** Copies in screens being reworked elsewhere; each must move onto the rule, and leave this list. */
 const REMAINING: Record<string, Kind[]> = {
   // The group accounts.
-  'screens/collective/useCollective.ts': ['asks endsSession', 'signs out itself'],
-  'screens/collective/useCollectiveEdit.ts': ['asks endsSession', 'signs out itself'],
-  'screens/collective/CollectiveTransferFinish.tsx': ['asks endsSession'],
-  'screens/collective/CollectiveMembers.tsx': ['compares a code with 403'],
-  'screens/collective/CollectiveInvoiceDetail.tsx': ['compares a code with 403'],
-  'screens/collective/CollectiveAgreement.tsx': ['compares a code with 403'],
-  'screens/collective/CollectiveInvoiceList.tsx': ['compares a code with 403'],
-  'screens/collective/CollectiveAddMember.tsx': ['compares a code with 403'],
-  // Loyalty, the point transfer among them.
+  'screens/collective/useCollective.ts': ['asks endsSession', 'signs out itself', 'words a failure with a fallback of its own'],
+  'screens/collective/useCollectiveEdit.ts': ['asks endsSession', 'signs out itself', 'words a failure with a fallback of its own'],
+  'screens/collective/CollectiveTransferFinish.tsx': ['asks endsSession', 'words a failure with a fallback of its own'],
+  'screens/collective/CollectiveMembers.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
+  'screens/collective/CollectiveInvoiceDetail.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
+  'screens/collective/CollectiveAgreement.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
+  'screens/collective/CollectiveInvoiceList.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
+  'screens/collective/CollectiveAddMember.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
+  'screens/collective/CollectiveDetail.tsx': ['words a failure with a fallback of its own'],
+  'screens/collective/components/CollectiveInviteCard.tsx': ['words a failure with a fallback of its own'],
+  // Loyalty, the point transfer among them (whose refusal without a message shows "error").
   'screens/loyalty/hooks/useLoyalty.ts': ['asks endsSession', 'signs out itself'],
-  'screens/loyalty/LoyaltyPointTransactionScreen.tsx': ['asks endsSession'],
+  'screens/loyalty/LoyaltyPointTransactionScreen.tsx': ['asks endsSession', 'words a failure with a fallback of its own'],
   'screens/loyalty/components/CouponPurchaseButton.tsx': ['asks endsSession'],
   'screens/loyalty/components/useCouponActivation.ts': ['asks endsSession'],
   'screens/loyalty/TransferCoupon.tsx': ['asks endsSession'],
@@ -58,11 +67,11 @@ const REMAINING: Record<string, Kind[]> = {
   // The invoice check of a push message: its failure becomes the marker, and no sign-out follows.
   'screens/home/invoice/useTransactionPay.ts': ['reads a request failure without the rule'],
   // Savings goals.
-  'screens/asset/wishlist/WishlistGiveup.tsx': ['compares a code with 403'],
-  'screens/asset/wishlist/AddWishlistFinal.tsx': ['compares a code with 403'],
-  'screens/asset/wishlist/WishlistDetail.tsx': ['compares a code with 403'],
+  'screens/asset/wishlist/WishlistGiveup.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
+  'screens/asset/wishlist/AddWishlistFinal.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
+  'screens/asset/wishlist/WishlistDetail.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
   // Cards.
-  'screens/wallet/UnionPayQR.tsx': ['asks endsSession'],
+  'screens/wallet/UnionPayQR.tsx': ['asks endsSession', 'words a failure with a fallback of its own'],
   'screens/wallet/components/NewCardVerify.tsx': ['asks endsSession'],
   'screens/wallet/components/HceCardPanel.tsx': ['asks endsSession'],
   'screens/wallet/RegisterCardScreen.tsx': ['asks endsSession'],
@@ -77,8 +86,10 @@ const REMAINING: Record<string, Kind[]> = {
   'screens/wallet/order/useOrderChain.ts': ['asks endsSession'],
   'screens/wallet/promotions/useNfcOrder.ts': ['asks endsSession'],
   'screens/wallet/CardConfigure.tsx': ['asks endsSession'],
-  // The kit's code entry.
+  // The kit's code entry, the PIN sheet and the money action rule (an unknown outcome's words).
   'components/views/OtpView.tsx': ['compares a code with 403'],
+  'components/provider/components/PinSheetBody.tsx': ['words a failure with a fallback of its own'],
+  'hooks/useMoneyAction.ts': ['words a failure with a fallback of its own'],
   // The request hooks hand `endsSession` on to the screens above, for as long as one imports it.
   'hooks/useRequest.ts': ['asks endsSession'],
 };
@@ -182,6 +193,15 @@ export function findingsIn(file: string, text: string): Finding[] {
         report(node, 'reads a request failure without the rule');
       }
     }
+    if (
+      !inRequestLayer &&
+      ts.isBinaryExpression(node) &&
+      [ts.SyntaxKind.BarBarToken, ts.SyntaxKind.QuestionQuestionToken].includes(node.operatorToken.kind) &&
+      ts.isPropertyAccessExpression(node.left) &&
+      node.left.name.text === 'message'
+    ) {
+      report(node, 'words a failure with a fallback of its own');
+    }
     ts.forEachChild(node, visit);
   };
   visit(source);
@@ -203,6 +223,8 @@ describe('the walk over the code', () => {
     ['asking the rule\'s question', "import { endsSession } from '../../hooks/useRequest';\nif (endsSession(failure)) return;", ['asks endsSession', 'asks endsSession']],
     ['a code compared with 403', 'if (failure.code !== 403) show(failure);', ['compares a code with 403']],
     ['403 on the left', 'const ended = 403 === failure.code;', ['compares a code with 403']],
+    ["a failure's words picked by hand", "show({ description: failure.message || t('general:error') });", ['words a failure with a fallback of its own']],
+    ['a fallback by ??', "const told = caught.message ?? 'error';", ['words a failure with a fallback of its own']],
     ['a sign-out by hand', "import { logout as signOut } from '../../store/actions/loginActions';\ndispatch(signOut());", ['signs out itself']],
     [
       'a request failure read without the rule',
@@ -220,17 +242,19 @@ describe('the walk over the code', () => {
     ['a failure handed on', "import { cardViewStatus } from '../../api/card';\ncardViewStatus(body).catch((caught) => { throw { caught }; });"],
     ['another module\'s logout', "import { logout } from '../../store/actions/nftActions';\ndispatch(logout());"],
     ['a status the bank sent, in the request layer', 'if (status === 403) throw logoutError();'],
+    ['the request layer reading a reply', "return new ApiError(code, fields.message || 'error');"],
+    ['the one failure text', "show({ description: failureText(failure, t, 'general:billingRegisterError') });"],
   ])('lets %s pass', (_, text) => {
-    const name = text.includes('status === 403') ? 'api/sample.ts' : 'screens/sample/Sample.tsx';
+    const name = /status === 403|fields\.message/.test(text) ? 'api/sample.ts' : 'screens/sample/Sample.tsx';
     expect(sample(text, name)).toEqual([]);
   });
 });
 
-describe('an ended sign-in', () => {
+describe('an ended sign-in and the words of a failure', () => {
   const findings = appSources(SRC).flatMap((file) => findingsIn(file, fs.readFileSync(file, 'utf8')));
   const kindsIn = (file: string) => [...new Set(findings.filter((finding) => finding.file === file).map(({ kind }) => kind))].sort();
 
-  it('is handled by the one rule everywhere but the places listed', () => {
+  it('are handled by the one rule and worded by the one text everywhere but the places listed', () => {
     const stray = findings.filter(
       ({ file, kind }) => !(REMAINING[file] ?? []).includes(kind) && !(kind === 'signs out itself' && file in DELIBERATE_SIGN_OUTS),
     );
