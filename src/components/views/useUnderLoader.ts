@@ -14,13 +14,14 @@ export function useUnderLoader(): (request: () => Promise<unknown>) => Promise<b
   const failureAlert = useFailureAlert();
   return useCallback(
     async (request) => {
-      loader.show();
+      // Each run holds the loader for itself: a run that ends first leaves it up for the other.
+      const release = loader.hold();
       try {
         await request();
-        loader.dismiss();
+        release();
         return true;
       } catch (caught) {
-        loader.dismiss();
+        release();
         failureAlert(toRequestFailure(caught));
         return false;
       }

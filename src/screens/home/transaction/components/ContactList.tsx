@@ -13,7 +13,10 @@ import type { BankRecord } from '../../../../constants/bankDatas';
 import { bankTransactionType } from '../../../../constants/enums';
 import type { PhoneBookEntry } from '../../../../hooks/useContacts';
 import { useFailureAlert } from '../../../../hooks/useFailureAlert';
+import { useMounted } from '../../../../hooks/useMounted';
 import { toRequestFailure } from '../../../../hooks/useRequest';
+import { useSessionEnd } from '../../../../hooks/useSessionEnd';
+import { useSubmitOnce } from '../../../../hooks/useSubmitOnce';
 import type { TransParamList } from '../../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../../platform/safeArea';
 import { deleteAccountBook } from '../../../../store/actions/transactionActions';
@@ -87,6 +90,7 @@ export function ContactList({
   const navigation = useNavigation<NavigationProp<TransParamList>>();
   const dispatch = useAppDispatch();
   const failureAlert = useFailureAlert();
+  const sessionEnd = useSessionEnd();
   const phoneBook = kind === 'Velmo';
 
   const openContact = (entry: PhoneBookEntry) => {
@@ -108,10 +112,16 @@ export function ContactList({
     });
   };
 
-  // The entry leaves the list once the bank has removed it; a refusal keeps it and says why.
-  const remove = (entry: AccountBookRecord) => {
-    Promise.resolve(dispatch(deleteAccountBook(entry))).catch((caught: unknown) => failureAlert(toRequestFailure(caught)));
-  };
+  // The entry leaves the list once the bank has removed it; a refusal keeps it and says why,
+  // unless the list has gone meanwhile. An ended sign-in signs out either way.
+  const mounted = useMounted();
+  const removeEntry = (entry: AccountBookRecord) =>
+    Promise.resolve(dispatch(deleteAccountBook(entry))).catch((caught: unknown) => {
+      const failure = toRequestFailure(caught);
+      if (!sessionEnd(failure) && mounted.current) failureAlert(failure);
+    });
+  // One removal at a time: a second tap sends nothing until the bank has answered the first.
+  const [remove] = useSubmitOnce(removeEntry);
 
   const renderContact = (entry: PhoneBookEntry, index: number) => {
     const phone = entry.phoneNumbers[0]?.number ?? '';
