@@ -263,13 +263,22 @@ export async function refreshToken(): Promise<SignInReply> {
   return record;
 }
 
-// An expired access token is renewed before the request is built; a failed renewal rejects with
-// 403 "logout" and nothing is sent. A reply asking for a second factor leaves the old token on.
+/** Whether the stored token is due; one that cannot be decoded holds no session: it ends the sign-in. */
+function dueForRefresh(token: string): boolean {
+  try {
+    return needsRefresh(token);
+  } catch {
+    throw logoutError();
+  }
+}
+
+// An expired access token is renewed before the request is built; a failed renewal, like a
+// stored token that cannot be read, rejects with 403 "logout" and nothing is sent. A reply
+// asking for a second factor leaves the old token on.
 async function renewExpiredSession(spec: RequestSpec): Promise<void> {
   if (spec.outside || spec.headers?.refresh) return;
   const token = await deviceStore.getItem(TOKEN_KEY);
-  // A token that cannot be decoded rejects here, and the request is not sent.
-  if (!token || !needsRefresh(token)) return;
+  if (!token || !dueForRefresh(token)) return;
   try {
     await refreshToken();
   } catch {
