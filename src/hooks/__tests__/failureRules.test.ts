@@ -59,11 +59,7 @@ const REMAINING: Record<string, Kind[]> = {
   'screens/collective/components/CollectiveInviteCard.tsx': ['words a failure with a fallback of its own'],
   // Loyalty, the point transfer among them (whose refusal without a message shows "error").
   'screens/loyalty/hooks/useLoyalty.ts': ['asks endsSession', 'signs out itself'],
-  'screens/loyalty/LoyaltyPointTransactionScreen.tsx': ['asks endsSession', 'words a failure with a fallback of its own'],
-  'screens/loyalty/components/CouponPurchaseButton.tsx': ['asks endsSession'],
   'screens/loyalty/components/useCouponActivation.ts': ['asks endsSession'],
-  'screens/loyalty/TransferCoupon.tsx': ['asks endsSession'],
-  'screens/loyalty/OrderCouponNow.tsx': ['asks endsSession'],
   // The invoice check of a push message: its failure becomes the marker, and no sign-out follows.
   'screens/home/invoice/useTransactionPay.ts': ['reads a request failure without the rule'],
   // Savings goals.
