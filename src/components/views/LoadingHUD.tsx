@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DialogModal } from '../../platform/modal';
 import { ThemeLoader } from '../provider/components/ThemeLoader';
 
-// The open loaders: never more than one, since a new show replaces the one on screen.
+// The loaders asked for, one id per need, oldest first: the loader shows while any is open.
 let open: readonly number[] = [];
 let lastId = 0;
 const listeners = new Set<() => void>();
@@ -24,16 +24,18 @@ const subscribe = (listener: () => void) => {
 const snapshot = () => open;
 
 /**
- * The one loader of the whole app, over every screen and sheet. Any caller's `dismiss` removes
- * it, even while another screen still waits; a later `show` brings it back.
+ * The one loader of the whole app, over every screen and sheet, shared by its owners: `show`
+ * opens a need and gives its id, and `dismiss` ends that need only, so the loader stays while
+ * another screen's request still runs. Screens hold it through `useLoader` or `useLoadingHUD`.
  */
 export const LoadingHUD = {
-  show(): void {
+  show(): number {
     lastId += 1;
-    setOpen([lastId]);
+    setOpen([...open, lastId]);
+    return lastId;
   },
-  dismiss(): void {
-    if (open.length > 0) setOpen(open.slice(0, -1));
+  dismiss(id: number): void {
+    if (open.includes(id)) setOpen(open.filter((held) => held !== id));
   },
 } as const;
 

@@ -159,11 +159,13 @@ describe('the profile', () => {
     expect(screen.queryByTestId('phone-change-screen')).toBeNull();
   });
 
-  it('signs out to the intro', async () => {
+  it('signs out to the intro under the loader, which goes with the profile', async () => {
     const { store } = await mountProfile(full);
     fireEvent.press(screen.getByTestId('profile-logout'));
+    expect(screen.getByTestId('loading-hud')).toBeTruthy();
     expect(await screen.findByText('IntroNav')).toBeTruthy();
     expect(store.getState().user.userInfo).toBeFalsy();
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
   });
 
   it('uploads a picture picked from the library, compressed, then reloads the record', async () => {

@@ -2,7 +2,7 @@ import { type NavigationProp, StackActions, useNavigation } from '@react-navigat
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getOtp } from '../../../api/auth';
-import { LoadingHUD, useAlert, useCheck } from '../../../components';
+import { useAlert, useCheck } from '../../../components';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useSubmitOnce } from '../../../hooks/useSubmitOnce';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -47,7 +47,6 @@ export function useOrderChain(key: string, contract: string, confirmed: () => un
                   params: {
                     html: contract,
                     onPress: () => {
-                      LoadingHUD.dismiss();
                       check(key);
                     },
                   },
