@@ -96,8 +96,7 @@ const SCREENS: MoneyScreen[] = [
     before: () => api.server.reply('GET /api/transaction/internal/inquiry', { body: { accountName: 'ЗОРИЛГО ХАДГАЛАМЖ' } }),
     start: async () => {
       // The holder's name comes first: the transfer names it.
-      await waitFor(() => expect(sentTo('GET /api/transaction/internal/inquiry')).toHaveLength(1));
-      await waitFor(() => expect(screen.queryByTestId('loading-hud')).toBeNull());
+      await waitFor(() => expect(screen.getByTestId('wishlist-add-money-finish-ready')).toBeTruthy());
       await press('wishlist-add-money-finish-send');
     },
     button: 'wishlist-add-money-finish-send',
@@ -152,7 +151,7 @@ const SCREENS: MoneyScreen[] = [
       await press('wishlist-giveup-button');
       await press('alert-button-positive');
     },
-    button: 'wishlist-giveup-confirm',
+    button: 'wishlist-giveup-button',
     expectDone: () => {
       expect(screen.getByTestId('alert-badge-success')).toBeTruthy();
       expect(alertText()).toBe(translate('general:giveupSuccess'));

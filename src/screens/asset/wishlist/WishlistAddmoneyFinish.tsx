@@ -55,7 +55,8 @@ export function WishlistAddmoneyFinish() {
         loading={money.busy}
         style={styles.card}
       />
-      <View style={styles.bottom}>
+      {/* Ready once the goal's holder is known: the transfer names it. */}
+      <View style={styles.bottom} testID={acctName ? 'wishlist-add-money-finish-ready' : 'wishlist-add-money-finish-waiting'}>
         {outcome.state === 'done' ? (
           <PrimaryButton testID="wishlist-add-money-finish-done" title={t('general:success')} onPress={backToList} style={styles.wide} />
         ) : outcome.state === 'failed' ? (

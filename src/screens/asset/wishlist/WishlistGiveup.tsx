@@ -82,7 +82,7 @@ export function WishlistGiveup() {
           // Not known yet: "check again" asks about this same close; nothing here closes anew.
           <>
             <SecondaryButton testID="wishlist-giveup-close" title={t('general:close')} onPress={backToList} style={styles.half} />
-            <MoneyButton testID="wishlist-giveup-confirm" action={money} value={() => ({ id: params.id })} title={t('general:giveUpButton')} style={styles.half} />
+            <MoneyButton testID="wishlist-giveup-button" action={money} value={() => ({ id: params.id })} title={t('general:giveUpButton')} style={styles.half} />
           </>
         ) : (
           <IntroButton testID="wishlist-giveup-button" title={t('general:giveUpButton')} onPress={ask} style={styles.button} textStyle={styles.buttonText} />

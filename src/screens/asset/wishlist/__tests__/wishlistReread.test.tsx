@@ -25,7 +25,7 @@ const ACTIONS: [string, AssetRoute, string, () => Promise<void>, string][] = [
     { name: 'WishlistAddmoneyFinish', params: { image: goal.imageUrl, amount: '50000', purpose: goal.purpose, accountNo: goal.accountNo } },
     'POST /api/transaction/internal/v1.0',
     async () => {
-      await waitFor(() => expect(screen.queryByTestId('loading-hud')).toBeNull());
+      await waitFor(() => expect(screen.getByTestId('wishlist-add-money-finish-ready')).toBeTruthy());
       await press('wishlist-add-money-finish-send');
     },
     'wishlist-add-money-finish-send-check-again',
@@ -38,7 +38,7 @@ const ACTIONS: [string, AssetRoute, string, () => Promise<void>, string][] = [
       await press('wishlist-giveup-button');
       await press('alert-button-positive');
     },
-    'wishlist-giveup-confirm-check-again',
+    'wishlist-giveup-button-check-again',
   ],
 ];
 
