@@ -188,4 +188,46 @@ module.exports = defineConfig([
     plugins: { timers: kitRules },
     rules: { 'timers/timer-through-rule': 'error' },
   },
+  {
+    // A component's code is loaded on demand one way only, through src/components/lazyComponent:
+    // with a loader, in an error boundary of its own, and a retry that fetches the chunk again.
+    // A bare lazy component takes the whole app down with the first chunk that does not arrive,
+    // and keeps that failure for good. A rule of its own, so that no other block's list of
+    // restricted syntax replaces it, nor it theirs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/lazyComponent.tsx'],
+    plugins: {
+      chunks: {
+        rules: {
+          'no-bare-lazy': {
+            meta: { type: 'problem', schema: [] },
+            create(context) {
+              const message = 'Load components on demand with lazyComponent (or lazyScreen for screens).';
+              return {
+                "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']"(node) {
+                  context.report({ node, message });
+                },
+                "MemberExpression[object.name='React'][property.name='lazy']"(node) {
+                  context.report({ node, message });
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'chunks/no-bare-lazy': 'error' },
+  },
+  {
+    // Every modal, the platform layer's own included, is a DialogModal: it draws the app's alert
+    // and PIN sheet above itself, so nothing the platform presents covers them.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/modal/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Use DialogModal from src/platform/modal.' }] },
+      ],
+    },
+  },
 ]);

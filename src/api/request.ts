@@ -4,6 +4,7 @@ import { translateText } from '../i18n/translator';
 import { deviceStore } from '../platform/storage';
 import { moneyKey } from '../store/moneyKey';
 import { claimHeldPin } from '../store/pinHold';
+import { signedInSession } from '../store/signedInSession';
 import type { SignInReply } from '../store/reducers/types';
 import { ApiError, EMPTY_LIST, logoutError, MALFORMED_REPLY, OUTCOME_UNKNOWN, TIMED_OUT } from './ApiError';
 import { needsRefresh, postHeader, type HeaderOptions, type HeaderRecord } from './header';
@@ -243,6 +244,9 @@ function unanswered(caught: unknown, timedOut: boolean, movesMoney: boolean, sta
 
 /** Renews the session with the stored refresh token; any failure of it ends the sign-in. */
 export async function refreshToken(): Promise<SignInReply> {
+  // A renewal answered after the user signed out belongs to nobody: its tokens are never kept,
+  // or the session that ended would come back on the device.
+  const session = signedInSession();
   const reply = await send<SignInReply>({
     method: 'GET',
     path: '/auth/refresh',
@@ -253,6 +257,7 @@ export async function refreshToken(): Promise<SignInReply> {
   });
   // A reply that is no record (JSON null, a number) holds no token set.
   const record: SignInReply = typeof reply === 'object' && reply !== null ? reply : {};
+  if (signedInSession() !== session) throw logoutError();
   await storeTokenSet(record);
   if (!isSessionReply(record)) throw refusal(record, 'codeOrStatus');
   return record;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DialogModal } from '../../platform/modal';
 import { ThemeLoader } from '../provider/components/ThemeLoader';
+import { overlayLevels } from '../provider/overlayLayers';
 
 // The loaders asked for, one id per need, oldest first: the loader shows while any is open.
 let open: readonly number[] = [];
@@ -52,8 +53,9 @@ export function LoadingHUDHost({ children }: LoadingHUDHostProps) {
     <>
       {children}
       {current !== undefined && (
-        // A modal layer, so the loader also covers screens and sheets the platform presents itself.
-        <DialogModal key={current} accessibilityLabel={t('general:loadingLabel')} transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+        // A modal layer, so the loader also covers screens and sheets the platform presents itself;
+        // the alert is drawn above it.
+        <DialogModal key={current} level={overlayLevels.loader} hidesUnderOverlays={false} accessibilityLabel={t('general:loadingLabel')} transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
           <View testID="loading-hud" accessibilityRole="progressbar" accessibilityLabel={t('general:loadingLabel')} style={styles.backdrop}>
             <ThemeLoader />
           </View>

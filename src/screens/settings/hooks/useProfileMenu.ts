@@ -56,7 +56,7 @@ export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut:
     // These actions send no PIN: a confirmed PIN must not wait for some later request.
     void dropHeldPin().catch(() => undefined);
     if (row === 8 || row === 13) {
-      markChangeConfirmed();
+      markChangeConfirmed(row === 13 ? 'mail' : 'phone');
       navigation.navigate('PhoneChange', row === 13 ? { mail: true } : undefined);
     } else if (row === 5) {
       void biometric.ref();
