@@ -22,7 +22,11 @@ export type MoneyOutcome<Result> =
   | { state: 'idle' }
   | { state: 'sending' }
   | { state: 'done'; result: Result }
-  | { state: 'failed'; failure: RequestFailure }
+  /**
+   * `resend`: the bank gave no answer to a call that moves nothing (a bill to every member), so
+   * the same value pressed again is this action sent again under its key, applied once.
+   */
+  | { state: 'failed'; failure: RequestFailure; resend?: boolean }
   /** Not known yet; `asking` while the bank is being asked again (by the rule itself or on "check again"). */
   | { state: 'unknown'; failure: RequestFailure; asking: boolean };
 
@@ -229,7 +233,7 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
       const keep = unanswered(failure);
       if (keep) lost.current = { value: current.value, key: current.key };
       end(current, keep);
-      show({ state: 'failed', failure }, 'failed');
+      show(keep ? { state: 'failed', failure, resend: true } : { state: 'failed', failure }, 'failed');
       latest.current.onFailed?.(failure, current.value);
     },
     [becameUnknown, end, sessionEnd, show],
