@@ -49,21 +49,18 @@ const REMAINING: Record<string, Kind[]> = {
   // The group accounts.
   'screens/collective/useCollective.ts': ['asks endsSession', 'signs out itself', 'words a failure with a fallback of its own'],
   'screens/collective/useCollectiveEdit.ts': ['asks endsSession', 'signs out itself', 'words a failure with a fallback of its own'],
-  'screens/collective/CollectiveTransferFinish.tsx': ['asks endsSession', 'words a failure with a fallback of its own'],
   'screens/collective/CollectiveMembers.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
   'screens/collective/CollectiveInvoiceDetail.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
   'screens/collective/CollectiveAgreement.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
   'screens/collective/CollectiveInvoiceList.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
   'screens/collective/CollectiveAddMember.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
   'screens/collective/CollectiveDetail.tsx': ['words a failure with a fallback of its own'],
-  'screens/collective/components/CollectiveInviteCard.tsx': ['words a failure with a fallback of its own'],
   // Loyalty, the point transfer among them (whose refusal without a message shows "error").
   'screens/loyalty/hooks/useLoyalty.ts': ['asks endsSession', 'signs out itself'],
   'screens/loyalty/components/useCouponActivation.ts': ['asks endsSession'],
   // The invoice check of a push message: its failure becomes the marker, and no sign-out follows.
   'screens/home/invoice/useTransactionPay.ts': ['reads a request failure without the rule'],
   // Savings goals.
-  'screens/asset/wishlist/WishlistGiveup.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
   'screens/asset/wishlist/AddWishlistFinal.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
   'screens/asset/wishlist/WishlistDetail.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
   // Cards.
