@@ -57,8 +57,8 @@ describe('savings goals in the sandbox', () => {
     const history = await call(app, bold, 'GET', `/information/wishlist/history?id=${listed.id}&startDate=${inDays(0)}&endDate=${inDays(200)}`);
     expect(history.json()).toEqual([{ tranPostedDate: expect.stringMatching(/^\d{4}-/), tranAmount: 50_000, tranCurrencyCode: 'MNT' }]);
 
-    expect((await call(app, bold, 'DELETE', `/information/wishlist/close?id=${listed.id}`, undefined, null)).statusCode).toBe(400);
-    expect((await call(app, bold, 'DELETE', `/information/wishlist/close?id=${listed.id}`)).statusCode).toBe(200);
+    // The close carries no PIN header.
+    expect((await call(app, bold, 'DELETE', `/information/wishlist/close?id=${listed.id}`, undefined, null)).statusCode).toBe(200);
     expect(await mainBalance()).toBe(before);
     expect((await call(app, bold, 'GET', '/information/wishlist', undefined, null)).json()).toEqual([]);
     expect((await call(app, bold, 'GET', `/transaction/internal/inquiry?acct=${account}`, undefined, null)).statusCode).toBe(400);

@@ -39,9 +39,10 @@ export function wishlistRoutes(app: FastifyInstance, context: SandboxContext): v
       goalHistory(context.bank, customer, request.query.id, day(request.query.startDate), day(request.query.endDate)),
     ),
   );
+  // The close carries no PIN: the give-up screen's own gate confirms it.
   app.delete<Query>(
     '/information/wishlist/close',
-    answer(true, (customer, request) => {
+    answer(false, (customer, request) => {
       closeGoal(context.bank, customer, request.query.id);
       return { message: 'success' };
     }),

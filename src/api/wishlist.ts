@@ -79,11 +79,12 @@ export const getWishlistTransactionHistory = ([id, startDate, endDate]: [number 
   });
 
 /**
- * Closes a goal, its balance going back to the user. The PIN confirmed at the give-up screen's
- * gate rides in this very request, so it authorises this close and nothing later.
+ * Closes a goal, its balance going back to the user. It carries no PIN header: the give-up
+ * screen's gate confirms it before it is sent. It moves money, so it waits the money limit,
+ * carries the action's key, and a lost answer leaves it not known.
  */
 export const deleteWishlist = ([id]: [number | string]): Promise<unknown> =>
-  request({ method: 'DELETE', path: '/information/wishlist/close', query: { id }, headers: { pin: true }, movesMoney: true });
+  request({ method: 'DELETE', path: '/information/wishlist/close', query: { id }, movesMoney: true });
 
 /** The bank's savings-goal requests, as one module; the photo search is an outside service's. */
 export const wishlistApi = { getWishlist, getWishlistTerm, addWishlist, getWishlistTransactionHistory, deleteWishlist };

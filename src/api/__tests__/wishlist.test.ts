@@ -18,7 +18,8 @@ describe('the savings-goal calls', () => {
   it.each<[string, string | undefined, () => Promise<unknown>, string, string, boolean]>([
     ['the list in Chinese', 'cn', () => getWishlist(), 'GET', '/api/information/wishlist?language=cn', false],
     ['a history with no language stored', undefined, () => getWishlistTransactionHistory([7, '2026-01-05', '2026-07-05']), 'GET', '/api/information/wishlist/history?id=7&startDate=2026-01-05&endDate=2026-07-05&language=mn', true],
-    ['a close in English, its id escaped', 'en', () => deleteWishlist(['7&id=8']), 'DELETE', '/api/information/wishlist/close?id=7%26id%3D8&language=en', true],
+    // The close goes behind the give-up screen's gate, but carries no PIN itself.
+    ['a close in English, its id escaped', 'en', () => deleteWishlist(['7&id=8']), 'DELETE', '/api/information/wishlist/close?id=7%26id%3D8&language=en', false],
   ])('asks for %s', async (_, language, run, method, url, pin) => {
     if (language) fakeStore.values.set('user-language', language);
     api.server.reply(`${method} ${url.split('?')[0]}`, { body: [] });
