@@ -33,9 +33,11 @@ export function PayUniversal() {
   const pay = usePay(shown.request, remark);
   const { outcome, busy } = pay.money;
   const unknown = outcome.state === 'unknown';
+  // A call that moves nothing whose answer was lost (a bill to every member) may go again under its key.
+  const resend = outcome.state === 'failed' && outcome.resend === true;
   // A marker ends the screen's work, but an outcome not known yet still asks the bank again.
   const marker = pay.animation;
-  const ended = marker !== undefined && !unknown;
+  const ended = marker !== undefined && !unknown && !resend;
   const value = () => {
     Keyboard.dismiss();
     return pay.value();
@@ -77,12 +79,12 @@ export function PayUniversal() {
             <SecondaryButton testID="pay-universal-close" title={shown.successBtnTxt ?? t('general:close')} onPress={close} style={styles.wide} />
           ) : (
             <>
-              {unknown && <SecondaryButton testID="pay-universal-close" title={t('general:close')} onPress={close} style={styles.wide} />}
+              {(unknown || resend) && <SecondaryButton testID="pay-universal-close" title={t('general:close')} onPress={close} style={styles.wide} />}
               <MoneyButton
                 testID="pay-universal-confirm"
                 action={pay.money}
                 value={value}
-                title={shown.buttonTxt ?? t('general:continue')}
+                title={resend ? t('general:retry') : (shown.buttonTxt ?? t('general:continue'))}
                 style={styles.wide}
               />
             </>

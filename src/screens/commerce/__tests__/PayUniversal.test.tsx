@@ -115,6 +115,22 @@ describe('the universal pay screen', () => {
     expect(onSuccess).toHaveBeenCalledWith(undefined);
   });
 
+  it('a bill to every member whose answer was lost may go again, under the same key, so the members are billed once', async () => {
+    const INVOICE = 'POST /api/colleague/invoice';
+    api.server.reply(INVOICE, { drop: true }, { body: { message: 'success' } });
+    await mountPay({ item, amount: 4000, request: { collectiveId: 1, amount: 4000, remarks: '', type: 'INVOICE' }, type: 'primary' });
+    await pay();
+    await waitFor(() => expect(screen.getByTestId('transaction-status-cross')).toBeTruthy());
+    expect(screen.getByTestId('pay-universal-confirm').props.accessibilityLabel).toBe(translate('general:retry'));
+    expect(screen.getByTestId('pay-universal-close')).toBeTruthy();
+    await press('pay-universal-confirm');
+    await confirmWithPin();
+    await waitFor(() => expect(screen.getByTestId('transaction-status-check')).toBeTruthy());
+    const keys = sentTo(INVOICE).map((request) => request.header('idempotency-key'));
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
   it('a request that matches no kind asks for no PIN, sends nothing and shows a failure; close runs onFailure', async () => {
     const onFailure = jest.fn();
     await mountPay({ item, amount: 10, request: { something: 1 }, onFailure, successBtnTxt: 'Done' });
