@@ -163,8 +163,18 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
     current.finish?.();
   }, []);
 
-  /** Where a press left unconfirmed falls back to: the outcome shown before it. */
-  const settled = useCallback((): Phase => (shown.current.state === 'failed' || shown.current.state === 'done' ? shown.current.state : 'idle'), []);
+  /**
+   * A confirmation that ended unconfirmed (the sheet closed, a failed prompt, nothing to ask with):
+   * nothing is sent, "check again" stays as it was, and a press falls back to the outcome shown.
+   */
+  const unconfirmed = useCallback(() => {
+    if (purpose.current === 'again') {
+      phase.current = 'unknown';
+      return;
+    }
+    action.current = undefined;
+    phase.current = shown.current.state === 'failed' || shown.current.state === 'done' ? shown.current.state : 'idle';
+  }, []);
 
   // Sends one try of the action; set below, once the callbacks it ends in exist.
   const attempt = useRef<(current: Running<Value>, first: boolean) => void>(() => undefined);
@@ -241,20 +251,20 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
 
   const send = useCallback(
     (current: Running<Value>, first: boolean) => {
-    openMoneyAction(current.key);
-    // The gate has just held the PIN for the first request; a later one borrows it again.
-    if (!first && current.confirmation) lendPin(current.confirmation);
-    const chain: MoneyChain = { lendPin: () => (current.confirmation ? lendPin(current.confirmation) : true) };
-    let sent: Promise<Result>;
-    try {
-      sent = Promise.resolve(latest.current.send(moneyCalls, current.value, chain));
-    } catch (caught) {
-      sent = Promise.reject(caught);
-    }
-    sent.then(
-      (result) => onAnswer(current, result),
-      (caught: unknown) => onFailure(current, typeof caught === 'object' && caught !== null ? (caught as RequestFailure) : new Error(String(caught))),
-    );
+      openMoneyAction(current.key);
+      // The gate has just held the PIN for the first request; a later one borrows it again.
+      if (!first && current.confirmation) lendPin(current.confirmation);
+      const chain: MoneyChain = { lendPin: () => (current.confirmation ? lendPin(current.confirmation) : true) };
+      let sent: Promise<Result>;
+      try {
+        sent = Promise.resolve(latest.current.send(moneyCalls, current.value, chain));
+      } catch (caught) {
+        sent = Promise.reject(caught);
+      }
+      sent.then(
+        (result) => onAnswer(current, result),
+        (caught: unknown) => onFailure(current, typeof caught === 'object' && caught !== null ? (caught as RequestFailure) : new Error(String(caught))),
+      );
     },
     [onAnswer, onFailure],
   );
@@ -281,18 +291,12 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
       if (key !== MONEY_GATE_KEY || phase.current !== 'confirming') return undefined;
       const current = action.current;
       if (!current) return undefined;
-      const again = purpose.current === 'again';
       if (!confirmed) {
-        // Not confirmed: nothing is sent; an unknown outcome stays as it was.
-        if (again) phase.current = 'unknown';
-        else {
-          action.current = undefined;
-          phase.current = settled();
-        }
+        unconfirmed();
         return undefined;
       }
       current.confirmation = confirmation ?? { at: Date.now() };
-      return run(current, again);
+      return run(current, purpose.current === 'again');
     },
     MONEY_GATE_KEY,
     spec.evenUnfocused,
@@ -300,13 +304,8 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
 
   // An ask the gate ended without an answer (no sheet to ask with): the press is free again.
   useEffect(() => {
-    if (confirming || phase.current !== 'confirming') return;
-    if (purpose.current === 'again') phase.current = 'unknown';
-    else {
-      action.current = undefined;
-      phase.current = settled();
-    }
-  }, [confirming, settled]);
+    if (!confirming && phase.current === 'confirming') unconfirmed();
+  }, [confirming, unconfirmed]);
 
   const checkAgain = useCallback(() => {
     const current = action.current;
