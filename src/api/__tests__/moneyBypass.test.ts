@@ -19,7 +19,6 @@ const MOVING = [
   'screens/asset/wishlist/WishlistAddmoneyFinish.tsx',
   'screens/asset/wishlist/WishlistGiveup.tsx',
   'screens/collective/CollectiveTransferFinish.tsx',
-  'screens/home/invoice/useTransactionPay.ts',
   'screens/loyalty/LoyaltyPointTransactionScreen.tsx',
   'screens/loyalty/OrderCouponNow.tsx',
   'screens/loyalty/TransferCoupon.tsx',

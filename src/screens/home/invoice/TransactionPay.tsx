@@ -1,32 +1,62 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
+import { MoneyButton } from '../../../components/buttons/MoneyButton';
 import { SecondaryButton } from '../../../components/buttons/SecondaryButton';
 import { TransparentButton } from '../../../components/buttons/TransparentButton';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { TransactionView } from '../../../components/views/transaction/TransactionView';
 import { TransactionState } from '../../../constants/enums';
 import { Colors } from '../../../constants/styles';
-import type { TransParamList } from '../../../navigation/routes';
+import type { AreaNavigation, TransParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useTransactionPay } from './useTransactionPay';
 
 const doNothing = () => undefined;
 
-/** "TransactionPay": a received invoice, paid or rejected after the confirmation gate. */
+type PayParams = TransParamList['TransactionPay'];
+
+/**
+ * "TransactionPay": a received invoice, paid or rejected after the confirmation gate. Opened
+ * again with other parameters (the stack returns to an open screen of the same name), it shows
+ * and pays the new invoice as a new screen: its content starts afresh, or, once something was
+ * pressed here, the new invoice opens above, so that this one's outcome stays where it is told.
+ */
 export function TransactionPay() {
+  const navigation = useNavigation<AreaNavigation<TransParamList>>();
+  const { params } = useRoute<RouteProp<TransParamList, 'TransactionPay'>>();
+  const [opening, setOpening] = useState<{ params: PayParams; count: number }>({ params, count: 0 });
+  const seen = useRef(params);
+  const engaged = useRef(false);
+  const onEngaged = useCallback((now: boolean) => {
+    engaged.current = now;
+  }, []);
+
+  useEffect(() => {
+    if (params === seen.current) return;
+    seen.current = params;
+    if (engaged.current) navigation.dispatch(StackActions.push('TransactionPay', params));
+    else setOpening((before) => ({ params, count: before.count + 1 }));
+  }, [params, navigation]);
+
+  return (
+<TransactionPayContent key={opening.count} params={opening.params} onEngaged={onEngaged} />
+  );
+}
+
+function TransactionPayContent({ params, onEngaged }: { params: PayParams; onEngaged: (engaged: boolean) => void }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<TransParamList, 'TransactionPay'>>();
   const pay = useTransactionPay(params);
-  const done = pay.marker !== undefined;
+
+  useEffect(() => onEngaged(pay.engaged), [onEngaged, pay.engaged]);
 
   return (
     <View style={styles.screen} testID="invoice-pay-screen">
-      <PrimaryHeader title={t('general:pendingInvoices')} navPress={pay.loading ? doNothing : undefined} hideBackButton={done} />
+      <PrimaryHeader title={t('general:pendingInvoices')} navPress={pay.loading ? doNothing : undefined} hideBackButton={pay.ended || pay.unknown} />
       <View style={styles.card}>
         <TransactionView
           item={pay.shown.item}
@@ -38,23 +68,28 @@ export function TransactionPay() {
         />
       </View>
       <View style={[styles.buttons, { marginBottom: insets.bottom + 20 }]}>
-        {done ? (
+        {pay.ended ? (
           <SecondaryButton testID="invoice-pay-close" title={t('general:close')} onPress={() => navigation.goBack()} style={styles.half} />
         ) : (
           <>
-            <TransparentButton
-              testID="invoice-reject"
-              value={t('general:reject')}
-              color={Colors.failure}
-              onPress={pay.onReject}
-              style={[styles.half, pay.blocked && styles.inactive]}
-            />
-            <PrimaryButton
+            {pay.unknown ? (
+              // Not known yet: nothing here pays or rejects anew; the bank is asked about this payment.
+              <SecondaryButton testID="invoice-pay-close" title={t('general:close')} onPress={() => navigation.goBack()} style={styles.half} />
+            ) : (
+              <TransparentButton
+                testID="invoice-reject"
+                value={t('general:reject')}
+                color={Colors.failure}
+                onPress={pay.onReject}
+                style={[styles.half, pay.rejectBlocked && styles.inactive]}
+              />
+            )}
+            <MoneyButton
               testID="invoice-pay"
+              action={pay.money}
+              value={pay.payValue}
               title={t('general:pay')}
-              deactive={pay.blocked}
-              checkPressed={pay.choosePay}
-              bioCheck={pay.onPayConfirmed}
+              deactive={pay.payBlocked}
               style={styles.half}
             />
           </>
