@@ -15,7 +15,6 @@ const screen = path.join(SRC, 'screens', 'home', 'Fixture.tsx');
 // Screens still being moved onto the rule; each leaves this list as it moves.
 const MOVING = [
   'screens/asset/car/CarPayment.tsx',
-  'screens/asset/umoney/useUMoneyCharge.ts',
   'screens/asset/wishlist/WishlistAddmoneyFinish.tsx',
   'screens/asset/wishlist/WishlistGiveup.tsx',
   'screens/collective/CollectiveTransferFinish.tsx',
