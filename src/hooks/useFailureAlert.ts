@@ -10,15 +10,22 @@ import { type RequestFailure, useSessionEnd } from './useSessionEnd';
  * handed on) and shows the session's own alert; any other shows the error alert with the
  * failure's own words or, when it brought none, the screen's translated text.
  */
-export function useFailureAlert(): (failure: RequestFailure, fallbackKey?: string) => void {
+export function useFailureAlert(): (failure: RequestFailure, fallbackKey?: string, then?: () => void) => void {
   const sessionEnd = useSessionEnd();
-  const { show } = useAlert();
+  const { show, close } = useAlert();
   const { t } = useTranslation();
   return useCallback(
-    (failure, fallbackKey) => {
+    (failure, fallbackKey, then) => {
       if (sessionEnd(failure)) return;
-      show({ title: 'error', description: failureText(failure, t, fallbackKey), buttons: 'default' });
+      // `then`: where the alert's OK leads on, once it has closed the alert.
+      const positiveAction = then
+        ? () => {
+            close();
+            then();
+          }
+        : undefined;
+      show({ title: 'error', description: failureText(failure, t, fallbackKey), buttons: 'default', positiveAction });
     },
-    [sessionEnd, show, t],
+    [sessionEnd, show, close, t],
   );
 }

@@ -71,6 +71,8 @@ export interface MoneyAction<Value, Result> {
   value?: Value;
   /** From the press to a known outcome (the gate, the call, the re-asks): a press does nothing. */
   busy: boolean;
+  /** The bank is being asked (the call, a re-ask): the screen is held and its card shows it loading. */
+  sending: boolean;
   /** Whether the action is confirmed at the gate. */
   gated: boolean;
   /** The press: a new action on this value, confirmed at the gate once, then sent once. */
@@ -392,6 +394,7 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
     outcome,
     value,
     busy: holding || confirming,
+    sending: holding,
     gated,
     start,
     checkAgain,

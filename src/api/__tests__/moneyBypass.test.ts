@@ -22,8 +22,6 @@ const MOVING = [
   'screens/loyalty/OrderCouponNow.tsx',
   'screens/loyalty/TransferCoupon.tsx',
   'screens/loyalty/components/CouponPurchaseButton.tsx',
-  'screens/wallet/order/AddVirtual.tsx',
-  'screens/wallet/promotions/useNfcOrder.ts',
 ];
 
 describe('the money bypass check', () => {

@@ -38,7 +38,7 @@ export function UMoneyChargeFinish() {
           item={{ recipient: t('general:umoneyCharge'), img: <UMoneyPicture size={55} /> }}
           amount={String(amount)}
           animation={charge.money.marker}
-          loading={charge.money.busy}
+          loading={charge.money.sending}
           // The debit alone is no load: only the card taking it is.
           testID="umoney-transaction"
         />

@@ -131,7 +131,7 @@ export function useTransactionPay(params: PayParams) {
     marker,
     money,
     /** A request runs: the card shows it and the header's back does nothing. */
-    loading: money.busy || rejectState.loading === true,
+    loading: money.sending || rejectState.loading === true,
     /** The outcome stands: only closing is left. */
     ended,
     unknown,
