@@ -1,6 +1,60 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const pressKeepsPromise = require('./scripts/lint/pressKeepsPromise');
+// Kit rules that no built-in rule says without taking over that rule's settings elsewhere.
+const kitRules = {
+  rules: {
+    // The global loader is reached through its owner hooks only: a screen that shows or
+    // dismisses it itself can take down a loader another screen still needs.
+    'loader-through-owner': {
+      meta: { type: 'problem', schema: [], messages: { direct: 'Hold the loader through useLoader or useLoadingHUD.' } },
+      create(context) {
+        const report = (node) => context.report({ node, messageId: 'direct' });
+        const named = (node) => node && (node.name === 'LoadingHUD' || node.value === 'LoadingHUD');
+        return {
+          ImportSpecifier(node) {
+            if (named(node.imported)) report(node);
+          },
+          ImportNamespaceSpecifier(node) {
+            if (/\/LoadingHUD$/.test(node.parent.source.value)) report(node);
+          },
+          ExportSpecifier(node) {
+            if (node.parent.source && named(node.local)) report(node);
+          },
+        };
+      },
+    },
+    // A screen's delayed step goes through useTimeouts (or the amount sheet's own closing), so it
+    // is cleared with the screen.
+    'timer-through-rule': {
+      meta: { type: 'problem', schema: [], messages: { bare: 'Delay a step with useTimeouts, cleared with its screen.' } },
+      create(context) {
+        const hosts = new Set(['globalThis', 'window', 'global', 'self']);
+        return {
+          MemberExpression(node) {
+            const property = node.computed ? node.property.value : node.property.name;
+            if (node.object.type === 'Identifier' && hosts.has(node.object.name) && property === 'setTimeout') {
+              context.report({ node, messageId: 'bare' });
+            }
+          },
+          'Program:exit'(program) {
+            const scope = context.sourceCode.getScope(program);
+            // The global itself: declared by no code here (the type checker's lib declares it
+            // without a definition), or left unresolved.
+            const variable = scope.set.get('setTimeout');
+            const references = [
+              ...(variable && variable.defs.length === 0 ? variable.references : []),
+              ...scope.through.filter((reference) => reference.identifier.name === 'setTimeout'),
+            ];
+            new Set(references).forEach((reference) => context.report({ node: reference.identifier, messageId: 'bare' }));
+          },
+        };
+      },
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-floor/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/*.json'] },
@@ -94,6 +148,85 @@ module.exports = defineConfig([
         'error',
         { object: 'globalThis', property: 'fetch', message: 'Send requests through src/api/request.ts.' },
         { object: 'window', property: 'fetch', message: 'Send requests through src/api/request.ts.' },
+      ],
+    },
+  },
+  {
+    // One send per press until the answer: the main button and useSubmitOnce hold a press while
+    // the promise it returns is under way, so a handler of theirs returns its work, never voids it.
+    files: ['src/**/*.{ts,tsx}'],
+    // Screens whose press still drops its request, each left here until it is mended; a test
+    // keeps every entry honest, so a mended screen leaves the list and is held from then on.
+    ignores: [
+      'src/screens/asset/umoney/UMoney.tsx',
+      'src/screens/collective/CollectiveAddMember.tsx',
+      'src/screens/collective/CollectiveEdit.tsx',
+      'src/screens/home/invoice/EditAccount.tsx',
+      'src/screens/intro/PhoneLogin.tsx',
+      'src/screens/intro/views/BiometricConfigure.tsx',
+      'src/screens/settings/NameCardEdit.tsx',
+      'src/screens/settings/PhoneChangeVerify.tsx',
+      'src/screens/wallet/LoginNft.tsx',
+      'src/screens/wallet/components/HceCardPanel.tsx',
+      'src/screens/wallet/components/NewCardVerify.tsx',
+    ],
+    plugins: { velmora: { rules: { 'press-keeps-promise': pressKeepsPromise } } },
+    rules: { 'velmora/press-keeps-promise': 'error' },
+  },
+  {
+    // The loader is the kit's: screens hold it through useLoader/useLoadingHUD, never directly.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/views/LoadingHUD.tsx', 'src/components/views/useLoadingHUD.ts', '**/__tests__/**'],
+    plugins: { loader: kitRules },
+    rules: { 'loader/loader-through-owner': 'error' },
+  },
+  {
+    // Screens and hooks delay their steps through the timer rule, cleared when they go. The
+    // money rule keeps its one re-asking timer itself, cleared with its screen.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}'],
+    ignores: ['src/hooks/useTimeouts.ts', 'src/hooks/useMoneyAction.ts', '**/__tests__/**'],
+    plugins: { timers: kitRules },
+    rules: { 'timers/timer-through-rule': 'error' },
+  },
+  {
+    // A component's code is loaded on demand one way only, through src/components/lazyComponent:
+    // with a loader, in an error boundary of its own, and a retry that fetches the chunk again.
+    // A bare lazy component takes the whole app down with the first chunk that does not arrive,
+    // and keeps that failure for good. A rule of its own, so that no other block's list of
+    // restricted syntax replaces it, nor it theirs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/lazyComponent.tsx'],
+    plugins: {
+      chunks: {
+        rules: {
+          'no-bare-lazy': {
+            meta: { type: 'problem', schema: [] },
+            create(context) {
+              const message = 'Load components on demand with lazyComponent (or lazyScreen for screens).';
+              return {
+                "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']"(node) {
+                  context.report({ node, message });
+                },
+                "MemberExpression[object.name='React'][property.name='lazy']"(node) {
+                  context.report({ node, message });
+                },
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'chunks/no-bare-lazy': 'error' },
+  },
+  {
+    // Every modal, the platform layer's own included, is a DialogModal: it draws the app's alert
+    // and PIN sheet above itself, so nothing the platform presents covers them.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/modal/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Use DialogModal from src/platform/modal.' }] },
       ],
     },
   },

@@ -1,16 +1,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-/** @type {import('jest').Config} */
-const app = {
-  displayName: 'app',
-  preset: 'jest-expo',
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|jwt-decode|react-redux|@reduxjs/.*|immer|i18next|react-i18next))',
-  ],
-};
 
 /**
  * The installed packages that ship only ES modules ("type": "module"), which Node loads natively
@@ -48,6 +38,21 @@ function moduleOnlyPackages() {
 }
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** @type {import('jest').Config} */
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  // The React Native packages, and the packages that ship only ES modules (the sandbox's server
+  // among them, which the tests of whole money screens run against).
+  // The sandbox's chat socket needs uuid's Node build; the preset would pick its browser one.
+  moduleNameMapper: { '^uuid$': require.resolve('uuid') },
+  transformIgnorePatterns: [
+    `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|jwt-decode|react-redux|@reduxjs/.*|immer|i18next|react-i18next|${moduleOnlyPackages().map(escape).join('|')}))`,
+  ],
+};
 
 /** The sandbox bank is a Node server: its tests run in plain Node. */
 const sandbox = {

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './journey';
-import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
+import { appliedFaults, debitsOf, expectToldApplied, expectUnknown, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, pressKeys, seededBalance } from './session';
 import { INTERBANK_FEE, INTERBANK_PATH, transfersSent, PHONE, PIN, prepareTransfer, signInSender } from './transfer';
@@ -155,3 +155,35 @@ for (const [name, fault, told] of appliedFaults) {
     await expectBalance(page, PIN, startBalance - 5000 - INTERBANK_FEE, { openHome: true });
   });
 }
+
+test('the same sum sent to someone else a minute after a first transfer, cut before the bank, is never told done until the bank has done it', async ({
+  page,
+  request,
+}) => {
+  await signInSender(page, request);
+  const before = await debitsOf(request, PHONE);
+  await prepareTransfer(page, { account: '5102003004', holder: 'ЭНХ ТУЯА' });
+  await sendAndClose(page);
+  expect(await debitsOf(request, PHONE)).toEqual([5000, ...before]);
+
+  // Every request to the bank is cut, the browser's own resends and the app's re-asks among them.
+  await injectFault(request, INTERBANK_PATH, { drop: true, times: 50 });
+  const sent = transfersSent(page);
+  await prepareTransfer(page);
+  await page.getByTestId('send-confirm').click();
+  await confirmPin(page, PIN);
+  await expectUnknown(page);
+  // The app has asked the bank again by itself, in vain, and rests on "check again".
+  await expect(page.getByTestId('send-confirm-check-again')).toBeEnabled({ timeout: 15_000 });
+  await expect(page.getByTestId('transaction-status-check')).toHaveCount(0);
+  await expect(page.getByTestId('send-confirm')).toHaveCount(0);
+  // The statement holds a debit of this very sum, yet this one never reached the bank.
+  expect(await debitsOf(request, PHONE)).toEqual([5000, ...before]);
+
+  // The bank reachable again: asked about the same transfer, it does it once.
+  expect((await request.delete('/__sandbox/fail')).ok()).toBe(true);
+  await page.getByTestId('send-confirm-check-again').click();
+  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+  expect(await debitsOf(request, PHONE)).toEqual([5000, 5000, ...before]);
+  expect(new Set(sent.keys()).size).toBe(1);
+});

@@ -18,8 +18,8 @@ export const INTERBANK_PATH = '/transaction/interbank/v1.0';
 /** Opens the sender's session through the sandbox and stores it, with the user record, before the app loads. */
 export const signInSender = (page: Page, request: APIRequestContext): Promise<SessionReply> => signedInAs(page, request, PHONE);
 
-/** From Home with 5000 typed to the confirmation card of a transfer to the other bank's account. */
-export async function prepareTransfer(page: Page): Promise<void> {
+/** From Home with 5000 typed to the confirmation card of a transfer to the other bank's account (or another of its accounts). */
+export async function prepareTransfer(page: Page, to: { account: string; holder: string } = { account: ACCOUNT, holder: HOLDER }): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await pressKeys(page.getByTestId('home-keyboard'), '5', '000');
@@ -28,16 +28,16 @@ export async function prepareTransfer(page: Page): Promise<void> {
   await expect(page.getByTestId('transaction-screen')).toBeVisible();
   await page.getByTestId(KHAN_BANK).click();
   const account = page.getByTestId('account-input');
-  await account.fill(ACCOUNT);
+  await account.fill(to.account);
   // Leaving the field asks the other bank who holds the account; that inquiry also leaves a
   // kept-alive connection for the transfer to go out on.
   await account.blur();
-  await expect(page.getByTestId('account-holder')).toHaveValue(HOLDER);
+  await expect(page.getByTestId('account-holder')).toHaveValue(to.holder);
   await page.getByTestId('account-continue').click();
 
   await expect(page.getByTestId('send-screen')).toBeVisible();
-  await expect(page.getByTestId('transaction-recipient-name')).toHaveText(HOLDER);
-  await expect(page.getByTestId('transaction-recipient-extra')).toHaveText(ACCOUNT);
+  await expect(page.getByTestId('transaction-recipient-name')).toHaveText(to.holder);
+  await expect(page.getByTestId('transaction-recipient-extra')).toHaveText(to.account);
 }
 
 /** Counts the transfers to another bank that the page sends from now on, resends by the browser included. */

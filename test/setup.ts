@@ -38,6 +38,7 @@ const fakes: [folder: string, state: string][] = [
   ['network', 'fakeNetwork'],
   ['document', 'fakeDocument'],
   ['backButton', 'fakeBackButton'],
+  ['screenReader', 'fakeScreenReader'],
 ];
 
 for (const [mockFolder] of fakes) {

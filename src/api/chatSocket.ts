@@ -3,7 +3,7 @@ import SockJS from 'sockjs-client';
 
 import { BASE_URL } from '../constants/settings';
 import type { ChatMessage } from './chat';
-import { sessionHeader } from './request';
+import { sessionToken } from './sessionToken';
 
 /** What a conversation screen holds while it is connected. */
 export interface ChatConnection {
@@ -20,13 +20,6 @@ export interface ChatHandlers {
 }
 
 const RECONNECT_DELAY = 5000;
-
-/** The access token as requests send it, renewed first when it has run out. */
-export async function sessionToken(): Promise<string | undefined> {
-  const headers = await sessionHeader();
-  const bearer = headers.Authorization;
-  return typeof bearer === 'string' && bearer.startsWith('Bearer ') ? bearer.slice('Bearer '.length) : undefined;
-}
 
 /** A delivered frame's message; a frame that is not a JSON record, or a read receipt, is none. */
 export function messageOfFrame(body: string): ChatMessage | undefined {

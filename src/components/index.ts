@@ -8,7 +8,7 @@ export { SmallText } from './texts/SmallText';
 export { TitleText } from './texts/TitleText';
 export { ConfigureItem } from './views/ConfigureItem';
 export { ImagePlaceholder } from './views/ImagePlaceholder';
-export { LoadingHUD, LoadingHUDHost } from './views/LoadingHUD';
+export { LoadingHUDHost } from './views/LoadingHUD';
 export { type LoaderOwner, useLoader, useLoadingHUD } from './views/useLoadingHUD';
 export { MainHeader } from './views/MainHeader';
 export { Pager } from './views/Pager';

@@ -12,6 +12,7 @@ import type { FirstRouteMarker, LaunchContext } from './launch/launchContext';
 import { restoreStore } from './launch/restoreStore';
 import { restoreWalletFlags } from './launch/restoreWalletFlags';
 import { checkTranslationAge, loadTranslationTable } from './launch/translationSteps';
+import { useTimeouts } from './useTimeouts';
 
 /** How often the launch looks whether the container is ready. */
 export const READY_POLL = 100;
@@ -33,6 +34,7 @@ export function useLaunch(navigation: RootNavigationRef, ready: boolean): void {
   const marker = useRef<FirstRouteMarker>('noToken');
   const started = useRef(false);
   const firstRoute = useRef<{ settled: boolean; queued: (() => void)[] }>({ settled: false, queued: [] });
+  const later = useTimeouts();
 
   const afterFirstRoute = useCallback((run: () => void) => {
     if (firstRoute.current.settled) run();
@@ -98,7 +100,7 @@ export function useLaunch(navigation: RootNavigationRef, ready: boolean): void {
   // The first-route decision, taken once; start-up routing waits for it.
   useEffect(() => {
     if (waiting) return;
-    setTimeout(() => {
+    later(() => {
       const state = marker.current;
       if (state !== 'decided' && navigation.isReady()) {
         if (state === 'noToken') navigation.reset({ index: 0, routes: [{ name: 'IntroNav' }] });
@@ -109,7 +111,7 @@ export function useLaunch(navigation: RootNavigationRef, ready: boolean): void {
       firstRoute.current.settled = true;
       const queued = firstRoute.current.queued.splice(0);
       // After the reset has been applied, so that what they open lies over the first route.
-      setTimeout(() => queued.forEach((run) => run()), 0);
+      later(() => queued.forEach((run) => run()), 0);
     }, FIRST_ROUTE_DELAY);
-  }, [waiting, navigation]);
+  }, [waiting, navigation, later]);
 }

@@ -1,9 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ChunkRetryLater, lazyComponent } from '../components/lazyComponent';
 import { PinContextProvider } from '../components/provider/PinContextProvider';
 import { useLaunch } from '../hooks/useLaunch';
 import { languageTag } from '../i18n/languageCodes';
@@ -36,8 +37,12 @@ const WalletNav = lazyScreen(() => import('./WalletNav').then((m) => m.WalletNav
 const LoyaltyNav = lazyScreen(() => import('./LoyaltyNav').then((m) => m.LoyaltyNav));
 const SettingsNav = lazyScreen(() => import('./SettingsNav').then((m) => m.SettingsNav));
 const AssetNav = lazyScreen(() => import('./AssetNav').then((m) => m.AssetNav));
-// The payment-link reader, fetched at once but after the first chunk.
-const LinkReaderHost = lazy(() => import('./LinkReaderHost').then((m) => ({ default: m.LinkReaderHost })));
+// The payment-link reader, fetched at once but after the first chunk. It draws nothing, so a
+// chunk that did not arrive is fetched again by itself; links wait for it meanwhile.
+const LinkReaderHost = lazyComponent(() => import('./LinkReaderHost').then((m) => m.LinkReaderHost), {
+  loading: null,
+  failed: ChunkRetryLater,
+});
 
 // Screens draw their own backgrounds; the container adds none.
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
@@ -88,9 +93,7 @@ export function RootNav() {
               />
               <Stack.Screen name="AssetNav" component={AssetNav} />
             </Stack.Navigator>
-            <Suspense fallback={null}>
-              <LinkReaderHost navigation={navigationRef} />
-            </Suspense>
+            <LinkReaderHost navigation={navigationRef} />
           </CouponUsageProvider>
         </PinContextProvider>
       </NavigationContainer>

@@ -8,7 +8,7 @@ import type { fakeStore as FakeStore } from '../../platform/storage/fake';
 import { getPin } from '../../store/pinHold';
 import { isApiError } from '../ApiError';
 import { refreshToken } from '../auth';
-import { sessionToken } from '../chatSocket';
+import { sessionToken } from '../sessionToken';
 import { postHeader, type HeaderOptions } from '../header';
 import { getBalance } from '../information';
 import { walletPassOf } from '../walletPassRequest';

@@ -30,8 +30,8 @@ export function AlertContextProvider({ children }: { children?: ReactNode }) {
   const close = useCallback(() => setAlert(undefined), []);
   const value = useMemo(() => ({ show, close }), [show, close]);
   const overlay = <AlertRoot alert={alert} close={close} />;
-  // Drawn here unless a sheet is open, which then draws it above itself.
-  const atRoot = useOverlay('alert', overlay);
+  // Drawn here unless a modal is open, which then draws it above itself.
+  const atRoot = useOverlay('alert', overlay, alert !== undefined);
 
   return (
     <AlertContext.Provider value={value}>

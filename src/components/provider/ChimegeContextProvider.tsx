@@ -1,7 +1,5 @@
 import {
   createContext,
-  lazy,
-  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -14,6 +12,9 @@ import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 
 import { chimegeSound, type VoiceAudio } from '../../api/speech';
 import { type RequestFailure, useRequest } from '../../hooks/useRequest';
+import { onSignedInSessionEnd } from '../../store/signedInSession';
+import { ChunkFailedOverlay, ChunkLoadingOverlay, lazyComponent } from '../lazyComponent';
+import type { ChimegeOverlayProps } from '../views/voice/ChimegeOverlay';
 import { useVoiceRecorder } from '../views/voice/useVoiceRecorder';
 
 export type { VoiceAudio } from '../../api/speech';
@@ -42,10 +43,15 @@ export const useVoiceOverlay = (): ChimegeContextValue | null => useContext(Chim
 
 const FADE_MS = 200;
 
+function OverlayFailed({ retry, props }: { retry: () => void; props: ChimegeOverlayProps }) {
+  return <ChunkFailedOverlay retry={retry} close={props.onClose} />;
+}
+
 // The overlay's code arrives the first time the assistant is opened, not at start-up.
-const ChimegeOverlay = lazy(() =>
-  import('../views/voice/ChimegeOverlay').then((m) => ({ default: m.ChimegeOverlay })),
-);
+const ChimegeOverlay = lazyComponent(() => import('../views/voice/ChimegeOverlay').then((m) => m.ChimegeOverlay), {
+  loading: <ChunkLoadingOverlay />,
+  failed: OverlayFailed,
+});
 
 const fadeTo = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: FADE_MS, easing: Easing.ease, useNativeDriver: false });
@@ -98,6 +104,15 @@ export function ChimegeContextProvider({ children }: { children: ReactNode }) {
     silence();
   }, [onStopRecord, silence]);
 
+  // Signed out: the overlay closes with the session, and nothing recorded for it is sent.
+  useEffect(
+    () =>
+      onSignedInSessionEnd(() => {
+        if (shown.current) silence();
+      }),
+    [silence],
+  );
+
   const context = useMemo(
     () => ({ talk, silence, value, setValue, from, visible }),
     [talk, silence, value, from, visible],
@@ -108,18 +123,16 @@ export function ChimegeContextProvider({ children }: { children: ReactNode }) {
       <View style={styles.root}>
         {children}
         {visible ? (
-          <Suspense fallback={null}>
-            <ChimegeOverlay
-              key={opening}
-              from={from}
-              fade={fade}
-              cOpacity={spinner}
-              stops={stops}
-              onStartRecord={recorder.onStartRecord}
-              onStopRecord={onStopRecord}
-              onClose={close}
-            />
-          </Suspense>
+          <ChimegeOverlay
+            key={opening}
+            from={from}
+            fade={fade}
+            cOpacity={spinner}
+            stops={stops}
+            onStartRecord={recorder.onStartRecord}
+            onStopRecord={onStopRecord}
+            onClose={close}
+          />
         ) : null}
       </View>
     </ChimegeContext.Provider>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { getInfo } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { dropHeldPin } from '../../store/pinHold';
+import { onSignedInSessionEnd } from '../../store/signedInSession';
 import { useAlert } from './AlertContextProvider';
 import { PinCheck, preloadPinSheet } from './components/PinCheck';
 import { pinBlockedAlert } from './components/pinBlockedAlert';
@@ -88,6 +89,9 @@ export function PinContextProvider({ children }: { children?: ReactNode }) {
     open?.end(undefined);
   }, []);
 
+  // Signed out: the sheet closes with the session, so no PIN is typed into it over the sign-in.
+  useEffect(() => onSignedInSessionEnd(() => setModalVisible(false)), [setModalVisible]);
+
   const openFor = useCallback((gate: GateToken, key: string | undefined, end: SheetEnd) => {
     const before = pending.current;
     pending.current = { gate, key, end };
@@ -138,8 +142,8 @@ export function PinContextProvider({ children }: { children?: ReactNode }) {
   );
 
   const sheet = <PinCheck isModalVisible={isModalVisible} setModalVisible={setModalVisible} isTrue={report} />;
-  // Drawn here unless another sheet is open, which then draws it above itself.
-  const atRoot = useOverlay('pin', sheet);
+  // Drawn here unless a sheet or dialog is open, which then draws it above itself.
+  const atRoot = useOverlay('pin', sheet, isModalVisible);
 
   return (
     <PinContext.Provider value={value}>

@@ -18,9 +18,10 @@ export interface AmountSheetState {
   buttonTxt?: string;
   /**
    * Called by the pill button with the shown amount (0 when nothing was typed) and, for a
-   * "billItem…" `type`, the holder of that account once the look-up has answered.
+   * "billItem…" `type`, the holder of that account once the look-up has answered. A promise it
+   * returns holds the button: further presses do nothing until it settles.
    */
-  buttonAction?: (amount: number, inquiry?: AccountHolder) => void;
+  buttonAction?: (amount: number, inquiry?: AccountHolder) => unknown;
   /** "USD", "CNY" or "MNT" (any case) draw their picture; any other code is printed; none draws tugrik. */
   currency?: string;
   /** Shown above the amount, 80 across and fully rounded. */

@@ -1,79 +1,21 @@
-import { Fragment, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+
+import { useModalOverlay } from '../../platform/modal';
 
 /**
- * Where the app's overlays (the alert and the PIN sheet) are drawn. A sheet shown in a modal of
- * its own lies above the app's root on every platform: a browser draws its modal later in the
- * page, Android in a window of its own, and iOS presents it from the root, which then cannot
- * present the PIN sheet as well. So while a sheet is open its modal draws the overlays, as its
- * last content; the root draws them only while no sheet is open.
+ * How high each of the app's layers lies (see platform/modal): the alert above everything, the
+ * global loader above the PIN sheet, the PIN sheet above every other sheet and dialog, which
+ * take level 0. Each modal draws the overlays above it while it is the newest open one below
+ * them, so an alert always lies on top, whatever is open and on every platform.
  */
-interface Layers {
-  /** The open sheets, newest last. */
-  sheets: readonly object[];
-  /** Each overlay as its provider last drew it, by name, in the order they first came. */
-  overlays: ReadonlyMap<string, ReactNode>;
-}
+export const overlayLevels = { sheet: 0, pin: 1, loader: 2, alert: 3 } as const;
 
-let layers: Layers = { sheets: [], overlays: new Map() };
-const listeners = new Set<() => void>();
-
-function update(next: Layers): void {
-  layers = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = (): Layers => layers;
-// A plain value, so that handing over an overlay does not draw its provider again.
-const noSheetOpen = (): boolean => layers.sheets.length === 0;
+/** The overlays the root's providers own. */
+export type OverlayName = 'pin' | 'alert';
 
 /**
- * Hands an overlay's drawing to the layers. True while no sheet is open, when the provider
- * draws it at the root itself.
+ * Hands an overlay's drawing to the open modals; `active` while it is on screen. True while no
+ * modal lies below it, when its provider draws it at the root itself.
  */
-export function useOverlay(name: string, node: ReactNode): boolean {
-  useEffect(() => {
-    const overlays = new Map(layers.overlays);
-    overlays.set(name, node);
-    update({ ...layers, overlays });
-  });
-  useEffect(
-    () => () => {
-      const overlays = new Map(layers.overlays);
-      overlays.delete(name);
-      update({ ...layers, overlays });
-    },
-    [name],
-  );
-  return useSyncExternalStore(subscribe, noSheetOpen, noSheetOpen);
-}
-
-/** Registers a sheet while it is open; its modal then draws `SheetOverlays` as its last child. */
-export function useSheetLayer(open: boolean): object {
-  const [sheet] = useState(() => ({}));
-  useEffect(() => {
-    if (!open) return undefined;
-    update({ ...layers, sheets: [...layers.sheets, sheet] });
-    return () => update({ ...layers, sheets: layers.sheets.filter((shown) => shown !== sheet) });
-  }, [open, sheet]);
-  return sheet;
-}
-
-/** The overlays, drawn inside the newest open sheet only. */
-export function SheetOverlays({ sheet }: { sheet: object }) {
-  const { sheets, overlays } = useSyncExternalStore(subscribe, snapshot, snapshot);
-  if (sheets[sheets.length - 1] !== sheet) return null;
-  return (
-    <>
-      {[...overlays].map(([name, node]) => (
-        <Fragment key={name}>{node}</Fragment>
-      ))}
-    </>
-  );
-}
+export const useOverlay = (name: OverlayName, node: ReactNode, active: boolean): boolean =>
+  useModalOverlay(name, overlayLevels[name], node, active);

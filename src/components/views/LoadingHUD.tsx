@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { DialogModal } from '../../platform/modal';
 import { ThemeLoader } from '../provider/components/ThemeLoader';
+import { overlayLevels } from '../provider/overlayLayers';
 
-// The open loaders: never more than one, since a new show replaces the one on screen.
+// The loaders asked for, one id per need, oldest first: the loader shows while any is open.
 let open: readonly number[] = [];
 let lastId = 0;
 const listeners = new Set<() => void>();
@@ -24,16 +25,18 @@ const subscribe = (listener: () => void) => {
 const snapshot = () => open;
 
 /**
- * The one loader of the whole app, over every screen and sheet. Any caller's `dismiss` removes
- * it, even while another screen still waits; a later `show` brings it back.
+ * The one loader of the whole app, over every screen and sheet, shared by its owners: `show`
+ * opens a need and gives its id, and `dismiss` ends that need only, so the loader stays while
+ * another screen's request still runs. Screens hold it through `useLoader` or `useLoadingHUD`.
  */
 export const LoadingHUD = {
-  show(): void {
+  show(): number {
     lastId += 1;
-    setOpen([lastId]);
+    setOpen([...open, lastId]);
+    return lastId;
   },
-  dismiss(): void {
-    if (open.length > 0) setOpen(open.slice(0, -1));
+  dismiss(id: number): void {
+    if (open.includes(id)) setOpen(open.filter((held) => held !== id));
   },
 } as const;
 
@@ -50,8 +53,9 @@ export function LoadingHUDHost({ children }: LoadingHUDHostProps) {
     <>
       {children}
       {current !== undefined && (
-        // A modal layer, so the loader also covers screens and sheets the platform presents itself.
-        <DialogModal key={current} accessibilityLabel={t('general:loadingLabel')} transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+        // A modal layer, so the loader also covers screens and sheets the platform presents itself;
+        // the alert is drawn above it.
+        <DialogModal key={current} level={overlayLevels.loader} hidesUnderOverlays={false} accessibilityLabel={t('general:loadingLabel')} transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
           <View testID="loading-hud" accessibilityRole="progressbar" accessibilityLabel={t('general:loadingLabel')} style={styles.backdrop}>
             <ThemeLoader />
           </View>

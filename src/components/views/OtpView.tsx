@@ -5,13 +5,15 @@ import { useTranslation } from 'react-i18next';
 
 import { getLoginOtp, getOtp } from '../../api/auth';
 import { Colors } from '../../constants/styles';
+import { useMounted } from '../../hooks/useMounted';
 import { type RequestFailure, useRequest } from '../../hooks/useRequest';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useTheme } from '../../hooks/useTheme';
 import { useAlert } from '../provider/AlertContextProvider';
 import { SmallText } from '../texts/SmallText';
-import { LoadingHUD } from './LoadingHUD';
 import { OtpCodeInput } from './OtpCodeInput';
 import { OtpCountdownRing } from './OtpCountdownRing';
+import { useLoadingHUD } from './useLoadingHUD';
 
 export interface OtpViewProps {
   otpt: string;
@@ -55,13 +57,15 @@ export function OtpView({ otpt, setOtpt, phone = '', mail, type = 'Notification'
     setSeconds(OTP_WAIT_SECONDS);
     setShare(0);
   }, []);
+  // A refusal that lands after the view has left is no news for the next screen.
+  const mounted = useMounted();
   const refused = useCallback(
     (failure: RequestFailure) => {
       // A 403 has already ended the session with its own alert.
-      if (failure.code === 403) return;
+      if (failure.code === 403 || !mounted.current) return;
       show({ title: 'error', description: failure.message, buttons: 'default' });
     },
-    [show],
+    [show, mounted],
   );
   const [sendOtp, otpState] = useRequest(getOtp, restart, refused);
   const [sendLoginOtp, loginState] = useRequest(getLoginOtp, restart, refused);
@@ -69,36 +73,23 @@ export function OtpView({ otpt, setOtpt, phone = '', mail, type = 'Notification'
   const [sendCallers, callersState] = useRequest(sendOwn, restart, refused);
   const sending = Boolean(otpState.loading || loginState.loading || callersState.loading);
 
-  const send = () => {
-    if (resend) void sendCallers(undefined);
-    else if (type === 'Notification') void sendOtp(mail ? { email: mail } : { phone });
-    else void sendLoginOtp({ phoneNo: phone });
+  const request = () => {
+    if (resend) return sendCallers(undefined);
+    if (type === 'Notification') return sendOtp(mail ? { email: mail } : { phone });
+    return sendLoginOtp({ phoneNo: phone });
   };
-  const sendRef = useRef(send);
-  useEffect(() => {
-    sendRef.current = send;
-  });
+  // One code at a time: a second tap (even in the same frame) sends nothing until the answer.
+  const [send, submitting] = useSubmitOnce(request);
 
-  // Shown while a code is being sent; the view also clears a loader left by the screen before it.
-  const showing = useRef(false);
-  useEffect(() => {
-    showing.current = sending;
-    if (sending) LoadingHUD.show();
-    else LoadingHUD.dismiss();
-  }, [sending]);
-  useEffect(
-    () => () => {
-      // Leaving while a code is sent must not leave the loader over the next screen.
-      if (showing.current) LoadingHUD.dismiss();
-    },
-    [],
-  );
+  // Shown while a code is being sent, and taken away when the view leaves meanwhile.
+  useLoadingHUD(sending);
 
   useEffect(() => {
-    if (type === 'Notification' && initial) sendRef.current();
-  }, [type, initial]);
+    if (type === 'Notification' && initial) send();
+  }, [type, initial, send]);
 
   const waiting = seconds > 0;
+  const held = waiting || submitting;
   const [before, after] = mail
     ? [t('general:otpMailSentDescriptionText1'), t('general:otpMailSentDescriptionText2')]
     : [t('general:otpPhoneSentDescriptionText1'), t('general:otpPhoneSentDescriptionText2')];
@@ -114,10 +105,10 @@ export function OtpView({ otpt, setOtpt, phone = '', mail, type = 'Notification'
         accessibilityRole="button"
         // While it counts down, the name says the seconds left as the button shows them.
         accessibilityLabel={waiting ? `${seconds} ${t('general:resendOtpTxt')}` : t('general:resendOtpTxt')}
-        accessibilityState={{ disabled: waiting }}
-        disabled={waiting}
-        activeOpacity={waiting ? 1 : 0.7}
-        onPress={send}
+        accessibilityState={{ disabled: held, busy: submitting }}
+        disabled={held}
+        activeOpacity={held ? 1 : 0.7}
+        onPress={() => send()}
         style={styles.resend}
       >
         {waiting ? (

@@ -18,13 +18,14 @@ export function useUnderLoader(): (request: () => Promise<unknown>) => Promise<b
   const sessionEnd = useSessionEnd();
   return useCallback(
     async (request) => {
-      loader.show();
+      // Each run holds the loader for itself: a run that ends first leaves it up for the other.
+      const release = loader.hold();
       try {
         await request();
-        loader.dismiss();
+        release();
         return true;
       } catch (caught) {
-        loader.dismiss();
+        release();
         const failure = toRequestFailure(caught);
         if (!sessionEnd(failure)) show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' });
         return false;

@@ -13,6 +13,13 @@ function Hello({ name }: { name: string }) {
   return <Text testID="hello">Hello {name}</Text>;
 }
 
+/** A chunk that does not arrive the first time, and does the next. */
+const failsOnce = () =>
+  jest
+    .fn<Promise<typeof Hello>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
+    .mockResolvedValueOnce(Hello);
+
 describe('a screen whose code arrives on demand', () => {
   it('shows the loader until its chunk arrives, then the screen with its props', async () => {
     const chunk = deferred<typeof Hello>();
@@ -26,10 +33,7 @@ describe('a screen whose code arrives on demand', () => {
   });
 
   it('says so when the chunk cannot be fetched, and a retry fetches it again', async () => {
-    const load = jest
-      .fn<Promise<typeof Hello>, []>()
-      .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValueOnce(Hello);
+    const load = failsOnce();
     const Screen = lazyScreen(load);
     // React reports the caught failure on the console; the boundary is what is under test.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -37,6 +41,19 @@ describe('a screen whose code arrives on demand', () => {
     expect(await screen.findByText('Хуудсыг ачаалж чадсангүй.')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(await screen.findByTestId('hello')).toHaveTextContent('Hello Saraa');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('mounted again after a failure fetches its chunk again, rather than failing at once', async () => {
+    const load = failsOnce();
+    const Screen = lazyScreen(load);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(<Screen name="Saraa" />);
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    first.unmount();
+
+    render(<Screen name="Saraa" />);
     expect(await screen.findByTestId('hello')).toHaveTextContent('Hello Saraa');
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,16 +1,36 @@
-import { useCallback, useRef } from 'react';
-import { Modal } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { Modal, View } from 'react-native';
 
+import { layerStyles, ModalLayer } from './layers';
 import type { DialogModalProps } from './types';
 
 export type { DialogModalProps } from './types';
+export { useModalOverlay } from './layers';
+
+/**
+ * While an overlay lies over the content, the content is inert: out of the screen reader's reach,
+ * and of the keyboard's (a hidden mark alone would leave its buttons focusable).
+ */
+function Content({ covered, children }: { covered: boolean; children?: ReactNode }) {
+  const content = useRef<View>(null);
+  useEffect(() => {
+    const node = content.current as unknown;
+    if (node instanceof HTMLElement) node.inert = covered;
+  }, [covered]);
+  return (
+    <View ref={content} style={layerStyles.content}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * A modal as a named dialog. The browser's modal marks itself modal even while another lies over
  * it and it is no dialog any more; a mark without the role is a fault to screen readers, so the
- * mark follows the role.
+ * mark follows the role. The app's overlays above it are drawn inside it, later in the page than
+ * its own content.
  */
-export function DialogModal(props: DialogModalProps) {
+export function DialogModal({ level = 0, hidesUnderOverlays = true, children, ...props }: DialogModalProps) {
   const watch = useRef<MutationObserver | null>(null);
   const follow = useCallback((node: unknown) => {
     watch.current?.disconnect();
@@ -24,5 +44,11 @@ export function DialogModal(props: DialogModalProps) {
     watch.current = new MutationObserver(match);
     watch.current.observe(node, { attributes: true, attributeFilter: ['role'] });
   }, []);
-  return <Modal {...props} ref={follow} />;
+  return (
+    <Modal {...props} ref={follow}>
+      <ModalLayer open={props.visible !== false} level={level} hidesUnderOverlays={hidesUnderOverlays} Content={Content}>
+        {children}
+      </ModalLayer>
+    </Modal>
+  );
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { collectiveAdd } from '../../api/collective';
-import { LoadingHUD, PrimaryButton, PrimaryHeader, useAlert } from '../../components';
+import { PrimaryButton, PrimaryHeader, useAlert, useLoadingHUD } from '../../components';
 import { SearchInput } from '../../components/views/SearchInput';
 import { useContacts } from '../../hooks/useContacts';
 import { usePermission } from '../../hooks/usePermission';
@@ -33,10 +33,9 @@ export function CollectiveAddMember() {
     getPermission(PERMISSIONS.ANDROID.READ_CONTACTS, PERMISSIONS.IOS.CONTACTS, () => void request(), 'contact');
   }, [getPermission, request]);
 
-  const [send] = useRequest(
+  const [send, sending] = useRequest(
     collectiveAdd,
     () => {
-      LoadingHUD.dismiss();
       later(
         () =>
           show({
@@ -52,14 +51,13 @@ export function CollectiveAddMember() {
       );
     },
     (failure) => {
-      LoadingHUD.dismiss();
       if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
     },
   );
+  useLoadingHUD(Boolean(sending.loading));
 
   const add = () => {
     if (chosen.length === 0) return;
-    LoadingHUD.show();
     void send({ collectiveId: Number(params.id), phone: chosen.map((person) => person.phone) });
   };
 

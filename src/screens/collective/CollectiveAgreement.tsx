@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { newCollective } from '../../api/collective';
-import { LoadingHUD, PrimaryButton, PrimaryHeader, useAlert } from '../../components';
+import { PrimaryButton, PrimaryHeader, useAlert } from '../../components';
 import { GROUP_ACCOUNT_CONTRACT } from '../../constants/contracts';
 import { useRequest } from '../../hooks/useRequest';
 import type { AssetParamList } from '../../navigation/routes';
@@ -23,19 +23,18 @@ export function CollectiveAgreement() {
   const later = useTimeouts();
   const backToList = useBackToList();
   const { page, retry } = useContract(GROUP_ACCOUNT_CONTRACT);
-  useLoadingHUD(page.status === 'loading');
-  const [create] = useRequest(
+  const [create, creating] = useRequest(
     newCollective,
     () => {
-      LoadingHUD.dismiss();
       show({ title: 'success', description: t('general:createSuccessAlert'), buttons: 'default' });
       later(backToList, 1000);
     },
     (failure) => {
-      LoadingHUD.dismiss();
       if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
     },
   );
+  // One loader for the page and the opening: the page's end does not take down the opening's.
+  useLoadingHUD(page.status === 'loading' || Boolean(creating.loading));
 
   return (
     <View style={styles.screen} testID="collective-agreement-screen">
@@ -49,7 +48,6 @@ export function CollectiveAgreement() {
           deactive={page.status !== 'loaded'}
           bioCheck={(confirmed) => {
             if (!confirmed) return;
-            LoadingHUD.show();
             void create({ name: params.name, description: params.description, invoiceAmount: params.invoiceAmount, dateList: params.dateList });
           }}
         />

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { collectiveDelete, collectiveLeave, getCollectiveBalance } from '../../api/collective';
-import { ConfigureItem, LoadingHUD, PrimaryHeader, SetShadow, SmallText, useAlert, useCheck, useScrollShadow } from '../../components';
+import { ConfigureItem, PrimaryHeader, SetShadow, SmallText, useAlert, useCheck, useLoadingHUD, useScrollShadow } from '../../components';
 import { collectiveDetailDatas } from '../../constants/collectiveDetailDatas';
 import { useQuery } from '../../hooks/useQuery';
 import { useTheme } from '../../hooks/useTheme';
@@ -40,23 +40,22 @@ export function CollectiveDetail() {
   // Stable, so the balance effect runs once and not after every render.
   const failed = useCallback(
     (failure: { message?: string }) => {
-      LoadingHUD.dismiss();
       show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
     },
     [show, t],
   );
   const [loadBalance, balance] = useQuery(balanceOf, undefined, failed);
   const ended = (text: string) => () => {
-    LoadingHUD.dismiss();
     show({ title: 'success', description: t(text), buttons: 'default' });
     later(backToList, 1000);
   };
-  const [sendClose] = useQuery(close, ended('general:deleteSuccessAlert'), failed);
-  const [sendLeave] = useQuery(leave, ended('general:leaftSuccessAlert'), failed);
+  const [sendClose, closing] = useQuery(close, ended('general:deleteSuccessAlert'), failed);
+  const [sendLeave, leaving] = useQuery(leave, ended('general:leaftSuccessAlert'), failed);
+  // The closing's or leaving's loader: the balance failing meanwhile leaves it alone.
+  useLoadingHUD(Boolean(closing.loading || leaving.loading));
 
   const { check } = useCheck((confirmed, key) => {
     if (key !== GATE_KEY || !confirmed) return;
-    LoadingHUD.show();
     void (action.current === 'delete' ? sendClose(info.id) : sendLeave(info.id));
   }, GATE_KEY);
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type CollectiveMember, collectiveDeleteMember, getCollectiveMemberList } from '../../api/collective';
-import { ImagePlaceholder, LoadingHUD, PrimaryButton, PrimaryHeader, SetShadow, SmallText, useAlert, useScrollShadow } from '../../components';
+import { ImagePlaceholder, PrimaryButton, PrimaryHeader, SetShadow, SmallText, useAlert, useLoadingHUD, useScrollShadow } from '../../components';
 import { useQuery } from '../../hooks/useQuery';
 import { useRequest } from '../../hooks/useRequest';
 import { useTheme } from '../../hooks/useTheme';
@@ -25,20 +25,20 @@ export function CollectiveMembers() {
   // Stable, so the list effect runs once and not after every render.
   const failed = useCallback(
     (failure: { message?: string; code?: number | string }) => {
-      LoadingHUD.dismiss();
       if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
     },
     [show, t],
   );
   const [load, list] = useQuery(membersOf, undefined, failed);
-  const [remove] = useRequest(
+  const [remove, removing] = useRequest(
     collectiveDeleteMember,
     () => {
-      LoadingHUD.dismiss();
       show({ title: 'success', description: t('general:memberDeleteSuccess'), buttons: 'default' });
     },
     failed,
   );
+  // The removal's own loader: the list reloading on focus, or failing, leaves it alone.
+  useLoadingHUD(Boolean(removing.loading));
 
   // Read each time the list is shown: an invitation sent from the screen above adds to it.
   useFocusEffect(
@@ -58,7 +58,6 @@ export function CollectiveMembers() {
       negativeAction: close,
       positiveAction: () => {
         close();
-        LoadingHUD.show();
         void remove({ memberId: member.memberId, collectiveId: Number(params.id) });
       },
     });

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type CollectiveRecord, editCollectiveAmount, editCollectiveDate, editCollectiveInfo } from '../../api/collective';
-import { LoadingHUD, useAlert } from '../../components';
+import { useAlert, useLoader } from '../../components';
 import { endsSession, toRequestFailure, useScreenNavigation } from '../../hooks/useRequest';
 import { logout } from '../../store/actions/loginActions';
 import { useAppDispatch } from '../../store/hooks';
@@ -25,6 +25,7 @@ export function useCollectiveEdit(record: CollectiveRecord) {
   const { t } = useTranslation();
   const { show, close } = useAlert();
   const later = useTimeouts();
+  const loader = useLoader();
   const backToList = useBackToList();
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation();
@@ -37,9 +38,9 @@ export function useCollectiveEdit(record: CollectiveRecord) {
       if (plan.amount !== undefined) sent.push({ part: 'amount', call: editCollectiveAmount({ collectiveId, invoiceAmount: plan.amount }) });
       if (plan.schedules) sent.push({ part: 'date', call: editCollectiveDate({ collectiveId, schedules: plan.schedules }) });
       if (sent.length === 0) return;
-      LoadingHUD.show();
+      const release = loader.hold();
       const outcomes = await Promise.allSettled(sent.map((entry) => entry.call));
-      LoadingHUD.dismiss();
+      release();
       const failures = outcomes.flatMap((outcome) => (outcome.status === 'rejected' ? [toRequestFailure(outcome.reason)] : []));
       if (failures.length === 0) {
         show({ title: 'success', description: t(plan.info && sent.length === 1 ? 'general:editSuccessText' : 'general:editSuccessAlert'), buttons: 'default' });
@@ -55,6 +56,6 @@ export function useCollectiveEdit(record: CollectiveRecord) {
       const description = saved.length > 0 ? `${messages.join('\n')}\n${`${t('general:collectiveEditSaved')} ${saved.join(', ')}`}` : messages.join('\n');
       show({ title: 'error', description, buttons: 'default' });
     },
-    [record.id, show, close, t, later, backToList, dispatch, navigation],
+    [record.id, show, close, t, later, loader, backToList, dispatch, navigation],
   );
 }

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { compatibleQrVerify, type CompatibleOrder } from '../../api/commerce';
 import { PrimaryHeader } from '../../components/views/PrimaryHeader';
+import { useMounted } from '../../hooks/useMounted';
 import { useRequest } from '../../hooks/useRequest';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import type { AreaNavigation, CommerceParamList } from '../../navigation/routes';
 import { WebView, type WebViewNavigation } from '../../platform/webView';
 import { compatibleOrder, mayOpen, pageHtml, reachesGateway, UNIONPAY_USER_AGENT } from './commerceWebRules';
@@ -19,25 +21,32 @@ export function CommerceWEB() {
   const navigation = useNavigation<AreaNavigation<CommerceParamList>>();
   const { params } = useRoute<RouteProp<CommerceParamList, 'CommerceWEB'>>();
   const html = useMemo(() => pageHtml(params.html), [params.html]);
-  // One confirmation per page load, however often the view reports the address.
-  const sent = useRef(false);
+  // Once the bank has confirmed this load's order, the page's further reports of the gateway
+  // (the same load finishing) confirm nothing more; a new load may confirm again.
+  const confirmed = useRef(false);
+  // A confirmation answered after the screen has closed opens nothing.
+  const mounted = useMounted();
 
   const onOrder = useCallback(
     (reply: CompatibleOrder) => {
       const eCom = compatibleOrder(reply, params.qr);
-      if (eCom) navigation.navigate('Commerce', { eCom });
+      if (!eCom || !mounted.current) return;
+      confirmed.current = true;
+      navigation.navigate('Commerce', { eCom });
     },
-    [navigation, params.qr],
+    [navigation, params.qr, mounted],
   );
   const [verify] = useRequest(compatibleQrVerify, onOrder);
+  // One confirmation until the bank has answered it, whatever the page does meanwhile (a reload
+  // starts a new load, not a new order); a refusal lets the next report ask again.
+  const [confirm] = useSubmitOnce((url: string) => verify({ payOrderInfo: url }));
 
   const onNavigationChange = useCallback(
     ({ url }: WebViewNavigation) => {
-      if (sent.current || !reachesGateway(url)) return;
-      sent.current = true;
-      void verify({ payOrderInfo: url });
+      if (confirmed.current || !reachesGateway(url)) return;
+      confirm(url);
     },
-    [verify],
+    [confirm],
   );
 
   return (
@@ -51,7 +60,7 @@ export function CommerceWEB() {
         onShouldStartLoad={mayOpen}
         onNavigationChange={onNavigationChange}
         onLoadStart={() => {
-          sent.current = false;
+          confirmed.current = false;
         }}
         accessibilityLabel={t('general:upiCompatibleUrl')}
         style={styles.page}

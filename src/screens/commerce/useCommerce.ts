@@ -6,7 +6,7 @@ import { readQr, type QrDetails } from '../../api/commerce';
 import { getInternalInquiry, holderOf, interBankInquiry } from '../../api/account';
 import { useAmount } from '../../components/provider/SetAmountProvider';
 import { AlertContext } from '../../components/provider/AlertContextProvider';
-import { LoadingHUD } from '../../components/views/LoadingHUD';
+import { useLoader } from '../../components/views/useLoadingHUD';
 import { bankDatas } from '../../constants/bankDatas';
 import { endsSession, toRequestFailure } from '../../hooks/useRequest';
 import { OPEN_DELAY } from '../../navigation/handleNotification';
@@ -32,8 +32,6 @@ import { payloadOrder, payloadTransfer } from './payloadOrders';
 import { type PaymentPayload, readPaymentPayload } from './readPaymentPayload';
 
 export const QPAY_LINK_PREFIX = 'velmora-payment://q?qPay_QRcode=';
-/** How long after its screen mounts the QPay amount sheet opens on the receive-money screen. */
-export const QPAY_SHEET_DELAY = 300;
 
 type ScreenNavigation = AreaNavigation<CommerceParamList>;
 /** Either way of moving: the root container (the launch) or a screen's navigation (the reader). */
@@ -76,6 +74,7 @@ export function useCommerce(container?: RootNavigationRef, screen?: ScreenNaviga
     sheetOpen.current = !!amountSheet.on;
   }, [amountSheet.on]);
   const setAmount = amountSheet.setAmount;
+  const loader = useLoader();
 
   const mover = useCallback((): Mover | undefined => {
     if (screen) return screen;
@@ -84,6 +83,8 @@ export function useCommerce(container?: RootNavigationRef, screen?: ScreenNaviga
 
   const later = useCallback(
     (open: (navigation: Mover) => void) => {
+      // The opening a decision has made is carried out even when the reader has closed since.
+      // eslint-disable-next-line timers/timer-through-rule -- it is the decision's, not the screen's
       setTimeout(() => {
         const navigation = mover();
         if (navigation) open(navigation);
@@ -99,7 +100,6 @@ export function useCommerce(container?: RootNavigationRef, screen?: ScreenNaviga
 
   const failed = useCallback(
     (caught: unknown) => {
-      LoadingHUD.dismiss();
       const failure = toRequestFailure(caught);
       if (endsSession(failure)) {
         // A refused session ends the sign-in, as the request hooks do.
@@ -198,19 +198,16 @@ export function useCommerce(container?: RootNavigationRef, screen?: ScreenNaviga
             return;
           }
           // At the root with no sheet: the receive-money screen asks for the amount.
-          const onLaunch = (openSheet: AmountOpener) => {
-            setTimeout(() => {
-              openSheet({
-                title: t('general:enterAmount'),
-                buttonTxt: t('general:transaction'),
-                buttonAction: (typed) => {
-                  if (typed <= 0) return;
-                  const { item, request } = qpayPayment(code, details, String(Math.trunc(typed)));
-                  openPay({ item, amount: String(Math.trunc(typed)), remark: request.description as string, request });
-                },
-              });
-            }, QPAY_SHEET_DELAY);
-          };
+          const onLaunch = (openSheet: AmountOpener) =>
+            openSheet({
+              title: t('general:enterAmount'),
+              buttonTxt: t('general:transaction'),
+              buttonAction: (typed) => {
+                if (typed <= 0) return;
+                const { item, request } = qpayPayment(code, details, String(Math.trunc(typed)));
+                openPay({ item, amount: String(Math.trunc(typed)), remark: request.description as string, request });
+              },
+            });
           if (container.isReady()) container.navigate('CommerceNav', { screen: 'CommerceQR', params: { onLaunch } });
           return;
         }
@@ -238,37 +235,40 @@ export function useCommerce(container?: RootNavigationRef, screen?: ScreenNaviga
       if (!code) return;
       if (screen ? !screen.isFocused() : !container?.isReady() || !container.isFocused()) return;
       if (sheetOpen.current) return;
-      LoadingHUD.show();
+      // Each reading holds the loader for itself, so one ending never takes down another's.
+      const release = loader.hold();
       try {
         const details = await readQr({ qr: code });
-        LoadingHUD.dismiss();
+        release();
         await actOnCode(code, details);
       } catch (caught) {
+        release();
         failed(caught);
       }
     },
-    [screen, container, actOnCode, failed],
+    [screen, container, actOnCode, failed, loader],
   );
 
   /** A payload without an invoice: a transfer to the account it names, whose holder the bank gives. */
   const payTransfer = useCallback(
     async (payload: PaymentPayload) => {
-      LoadingHUD.show();
+      const release = loader.hold();
       let holder: string;
       try {
         holder = await holderAt(payload.account, issuingBank.bankCode);
-        LoadingHUD.dismiss();
       } catch (caught) {
+        release();
         failed(caught);
         return;
       }
+      release();
       const afterSuccess = async () => {
         if (payload.b) await links.openURL(payload.b).catch(() => undefined);
         toMainTabs();
       };
       openPay({ ...payloadTransfer(payload, holder), onSuccess: () => void afterSuccess() });
     },
-    [holderAt, failed, toMainTabs, openPay],
+    [holderAt, failed, toMainTabs, openPay, loader],
   );
 
   const request = useCallback(

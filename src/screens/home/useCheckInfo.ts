@@ -83,11 +83,13 @@ export function useCheckInfo(userInfo: UserInfo | undefined): void {
   // 6. The balance of the main account, a little after the screen is up.
   useEffect(() => {
     if (hasBalance || !account) return;
+    // eslint-disable-next-line timers/timer-through-rule -- the loads fill the store, not Home, and outlive it
     setTimeout(() => quietly(dispatch(setBalance(account))), HOME_LOAD_DELAY);
   }, [hasBalance, account, dispatch]);
 
   // 7. Frequent receivers and invoices, once per mount.
   useEffect(() => {
+    // eslint-disable-next-line timers/timer-through-rule -- as the balance above
     setTimeout(() => {
       quietly(dispatch(setMostTransactions()));
       quietly(dispatch(setStatementInvoice()));

@@ -1,12 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '../../components/buttons/PrimaryButton';
-import { LoadingHUD } from '../../components/views/LoadingHUD';
 import { OtpView } from '../../components/views/OtpView';
 import { PrimaryHeader } from '../../components/views/PrimaryHeader';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import type { IntroParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useOtpSignIn } from './useOtpSignIn';
@@ -22,19 +22,7 @@ export function OTP() {
   const { submit, busy } = useOtpSignIn(params);
   const complete = code.length === OTP_LENGTH;
 
-  const showing = useRef(false);
-  useEffect(() => {
-    if (busy === showing.current) return;
-    showing.current = busy;
-    if (busy) LoadingHUD.show();
-    else LoadingHUD.dismiss();
-  }, [busy]);
-  useEffect(
-    () => () => {
-      if (showing.current) LoadingHUD.dismiss();
-    },
-    [],
-  );
+  useLoadingHUD(busy);
 
   return (
     <KeyboardAvoidingView

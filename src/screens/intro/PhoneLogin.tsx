@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +9,7 @@ import { IntroButton } from '../../components/buttons/IntroButton';
 import { PrimaryButton } from '../../components/buttons/PrimaryButton';
 import { useAlert } from '../../components/provider/AlertContextProvider';
 import { SmallText } from '../../components/texts/SmallText';
-import { LoadingHUD } from '../../components/views/LoadingHUD';
+import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { PrimaryHeader } from '../../components/views/PrimaryHeader';
 import { PrimaryInput } from '../../components/views/PrimaryInput';
 import { Colors } from '../../constants/styles';
@@ -40,18 +40,7 @@ export function PhoneLogin() {
   const sent = useCallback(() => navigation.navigate('OTP', { phone: asked.current, from: 'PhoneLogin' }), [navigation]);
   const [send, { loading }] = useRequest(getLoginOtp, sent, refused);
 
-  const showing = useRef(false);
-  useEffect(() => {
-    showing.current = Boolean(loading);
-    if (loading) LoadingHUD.show();
-    else if (loading === false) LoadingHUD.dismiss();
-  }, [loading]);
-  useEffect(
-    () => () => {
-      if (showing.current) LoadingHUD.dismiss();
-    },
-    [],
-  );
+  useLoadingHUD(Boolean(loading));
 
   const login = () => {
     if (!complete || loading) return;

@@ -8,6 +8,7 @@ import { PrimaryButton, PrimaryHeader, SmallText, TitleText, useAlert } from '..
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { Styles } from '../../constants/styles';
 import { useMounted } from '../../hooks/useMounted';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import { fixedTexts } from '../../i18n/fixedTexts';
 import type { LoyaltyParamList } from '../../navigation/routes';
 import { HtmlView } from '../../platform/htmlView';
@@ -40,7 +41,9 @@ export function LoyaltyCampaignDetail() {
 
   // The step after a join result: when the screen has gone before it runs, the alert still
   // closes and the campaigns still reload, but nothing navigates from a screen that is gone.
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useTimeouts();
+  // The step's cancel while it waits.
+  const pending = useRef<(() => void) | undefined>(undefined);
   const finish = useRef<() => void>(() => undefined);
   const reload = useRef(reloadCampaigns);
   useEffect(() => {
@@ -53,7 +56,7 @@ export function LoyaltyCampaignDetail() {
   useEffect(
     () => () => {
       if (pending.current === undefined) return;
-      clearTimeout(pending.current);
+      pending.current();
       pending.current = undefined;
       finish.current();
     },
@@ -66,8 +69,8 @@ export function LoyaltyCampaignDetail() {
       description: t(success ? 'general:successJoinChampaign' : 'general:failureJoinChampaign'),
       buttons: 'default',
     });
-    if (pending.current !== undefined) clearTimeout(pending.current);
-    pending.current = setTimeout(() => {
+    pending.current?.();
+    pending.current = later(() => {
       pending.current = undefined;
       finish.current();
       navigation.goBack();

@@ -9,6 +9,7 @@ import { PrimaryButton, PrimaryHeader, SmallText, useAlert } from '../../compone
 import { type CardProduct, cardOrder } from '../../constants/cardOrder';
 import { Styles } from '../../constants/styles';
 import { useQuery } from '../../hooks/useQuery';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import { endsSession, type RequestFailure, useRequest } from '../../hooks/useRequest';
 import type { LoyaltyParamList, RootStackParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -57,17 +58,11 @@ export function OrderCouponNow() {
   const { coupon } = params;
   const saving = usage.couponType === CouponType.savingCpn;
   const [refreshing, setRefreshing] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = (work: () => void) => timers.current.push(setTimeout(work, STEP_MS));
+  const delay = useTimeouts();
+  const later = (work: () => void) => delay(work, STEP_MS);
 
   const { clearSelectedInquireAccount } = usage;
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-      clearSelectedInquireAccount();
-    },
-    [clearSelectedInquireAccount],
-  );
+  useEffect(() => () => clearSelectedInquireAccount(), [clearSelectedInquireAccount]);
 
   const accountsRef = useRef<InquireAccount[]>([]);
   const selectedRef = useRef(usage.selectedInquireAccount);

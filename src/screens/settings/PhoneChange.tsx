@@ -28,7 +28,7 @@ export function PhoneChange() {
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const [value, setValue] = useState('');
   // Confirmed by the profile's gate on the way here; any other way in confirms on this screen.
-  const [confirmed, setConfirmed] = useState(() => changeConfirmed());
+  const [confirmed, setConfirmed] = useState(() => changeConfirmed(mail ? 'mail' : 'phone'));
   useEffect(() => clearChangeConfirmation, []);
 
   const [send, sending] = useRequest(

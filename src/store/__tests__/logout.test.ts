@@ -1,4 +1,3 @@
-import { request } from '../../api/request';
 import { fakeHce } from '../../platform/hce/fake';
 import { fakePush } from '../../platform/push/fake';
 import { fakeStore } from '../../platform/storage/fake';
@@ -7,7 +6,7 @@ import { logout, type LogoutNavigation } from '../actions/loginActions';
 import { ThemeChoice } from '../../constants/styles';
 import { makeStore } from '../store';
 
-jest.mock('../../api/request', () => ({ request: jest.fn(), DEFAULT_LANGUAGE: 'mn' }));
+// What the bank is told, and when, is the sign-out against a scripted bank (serverSignout.test.ts).
 const mockOS = { value: 'android' };
 jest.mock('../../platform/os', () => ({
   get deviceOS() {
@@ -15,8 +14,6 @@ jest.mock('../../platform/os', () => ({
   },
   isWeb: false,
 }));
-
-const send = jest.mocked(request);
 
 const signedInKeys = [
   '@token', '@refreshToken', '@userData', '@userInfo', '@cardList', '@creditInquire', '@creditPreapproved',
@@ -47,7 +44,6 @@ const intro = { index: 0, routes: [{ name: 'IntroNav' }] };
 beforeEach(() => {
   jest.resetAllMocks();
   mockOS.value = 'android';
-  send.mockResolvedValue({});
 });
 
 describe('logout', () => {
@@ -95,42 +91,6 @@ describe('logout', () => {
 
     it('and stays put with neither a navigation nor a container', async () => {
       await expect(makeStore().dispatch(logout())).resolves.toBeUndefined();
-    });
-  });
-
-  describe('the server sign-out', () => {
-    it('is built with the session still stored, and not waited for', async () => {
-      let tokenWhenBuilt: string | undefined;
-      // The request routine builds its headers, says so, and its reply never comes.
-      send.mockImplementation((spec) => {
-        tokenWhenBuilt = fakeStore.values.get('@token');
-        spec.onSending?.();
-        return new Promise(() => undefined);
-      });
-      const store = signedInStore();
-
-      await store.dispatch(logout(undefined, undefined, { userId: '5' }));
-
-      expect(tokenWhenBuilt).toBe('value of @token');
-      expect(send).toHaveBeenCalledWith(
-        expect.objectContaining({ method: 'POST', path: '/auth/signout/p2p', body: { userId: '5' } }),
-      );
-      expect(fakeStore.values.has('@token')).toBe(false);
-    });
-
-    it('is not sent without a body', async () => {
-      await signedInStore().dispatch(logout());
-      expect(send).not.toHaveBeenCalled();
-    });
-
-    it.each<[string, () => void]>([
-      ['its headers cannot be built (refused refresh)', () => send.mockRejectedValue({ code: 403, message: 'logout' })],
-      ['the server refuses it', () => send.mockRejectedValue(new Error('offline'))],
-    ])('does not stop the sign-out when %s', async (_, arrange) => {
-      arrange();
-      const store = signedInStore();
-      await expect(store.dispatch(logout(undefined, undefined, { userId: '5' }))).resolves.toBeUndefined();
-      expect(fakeStore.values.has('@token')).toBe(false);
     });
   });
 

@@ -1,5 +1,5 @@
 import type { SignoutBody } from '../../api/auth';
-import { request } from '../../api/request';
+import { signoutFromStored } from '../../api/signoutRequest';
 import { hce } from '../../platform/hce';
 import { deviceOS } from '../../platform/os';
 import { push } from '../../platform/push';
@@ -87,21 +87,19 @@ function fireAndForget(start: () => Promise<unknown>): void {
   }
 }
 
-/**
- * Builds the server sign-out with the session still stored (a due token refresh included) and
- * sends it without waiting for the reply: settles once the request is on its way, or has failed
- * before (a refused refresh means the server has ended the session already).
- */
-function startServerSignout(body: SignoutBody): Promise<void> {
-  return new Promise<void>((sent) => {
-    fireAndForget(() => request({ method: 'POST', path: '/auth/signout/p2p', body, onSending: sent }).finally(sent));
-  });
-}
-
 function leaveToIntro(navigation?: LogoutNavigation, navigationRef?: SignInRoot): void {
   let root = navigation ?? navigationRef;
   while (root && !isRoot(root)) root = root.getParent();
   if (root && root.isReady?.() !== false) root.reset({ index: 0, routes: [{ name: 'IntroNav' }] });
+}
+
+/** The server sign-out, built now from the stored session; nothing when it cannot be built. */
+async function builtSignout(body: SignoutBody): Promise<(() => Promise<unknown>) | undefined> {
+  try {
+    return await signoutFromStored(body);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -109,15 +107,19 @@ function leaveToIntro(navigation?: LogoutNavigation, navigationRef?: SignInRoot)
  * deactivates the card-emulation token on Android, removes the signed-in keys, resets the store
  * and returns to "IntroNav". Every key is tried and the store is always reset and left, even when
  * a removal fails; the first failure is handed on afterwards.
+ *
+ * Nothing waits for the network: the server sign-out is built from the stored session before the
+ * keys go (a read of the device store) and then finishes on its own, however slow the bank, its
+ * outcome ignored; the session is gone from the phone meanwhile.
  */
 export const logout =
   (navigation?: LogoutNavigation, navigationRef?: SignInRoot, signoutBody?: SignoutBody): AppThunk =>
   async (dispatch) => {
     endSignedInSession();
     fireAndForget(() => push.deleteToken());
-    const signingOut = signoutBody ? startServerSignout(signoutBody) : Promise.resolve();
+    const signout = signoutBody ? await builtSignout(signoutBody) : undefined;
+    if (signout) fireAndForget(signout);
     if (deviceOS === 'android') fireAndForget(() => hce.deactivateToken());
-    await signingOut;
 
     let failure: unknown;
     // A confirmed PIN waiting in memory must not outlive the session either, nor its action's key.

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { renderHookWithProviders, translatorReady } from '../../../../test/renderWithProviders';
 import { type Palette, ThemeChoice } from '../../../constants/styles';
 import { translate } from '../../../i18n/i18nSetup';
+import { fakeScreenReader } from '../../../platform/screenReader/fake';
 import { SET_THEME } from '../../../store/actionTypes';
 import { makeStore } from '../../../store/store';
 import { type AlertContextValue, type AlertData, useAlert } from '../AlertContextProvider';
@@ -228,5 +229,38 @@ describe('button lists', () => {
     // A row's action leaves the alert to its caller.
     wait(500);
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Choose');
+  });
+});
+
+describe('to screen readers', () => {
+  /** What the screen reader was taken to, by the test id of the view. */
+  const focusedViews = () => fakeScreenReader.focused.map((view) => (view as { props?: { testID?: string } }).props?.testID);
+
+  it.each<[string, AlertData]>([
+    ['an error', { title: 'error', description: 'Session ended', buttons: 'default' }],
+    ['a question', { title: 'Delete the card?', buttons: 'option' }],
+    ['a loader', { loading: true }],
+  ])('announces %s as an alert, read out as it changes', (_case, data) => {
+    mount();
+    show(data);
+    expect(screen.getByTestId('alert')).toHaveProp('accessibilityRole', 'alert');
+    expect(screen.getByTestId('alert')).toHaveProp('accessibilityLiveRegion', 'assertive');
+  });
+
+  it('names the loader card, which shows no text', () => {
+    mount();
+    show({ loading: true });
+    expect(screen.getByTestId('alert')).toHaveProp('accessibilityLabel', translate('general:loadingLabel'));
+  });
+
+  it('takes the screen reader to the card of each alert that comes, not to one closing', () => {
+    mount();
+    show({ title: 'error', description: 'first', buttons: 'default' });
+    expect(focusedViews()).toEqual(['alert']);
+    show({ title: 'success', description: 'second', buttons: 'default' });
+    expect(focusedViews()).toEqual(['alert', 'alert']);
+    act(() => alert.close());
+    wait(250);
+    expect(focusedViews()).toEqual(['alert', 'alert']);
   });
 });

@@ -6,6 +6,7 @@ import { ApiError } from '../../../api/ApiError';
 import { chimegeSound } from '../../../api/speech';
 import { fakeAudio } from '../../../platform/audio/fake';
 import { fakeStore } from '../../../platform/storage/fake';
+import { logout } from '../../../store/actions/loginActions';
 import { ChimegeContextProvider, useChimege, type VoiceContext } from '../ChimegeContextProvider';
 
 jest.mock('../../../api/speech', () => ({ ...jest.requireActual('../../../api/speech'), chimegeSound: jest.fn() }));
@@ -142,5 +143,20 @@ describe('the voice overlay', () => {
     expect(recognise).toHaveBeenCalledTimes(1);
     await act(async () => answer('first'));
     expect(heard).toEqual(['Main:first']);
+  });
+
+  it('closes with the session: a sign-out while recording drops the recording, sends nothing', async () => {
+    const { store } = renderVoice({ context: 'Main' });
+    fireEvent.press(screen.getByTestId('talk-Main'));
+    fireEvent(await screen.findByTestId('chimege-record'), 'pressIn');
+    await settle();
+    expect(fakeAudio.recording).toBe(true);
+
+    await act(async () => void store.dispatch(logout()));
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(fakeAudio.recording).toBe(false);
+    expect(fakeAudio.calls).not.toContain('read');
+    expect(screen.queryByTestId('chimege-overlay')).toBeNull();
+    expect(recognise).not.toHaveBeenCalled();
   });
 });

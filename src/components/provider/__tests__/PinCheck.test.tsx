@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { deferred } from '../../../../test/deferred';
@@ -9,7 +9,9 @@ import { checkPin, getUserInfo } from '../../../api/information';
 import { translate } from '../../../i18n/i18nSetup';
 import { fakeHaptics } from '../../../platform/haptics/fake';
 import { fakeStore } from '../../../platform/storage/fake';
+import { logout, type SignInRoot } from '../../../store/actions/loginActions';
 import { CHECK_PIN_KEY, holdPin, takeHeldPin } from '../../../store/pinHold';
+import type { AppStore } from '../../../store/store';
 import { encrypt } from '../../../utils/cipher';
 import {
   acceptEveryPin,
@@ -228,5 +230,31 @@ describe('closing', () => {
     expect(heard).toEqual([['pay', false, 'transactionPay']]);
     expect(container.navigate).toHaveBeenCalledWith('UtilityNav', { screen: 'RegisterID', params: { type: 'forgot' } });
     expect(getUserInfo).toHaveBeenCalledWith({ cif: usableUser.cif });
+  });
+});
+
+describe('signing out', () => {
+  it.each<[string, (store: AppStore, container: SignInRoot) => Promise<void>, boolean]>([
+    [
+      'the PIN check refused as a session ended elsewhere',
+      async () => {
+        jest.mocked(checkPin).mockRejectedValue(new ApiError(403, 'logout'));
+        await typePin('1357');
+      },
+      true,
+    ],
+    ['a sign-out while the sheet is open', (store, container) => act(async () => void store.dispatch(logout(container))), false],
+  ])('by %s closes the sheet with the session and answers no', async (_case, signOut, told) => {
+    const { heard, store, container } = await openSheet();
+    await signOut(store, container as unknown as SignInRoot);
+
+    // Nothing is left over the sign-in stack to type a PIN into.
+    expect(sheetOpen()).toBe(false);
+    expect(screen.queryByTestId('key-1', { includeHiddenElements: true })).toBeNull();
+    expect(heard).toEqual([['pay', false, 'transactionPay']]);
+    expect(shakes()).toBe(0);
+    await waitFor(() => expect(container.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'IntroNav' }] }));
+    if (told) expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:sessionDescription'));
+    expect(checkPin).toHaveBeenCalledTimes(told ? 1 : 0);
   });
 });

@@ -198,6 +198,47 @@ describe('opening, typing and closing', () => {
   });
 });
 
+describe('the button holds work under way', () => {
+  it('two presses in one frame start it once; a refusal frees the button', async () => {
+    mount();
+    let refuse!: (reason: unknown) => void;
+    const buttonAction = jest
+      .fn()
+      .mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)))
+      .mockReturnValue(undefined);
+    await open({ buttonTxt: 'Pay', buttonAction });
+    press('5', '000');
+    act(() => {
+      pressButton();
+      pressButton();
+    });
+    pressButton();
+    expect(buttonAction).toHaveBeenCalledTimes(1);
+
+    await act(async () => refuse(new ApiError(500, 'Not paid')));
+    pressButton();
+    expect(buttonAction).toHaveBeenCalledTimes(2);
+    expect(buttonAction).toHaveBeenLastCalledWith(5000, undefined);
+  });
+
+  it('work that ends after the sheet has closed holds no later opening', async () => {
+    mount();
+    let answer!: () => void;
+    const first = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    await open({ buttonAction: first });
+    pressButton();
+    await act(async () => result.current.dismiss?.());
+    await wait(400);
+    expect(screen.queryByTestId('amount-sheet')).toBeNull();
+    await act(async () => answer());
+
+    const second = jest.fn();
+    await open({ buttonAction: second });
+    pressButton();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('currency of the display', () => {
   it.each([
     [undefined, '1,000', 'tugrik'],

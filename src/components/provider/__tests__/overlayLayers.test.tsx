@@ -1,11 +1,16 @@
-import { screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
+import { translate } from '../../../i18n/i18nSetup';
+import { DialogModal } from '../../../platform/modal';
+import { LoadingHUDHost } from '../../views/LoadingHUD';
 import { SheetModal } from '../../views/SheetModal';
-import { useAlert } from '../AlertContextProvider';
+import { useLoader } from '../../views/useLoadingHUD';
+import { type AlertContextValue, useAlert } from '../AlertContextProvider';
 import { acceptEveryPin, Gate, renderWithPin, sheetOpen, typePin, type Heard } from './pinHarness';
 
 jest.mock('../../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
@@ -48,6 +53,9 @@ describe('the alert and the PIN sheet over open sheets', () => {
     await press('lower-alert');
     expect(overlays()).toHaveLength(1);
     expect(inside('lower').getByTestId('alert-message')).toHaveTextContent('from lower');
+    // The sheet beneath is out of reach until the alert is closed.
+    expect(screen.queryByTestId('open-upper')).toBeNull();
+    await press('alert-button-default');
 
     await press('open-upper');
     await press('upper-alert');
@@ -73,5 +81,77 @@ describe('the alert and the PIN sheet over open sheets', () => {
     expect(inside('lower').getByTestId('pin-sheet')).toBeTruthy();
     await typePin('1357');
     expect(heard).toEqual([['lower', true, 'PlasticCard']]);
+  });
+});
+
+/**
+ * The name of the modal an element is drawn in, or "root" outside every modal; past the modal
+ * of its own when it has one (the PIN sheet's).
+ */
+function drawnIn(testID: string, ownModal = false): string {
+  let node: ReactTestInstance | null = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
+  let skip = ownModal ? 1 : 0;
+  while (node) {
+    if (String(node.type) === 'Modal' && skip-- === 0) return String(node.props.accessibilityLabel);
+    node = node.parent;
+  }
+  return 'root';
+}
+
+// The alert's operations, as the widget below last saw them.
+let alert: AlertContextValue | undefined;
+
+/** What can be open at once: a dialog of a screen's own, the PIN sheet, the global loader. */
+function Layers() {
+  const shown = useAlert();
+  useEffect(() => {
+    alert = shown;
+  }, [shown]);
+  const loader = useLoader();
+  const [dialog, setDialog] = useState(false);
+  return (
+    <>
+      <LoadingHUDHost />
+      <Pressable testID="open-dialog" onPress={() => setDialog(true)} />
+      <Pressable testID="show-loader" onPress={loader.show} />
+      <Gate name="screen" heard={[]} />
+      <DialogModal accessibilityLabel="dialog" visible={dialog} transparent>
+        <Gate name="dialog" heard={[]} />
+      </DialogModal>
+    </>
+  );
+}
+
+describe('the alert above every sheet, dialog and loader', () => {
+  const PIN = () => translate('general:enterVelmoPin');
+  const LOADER = () => translate('general:loadingLabel');
+
+  it.each([
+    // what opens, in order; where the alert is drawn; where the PIN sheet is drawn; what the
+    // alert puts out of the screen reader's reach
+    ['the PIN sheet', ['check-screen'], PIN, 'root', ['pin-sheet']],
+    // (a loader holds nothing to act on: it stays within reach)
+    ['the loader', ['show-loader'], LOADER, undefined, []],
+    ['the PIN sheet, then the loader over it', ['check-screen', 'show-loader'], LOADER, 'root', []],
+    ['a dialog of a screen', ['open-dialog'], () => 'dialog', undefined, ['check-dialog']],
+    ['a dialog, then the PIN sheet from it', ['open-dialog', 'check-dialog'], PIN, 'dialog', ['pin-sheet', 'check-dialog']],
+  ])('with %s open, draws the alert in the newest modal, above its content', async (_case, opened, alertIn, pinIn, beneath) => {
+    renderWithPin(<Layers />);
+    for (const testID of opened) await press(testID);
+    act(() => alert?.show({ title: 'error', description: 'Session ended', buttons: 'default' }));
+
+    expect(screen.getAllByTestId('alert-overlay')).toHaveLength(1);
+    expect(drawnIn('alert-overlay')).toBe(alertIn());
+    // The last content of its modal, so nothing of that modal lies over it.
+    const overlay = screen.getByTestId('alert-overlay');
+    const siblings = overlay.parent?.children ?? [];
+    expect(siblings[siblings.length - 1]).toBe(overlay);
+    if (pinIn) expect(drawnIn('pin-sheet', true)).toBe(pinIn);
+    // What lies beneath in its modal is out of the screen reader's reach; the alert is not.
+    expect(screen.getByTestId('alert-button-default')).toBeTruthy();
+    for (const testID of beneath) {
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
+    }
   });
 });

@@ -79,7 +79,8 @@ export async function acceptEveryPin(): Promise<void> {
   jest.mocked(checkPin).mockReset().mockResolvedValue({ message: 'success' });
 }
 
-export const sheetOpen = (): boolean => screen.queryByTestId('pin-sheet') !== null;
+// Hidden elements too: an alert over the sheet puts it out of the screen reader's reach, not away.
+export const sheetOpen = (): boolean => screen.queryByTestId('pin-sheet', { includeHiddenElements: true }) !== null;
 
 /** Lets the sheet's opening slide end. */
 export async function settleOpening(): Promise<void> {

@@ -1,7 +1,8 @@
 import { LinearGradient } from '../../../platform/gradient';
-import { type ReactNode, useEffect, useState } from 'react';
+import { screenReader } from '../../../platform/screenReader';
+import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, type PressableStateCallbackType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
@@ -61,6 +62,12 @@ export function AlertBox({ alert, close }: AlertBoxProps) {
   const data = alert ?? last;
   const counting = count !== undefined;
 
+  // Each alert that comes is read out at once: the screen reader is taken to its card.
+  const card = useRef<View>(null);
+  useEffect(() => {
+    if (alert) screenReader.focus(card.current);
+  }, [alert]);
+
   // Restarted when the button's state flips or another alert arrives, so each count gets full seconds.
   useEffect(() => {
     if (!counting) return;
@@ -72,12 +79,12 @@ export function AlertBox({ alert, close }: AlertBoxProps) {
 
   if (alert?.loading) {
     return (
-      <View style={[styles.card, styles.loadingCard]} testID="alert">
+      <AlertCard ref={card} style={styles.loadingCard} label={t('general:loadingLabel')}>
         <ThemeLoader />
-      </View>
+      </AlertCard>
     );
   }
-  if (!data) return <View style={styles.card} testID="alert" />;
+  if (!data) return <AlertCard ref={card} />;
 
   const kind = alertKind(data.title, data.description);
   const heading = kind ? t(`general:${kind}`) : data.title;
@@ -179,7 +186,7 @@ export function AlertBox({ alert, close }: AlertBoxProps) {
   }
 
   return (
-    <View style={styles.card} testID="alert">
+    <AlertCard ref={card}>
       {kind && (
         <View style={[styles.badge, { backgroundColor: badgeColors[kind] }]} testID={`alert-badge-${kind}`}>
           <Mark name={kind === 'success' ? 'check' : 'exclamation'} size={28} />
@@ -198,6 +205,22 @@ export function AlertBox({ alert, close }: AlertBoxProps) {
       ) : null}
       {alert?.belowDescriptionView}
       {buttons}
+    </AlertCard>
+  );
+}
+
+interface AlertCardProps {
+  ref: Ref<View>;
+  style?: StyleProp<ViewStyle>;
+  label?: string;
+  children?: ReactNode;
+}
+
+/** The card: an alert to screen readers, which read out its changes as they come. */
+function AlertCard({ ref, style, label, children }: AlertCardProps) {
+  return (
+    <View ref={ref} style={[styles.card, style]} testID="alert" accessibilityRole="alert" accessibilityLiveRegion="assertive" accessibilityLabel={label}>
+      {children}
     </View>
   );
 }

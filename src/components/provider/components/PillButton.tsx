@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { type Palette, ThemeChoice } from '../../../constants/styles';
+import { useSubmitOnce } from '../../../hooks/useSubmitOnce';
 import { useTheme } from '../../../hooks/useTheme';
 import { LinearGradient } from '../../../platform/gradient';
 import { TitledButton } from '../../buttons/TitledButton';
@@ -8,7 +9,8 @@ import { SmallText } from '../../texts/SmallText';
 
 export interface PillButtonProps {
   title?: string;
-  onPress?: () => void;
+  /** When it returns a promise (a request under way), further presses do nothing until it settles. */
+  onPress?: () => unknown;
   /** The gradient on the White palette; the White palette's own when absent. */
   color?: Pick<Palette, 'tertiary' | 'secondary'>;
   style?: StyleProp<ViewStyle>;
@@ -20,8 +22,9 @@ export function PillButton({ title, onPress, color, style, testID = 'pill-button
   const { isWhite } = useTheme();
   const { width } = useWindowDimensions();
   const fill = color ?? ThemeChoice.White;
+  const [submit] = useSubmitOnce(onPress);
   return (
-    <TitledButton title={title} onPress={onPress} style={[styles.pill, { minWidth: width / 2 - 56 }, style]} testID={testID}>
+    <TitledButton title={title} onPress={submit} style={[styles.pill, { minWidth: width / 2 - 56 }, style]} testID={testID}>
       {isWhite && (
         // On white ground the translucent pill would not show: a gradient fills it.
         <LinearGradient

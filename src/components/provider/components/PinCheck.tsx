@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DialogModal } from '../../../platform/modal';
+import { ChunkFailedOverlay, ChunkLoadingOverlay, lazyComponent } from '../../lazyComponent';
+import { overlayLevels } from '../overlayLayers';
 
 import type { PinSheetBodyProps } from './PinSheetBody';
 
@@ -12,23 +13,19 @@ export interface PinCheckProps {
   isTrue: (code: number | undefined, verified?: string) => void;
 }
 
-// The sheet's keypad and cipher are not part of start-up: `preloadPinSheet` fetches them once
-// the app is up, and a sheet opened before they arrive waits for them.
-let Body: ComponentType<PinSheetBodyProps> | undefined;
-let pending: Promise<ComponentType<PinSheetBodyProps>> | undefined;
-
-export function preloadPinSheet(): Promise<ComponentType<PinSheetBodyProps>> {
-  pending ??= import('./PinSheetBody').then(
-    (m) => (Body = m.PinSheetBody),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
+function BodyFailed({ retry, props }: { retry: () => void; props: PinSheetBodyProps }) {
+  return <ChunkFailedOverlay retry={retry} close={props.close} />;
 }
 
-const LazyBody = lazy(() => preloadPinSheet().then((component) => ({ default: component })));
+// The sheet's keypad and cipher are not part of start-up: `preloadPinSheet` fetches them once
+// the app is up, and a sheet opened before they arrive waits for them (or offers to fetch them
+// again when they could not be fetched).
+const PinSheetBody = lazyComponent(() => import('./PinSheetBody').then((m) => m.PinSheetBody), {
+  loading: <ChunkLoadingOverlay />,
+  failed: BodyFailed,
+});
+
+export const preloadPinSheet = (): Promise<void> => PinSheetBody.preload();
 
 /**
  * The product-PIN sheet. Its content is drawn only while it is open, so every opening starts
@@ -37,18 +34,17 @@ const LazyBody = lazy(() => preloadPinSheet().then((component) => ({ default: co
 export function PinCheck({ isModalVisible, setModalVisible, isTrue }: PinCheckProps) {
   const { t } = useTranslation();
   const close = () => setModalVisible(false);
-  const Ready = Body;
   return (
-    <DialogModal accessibilityLabel={t('general:enterVelmoPin')} visible={isModalVisible} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
-      {isModalVisible ? (
-        Ready ? (
-          <Ready close={close} isTrue={isTrue} />
-        ) : (
-          <Suspense fallback={null}>
-            <LazyBody close={close} isTrue={isTrue} />
-          </Suspense>
-        )
-      ) : null}
+    <DialogModal
+      accessibilityLabel={t('general:enterVelmoPin')}
+      visible={isModalVisible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+      level={overlayLevels.pin}
+    >
+      {isModalVisible ? <PinSheetBody close={close} isTrue={isTrue} /> : null}
     </DialogModal>
   );
 }

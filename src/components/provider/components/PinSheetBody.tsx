@@ -76,7 +76,7 @@ export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {
       }
       if (!open.current) return;
       if (isUnanswered(failure)) {
-        // No answer is no refusal: the user is told why, and the alert lies below the sheet.
+        // No answer is no refusal: the sheet closes, and the user is told why.
         close();
         show({ title: 'error', description: failure.message || 'error', buttons: 'default' });
         return;

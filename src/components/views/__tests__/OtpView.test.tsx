@@ -56,7 +56,6 @@ beforeEach(() => {
   sendLoginOtp.mockReset().mockResolvedValue({ message: 'sent' });
 });
 afterEach(() => {
-  act(() => LoadingHUD.dismiss());
   jest.useRealTimers();
 });
 
@@ -112,6 +111,62 @@ describe('OtpView countdown and resend', () => {
   });
 });
 
+describe('OtpView resend, one code at a time', () => {
+  const ownResend = jest.fn();
+  // Each way the view sends a code, with the request that a press starts.
+  const modes: [string, Partial<OtpViewProps>, () => jest.Mock][] = [
+    ['the sign-in code', { type: 'Login' }, () => sendLoginOtp],
+    ['a notification code', { type: 'Notification' }, () => sendOtp],
+    ["the caller's own code", { type: 'Notification', resend: ownResend }, () => ownResend],
+  ];
+  const tapTwiceInOneFrame = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('otp-resend'));
+      fireEvent.press(screen.getByTestId('otp-resend'));
+    });
+  };
+
+  it.each(modes)('%s: two taps in one frame send once until the answer; a refusal frees the resend', async (_, props, sent) => {
+    const first = pending();
+    sent().mockReset().mockReturnValueOnce(first.promise).mockResolvedValue({ message: 'sent' });
+    mount(props);
+    await wait(60_000);
+    await tapTwiceInOneFrame();
+    await pressResend();
+    expect(sent()).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('otp-resend')).toBeDisabled();
+
+    await act(async () => first.refuse(new ApiError(500, 'Code service down')));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Code service down');
+    await pressResend();
+    expect(sent()).toHaveBeenCalledTimes(2);
+    expect(secondsShown()).toBe(60);
+  });
+
+  it('sends the first code once, and a tap while it is on its way sends nothing', async () => {
+    const first = pending();
+    sendOtp.mockReturnValueOnce(first.promise);
+    mount({ type: 'Notification', initial: true });
+    await act(async () => undefined);
+    await wait(60_000);
+    await pressResend();
+    expect(sendOtp).toHaveBeenCalledTimes(1);
+    await act(async () => first.answer({ message: 'sent' }));
+    expect(secondsShown()).toBe(60);
+  });
+
+  it('leaving while a code is on its way shows no refusal over the next screen', async () => {
+    const request = pending();
+    sendLoginOtp.mockReturnValue(request.promise);
+    const { rerender } = mount({ type: 'Login' });
+    await wait(60_000);
+    await pressResend();
+    rerender(<LoadingHUDHost />);
+    await act(async () => request.refuse(new ApiError(500, 'Code service down')));
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+  });
+});
+
 describe('OtpView first code', () => {
   it('sends one code to the address at mount with "initial", and names it in the sent-to line', async () => {
     mount({ type: 'Notification', initial: true, mail: 'bat@example.mn', phone: undefined });
@@ -145,10 +200,17 @@ describe('OtpView loader', () => {
     expect(screen.queryByTestId('loading-hud')).toBeNull();
   });
 
-  it('clears a loader left over by the screen before it when it mounts', async () => {
-    act(() => LoadingHUD.show());
-    mount();
-    await act(async () => undefined);
+  it("ends only its own loader: the code sent, another owner's loader stays up", async () => {
+    const request = pending();
+    sendOtp.mockReturnValue(request.promise);
+    let other = 0;
+    act(() => {
+      other = LoadingHUD.show();
+    });
+    mount({ type: 'Notification', initial: true });
+    await act(async () => request.answer({ message: 'sent' }));
+    expect(screen.getByTestId('loading-hud')).toBeTruthy();
+    act(() => LoadingHUD.dismiss(other));
     expect(screen.queryByTestId('loading-hud')).toBeNull();
   });
 

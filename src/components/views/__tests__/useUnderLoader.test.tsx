@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderHookWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { ApiError, logoutError } from '../../../api/ApiError';
 import { i18n } from '../../../i18n/i18nSetup';
 import { logout } from '../../../store/actions/loginActions';
-import { LoadingHUD } from '../LoadingHUD';
+import { LoadingHUD, LoadingHUDHost } from '../LoadingHUD';
 import { useUnderLoader } from '../useUnderLoader';
 
 jest.mock('../../../store/actions/loginActions', () => ({ logout: jest.fn(() => ({ type: 'TEST_LOGOUT' })) }));
@@ -35,6 +36,26 @@ describe('useUnderLoader', () => {
     else expect(screen.getByTestId('alert-message')).toHaveTextContent(alert.startsWith('general:') ? i18n.t(alert) : alert);
     // Only the number 403 ends the sign-in, and then the app signs out rather than showing "logout".
     expect(jest.mocked(logout).mock.calls.length).toBe(alert === 'general:sessionDescription' ? 1 : 0);
+  });
+
+  it('keeps the loader up for a run still out when another run of the same card is refused', async () => {
+    const { result } = renderHookWithProviders(() => useUnderLoader());
+    renderWithStore(<LoadingHUDHost />);
+    let answer = (): void => undefined;
+    const slow = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    let second: Promise<boolean> | undefined;
+    await act(async () => {
+      second = result.current(() => slow);
+      await result.current(() => Promise.reject(new Error('Not now')));
+    });
+    expect(screen.getByTestId('loading-hud')).toBeTruthy();
+    await act(async () => {
+      answer();
+      await second;
+    });
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
   });
 
   it('takes its loader down with the card that showed it, while the request is still out', async () => {

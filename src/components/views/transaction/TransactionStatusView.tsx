@@ -89,12 +89,8 @@ export function TransactionStatusView({
         )}
       </View>
       <View style={[styles.badge, { backgroundColor: colour }]}>
-        <Ionicons
-          testID={`${testID}-${badge.testID}`}
-          name={badge.name}
-          size={30}
-          color="#FFFFFF"
-        />
+        {/* The mark of a result only: before one, nothing is told, not even a tick. */}
+        {result && <Ionicons testID={`${testID}-${badge.testID}`} name={badge.name} size={30} color="#FFFFFF" />}
       </View>
     </Animated.View>
   );

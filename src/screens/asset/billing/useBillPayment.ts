@@ -8,9 +8,6 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { backToBills } from './backToBills';
 import { billTransferParams } from './billTransfer';
 
-/** The amount sheet closes this long after the pay screen has opened over it. */
-const SHEET_CLOSE_DELAY_MS = 500;
-
 /**
  * The one way into paying a bill: the part-payment cards or the amount sheet for an offline
  * biller, the online bills for any other. The screen using it sits in the amount-sheet provider.
@@ -18,7 +15,7 @@ const SHEET_CLOSE_DELAY_MS = 500;
 export function useBillPayment(billerType: string, code: string, item: Biller | RecordedBiller, topView?: ReactNode) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { setAmount, dismiss } = useAmount();
+  const { setAmount, dismissAfterNextScreen } = useAmount();
   const info = useMemo(() => billPayInfoOf(item), [item]);
 
   const payRequest = useCallback(
@@ -52,11 +49,12 @@ export function useBillPayment(billerType: string, code: string, item: Biller | 
               onSuccess: () => backToBills(navigation),
             },
           });
-          setTimeout(() => dismiss?.(), SHEET_CLOSE_DELAY_MS);
+          // Closed once the pay screen is in over it; a sheet opened meanwhile stays.
+          dismissAfterNextScreen?.();
         },
       });
     },
-    [billerType, code, info, item, navigation, setAmount, dismiss, t, topView],
+    [billerType, code, info, item, navigation, setAmount, dismissAfterNextScreen, t, topView],
   );
 
   return { payRequest };

@@ -185,6 +185,23 @@ describe('removing a member', () => {
     expect(alertShown()).toBe(false);
   });
 
+  it("keeps the removal's loader up while the list read again on return fails, until the removal answers", async () => {
+    let answer = (): void => undefined;
+    jest.mocked(collectiveDeleteMember).mockReturnValue(new Promise((resolve) => (answer = () => resolve({ message: 'success' }))));
+    const navRef = await open('CollectiveMembers', admin);
+    fireEvent(await screen.findByTestId('collective-member-2'), 'longPress');
+    await press('alert-button-positive');
+    expect(screen.getByTestId('loading-hud')).toBeTruthy();
+    // Another screen over the list and back: the list is read again and refused.
+    api.getCollectiveMemberList.mockRejectedValue(new ApiError('FAILED', 'Try later'));
+    await act(async () => (navRef.navigate as (route: string, args: object) => void)('CollectiveInvoiceList', admin));
+    await act(async () => navRef.goBack());
+    expect(api.getCollectiveMemberList).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('loading-hud')).toBeTruthy();
+    await act(async () => answer());
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
+  });
+
   it('shows the bank\'s refusal and takes the loader down', async () => {
     jest.mocked(collectiveDeleteMember).mockRejectedValue(new ApiError('FAILED', 'Member has a debt'));
     await open('CollectiveMembers', admin);

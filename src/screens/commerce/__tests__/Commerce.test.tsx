@@ -10,6 +10,7 @@ import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../test/scriptedServer';
 import { leaveBy, waysBack } from '../../../../test/waysBack';
 import type { CommerceParamList, RootStackParamList } from '../../../navigation/routes';
+import { returnToOpenRoute } from '../../../navigation/returnToOpenRoute';
 import { userSuccess } from '../../../store/actions/userActions';
 import { makeStore } from '../../../store/store';
 import { confirmWithPin, customer, press } from '../../home/transaction/__tests__/transferHarness';
@@ -27,7 +28,7 @@ const Shop = createNativeStackNavigator<CommerceParamList>();
 const MainTabs = () => <Text testID="main-tabs">tabs</Text>;
 function ShopStack() {
   return (
-    <Shop.Navigator screenOptions={{ headerShown: false }}>
+    <Shop.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
       <Shop.Screen name="Commerce" component={Commerce} />
     </Shop.Navigator>
   );
@@ -72,6 +73,24 @@ it('pays once with the chosen card: a second tap opens no second sheet and sends
   expect(sentTo(PAY)).toHaveLength(1);
   expect(JSON.parse(sentTo(PAY)[0].body)).toEqual({ invoiceNum: 'INV-1', selectedCard: 'enc-1', amount: '6800' });
   expect(sentTo('POST /api/information/user/pin/check')).toHaveLength(1);
+});
+
+it('opened again for another order shows and pays that order, and the first stays as it was', async () => {
+  api.server.reply(PAY, { body: { message: 'Successful' } });
+  const ref = await mountOrder();
+  await act(async () => {
+    ref.navigate('CommerceNav', { screen: 'Commerce', params: { eCom: { rType: 'INSTORE', invoiceNum: 'INV-2', amount: '4500', merchantName: 'Хүргэлт' } } });
+  });
+  await waitFor(() => expect(screen.getByText('Хүргэлт')).toBeTruthy());
+  const orders = () =>
+    (ref.getRootState()?.routes.find((route) => route.name === 'CommerceNav')?.state?.routes ?? []).map(
+      (route) => (route.params as { eCom: { invoiceNum: string } }).eCom.invoiceNum,
+    );
+  expect(orders()).toEqual(['INV-1', 'INV-2']);
+  await press('commerce-pay');
+  await confirmWithPin();
+  await waitFor(() => expect(screen.getByTestId('transaction-status-check')).toBeTruthy());
+  expect(sentTo(PAY).map((request) => JSON.parse(request.body).invoiceNum)).toEqual(['INV-2']);
 });
 
 describe('while the merchant payment is on its way', () => {

@@ -5,10 +5,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
+import { deferred } from '../../../../test/deferred';
 import { fakeJwt, sessionClaims } from '../../../../test/fakeJwt';
 import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../test/scriptedServer';
+import * as commerceApi from '../../../api/commerce';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { fakeCamera } from '../../../platform/camera/fake';
 import { fakeQrCode } from '../../../platform/qrCode/fake';
@@ -27,8 +29,13 @@ const sentTo = (route: string) => api.server.received.filter((request) => `${req
 const Stack = createNativeStackNavigator();
 const Placeholder = () => <Text testID="next-screen">next</Text>;
 
-/** One of the merchant screens at the top of a stack, for a signed-in customer. */
-async function mount(name: 'CommerceQR' | 'CommerceWEB', component: ComponentType, params: object) {
+const Start = () => <Text testID="start-screen">start</Text>;
+
+/**
+ * One of the merchant screens at the top of a stack, for a signed-in customer; `pushed` opens it
+ * over a first screen, so that it can be left.
+ */
+async function mount(name: 'CommerceQR' | 'CommerceWEB', component: ComponentType, params: object, { pushed = false } = {}) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const store = makeStore();
   store.dispatch(userSuccess({ cif: 'CIF1001', account: '5010001001', fullNameEN: 'Bold Bat', individualId: 1001 }));
@@ -36,6 +43,7 @@ async function mount(name: 'CommerceQR' | 'CommerceWEB', component: ComponentTyp
   await renderAsync(
     <AppShell store={store} navRef={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {pushed && <Stack.Screen name="Start" component={Start} />}
         <Stack.Screen name={name} component={component} initialParams={params} />
         <Stack.Screen name="Commerce" component={Placeholder} />
         <Stack.Screen name="CommerceNav" component={Placeholder} />
@@ -43,7 +51,12 @@ async function mount(name: 'CommerceQR' | 'CommerceWEB', component: ComponentTyp
       </Stack.Navigator>
     </AppShell>,
   );
-  return { current: () => ref.getCurrentRoute() };
+  if (pushed) {
+    await act(async () => {
+      ref.navigate(name as never);
+    });
+  }
+  return { current: () => ref.getCurrentRoute(), ref };
 }
 
 describe('the QR screen', () => {
@@ -114,6 +127,71 @@ describe('the UnionPay-compatible page', () => {
     expect(JSON.parse(sentTo('POST /api/payment/card/upay/qrc/push-order')[0].body)).toEqual({ payOrderInfo: url });
     expect(view.current()?.params).toEqual({
       eCom: { qr: 'UPI', merchantName: 'TOKYO RAMEN', currency: 'MNT', rType: 'UNIONPAY', txnID: 'UPTXN-1', amount: '8800' },
+    });
+  });
+
+  describe('one confirmation until the bank answers', () => {
+    const PUSH_ORDER = 'POST /api/payment/card/upay/qrc/push-order';
+    const order = { body: { merchantName: 'TOKYO RAMEN', trxCurrency: 'MNT', txnID: 'UPTXN-1', trxAmt: 8800 } };
+    const url = `${GATEWAY_PAY_ADDRESS}?orderId=UPIORDER0001`;
+    const reachGateway = async () => {
+      await act(async () => fakeWebView.navigate({ url }));
+    };
+    let verified: jest.SpyInstance;
+    beforeEach(() => {
+      verified = jest.spyOn(commerceApi, 'compatibleQrVerify');
+    });
+    afterEach(() => verified.mockRestore());
+    /** Until the app has heard the bank's answer to its confirmation number `index`. */
+    const answered = async (index: number) => {
+      await waitFor(() => expect(verified).toHaveBeenCalledTimes(index + 1));
+      await act(async () => {
+        await verified.mock.results[index]?.value.catch(() => undefined);
+      });
+    };
+
+    it('a reload of the page while the bank confirms sends no second confirmation', async () => {
+      const answer = deferred<void>();
+      api.server.reply(PUSH_ORDER, { ...order, until: answer.promise });
+      const view = await mount('CommerceWEB', CommerceWEB, { html, qr: 'UPI' });
+      await reachGateway();
+      await act(async () => fakeWebView.latest().onLoadStart?.());
+      await reachGateway();
+      expect(verified).toHaveBeenCalledTimes(1);
+
+      await act(async () => answer.resolve());
+      await answered(0);
+      expect(view.current()?.name).toBe('Commerce');
+      // The same load finishing at the gateway confirms nothing more.
+      await reachGateway();
+      expect(sentTo(PUSH_ORDER)).toHaveLength(1);
+    });
+
+    it('a refusal shows nothing and lets the next report of the gateway ask again', async () => {
+      api.server.reply(PUSH_ORDER, { status: 400, body: { error: 'x', message: 'Order expired' } }, order);
+      const view = await mount('CommerceWEB', CommerceWEB, { html, qr: 'UPI' });
+      await reachGateway();
+      await answered(0);
+      expect(view.current()?.name).toBe('CommerceWEB');
+      expect(screen.queryByTestId('alert-message')).toBeNull();
+
+      await reachGateway();
+      await answered(1);
+      expect(view.current()?.name).toBe('Commerce');
+      expect(sentTo(PUSH_ORDER)).toHaveLength(2);
+    });
+
+    it('an answer that lands after the page was left opens no merchant screen', async () => {
+      const answer = deferred<void>();
+      api.server.reply(PUSH_ORDER, { ...order, until: answer.promise });
+      const view = await mount('CommerceWEB', CommerceWEB, { html, qr: 'UPI' }, { pushed: true });
+      await reachGateway();
+      await act(async () => view.ref.goBack());
+      expect(view.current()?.name).toBe('Start');
+
+      await act(async () => answer.resolve());
+      await answered(0);
+      expect(view.current()?.name).toBe('Start');
     });
   });
 });

@@ -5,15 +5,18 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AmountOpener } from '../../../navigation/params';
 import { CodeScanner, type ScannedCode } from '../../../platform/camera';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import { useCommerce } from '../useCommerce';
 import { TransactionBackground } from './TransactionBackground';
 import type { AreaNavigation, CommerceParamList } from '../../../navigation/routes';
 
 /** How long after a code the reader takes the next. */
 export const REARM_MS = 3000;
+/** How long after the reader mounts its launch step opens the amount sheet over it. */
+export const LAUNCH_DELAY_MS = 300;
 
 export interface QRReaderProps {
-  /** Called once at mount with the reader's amount sheet opener. */
+  /** Called once, a moment after mount, with the reader's amount sheet opener. */
   onLaunch?: (setAmount: AmountOpener) => void;
   /** Hides the overlay's header. */
   dismissNot?: boolean;
@@ -26,12 +29,17 @@ export function QRReader({ onLaunch, dismissNot }: QRReaderProps) {
   const commerce = useCommerce(undefined, navigation);
   const armed = useRef(true);
   const launched = useRef(false);
+  const later = useTimeouts();
 
+  const openSheet = commerce.setAmount;
   useEffect(() => {
-    if (launched.current || !onLaunch || !commerce.setAmount) return;
-    launched.current = true;
-    onLaunch(commerce.setAmount);
-  }, [onLaunch, commerce.setAmount]);
+    if (launched.current || !onLaunch || !openSheet) return undefined;
+    // Once the screen is in; a reader that has gone by then opens nothing.
+    return later(() => {
+      launched.current = true;
+      onLaunch(openSheet);
+    }, LAUNCH_DELAY_MS);
+  }, [onLaunch, openSheet, later]);
 
   const latest = useRef(commerce.request);
   useEffect(() => {
@@ -42,10 +50,10 @@ export function QRReader({ onLaunch, dismissNot }: QRReaderProps) {
     if (!armed.current || !data) return;
     armed.current = false;
     void latest.current(data, data).catch(() => undefined);
-    setTimeout(() => {
+    later(() => {
       armed.current = true;
     }, REARM_MS);
-  }, []);
+  }, [later]);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="qr-reader">

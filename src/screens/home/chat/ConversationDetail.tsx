@@ -6,7 +6,7 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View }
 import { chatApi, type ChatMessage, type ChatPage, type ConversationRecord } from '../../../api/chat';
 import { type ChatConnection, connectChat } from '../../../api/chatSocket';
 import { SetAmountProvider } from '../../../components/provider/SetAmountProvider';
-import { LoadingHUD } from '../../../components/views/LoadingHUD';
+import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { Colors } from '../../../constants/styles';
 import { useRequest } from '../../../hooks/useRequest';
@@ -76,11 +76,7 @@ export function ConversationDetail() {
     };
   }, [fromPush, conversationId]);
 
-  useEffect(() => {
-    if (history.loading) LoadingHUD.show();
-    else LoadingHUD.dismiss();
-  }, [history.loading]);
-  useEffect(() => () => LoadingHUD.dismiss(), []);
+  useLoadingHUD(Boolean(history.loading));
 
   const send = () => {
     const lastId = conversation.lastMessageId ?? (messages.length > 0 ? String(messages[messages.length - 1].id ?? '') : '');

@@ -79,6 +79,19 @@ describe('the onboarding overlay', () => {
     expect(screen.getByText('new')).toBeTruthy();
   });
 
+  it.each<[string, (host: { unmount: () => void }) => void]>([
+    ['taken away by its screen', () => act(() => IntroAlert.dismiss())],
+    ['replaced by a newer card', () => shown('new')],
+    ['gone with the screens that showed it', (host) => host.unmount()],
+  ])('a card %s while it leaves calls nothing of its own a moment later', (_, takeAway) => {
+    const host = renderWithStore(<IntroAlertHost />);
+    shown('old');
+    fireEvent.press(screen.getByTestId('intro-alert-positive'));
+    takeAway(host);
+    later();
+    expect(onPositive).not.toHaveBeenCalled();
+  });
+
   it('dismiss with nothing open does nothing', () => {
     renderWithStore(<IntroAlertHost />);
     act(() => IntroAlert.dismiss());

@@ -9,6 +9,7 @@ import { bankLogin } from '../../../api/signIn';
 import { useAlert } from '../../../components';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useSubmitOnce } from '../../../hooks/useSubmitOnce';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { IntroParamList, SignInOrigin } from '../../../navigation/routes';
 import { loginSuccess } from '../../../store/actions/loginActions';
 import { useAppDispatch } from '../../../store/hooks';
@@ -45,6 +46,8 @@ export function useBankLogin(from: SignInOrigin | undefined) {
   const { t } = useTranslation();
   const login = useLogin('', from ?? 'eBank');
   const askTrust = useTrustAlert();
+  // The channel question waits a moment; a sign-in left meanwhile asks nothing.
+  const later = useTimeouts();
   // The second factor under way: its request and the first reply.
   const factor = useRef<{ request: SecondFactorRequest; reply: SignInReply } | undefined>(undefined);
   // What the reply set going at once (the code sent, the user looked up): the sign-in lasts until it ends.
@@ -104,7 +107,7 @@ export function useBankLogin(from: SignInOrigin | undefined) {
           following.current = sendCode('phone');
           return;
         }
-        setTimeout(
+        later(
           () =>
             show({
               title: t('general:preferedOtpForm'),
@@ -122,7 +125,7 @@ export function useBankLogin(from: SignInOrigin | undefined) {
       dispatch(loginSuccess(reply));
       following.current = login.request({ cif: text(user.cif) });
     },
-    [askTrust, navigation, from, sendCode, show, t, dispatch, login],
+    [askTrust, navigation, from, sendCode, show, t, dispatch, login, later],
   );
 
   // The password is enciphered once, before it leaves this screen, and kept by no state.

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions,
 
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { TextButton } from '../../../components/buttons/TextButton';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 
 export interface IntroAlertContentProps {
   btnTxt: string;
@@ -34,13 +35,15 @@ export function IntroAlertContent({ btnTxt, inView, onPositive, onClose, txtBtn,
   const [alpha] = useState(() => new Animated.Value(0.3));
   // One way out only: a second tap while the card leaves does nothing.
   const leaving = useRef(false);
+  // A card taken away (or replaced) before it has left calls nothing of its own.
+  const later = useTimeouts();
 
   useEffect(() => animate(scale, alpha, 1, 1), [scale, alpha]);
 
   const leaveLater = (then?: () => void) => {
     if (leaving.current) return;
     leaving.current = true;
-    setTimeout(() => {
+    later(() => {
       diss();
       then?.();
     }, INTRO_ALERT_CLOSE_MS);

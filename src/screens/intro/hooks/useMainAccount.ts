@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getAccList, getBalance, setNewAccount, type UserAccount } from '../../../api/information';
 import { setMainAccount } from '../../../api/account';
-import { LoadingHUD, useAlert } from '../../../components';
+import { useAlert } from '../../../components';
 import { useQuery } from '../../../hooks/useQuery';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { setBalanceReply, setBalanceVisibility } from '../../../store/actions/balanceActions';
@@ -69,7 +69,6 @@ export function useMainAccount(params: MainAccountParams | undefined): MainAccou
     const stored = user.current;
     if (stored) await dispatch(getInfo(stored.cif ?? '')).catch(() => undefined);
     if (fromProfile) {
-      LoadingHUD.dismiss();
       // The whole sign-in stack goes, contract page included, back to the settings under it.
       (navigation.getParent() ?? navigation).goBack();
       dispatch(setBalanceVisibility(false));

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { Styles } from '../../../constants/styles';
 import { useMounted } from '../../../hooks/useMounted';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useTheme } from '../../../hooks/useTheme';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { UtilityParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../store/hooks';
@@ -38,8 +39,9 @@ export function RegisterID() {
   const shake = useRef(false);
   const [, setShakes] = useState(0);
   const digitsField = useRef<TextInput>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // The step after a letter; a newer choice replaces it.
+  const later = useTimeouts();
+  const nextStep = useRef<() => void>(() => undefined);
 
   const mountedRef = useMounted();
 
@@ -61,13 +63,13 @@ export function RegisterID() {
     // A press on a sheet that is already closing chooses nothing.
     if (chosen === 0) return;
     setSlot(0);
-    clearTimeout(timer.current);
+    nextStep.current();
     if (chosen === 1) {
       setFirst(letter);
-      timer.current = setTimeout(() => setSlot(2), NEXT_LETTER_DELAY);
+      nextStep.current = later(() => setSlot(2), NEXT_LETTER_DELAY);
     } else if (chosen === 2) {
       setSecond(letter);
-      timer.current = setTimeout(() => digitsField.current?.focus(), NEXT_LETTER_DELAY);
+      nextStep.current = later(() => digitsField.current?.focus(), NEXT_LETTER_DELAY);
     }
   };
 

@@ -4,7 +4,9 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
+import { getOtp } from '../../../api/auth';
 import { changeProfile, checkPin, getUserInfo } from '../../../api/information';
+import { returnToOpenRoute } from '../../../navigation/returnToOpenRoute';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { fakeClipboard } from '../../../platform/clipboard/fake';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
@@ -42,6 +44,7 @@ const full: UserInfo = {
   pinBlockedFlg: 'N',
 };
 
+jest.mock('../../../api/auth', () => ({ ...jest.requireActual('../../../api/auth'), getOtp: jest.fn() }));
 jest.mock('../../../api/information', () => ({
   ...jest.requireActual('../../../api/information'),
   changeProfile: jest.fn(),
@@ -56,9 +59,10 @@ const Settings = createNativeStackNavigator<SettingsParamList>();
 function SettingsNav() {
   return (
     <SetAmountProvider>
-      <Settings.Navigator screenOptions={{ headerShown: false }}>
+      <Settings.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
         <Settings.Screen name="Profile" component={Profile} />
         <Settings.Screen name="PhoneChange" component={PhoneChange} />
+        <Settings.Screen name="PhoneChangeVerify" component={Elsewhere} />
       </Settings.Navigator>
     </SetAmountProvider>
   );
@@ -89,6 +93,38 @@ async function mountProfile(userInfo: UserInfo) {
   await screen.findByTestId('profile-screen');
   return { store, navRef };
 }
+
+describe('the phone change opened again for the e-mail', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('is a change of its own: the phone change confirmed at the profile lets no e-mail change through', async () => {
+    jest.mocked(checkPin).mockResolvedValue({ message: 'success' });
+    jest.mocked(getOtp).mockResolvedValue({ message: 'sent' });
+    const { navRef } = await mountProfile(full);
+    fireEvent.press(screen.getByTestId('profile-row-8'));
+    await screen.findByTestId('pin-sheet');
+    await typePin('1357');
+    expect(await screen.findByTestId('phone-change-screen')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('pin-sheet')).toBeNull());
+
+    // A mini app's consent sheet asks for the e-mail change while the phone change is open.
+    await act(async () => navRef.navigate('SettingsNav', { screen: 'PhoneChange', params: { mail: true } }));
+    expect(screen.getByText(translator.translate('general:changeEmailScreenTitle'))).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('phone-change-new'), 'bold@example.mn');
+    fireEvent.press(screen.getByTestId('phone-change-continue'));
+    expect(await screen.findByTestId('pin-sheet')).toBeTruthy();
+    expect(getOtp).not.toHaveBeenCalled();
+    await typePin('1357');
+    await waitFor(() => expect(getOtp).toHaveBeenCalledWith({ email: 'bold@example.mn' }));
+    expect(await screen.findByTestId('elsewhere')).toHaveTextContent('PhoneChangeVerify');
+
+    // The phone change stays below as it was.
+    await act(async () => navRef.goBack());
+    await act(async () => navRef.goBack());
+    await waitFor(() => expect(screen.queryByText(translator.translate('general:changeEmailScreenTitle'))).toBeNull());
+    expect(screen.getByText(translator.translate('general:changePhone'))).toBeTruthy();
+  });
+});
 
 describe('the profile', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -159,11 +195,13 @@ describe('the profile', () => {
     expect(screen.queryByTestId('phone-change-screen')).toBeNull();
   });
 
-  it('signs out to the intro', async () => {
+  it('signs out to the intro under the loader, which goes with the profile', async () => {
     const { store } = await mountProfile(full);
     fireEvent.press(screen.getByTestId('profile-logout'));
+    expect(screen.getByTestId('loading-hud')).toBeTruthy();
     expect(await screen.findByText('IntroNav')).toBeTruthy();
     expect(store.getState().user.userInfo).toBeFalsy();
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
   });
 
   it('uploads a picture picked from the library, compressed, then reloads the record', async () => {

@@ -38,12 +38,20 @@ describe('the new phone number field', () => {
 
 describe('the change confirmation', () => {
   it('stands until cleared, and lapses after a minute', () => {
-    expect(changeConfirmed()).toBe(false);
-    markChangeConfirmed(1000);
-    expect(changeConfirmed(2000)).toBe(true);
+    expect(changeConfirmed('phone')).toBe(false);
+    markChangeConfirmed('phone', 1000);
+    expect(changeConfirmed('phone', 2000)).toBe(true);
     clearChangeConfirmation();
-    expect(changeConfirmed(2000)).toBe(false);
-    markChangeConfirmed(1000);
-    expect(changeConfirmed(61_001)).toBe(false);
+    expect(changeConfirmed('phone', 2000)).toBe(false);
+    markChangeConfirmed('phone', 1000);
+    expect(changeConfirmed('phone', 61_001)).toBe(false);
+  });
+
+  it('confirms only the change it was given for: a phone change lets no e-mail change through', () => {
+    markChangeConfirmed('phone', 1000);
+    expect(changeConfirmed('mail', 2000)).toBe(false);
+    markChangeConfirmed('mail', 1000);
+    expect(changeConfirmed('mail', 2000)).toBe(true);
+    expect(changeConfirmed('phone', 2000)).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { type PhoneBookEntry, useContacts } from '../../../hooks/useContacts';
 import { usePermission } from '../../../hooks/usePermission';
 import { useQuery } from '../../../hooks/useQuery';
 import { endsSession, useRequest } from '../../../hooks/useRequest';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import { deviceOS } from '../../../platform/os';
 import { PERMISSIONS } from '../../../platform/permissions';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
@@ -27,11 +28,7 @@ export function useInviteFriend() {
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<InviteRecipient[]>([]);
   const contacts = useContacts(search);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = useCallback((run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  }, []);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = useTimeouts();
 
   const infoAlert = useCallback(
     () =>

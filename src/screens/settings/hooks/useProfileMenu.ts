@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { setLanguageB } from '../../../api/information';
-import { useAlert } from '../../../components';
+import { useAlert, useLoader } from '../../../components';
 import type { SettingsItem } from '../../../constants/settingsDatas';
 import { AlertState } from '../../../constants/enums';
 import { useCheck } from '../../../hooks/useCheck';
@@ -28,6 +28,7 @@ export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut:
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const bioOn = useAppSelector((state) => state.user.userSettings.bioType?.conf === true);
   const pending = useRef<number | undefined>(undefined);
+  const loader = useLoader();
 
   const onGoBack: ProfileGoBack = useCallback(
     (message, state) => show({ title: state === AlertState.Success ? 'success' : 'error', description: message, buttons: 'default' }),
@@ -55,7 +56,7 @@ export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut:
     // These actions send no PIN: a confirmed PIN must not wait for some later request.
     void dropHeldPin().catch(() => undefined);
     if (row === 8 || row === 13) {
-      markChangeConfirmed();
+      markChangeConfirmed(row === 13 ? 'mail' : 'phone');
       navigation.navigate('PhoneChange', row === 13 ? { mail: true } : undefined);
     } else if (row === 5) {
       void biometric.ref();
@@ -120,8 +121,13 @@ export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut:
 
   const signOut = useCallback(() => {
     const userId = userInfo?.individualId === undefined || userInfo.individualId === null ? '' : String(userInfo.individualId);
-    void Promise.resolve(dispatch(logout(navigation, undefined, { userId }))).catch(() => undefined);
-  }, [dispatch, navigation, userInfo]);
+    // Under the loader until the sign-in is on screen (the profile goes with its loader), so the
+    // sign-out is seen at once and not asked for twice.
+    const release = loader.hold();
+    void Promise.resolve(dispatch(logout(navigation, undefined, { userId })))
+      .catch(() => undefined)
+      .finally(release);
+  }, [dispatch, navigation, userInfo, loader]);
 
   return { press, signOut };
 }

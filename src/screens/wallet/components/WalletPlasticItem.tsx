@@ -5,6 +5,7 @@ import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from '
 
 import { PlasticItem } from '../../../components';
 import { Colors, Fonts } from '../../../constants/styles';
+import { type Later, useTimeouts } from '../../../hooks/useTimeouts';
 import { Gesture, GestureDetector } from '../../../platform/gestures';
 import type { CardRecord } from '../../../store/reducers/types';
 import { hexToRGB } from '../../../utils/tools';
@@ -32,6 +33,7 @@ const clamp = (value: number): number => Math.min(0, Math.max(-REACH, value));
 class RowMotion {
   at = 0;
   dragged = false;
+  constructor(private readonly later: Later) {}
   restAt(value: number): number {
     this.at = clamp(value);
     return this.at;
@@ -41,7 +43,7 @@ class RowMotion {
   }
   endDrag(): void {
     // After the release's own press has been heard.
-    setTimeout(() => {
+    this.later(() => {
       this.dragged = false;
     }, 0);
   }
@@ -51,7 +53,8 @@ class RowMotion {
 export function WalletPlasticItem({ item, onPress, onHide, last, testID = 'wallet-card' }: WalletPlasticItemProps) {
   const { t } = useTranslation();
   const [offset] = useState(() => new Animated.Value(0));
-  const [motion] = useState(() => new RowMotion());
+  const later = useTimeouts();
+  const [motion] = useState(() => new RowMotion(later));
   const translateX = useMemo(
     () => offset.interpolate({ inputRange: [-REACH, 0], outputRange: [-REACH, 0], extrapolate: 'clamp' }),
     [offset],

@@ -17,6 +17,7 @@ import type { CardSecrets } from '../../../api/card';
 import { useAlert, useCheck } from '../../../components';
 import { useQuery } from '../../../hooks/useQuery';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { device } from '../../../platform/device';
 import { hce } from '../../../platform/hce';
@@ -61,6 +62,7 @@ export function useVirtualCard(
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { blockedAtStart = blockedLetters, keepDetails = false } = options;
+  const later = useTimeouts();
 
   const [info, setInfo] = useState<CardRecord | undefined>(card);
   const [view, setView] = useState(false);
@@ -177,12 +179,9 @@ export function useVirtualCard(
         reloadCards();
         if (reply?.status) setInfo((shown) => (shown ? { ...shown, status: reply.status } : shown));
         setBlock(false);
-        setTimeout(
-          () => show({ title: 'success', description: t('general:renewVirtualCardSuccess'), buttons: 'default' }),
-          RENEWAL_ALERT_MS,
-        );
+        later(() => show({ title: 'success', description: t('general:renewVirtualCardSuccess'), buttons: 'default' }), RENEWAL_ALERT_MS);
       },
-      [reloadCards, show, t],
+      [reloadCards, show, t, later],
     ),
     failed,
   );

@@ -2,7 +2,7 @@ import { type NavigationProp, StackActions, useNavigation } from '@react-navigat
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getOtp } from '../../../api/auth';
-import { LoadingHUD, useAlert, useCheck } from '../../../components';
+import { useAlert, useCheck } from '../../../components';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useSubmitOnce } from '../../../hooks/useSubmitOnce';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -11,7 +11,7 @@ import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 
 /**
  * The way to a product order: a code to the user's phone, the code screen, then the contract
- * page, whose continue runs `agreed` (the loader dismissed first, as the confirmation follows).
+ * page, whose continue runs `agreed`.
  */
 export function useCodeAndContract(contract: string, agreed: () => unknown) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -37,7 +37,6 @@ export function useCodeAndContract(contract: string, agreed: () => unknown) {
                   params: {
                     html: contract,
                     onPress: () => {
-                      LoadingHUD.dismiss();
                       return agreedRef.current();
                     },
                   },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { BranchLocation } from '../../../api/BranchLocation';
 import { orderCardKids } from '../../../api/card';
-import { LoadingHUD, useAlert } from '../../../components';
+import { useAlert } from '../../../components';
 import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -93,7 +93,6 @@ export function useOrderFinal(product: ProductRow | undefined, branch: BranchLoc
           // second tap while the order runs: a second tap ordered a second card.
           onPress: () => {
             if (!branch) return undefined;
-            LoadingHUD.dismiss();
             return sendKids({ childRegister: register, prodId: String(product?.prdId ?? ''), deliveryBranch: branch.solId });
           },
         },

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../../../../test/deferred';
 import { readTexts } from '../../../../../test/readTexts';
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../../test/scriptedServer';
+import * as accountApi from '../../../../api/account';
 import { bankDatas } from '../../../../constants/bankDatas';
 import { TransactionType } from '../../../../constants/enums';
 import { translate } from '../../../../i18n/i18nSetup';
@@ -312,6 +314,57 @@ describe('the account book', () => {
     expect(asked('DELETE /api/information/accountBook/delete')[0].url).toContain('ref=2');
     await waitFor(() => expect(screen.queryAllByTestId('contact-list-row-0')).toHaveLength(left));
     if (left) expect(screen.getByTestId('alert-message').props.children).toBe('Cannot delete');
+  });
+
+  const DELETE = 'DELETE /api/information/accountBook/delete';
+  const refused = { status: 400, body: { error: 'x', message: 'Cannot delete' } };
+  const openBook = async () => {
+    const app = await mountTransfers('Transaction', { state: 'SEND', amount: '5000' });
+    await press(`bank-${khaan.id}`);
+    await waitFor(() => expect(screen.getByTestId('contact-list-row-0')).toBeTruthy());
+    return app;
+  };
+  const tapDeleteTwiceInOneFrame = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('contact-list-swipe-0-delete'));
+      fireEvent.press(screen.getByTestId('contact-list-swipe-0-delete'));
+    });
+  };
+
+  it('two taps on delete in one frame ask the bank once until it answers; a refusal frees the delete', async () => {
+    const answer = deferred<void>();
+    api.server.reply(DELETE, { ...refused, until: answer.promise }, { body: { message: 'deleted' } });
+    await openBook();
+    await tapDeleteTwiceInOneFrame();
+    await waitFor(() => expect(asked(DELETE)).toHaveLength(1));
+    await press('contact-list-swipe-0-delete');
+
+    await act(async () => answer.resolve());
+    await waitFor(() => expect(screen.getByTestId('alert-message').props.children).toBe('Cannot delete'));
+    expect(asked(DELETE)).toHaveLength(1);
+    await press('alert-button-default');
+    await press('contact-list-swipe-0-delete');
+    await waitFor(() => expect(screen.queryAllByTestId('contact-list-row-0')).toHaveLength(0));
+    expect(asked(DELETE)).toHaveLength(2);
+  });
+
+  it('a refusal that lands after the screen was left shows nothing over the next one', async () => {
+    const answer = deferred<void>();
+    api.server.reply(DELETE, { ...refused, until: answer.promise });
+    const sent = jest.spyOn(accountApi, 'deleteAccountBook');
+    const app = await openBook();
+    await press('contact-list-swipe-0-delete');
+    await waitFor(() => expect(asked(DELETE)).toHaveLength(1));
+    await act(async () => app.ref.goBack());
+    expect(app.current()?.name).toBe('MainTabNav');
+
+    await act(async () => {
+      answer.resolve();
+      // The bank's refusal has reached the list once the request has failed.
+      await sent.mock.results[0]?.value.catch(() => undefined);
+    });
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    sent.mockRestore();
   });
 });
 

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import { PrimaryButton } from '../../../../components/buttons/PrimaryButton';
 import { SmallText } from '../../../../components/texts/SmallText';
-import { LoadingHUD } from '../../../../components/views/LoadingHUD';
+import { useLoader } from '../../../../components/views/useLoadingHUD';
 import { Colors } from '../../../../constants/styles';
 import { type CameraHandle, CameraPreview } from '../../../../platform/camera';
 import { useSafeAreaInsets } from '../../../../platform/safeArea';
@@ -29,16 +29,17 @@ export function CameraSheet({ visible, onClose, onRead }: CameraSheetProps) {
   const insets = useSafeAreaInsets();
   const camera = useRef<CameraHandle>(null);
   const { onCaptureImagePressed } = useCamera(camera);
+  const loader = useLoader();
 
   const check = () => {
-    LoadingHUD.show();
+    const release = loader.hold();
     onCaptureImagePressed().then(
       (read) => {
-        LoadingHUD.dismiss();
+        release();
         onRead(read);
       },
       // The photo could not be read: the loader goes and the sheet stays for another photo.
-      () => LoadingHUD.dismiss(),
+      release,
     );
   };
 

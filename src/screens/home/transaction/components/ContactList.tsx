@@ -13,6 +13,8 @@ import { ListEmpty } from '../../../../components/views/ListEmpty';
 import type { BankRecord } from '../../../../constants/bankDatas';
 import { bankTransactionType } from '../../../../constants/enums';
 import type { PhoneBookEntry } from '../../../../hooks/useContacts';
+import { useMounted } from '../../../../hooks/useMounted';
+import { useSubmitOnce } from '../../../../hooks/useSubmitOnce';
 import type { TransParamList } from '../../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../../platform/safeArea';
 import { deleteAccountBook } from '../../../../store/actions/transactionActions';
@@ -109,13 +111,16 @@ export function ContactList({
     });
   };
 
-  // The entry leaves the list once the bank has removed it; a refusal keeps it and says why.
-  const remove = (entry: AccountBookRecord) => {
+  // The entry leaves the list once the bank has removed it; a refusal keeps it and says why,
+  // unless the list has gone meanwhile.
+  const mounted = useMounted();
+  const removeEntry = (entry: AccountBookRecord) =>
     Promise.resolve(dispatch(deleteAccountBook(entry))).catch((caught: unknown) => {
       const { failure, ended } = sessionFailure(caught);
-      if (!ended) show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' });
+      if (!ended && mounted.current) show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' });
     });
-  };
+  // One removal at a time: a second tap sends nothing until the bank has answered the first.
+  const [remove] = useSubmitOnce(removeEntry);
 
   const renderContact = (entry: PhoneBookEntry, index: number) => {
     const phone = entry.phoneNumbers[0]?.number ?? '';

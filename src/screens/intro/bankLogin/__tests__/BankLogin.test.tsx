@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../../../../test/deferred';
 import { translatorReady } from '../../../../../test/renderWithProviders';
+import { requestsSettled } from '../../../../../test/realFetch';
 import { scriptedApi } from '../../../../../test/scriptedServer';
 import type { fakeClipboard as FakeClipboard } from '../../../../platform/clipboard/fake';
 import { decrypt } from '../../../../utils/cipher';
 import { sessionReply } from '../../__tests__/introHarness';
 import { mountOnboarding, press } from '../../views/__tests__/onboardingHarness';
+import { CHANNEL_ALERT_DELAY } from '../useBankLogin';
 
 const { fakeClipboard } = jest.requireMock<{ fakeClipboard: typeof FakeClipboard }>('../../../../platform/clipboard');
 
@@ -17,8 +19,9 @@ const LOGIN = 'POST /api/auth/authenticate/internet-bank';
 const SOTP = 'POST /api/auth/authenticate/sotp/send';
 const sent = (route: string) => api.server.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
 
-async function signIn(reply: object) {
-  api.server.reply(LOGIN, { body: reply });
+/** Signs in with the given reply; without one, the reply the test has scripted already. */
+async function signIn(reply?: object) {
+  if (reply) api.server.reply(LOGIN, { body: reply });
   const app = await mountOnboarding({ navigator: 'IntroNav', screen: 'BankLogin' }, { user: undefined });
   fireEvent.changeText(screen.getByTestId('bank-login-username'), 'naraa');
   fireEvent.changeText(screen.getByTestId('bank-login-password'), 'Naraa#2027');
@@ -66,6 +69,29 @@ describe('BankLogin', () => {
     expect(JSON.parse(sent(SOTP)[0].body)).toEqual({ email: 'naraa@example.mn', refNo: 'r4' });
     expect(app.current()?.params).toMatchObject({ sotpType: 'email' });
     expect(screen.getByTestId('tfa-description').props.children).toContain('naraa@example.mn');
+  });
+
+  it('asks for no channel on a screen that was left before the reply came', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer = (): void => undefined;
+      const held = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      api.server.reply(LOGIN, { body: { secondaryType: 'SOTP', refId: 'r8', user: { phone: '88110001', email: 'naraa@example.mn' } }, until: held });
+      const app = await signIn();
+      await waitFor(() => expect(sent(LOGIN)).toHaveLength(1));
+      await act(async () => app.ref.goBack());
+      expect(app.current()?.name).not.toBe('BankLogin');
+      answer();
+      await requestsSettled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(CHANNEL_ALERT_DELAY * 2);
+      });
+      expect(screen.queryByTestId('alert-list-0')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stays on the sign-in with the message when the code cannot be sent', async () => {

@@ -1,0 +1,98 @@
+/**
+ * A press handler of the kit's main button, and an action handed to useSubmitOnce, hold the press
+ * for as long as the promise they return is under way. A handler that throws that promise away
+ * with `void` lets a second tap send again before the answer. Only the `void` form is reported:
+ * it says outright that a result is being dropped, so every report is a real one.
+ *
+ * Seen: an inline handler, or one named by an identifier defined in the same file (a function,
+ * an arrow, or either wrapped in useCallback). Not seen: handlers from props or other files, and
+ * promises dropped without `void` (telling those apart needs the types).
+ */
+
+const HOLDING_BUTTONS = new Set(['PrimaryButton']);
+const SUBMIT_RULE = 'useSubmitOnce';
+const WRAPPERS = new Set(['useCallback']);
+
+const isFunction = (node) =>
+  !!node && (node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression' || node.type === 'FunctionDeclaration');
+
+/** The function an expression stands for: itself, the first argument of useCallback, or a same-file definition. */
+function functionOf(context, node) {
+  if (!node) return undefined;
+  if (isFunction(node)) return node;
+  if (node.type === 'CallExpression' && node.callee.type === 'Identifier' && WRAPPERS.has(node.callee.name)) {
+    return functionOf(context, node.arguments[0]);
+  }
+  if (node.type !== 'Identifier') return undefined;
+  for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
+    const variable = scope.set.get(node.name);
+    if (!variable) continue;
+    const definition = variable.defs.length === 1 ? variable.defs[0] : undefined;
+    if (definition?.type === 'FunctionName') return definition.node;
+    if (definition?.type === 'Variable' && definition.node.id.type === 'Identifier' && definition.parent.kind === 'const') {
+      const init = definition.node.init;
+      // Only a definition that is itself a function: a name for another name is not followed.
+      if (isFunction(init) || init?.type === 'CallExpression') return functionOf(context, init);
+    }
+    return undefined;
+  }
+  return undefined;
+}
+
+const isCall = (node) => node.type === 'CallExpression' || (node.type === 'ChainExpression' && node.expression.type === 'CallExpression');
+
+/** Every `void <call>` of the function's own body; functions nested in it run at another time. */
+function droppedCalls(context, fn) {
+  const found = [];
+  const keys = context.sourceCode.visitorKeys;
+  const visit = (node) => {
+    if (!node || typeof node.type !== 'string') return;
+    if (node !== fn && isFunction(node)) return;
+    if (node.type === 'UnaryExpression' && node.operator === 'void' && isCall(node.argument)) found.push(node);
+    for (const key of keys[node.type] ?? []) {
+      const child = node[key];
+      if (Array.isArray(child)) child.forEach(visit);
+      else visit(child);
+    }
+  };
+  visit(fn.body);
+  return found;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A press held until its work settles returns that work, never drops it with void.' },
+    schema: [],
+    messages: {
+      button:
+        "The main button's press drops the promise of its work: return it, so the button holds the press until the answer.",
+      submit: "The action given to useSubmitOnce drops the promise of its work: return it, so the press is held until the answer.",
+    },
+  },
+  create(context) {
+    const seen = new Set();
+    const check = (handler, messageId) => {
+      const fn = functionOf(context, handler);
+      if (!fn) return;
+      for (const node of droppedCalls(context, fn)) {
+        // A handler named from two places is reported once.
+        if (seen.has(node)) continue;
+        seen.add(node);
+        context.report({ node, messageId });
+      }
+    };
+    return {
+      JSXAttribute(node) {
+        if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'onPress') return;
+        const element = node.parent.name;
+        if (element.type !== 'JSXIdentifier' || !HOLDING_BUTTONS.has(element.name)) return;
+        if (node.value?.type === 'JSXExpressionContainer') check(node.value.expression, 'button');
+      },
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === SUBMIT_RULE) check(node.arguments[0], 'submit');
+      },
+    };
+  },
+};
