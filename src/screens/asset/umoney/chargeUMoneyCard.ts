@@ -52,7 +52,7 @@ export interface LoadDeps {
 /** One load, tried again (same requests) after an answer that did not tell, until it ends. */
 export interface LoadRun {
   attempt: (given: LoadTry) => Promise<LoadEnd>;
-  /** Lets the card go; a card let go takes no LOAD, and the bank is then told it took none. */
+  /** Lets the card go (the screen gone); a card let go takes no LOAD, and the bank is then told it took none. */
   release: () => Promise<void>;
 }
 
@@ -161,6 +161,8 @@ export function loadRun(os: DeviceOS, deps: LoadDeps): LoadRun {
   }
 
   async function authorise(given: LoadTry, asked: UMoneyLoadRequest): Promise<LoadEnd | undefined> {
+    // Asked again: the card is to stay still in the field until it has taken the load.
+    if (authoriseSent && os === 'android' && !released) deps.showPrompt(true);
     if (!given.lendPin()) {
       if (!authoriseSent) return beforeTheBank();
       throw notKnown();

@@ -20,10 +20,10 @@ type Loaded = Exclude<LoadEnd, { kind: 'notAsked' }>;
 
 /**
  * The load on the money action rule: the gate asked once, then one run between the card and the
- * bank, under one key. The rule's own re-asks after an unknown answer go on with the same run,
- * sending the request the bank did not answer again; the card stays in the field meanwhile and is
- * let go once the run ends or the rule stops asking. A run that ends after its screen has gone (a
- * sign-out while it ran) keeps its outcome for the card screen to tell.
+ * bank, under one key. The re-asks after an unknown answer (the rule's own, then "check again") go
+ * on with the same run, sending the request the bank did not answer again; the card's session
+ * stays open meanwhile and is let go once the run ends or the screen goes. A run that ends after
+ * its screen has gone (a sign-out while it ran) keeps its outcome for the card screen to tell.
  */
 export function useUMoneyCharge(amount: number, balance: number) {
   const { t } = useTranslation();
@@ -33,7 +33,6 @@ export function useUMoneyCharge(amount: number, balance: number) {
   // The run of the action under way, known by the value its press froze.
   const running = useRef<{ value: LoadValue; run: LoadRun } | undefined>(undefined);
 
-  // The run stays the action's: "check again" goes on with it, only without the card.
   const releaseCard = useCallback(() => {
     void running.current?.run.release();
   }, []);
@@ -69,8 +68,10 @@ export function useUMoneyCharge(amount: number, balance: number) {
     },
     refused: (end) => (end.kind === 'refused' ? { message: end.message } : undefined),
     failureKey: 'general:umoneyLoadFailed',
-    // The rule has stopped asking by itself: the card is not held for a "check again" that may never come.
-    onUnknown: releaseCard,
+    // The rule has stopped asking by itself: the prompt gives way to "check again", while the
+    // card's session stays open for it (a card taken away by then takes no load, and the bank is
+    // told so). Leaving the screen lets the card go.
+    onUnknown: () => setPrompt(false),
   });
 
   // The screen gone, the card goes too.

@@ -9,7 +9,6 @@ import type { PurseFaults } from '../../../../platform/nfc/simulatedPurse';
 import { UMoney } from '../UMoney';
 import { UMoneyChargeCard } from '../UMoneyChargeCard';
 
-jest.mock('../../../../platform/nfc', () => jest.requireActual('../../../../platform/nfc/fake'));
 jest.mock('../../../../platform/os', () => ({ deviceOS: 'android', isWeb: false }));
 
 function mountCard(faults: Partial<PurseFaults> = {}, params?: { balance?: number }) {

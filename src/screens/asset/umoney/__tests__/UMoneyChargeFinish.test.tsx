@@ -21,7 +21,6 @@ import { UMoney } from '../UMoney';
 import * as loadRecord from '../loadRecord';
 import { UMoneyChargeFinish } from '../UMoneyChargeFinish';
 
-jest.mock('../../../../platform/nfc', () => jest.requireActual('../../../../platform/nfc/fake'));
 jest.mock('../../../../platform/os', () => ({ deviceOS: 'android', isWeb: false }));
 // A short money limit and short waits before the rule asks the bank again by itself.
 jest.mock('../../../../constants/settings', () => ({
@@ -198,9 +197,9 @@ describe('a load whose reply is lost', () => {
     expect(fakeNfc.balance).toBe(12_300 + 5000);
   });
 
-  it('every time: not known, with close and check again; the card is let go, and check again asks about the same load', async () => {
+  it('every time: not known, with close and check again; check again asks about the same load, and the card still held takes it', async () => {
     api.server.reply(LOAD, { drop: true }, { drop: true }, { drop: true }, authorised());
-    api.server.reply(CONFIRM, { body: { status: 'FAILED' } });
+    api.server.reply(CONFIRM, confirmed);
     api.server.reply('POST /api/transaction/statement', { body: { content: [] } });
     await startLoad();
     await waitFor(() => expect(screen.getByTestId('umoney-finish-charge-check-again').props.accessibilityState).toMatchObject({ busy: false }));
@@ -209,18 +208,29 @@ describe('a load whose reply is lost', () => {
     expect(screen.getByTestId('umoney-finish-close')).toBeTruthy();
     expect(screen.queryByTestId('umoney-finish-charge')).toBeNull();
     expect(sentTo(LOAD)).toHaveLength(3);
-    // The card was never told to take the load, and is not held for a check that may never come.
+    // The card was never told to take the load; the prompt gives way to "check again".
     expect(fakeNfc.state.commands.some((command) => command.startsWith('9042'))).toBe(false);
-    expect(fakeNfc.state.open).toBe(false);
+    expect(screen.queryByTestId('nfc-scan-modal')).toBeNull();
 
-    // The bank now tells it authorised; the card let go takes no load, and the bank is told so.
     await press('umoney-finish-charge-check-again');
-    await waitFor(() => expect(screen.getByTestId('umoney-finish-close')).toBeTruthy());
-    await waitFor(() => expect(marker()).toBe(translate('general:umoneyFailure')));
+    await waitFor(() => expect(screen.getByTestId('umoney-finish-success')).toBeTruthy());
     expect(new Set([...keysOf(LOAD), ...keysOf(CONFIRM)]).size).toBe(1);
-    expect(JSON.parse(sentTo(CONFIRM)[0].body)).toMatchObject({ resultCode: '', sign3: '' });
     expect(pinsOf(CONFIRM)).toEqual([encrypt('1357')]);
     expect(screen.queryByTestId('pin-sheet')).toBeNull();
+    expect(fakeNfc.balance).toBe(12_300 + 5000);
+    expect(fakeNfc.state.open).toBe(false);
+  });
+
+  it('not known, then closed: the card is let go, and nothing more is asked', async () => {
+    api.server.reply(LOAD, { drop: true });
+    api.server.reply('POST /api/transaction/statement', { body: { content: [] } });
+    await startLoad();
+    await waitFor(() => expect(screen.getByTestId('umoney-finish-charge-check-again').props.accessibilityState).toMatchObject({ busy: false }));
+    expect(fakeNfc.state.open).toBe(true);
+    await press('umoney-finish-close');
+    await waitFor(() => expect(fakeNfc.state.open).toBe(false));
+    expect(sentTo(LOAD)).toHaveLength(3);
+    expect(sentTo(CONFIRM)).toHaveLength(0);
   });
 });
 
