@@ -1,5 +1,4 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,49 +9,23 @@ import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { TransactionView } from '../../../components/views/transaction/TransactionView';
 import { TransactionState } from '../../../constants/enums';
 import { Colors } from '../../../constants/styles';
-import type { AreaNavigation, TransParamList } from '../../../navigation/routes';
+import type { TransParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useTransactionPay } from './useTransactionPay';
 
 const doNothing = () => undefined;
 
-type PayParams = TransParamList['TransactionPay'];
-
 /**
  * "TransactionPay": a received invoice, paid or rejected after the confirmation gate. Opened
- * again with other parameters (the stack returns to an open screen of the same name), it shows
- * and pays the new invoice as a new screen: its content starts afresh, or, once something was
- * pressed here, the new invoice opens above, so that this one's outcome stays where it is told.
+ * again with other parameters, the stack opens another screen for them (reopenedAnew), so this
+ * one shows and pays the invoice it was opened with.
  */
 export function TransactionPay() {
-  const navigation = useNavigation<AreaNavigation<TransParamList>>();
   const { params } = useRoute<RouteProp<TransParamList, 'TransactionPay'>>();
-  const [opening, setOpening] = useState<{ params: PayParams; count: number }>({ params, count: 0 });
-  const seen = useRef(params);
-  const engaged = useRef(false);
-  const onEngaged = useCallback((now: boolean) => {
-    engaged.current = now;
-  }, []);
-
-  useEffect(() => {
-    if (params === seen.current) return;
-    seen.current = params;
-    if (engaged.current) navigation.dispatch(StackActions.push('TransactionPay', params));
-    else setOpening((before) => ({ params, count: before.count + 1 }));
-  }, [params, navigation]);
-
-  return (
-<TransactionPayContent key={opening.count} params={opening.params} onEngaged={onEngaged} />
-  );
-}
-
-function TransactionPayContent({ params, onEngaged }: { params: PayParams; onEngaged: (engaged: boolean) => void }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const pay = useTransactionPay(params);
-
-  useEffect(() => onEngaged(pay.engaged), [onEngaged, pay.engaged]);
 
   return (
     <View style={styles.screen} testID="invoice-pay-screen">

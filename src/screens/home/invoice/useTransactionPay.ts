@@ -56,7 +56,7 @@ function heldFromBank(found: InvoiceRecord, key: InvoiceKey): HeldInvoice {
 /**
  * Paying or rejecting a received invoice. What the screen shows and what it pays is one value,
  * fixed when the screen opens (or, for an invoice a push message named, when the bank has listed
- * it); the screen opened again with other parameters is a new one. The payment is a money action;
+ * it); other parameters are another screen's. The payment is a money action;
  * the reject has a gate of its own and sends once. While either runs, neither can start.
  */
 export function useTransactionPay(params: PayParams) {
@@ -135,8 +135,6 @@ export function useTransactionPay(params: PayParams) {
     /** The outcome stands: only closing is left. */
     ended,
     unknown,
-    /** Something was pressed: the screen holds an action of its own, which a new opening must not replace. */
-    engaged: paid || rejecting,
     /** The value the pay button pays: the invoice held, while nothing else runs. */
     payValue: (): InvoiceKey | undefined => (rejecting || rejectSent.current || marker ? undefined : held?.key),
     payBlocked: !held || rejecting,
