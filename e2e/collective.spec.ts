@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
 import { expect, test } from './journey';
+import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, pressKeys, seededBalance, signedInAs } from './session';
 
@@ -134,6 +135,34 @@ test('A deposits 25,000 into the group: the receipt closes on an empty keypad, a
   await expect(page.getByTestId('collective-balance')).toHaveText('225,000 MNT');
   await expectBalance(page, A.pin, seededBalance(A.phone) - 25_000, { openHome: true });
 });
+
+for (const [name, fault, told] of appliedFaults) {
+  test(`A deposits 25,000 into the group when ${name}: moved once at the bank, told as done`, async ({ page, request }) => {
+    await openList(page, request, A.phone);
+    const before = await debitsOf(request, A.phone);
+    await page.getByTestId(`collective-item-${SEEDED_GROUP}`).click();
+    await expect(page.getByTestId('collective-balance')).toHaveText('200,000 MNT');
+    await page.getByTestId('collective-menu-4').click();
+    await pressKeys(page.getByTestId('collective-transfer-keypad'), '2', '5', '000');
+    await page.getByTestId('collective-transfer-send').click();
+    await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
+
+    await injectFault(request, '/colleague/deposit', fault);
+    await page.getByTestId('pay-universal-confirm').click();
+    await confirmPin(page, A.pin);
+    await expectToldApplied(page, told);
+    await expect(page.getByTestId('pay-universal-confirm')).toHaveCount(0);
+    expect(await debitsOf(request, A.phone)).toEqual([25_000, ...before]);
+
+    // The detail shown again reads the group's balance: the deposit counted once.
+    await page.getByTestId('pay-universal-close').click();
+    await expect(page.getByTestId('collective-transfer-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('collective-detail-screen')).toBeVisible();
+    await expect(page.getByTestId('collective-balance')).toHaveText('225,000 MNT');
+    await expectBalance(page, A.pin, seededBalance(A.phone) - 25_000, { openHome: true });
+  });
+}
 
 test('A invoices every member; B pays the own share from the invoice detail, and A\'s invoice detail shows B as paid', async ({ page, request, browser }) => {
   await openList(page, request, A.phone);

@@ -2,6 +2,7 @@ import { type APIRequestContext, type Locator, type Page } from '@playwright/tes
 
 import { languageData, type LanguageCode } from '../src/i18n/languageData';
 import { expect, test } from './journey';
+import { MAIN_ACCOUNT, OFFER, openOffer } from './loyaltyJourney';
 import { resetSandbox } from './sandbox';
 import { confirmPin, openSession, signedInAs, storedItem, switchSession } from './session';
 
@@ -10,9 +11,7 @@ import { confirmPin, openSession, signedInAs, storedItem, switchSession } from '
 const PHONE = '88110001';
 const PIN = '1357';
 const OTHER_PHONE = '99220002';
-const MAIN_ACCOUNT = 'LBIG01';
 // The coffee coupon: 3,000 points from the main account's 12,500, its code shown once.
-const OFFER = '301';
 const PRICE = 3_000;
 const START_POINTS = 12_500;
 const OFFER_STOCK = 20;
@@ -73,15 +72,6 @@ for (const language of ['mn', 'en', 'cn'] as LanguageCode[]) {
     await expect(coupons.getByTestId('expired-coupons')).toHaveText(texts.expired);
     expect(rawKeys(await coupons.innerText())).toEqual([]);
   });
-}
-
-/** From the accounts page to the offer's detail, through the main point account. */
-async function openOffer(page: Page): Promise<void> {
-  await page.getByTestId('loyalty-switch-1').click();
-  await page.getByTestId('loyalty-page-1').getByTestId(`point-account-${MAIN_ACCOUNT}`).click();
-  await expect(page.getByTestId('balance-detail-screen')).toBeVisible();
-  await page.getByTestId(`offer-${OFFER}`).click();
-  await expect(page.getByTestId('coupon-detail-screen')).toBeVisible();
 }
 
 async function buyOffer(page: Page): Promise<void> {

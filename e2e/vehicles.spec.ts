@@ -3,8 +3,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { letterData } from '../src/constants/letterData';
 import { expect, test } from './journey';
+import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
-import { expectBalance, payOnPayScreen, seededBalance, signedInAs } from './session';
+import { confirmPin, expectBalance, payOnPayScreen, seededBalance, signedInAs } from './session';
 
 const PHONE = '88110001';
 const PIN = '1357';
@@ -68,6 +69,33 @@ test('a vehicle registered by its plate shows its tax invoice, which is paid thr
   await expectBalance(page, PIN, startBalance - TAX, { openHome: true });
   expect(failures).toEqual([]);
 });
+
+for (const [name, fault, told] of appliedFaults) {
+  test(`a registered vehicle's tax paid when ${name}: paid once, told as done`, async ({ page, request }) => {
+    const failures = await openVehicles(page, request);
+    const before = await debitsOf(request, PHONE);
+    await page.getByTestId('car-card-1234УБА').click();
+    await expect(page.getByTestId('car-detail-screen')).toBeVisible();
+    await page.getByTestId('car-tax-TX-2026-1234').click();
+    await expect(page.getByTestId('pay-universal-screen')).toBeVisible();
+
+    await injectFault(request, '/payment/tax/pay', fault);
+    await page.getByTestId('pay-universal-confirm').click();
+    await confirmPin(page, PIN);
+    await expectToldApplied(page, told);
+    await expect(page.getByTestId('pay-universal-confirm')).toHaveCount(0);
+    expect(await debitsOf(request, PHONE)).toEqual([36_000, ...before]);
+
+    // Closing the receipt returns to the vehicles; the tax office holds the invoice as paid.
+    await page.getByTestId('pay-universal-close').click();
+    await expect(page.getByTestId('car-penalty-screen')).toBeVisible();
+    await page.getByTestId('car-card-1234УБА').click();
+    await expect(page.getByTestId('car-detail-screen')).toBeVisible();
+    await expect(page.getByTestId('car-tax-TX-2026-1234')).toHaveCount(0);
+    await expectBalance(page, PIN, startBalance - 36_000, { openHome: true });
+    expect(failures).toEqual([]);
+  });
+}
 
 test('a swipe opens a vehicle\'s bin without opening the vehicle, and the bin removes it from the list', async ({ page, request }) => {
   const failures = await openVehicles(page, request);

@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { checksumOf } from '../sandbox/bank/checksum';
 import { encrypt } from '../src/utils/cipher';
 import { expect, test } from './journey';
+import { appliedFaults, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, pressKeys, type SessionReply, signedInAs } from './session';
 
@@ -156,6 +157,28 @@ test('giving a goal up behind the PIN pays its balance back to the main account 
   await expect(page.getByTestId('wishlist-item-1')).toHaveCount(0);
   expect(await mainBalance(request, session)).toBe(before + 80_000);
 });
+
+for (const [name, fault] of appliedFaults) {
+  test(`giving a goal up when ${name}: closed once, its balance paid back once, told as done`, async ({ page, request }) => {
+    const session = await openGoals(page, request, (opened) => seededGoal(request, opened, 80_000));
+    const before = await mainBalance(request, session);
+    await page.getByTestId('wishlist-item-1').click();
+    await page.getByTestId('wishlist-give-up').click();
+    await expect(page.getByTestId('wishlist-giveup-screen')).toBeVisible();
+
+    await injectFault(request, '/information/wishlist/close', fault);
+    await page.getByTestId('wishlist-giveup-button').click();
+    await page.getByTestId('alert-button-positive').click();
+    await confirmPin(page, BOLD.pin);
+    // The bank's own answer reaches the app, at once or when the rule asks again under the same key.
+    await expect(page.getByTestId('alert-badge-success')).toBeVisible();
+    await expect(page.getByTestId('wishlist-giveup-unknown')).toHaveCount(0);
+    await page.getByTestId('alert-button-default').click();
+    await expect(page.getByTestId('wishlist-screen')).toBeVisible();
+    await expect(page.getByTestId('wishlist-item-1')).toHaveCount(0);
+    expect(await mainBalance(request, session)).toBe(before + 80_000);
+  });
+}
 
 test('goals whose load fails are told as not loaded, with a retry, and come once the connection returns', async ({ page, request, context }) => {
   await openGoals(page, request, async (session) => {

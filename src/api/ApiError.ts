@@ -30,3 +30,10 @@ export const TIMED_OUT = 'TIMED_OUT';
 export const OUTCOME_UNKNOWN = 'OUTCOME_UNKNOWN';
 /** A list the bank answered with no element, where the call takes that as a refusal: nothing there, not a failed load. */
 export const EMPTY_LIST = 'EMPTY_LIST';
+
+/**
+ * No answer of the bank came: the connection was lost (no code), none came in time, or the one
+ * that came could not be read. Such a failure says nothing of what was asked.
+ */
+export const noAnswer = (failure: { code?: unknown } | null | undefined): boolean =>
+  failure?.code === undefined || failure.code === TIMED_OUT || failure.code === MALFORMED_REPLY;

@@ -1,5 +1,5 @@
 import type { BalanceReply, ServerRecord, UserInfo } from '../store/reducers/types';
-import { ApiError, MALFORMED_REPLY } from './ApiError';
+import { ApiError, isApiError, MALFORMED_REPLY } from './ApiError';
 import { apiPath, checkReply, refusal, request } from './request';
 
 export type UserLookup = { cif: string; phone?: undefined } | { phone: string; cif?: undefined };
@@ -90,13 +90,14 @@ function messageText(value: unknown): string {
 
 /**
  * The registry calls hand every failure on as a message alone, without a code (so a 403 there
- * shows "logout" and does not end the session): the message of the failure, else "Error".
+ * does not end the session): the message of the request's failure, else "Error", which marks
+ * that none came. A library's failure (the phone's storage) keeps its English words to itself.
  */
 async function messageOnly<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (caught) {
-    const message = typeof caught === 'object' && caught !== null ? messageText((caught as { message?: unknown }).message) : '';
+    const message = isApiError(caught) ? messageText(caught.message) : '';
     throw new ApiError(undefined, message || 'Error');
   }
 }

@@ -4,6 +4,7 @@ import { translateText } from '../i18n/translator';
 import { deviceStore } from '../platform/storage';
 import { moneyKey } from '../store/moneyKey';
 import { claimHeldPin } from '../store/pinHold';
+import { signedInSession } from '../store/signedInSession';
 import type { SignInReply } from '../store/reducers/types';
 import { ApiError, EMPTY_LIST, logoutError, MALFORMED_REPLY, OUTCOME_UNKNOWN, TIMED_OUT } from './ApiError';
 import { needsRefresh, postHeader, type HeaderOptions, type HeaderRecord } from './header';
@@ -243,6 +244,9 @@ function unanswered(caught: unknown, timedOut: boolean, movesMoney: boolean, sta
 
 /** Renews the session with the stored refresh token; any failure of it ends the sign-in. */
 export async function refreshToken(): Promise<SignInReply> {
+  // A renewal answered after the user signed out belongs to nobody: its tokens are never kept,
+  // or the session that ended would come back on the device.
+  const session = signedInSession();
   const reply = await send<SignInReply>({
     method: 'GET',
     path: '/auth/refresh',
@@ -253,18 +257,28 @@ export async function refreshToken(): Promise<SignInReply> {
   });
   // A reply that is no record (JSON null, a number) holds no token set.
   const record: SignInReply = typeof reply === 'object' && reply !== null ? reply : {};
+  if (signedInSession() !== session) throw logoutError();
   await storeTokenSet(record);
   if (!isSessionReply(record)) throw refusal(record, 'codeOrStatus');
   return record;
 }
 
-// An expired access token is renewed before the request is built; a failed renewal rejects with
-// 403 "logout" and nothing is sent. A reply asking for a second factor leaves the old token on.
+/** Whether the stored token is due; one that cannot be decoded holds no session: it ends the sign-in. */
+function dueForRefresh(token: string): boolean {
+  try {
+    return needsRefresh(token);
+  } catch {
+    throw logoutError();
+  }
+}
+
+// An expired access token is renewed before the request is built; a failed renewal, like a
+// stored token that cannot be read, rejects with 403 "logout" and nothing is sent. A reply
+// asking for a second factor leaves the old token on.
 async function renewExpiredSession(spec: RequestSpec): Promise<void> {
   if (spec.outside || spec.headers?.refresh) return;
   const token = await deviceStore.getItem(TOKEN_KEY);
-  // A token that cannot be decoded rejects here, and the request is not sent.
-  if (!token || !needsRefresh(token)) return;
+  if (!token || !dueForRefresh(token)) return;
   try {
     await refreshToken();
   } catch {

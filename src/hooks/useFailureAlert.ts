@@ -10,18 +10,18 @@ import { type RequestFailure, useSessionEnd } from './useSessionEnd';
  * handed on) and shows the session's own alert; any other shows the error alert with the
  * failure's own words or, when it brought none, the screen's translated text.
  */
-export function useFailureAlert(): (failure: RequestFailure, fallbackKey?: string, then?: () => void) => void {
+export function useFailureAlert(): (failure: RequestFailure, fallbackKey?: string, afterClose?: () => void) => void {
   const sessionEnd = useSessionEnd();
   const { show, close } = useAlert();
   const { t } = useTranslation();
   return useCallback(
-    (failure, fallbackKey, then) => {
+    (failure, fallbackKey, afterClose) => {
       if (sessionEnd(failure)) return;
-      // `then`: where the alert's OK leads on, once it has closed the alert.
-      const positiveAction = then
+      // `afterClose` runs when the alert's button closes it (back to where the action started).
+      const positiveAction = afterClose
         ? () => {
             close();
-            then();
+            afterClose();
           }
         : undefined;
       show({ title: 'error', description: failureText(failure, t, fallbackKey), buttons: 'default', positiveAction });

@@ -22,7 +22,11 @@ export type MoneyOutcome<Result> =
   | { state: 'idle' }
   | { state: 'sending' }
   | { state: 'done'; result: Result }
-  | { state: 'failed'; failure: RequestFailure }
+  /**
+   * `resend`: the bank gave no answer to a call that moves nothing (a bill to every member), so
+   * the same value pressed again is this action sent again under its key, applied once.
+   */
+  | { state: 'failed'; failure: RequestFailure; resend?: boolean }
   /** Not known yet; `asking` while the bank is being asked again (by the rule itself or on "check again"). */
   | { state: 'unknown'; failure: RequestFailure; asking: boolean };
 
@@ -58,6 +62,11 @@ export interface MoneyActionSpec<Value, Result> {
   refused?: (result: Result, value: Value) => RequestFailure | undefined;
   /** The screen's translated failure text, for a refusal that brought no words of its own. */
   failureKey?: string;
+  /**
+   * After a done outcome a press is a new action (another coupon bought, more points sent),
+   * confirmed at the gate again with a new key; without it a screen that is done pays nothing more.
+   */
+  repeatable?: boolean;
   onDone?: (result: Result, value: Value) => void;
   /** A refusal (or a failure before any answer of a call that moves nothing); not a sign-out. */
   onFailed?: (failure: RequestFailure, value: Value) => void;
@@ -75,7 +84,7 @@ export interface MoneyAction<Value, Result> {
   sending: boolean;
   /** Whether the action is confirmed at the gate. */
   gated: boolean;
-  /** The press: a new action on this value, confirmed at the gate once, then sent once. */
+  /** The press: a new action on this value, confirmed at the gate once, then sent once (after done, only when repeatable). */
   start: (value: Value) => void;
   /** After an unknown outcome: the same action asked again, same key (the gate asked again once the PIN has lapsed). */
   checkAgain: () => void;
@@ -164,6 +173,9 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
     current.finish?.();
   }, []);
 
+  /** Where a press left unconfirmed falls back to: the outcome shown before it. */
+  const settled = useCallback((): Phase => (shown.current.state === 'failed' || shown.current.state === 'done' ? shown.current.state : 'idle'), []);
+
   // Sends one try of the action; set below, once the callbacks it ends in exist.
   const attempt = useRef<(current: Running<Value>, first: boolean) => void>(() => undefined);
 
@@ -231,7 +243,7 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
       const keep = unanswered(failure);
       if (keep) lost.current = { value: current.value, key: current.key };
       end(current, keep);
-      show({ state: 'failed', failure }, 'failed');
+      show(keep ? { state: 'failed', failure, resend: true } : { state: 'failed', failure }, 'failed');
       latest.current.onFailed?.(failure, current.value);
     },
     [becameUnknown, end, sessionEnd, show],
@@ -304,7 +316,7 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
         if (again) phase.current = 'unknown';
         else {
           action.current = undefined;
-          phase.current = shown.current.state === 'failed' ? 'failed' : 'idle';
+          phase.current = settled();
         }
         return undefined;
       }
@@ -321,9 +333,9 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
     if (purpose.current === 'again') phase.current = 'unknown';
     else {
       action.current = undefined;
-      phase.current = shown.current.state === 'failed' ? 'failed' : 'idle';
+      phase.current = settled();
     }
-  }, [confirming]);
+  }, [confirming, settled]);
 
   const checkAgain = useCallback(() => {
     const current = action.current;
@@ -342,7 +354,7 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
     (given: Value) => {
       if (!live.current) return;
       const now = phase.current;
-      if (now === 'confirming' || now === 'sending' || now === 'done') return;
+      if (now === 'confirming' || now === 'sending' || (now === 'done' && latest.current.repeatable !== true)) return;
       if (now === 'unknown') {
         // The same payment sent again from here is that action asked again; another is refused
         // while the first is not known.

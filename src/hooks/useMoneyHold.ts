@@ -6,7 +6,7 @@ import { backButton } from '../platform/backButton';
 /** The route sign-out resets the root to; an ended session leaves whatever runs. */
 const SIGN_IN_ROUTE = 'IntroNav';
 
-const endsSession = (action: NavigationAction): boolean => {
+const leavesForSignIn = (action: NavigationAction): boolean => {
   if (action.type !== 'RESET') return false;
   const routes = (action.payload as { routes?: readonly { name?: string }[] } | undefined)?.routes ?? [];
   return routes.some((route) => route.name === SIGN_IN_ROUTE);
@@ -28,7 +28,7 @@ export function useMoneyHold(holding: boolean): void {
     if (!holding || !navigation) return undefined;
     // Any removal of the screen, or of a stack around it, asks here first.
     const unhold = navigation.addListener('beforeRemove', (event) => {
-      if (!endsSession(event.data.action)) event.preventDefault();
+      if (!leavesForSignIn(event.data.action)) event.preventDefault();
     });
     // The phone's back button is taken before the navigation hears of it.
     const release = backButton.onPress(() => true);

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { logout } from '../store/actions/loginActions';
-import { useAppDispatch } from '../store/hooks';
-import { endsSession, type RequestFailure, type RequestState, toRequestFailure, useScreenNavigation } from './useRequest';
+import { type RequestFailure, type RequestState, toRequestFailure } from './useRequest';
+import { useSessionEnd } from './useSessionEnd';
 
 /**
  * Runs a request for a screen, handing it the run's arguments as one list. Unlike `useRequest`
@@ -15,8 +14,8 @@ export function useQuery<Args extends unknown[], Result>(
   onFailure?: (failure: RequestFailure) => void,
 ): [run: (...args: Args) => Promise<void>, state: RequestState<Result>] {
   const [state, setState] = useState<RequestState<Result>>({});
-  const dispatch = useAppDispatch();
-  const navigation = useScreenNavigation();
+  // The query hook tells nothing itself: a screen that tells the failure shows the session's alert.
+  const sessionEnd = useSessionEnd({ alert: false });
 
   const run = useCallback(
     async (...args: Args) => {
@@ -28,7 +27,7 @@ export function useQuery<Args extends unknown[], Result>(
       } catch (caught) {
         const failure = toRequestFailure(caught);
         // A throwing success callback lands here too, its result already stored.
-        if (endsSession(failure)) Promise.resolve(dispatch(logout(navigation))).catch(() => undefined);
+        sessionEnd(failure);
         try {
           onFailure?.(failure);
         } finally {
@@ -37,7 +36,7 @@ export function useQuery<Args extends unknown[], Result>(
         }
       }
     },
-    [request, onSuccess, onFailure, dispatch, navigation],
+    [request, onSuccess, onFailure, sessionEnd],
   );
 
   return [run, state];

@@ -2,9 +2,16 @@ import { NavigationContainerRefContext, NavigationContext } from '@react-navigat
 import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAlert } from '../components/provider/AlertContextProvider';
-import { logout } from '../store/actions/loginActions';
+import { AlertContext } from '../components/provider/AlertContextProvider';
 import { useAppDispatch } from '../store/hooks';
+import { endSessionOn } from '../store/sessionEnd';
+
+/**
+ * Whether a failure ends the sign-in. A screen does not ask this itself: it hands the failure to
+ * `useSessionEnd` or `useFailureAlert`. Handed on only to the screens not yet moved onto the rule,
+ * which the session rule's test lists.
+ */
+export { endsSession } from '../store/sessionEnd';
 
 /** What a failed run hands on: as a rule an `ApiError`; a platform failure carries no code. */
 export interface RequestFailure {
@@ -12,9 +19,6 @@ export interface RequestFailure {
   message?: string;
   warning?: string;
 }
-
-/** The number 403 ends the sign-in; the text "403" does not. */
-export const endsSession = (failure: RequestFailure): boolean => failure.code === 403;
 
 /**
  * The navigation of the screen that holds the hook; outside a navigator (a sheet mounted in the
@@ -26,33 +30,39 @@ export function useScreenNavigation() {
   return screen ?? container;
 }
 
-// The failures already told: a failure handed on from a request hook to a screen's failure alert
-// signs out once.
+export interface SessionEndOptions {
+  /**
+   * false: this holder signs out without telling (the query hook, the voice assistant); a screen
+   * that then tells the same failure shows the session's alert.
+   */
+  alert?: boolean;
+}
+
+// The failures already told: one handed on from a request hook to a screen's failure alert is
+// told once.
 const told = new WeakSet<object>();
 
 /**
- * The one session rule of every call: a failure that ends the sign-in signs out and tells the
- * user why (never the bare "logout" of the reply). True when it did (or had, for this very
- * failure), so the caller shows nothing of its own.
+ * The one session rule of every screen: a failure that ends the sign-in signs out (once, however
+ * often it is handed on) and tells the user why, in their language (never the bare "logout" of
+ * the reply). True when the failure ends the session, so the caller shows nothing of its own.
  */
-export function useSessionEnd(): (failure: RequestFailure) => boolean {
+export function useSessionEnd({ alert = true }: SessionEndOptions = {}): (failure: RequestFailure) => boolean {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation();
-  const { show } = useAlert();
+  // Sign-out needs no overlay: a holder outside one (the link reader at the root, in a test of its
+  // own) signs out all the same and tells nothing.
+  const overlay = useContext(AlertContext);
   const { t } = useTranslation();
   return useCallback(
     (failure) => {
-      if (!endsSession(failure)) return false;
-      if (typeof failure === 'object' && failure !== null) {
-        if (told.has(failure)) return true;
-        told.add(failure);
-      }
-      // Not awaited: the screen hears of the failure while the sign-out runs.
-      Promise.resolve(dispatch(logout(navigation))).catch(() => undefined);
+      if (!dispatch(endSessionOn(failure, navigation ?? undefined))) return false;
+      if (!alert || !overlay || told.has(failure)) return true;
+      told.add(failure);
       // An untrusted device is sent to sign in again without the other-device message.
-      if (failure.message !== 'untrusted') show({ title: 'error', description: t('general:sessionDescription'), buttons: 'default' });
+      if (failure.message !== 'untrusted') overlay.show({ title: 'error', description: t('general:sessionDescription'), buttons: 'default' });
       return true;
     },
-    [dispatch, navigation, show, t],
+    [alert, dispatch, navigation, overlay, t],
   );
 }

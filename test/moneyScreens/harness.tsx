@@ -57,6 +57,8 @@ export interface MoneyScreen {
   told: () => Told;
   /** A testID that is on screen once it is ready to pay. */
   ready?: string;
+  /** Steps on the ready screen before the press: a recipient typed, an account chosen. */
+  fill?: () => Promise<void>;
 }
 
 export const PIN = '1357';
@@ -110,6 +112,7 @@ export async function openMoneyScreen(money: MoneyScreen, sandbox: Sandbox): Pro
     (ref.navigate as (screen: string, params: object) => void)(name, route);
   });
   await waitFor(() => expect(screen.getByTestId(money.ready ?? money.button)).toBeTruthy(), { timeout: 5000 });
+  await money.fill?.();
   return context;
 }
 
@@ -143,6 +146,19 @@ export function sendCardTold(): Told {
   if (color === Colors.unknown) return 'unknown';
   return color === Colors.failure ? 'failed' : undefined;
 }
+
+/**
+ * A screen that tells its outcome in the alert: the success or the error alert; not known, the
+ * note its money button shows (`<button>-unknown`).
+ */
+export const alertTold =
+  (button: string) =>
+  (): Told => {
+    if (screen.queryByTestId('alert-badge-success')) return 'done';
+    if (screen.queryByTestId('alert-badge-error')) return 'failed';
+    if (screen.queryByTestId(`${button}-unknown`)) return 'unknown';
+    return undefined;
+  };
 
 /** Waits until the screen has told an outcome, and says which; the check-again button marks an unknown one at rest. */
 export async function settled(money: MoneyScreen, timeout = 8000): Promise<Told> {

@@ -41,7 +41,7 @@ export const cases: MoneyScreen[] = [
     path: '/transaction/interbank/v1.0',
     button: 'send-confirm',
     gated: true,
-    applied: ({ bank, customer }) => { process.stdout.write(JSON.stringify(movementsOf(bank, customer).slice(0, 3)) + "\n" + String(bank === (global as any).lastBank) + "\n"); return movedTo(bank, customer, "5102003004", 5000); },
+    applied: ({ bank, customer }) => movedTo(bank, customer, '5102003004', 5000),
     paySameSumElsewhere: toSaraa(5000),
     told: transactionCardTold,
   },

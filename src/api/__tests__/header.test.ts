@@ -244,11 +244,13 @@ describe('request: the token refresh before the headers', () => {
     }
   });
 
-  it('a stored token that is no JWT fails the request with the decoder failure, and sends nothing', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a request', () => getBalance({ accountId: '5010001001' })],
+    ["the chat socket's token", () => sessionToken()],
+  ])('a stored token that is no JWT ends the sign-in for %s with 403, in no library\'s words, and sends nothing', async (_, asked) => {
     stored({ '@token': 'not-a-token' });
-    const failure = await getBalance({ accountId: '5010001001' }).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(Error);
-    expect(isApiError(failure)).toBe(false);
+    const failure = await asked().catch((error: unknown) => error);
+    expect(isApiError(failure) && { code: failure.code, message: failure.message }).toEqual({ code: 403, message: 'logout' });
     expect(api.server.received).toHaveLength(0);
   });
 });

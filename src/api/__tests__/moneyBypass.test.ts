@@ -13,16 +13,7 @@ const exportsOf = moneyExports(modules, Object.values(moneyCalls));
 const screen = path.join(SRC, 'screens', 'home', 'Fixture.tsx');
 
 // Screens still being moved onto the rule; each leaves this list as it moves.
-const MOVING = [
-  'screens/asset/car/CarPayment.tsx',
-  'screens/asset/wishlist/WishlistAddmoneyFinish.tsx',
-  'screens/asset/wishlist/WishlistGiveup.tsx',
-  'screens/collective/CollectiveTransferFinish.tsx',
-  'screens/loyalty/LoyaltyPointTransactionScreen.tsx',
-  'screens/loyalty/OrderCouponNow.tsx',
-  'screens/loyalty/TransferCoupon.tsx',
-  'screens/loyalty/components/CouponPurchaseButton.tsx',
-];
+const MOVING: string[] = [];
 
 describe('the money bypass check', () => {
   it('finds no module that reaches a money call but through the rule', () => {

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { fakeJwt, sessionClaims } from '../../../test/fakeJwt';
 import { scriptedApi } from '../../../test/scriptedServer';
 import type { fakeStore as FakeStore } from '../../platform/storage/fake';
@@ -8,6 +10,7 @@ import { translateText } from '../../i18n/translator';
 import { ApiError, OUTCOME_UNKNOWN } from '../ApiError';
 import { languageData } from '../../i18n/languageData';
 import { closeMoneyAction, renewMoneyKey } from '../../store/moneyKey';
+import { endSignedInSession } from '../../store/signedInSession';
 import { getPin } from '../../store/pinHold';
 import { decrypt } from '../../utils/cipher';
 import { CHECKSUM_IV, CHECKSUM_KEY } from '../../constants/settings';
@@ -135,6 +138,29 @@ describe('the request routine', () => {
     expect(new Set([confirmed, keys[2], keys[3], reconfirmed]).size).toBe(4);
     // The key rides beside the body: the body and its checksum are the bank's contract alone.
     expect(api.server.received[0].body).toBe('{"a":1}');
+  });
+
+  it('keeps nothing of a renewal answered after the user signed out, and sends nothing with it', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    fakeStore.values.set('@token', fakeJwt(sessionClaims(now - 60)));
+    fakeStore.values.set('@refreshToken', 'refresh');
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    api.server.reply('GET /api/auth/refresh', { until: held, body: { accessToken: fakeJwt(sessionClaims(now + 600)), refreshToken: 'r2', user: {} } });
+    const sent = request({ method: 'POST', path: '/information/account/balance/inq', body: { accountId: '1' } });
+    await waitFor(() => expect(api.server.received).toHaveLength(1));
+    // Sign-out: the session ends and its keys go while the renewal is on its way.
+    endSignedInSession();
+    fakeStore.values.delete('@token');
+    fakeStore.values.delete('@refreshToken');
+    answer();
+    await expect(sent).rejects.toMatchObject({ code: 403 });
+    expect(fakeStore.values.has('@token')).toBe(false);
+    expect(fakeStore.values.has('@refreshToken')).toBe(false);
+    expect(fakeStore.values.has('@userData')).toBe(false);
+    expect(api.server.received.map((request) => request.url.split('?')[0])).toEqual(['/api/auth/refresh']);
   });
 
   it('takes the key of the action that sends the call, though another opens while the session is renewed', async () => {

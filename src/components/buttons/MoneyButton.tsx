@@ -16,6 +16,11 @@ export interface MoneyButtonProps<Value, Result> {
   onDeactive?: () => void;
   /** Run before the press acts; a truthy result stops it (a carousel still moving). */
   checkPressed?: () => unknown;
+  /**
+   * Asked after the press and before the gate (an agreement alert): the action starts on the
+   * value of the press only when `go` is called. "Check again" asks it nothing: it is the same action.
+   */
+  confirm?: (go: () => void) => void;
   inView?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -27,7 +32,7 @@ export interface MoneyButtonProps<Value, Result> {
  * again", which asks the bank about that same action. Nothing on it pays anew while the first
  * payment is not known.
  */
-export function MoneyButton<Value, Result>({ action, value, title, deactive, onDeactive, checkPressed, inView, style, testID = 'money-button' }: MoneyButtonProps<Value, Result>) {
+export function MoneyButton<Value, Result>({ action, value, title, deactive, onDeactive, checkPressed, confirm, inView, style, testID = 'money-button' }: MoneyButtonProps<Value, Result>) {
   const { t } = useTranslation();
   const { outcome } = action;
   if (outcome.state === 'unknown') {
@@ -44,7 +49,9 @@ export function MoneyButton<Value, Result>({ action, value, title, deactive, onD
   }
   const press = () => {
     const paid = value();
-    if (paid !== undefined) action.start(paid);
+    if (paid === undefined) return;
+    if (confirm) confirm(() => action.start(paid));
+    else action.start(paid);
   };
   return (
     <PrimaryButton

@@ -2,7 +2,7 @@ import { ecommerce } from '../../api/payment';
 import type { EComInfo } from '../../navigation/params';
 import { amountText, idText, plainText } from '../../navigation/payloadRules';
 import { deviceStore } from '../../platform/storage';
-import { endSession, isSessionRefusal, type LaunchContext } from './launchContext';
+import { endSessionOnRefusal, type LaunchContext } from './launchContext';
 import { USER_INFO_KEY } from '../../constants/storeKeys';
 
 /** The merchant order of a waiting invoice {i, a, m}; none when a field is not of its form. */
@@ -31,7 +31,7 @@ export async function checkPendingInvoice(context: LaunchContext): Promise<void>
     try {
       text = await ecommerce(String(individualId));
     } catch (error) {
-      if (isSessionRefusal(error)) endSession(context);
+      endSessionOnRefusal(context, error);
       return;
     }
     const record: unknown = JSON.parse(text);

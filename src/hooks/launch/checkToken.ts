@@ -3,7 +3,7 @@ import { biometrics } from '../../platform/biometrics';
 import { deviceStore } from '../../platform/storage';
 import { setBiometrics } from '../../store/actions/userActions';
 import { checkPendingInvoice } from './checkPendingInvoice';
-import { endSession, isSessionRefusal, type LaunchContext } from './launchContext';
+import { endSessionOnRefusal, type LaunchContext } from './launchContext';
 import { TOKEN_KEY } from '../../constants/storeKeys';
 
 async function storedToken(): Promise<string | null> {
@@ -27,7 +27,7 @@ export async function checkToken(context: LaunchContext): Promise<void> {
       () => checkPendingInvoice(context),
       (error: unknown) => {
         // Any other failure (no network, a server error) keeps the session for the next request.
-        if (isSessionRefusal(error)) endSession(context);
+        endSessionOnRefusal(context, error);
       },
     );
   }

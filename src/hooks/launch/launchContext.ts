@@ -1,5 +1,5 @@
 import type { RootNavigationRef } from '../../navigation/rootNavigationRef';
-import { logout } from '../../store/actions/loginActions';
+import { endSessionOn } from '../../store/sessionEnd';
 import type { AppDispatch } from '../../store/store';
 
 /** Where the first-route decision stands; changing it draws nothing. */
@@ -14,15 +14,12 @@ export interface LaunchContext {
   dropWaiting(): void;
 }
 
-/** A refusal of the session: the request layer's code 403. */
-export const isSessionRefusal = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 403;
-
 /**
- * Ends the sign-in after a refusal. The pending first-route decision is taken off first, so the
- * main tabs never replace the sign-in stack that sign-out leaves on screen.
+ * Ends the sign-in when a launch step's failure refuses the session (the one session rule, with
+ * the container). The pending first-route decision is taken off with it, before sign-out leaves
+ * (it leaves only once its keys are removed), so the main tabs never replace the sign-in stack
+ * that sign-out leaves on screen. Any other failure keeps the session for the next request.
  */
-export function endSession(context: LaunchContext): void {
-  context.marker.current = 'decided';
-  context.dispatch(logout(undefined, context.navigation)).catch(() => undefined);
+export function endSessionOnRefusal(context: LaunchContext, failure: unknown): void {
+  if (context.dispatch(endSessionOn(failure, undefined, context.navigation))) context.marker.current = 'decided';
 }

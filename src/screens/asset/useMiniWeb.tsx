@@ -9,6 +9,8 @@ import { isParamFreeAssetRoute, type RootStackParamList } from '../../navigation
 import { setMiniappPermission } from '../../store/actions/miniappActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { buildMiniAppUrl } from './miniAppLinks';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
+import { toRequestFailure } from '../../hooks/useRequest';
 
 export const LITE_USER_ROLE = 'Lite user';
 
@@ -30,6 +32,7 @@ async function freshToken(): Promise<string> {
 export function useMiniWeb(service?: MiniAppService, indicator?: ReactNode, contact?: ReactNode) {
   const { t } = useTranslation();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const dispatch = useAppDispatch();
   const loader = useLoader();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -48,11 +51,9 @@ export function useMiniWeb(service?: MiniAppService, indicator?: ReactNode, cont
   );
 
   const tokenFailed = useCallback(
-    (caught: unknown) => {
-      const message = caught instanceof Error && caught.message !== 'no token' ? caught.message : undefined;
-      show({ title: 'error', description: message ?? t('general:error'), buttons: 'default' });
-    },
-    [show, t],
+    // A reply without a token fails in no words of its own: the translated text stands for it.
+    (caught: unknown) => failureAlert(toRequestFailure(caught)),
+    [failureAlert],
   );
 
   const webViewSwitchHandler = useCallback(

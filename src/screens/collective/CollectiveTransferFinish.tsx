@@ -1,66 +1,73 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { collectiveDeposit, collectiveInvoice, type CollectiveMoneyBody, collectiveWithdrawal } from '../../api/collective';
-import { PrimaryButton, SecondaryButton, useAlert } from '../../components';
+import type { CollectiveMoneyBody } from '../../api/collective';
+import { PrimaryButton, SecondaryButton } from '../../components';
+import { MoneyButton } from '../../components/buttons/MoneyButton';
 import { PrimaryHeader } from '../../components/views/PrimaryHeader';
 import { CollectivePicture } from '../../components/views/pictures/CollectivePicture';
 import { SendView } from '../../components/views/sendComponents/SendView';
+import { sendResultOf } from '../../components/views/sendComponents/sendResult';
 import { TransactionState } from '../../constants/enums';
-import { endsSession, useRequest } from '../../hooks/useRequest';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
+import { type MoneyCalls, useMoneyAction } from '../../hooks/useMoneyAction';
 import { useTheme } from '../../hooks/useTheme';
+import type { CollectiveTransferType } from '../../navigation/collectiveRoutes';
 import type { AssetParamList } from '../../navigation/routes';
-import { amountInRange } from './collectiveRules';
+import { movableSum } from './collectiveRules';
 import { collectiveTransferRows } from './collectiveTransferRows';
 import { useBackToList } from './useBackToList';
 
-type Result = 'success' | 'failure';
 type Params = AssetParamList['CollectiveTransferFinish'];
 
-const calls = { WITHDRAWAL: collectiveWithdrawal, INVOICE: collectiveInvoice, DEPOSIT: collectiveDeposit } as const;
+/** What one press sends: the kind and the body, as plain data frozen at the press. */
+export interface CollectiveTransfer {
+  type: CollectiveTransferType;
+  body: CollectiveMoneyBody;
+}
+
+const callOf = (calls: MoneyCalls, type: CollectiveTransferType) =>
+  ({ WITHDRAWAL: calls.collectiveWithdrawal, INVOICE: calls.collectiveInvoice, DEPOSIT: calls.collectiveDeposit })[type];
 
 /**
  * The money request an opening asks for, or null when it names no known kind, no whole group id
  * or a sum outside what a group account moves: such an opening sends nothing.
  */
-export function transferFinishOf(params: Params): { send: (body: CollectiveMoneyBody) => Promise<unknown>; body: CollectiveMoneyBody } | null {
-  const send = Object.hasOwn(calls, params.type) ? calls[params.type] : undefined;
-  const amount = /^\d+$/.test(String(params.value)) ? Number(params.value) : undefined;
+export function transferFinishOf(params: Params): CollectiveTransfer | null {
+  const type = Object.hasOwn(collectiveTransferRows, params.type) ? params.type : undefined;
+  const amount = movableSum(params.value);
   const collectiveId = /^\d+$/.test(String(params.id)) ? Number.parseInt(String(params.id), 10) : undefined;
-  if (!send || !amountInRange(amount) || collectiveId === undefined) return null;
-  return { send, body: { collectiveId, amount, remarks: params.type === 'INVOICE' ? ' ' : '' } };
+  if (!type || amount === undefined || collectiveId === undefined) return null;
+  return { type, body: { collectiveId, amount, remarks: type === 'INVOICE' ? ' ' : '' } };
 }
 
-const sendTransfer = (transfer: NonNullable<ReturnType<typeof transferFinishOf>>) => transfer.send(transfer.body);
-
-/** Confirms a group-account deposit, withdrawal or invoice and sends it itself, behind the gate. */
+/**
+ * Confirms a group-account deposit, withdrawal or invoice and sends it itself, behind the gate.
+ * The main account is read again after an unknown outcome; the group's balance is read again by
+ * the detail each time it is shown, so every way back shows it as the bank has it.
+ */
 export function CollectiveTransferFinish() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AssetParamList, 'CollectiveTransferFinish'>>();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const backToList = useBackToList();
-  const [result, setResult] = useState<Result | undefined>(undefined);
   const transfer = transferFinishOf(params);
   const title = t(collectiveTransferRows[params.type]?.button ?? 'general:glassCollective');
-  const [run, sending] = useRequest(
-    sendTransfer,
-    () => setResult('success'),
-    (failure) => {
-      setResult('failure');
-      // A lapsed session is told by the sign-out itself.
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
-    },
-  );
-  const loading = sending.loading === true;
+  const money = useMoneyAction<CollectiveTransfer>({
+    send: (calls, sent) => callOf(calls, sent.type)(sent.body),
+    onFailed: (failure) => failureAlert(failure),
+  });
+  const { outcome } = money;
+  // A bill whose answer was lost may be sent again: under its key the members are billed once.
+  const resend = outcome.state === 'failed' && outcome.resend === true;
 
-  const confirmed = (passed: boolean) => {
-    if (!passed || !transfer || loading || result) return;
-    void run(transfer);
-  };
+  const close = () => navigation.goBack();
+  const send = (label: string) => (
+    <MoneyButton testID="collective-transfer-finish-send" action={money} value={() => transfer ?? undefined} title={label} deactive={!transfer} style={styles.wide} />
+  );
 
   return (
     <View style={styles.screen} testID="collective-transfer-finish-screen">
@@ -75,16 +82,22 @@ export function CollectiveTransferFinish() {
         rotateArrow={params.type === 'WITHDRAWAL'}
         remark={params.type === 'INVOICE' ? ' ' : ''}
         state={params.type === 'INVOICE' ? TransactionState.INVOICE : TransactionState.PAY}
-        animation={result ?? null}
-        loading={loading}
+        animation={sendResultOf(outcome, () => 'failure') ?? null}
+        loading={money.busy}
       />
       <View style={styles.actions}>
-        {result === 'success' ? (
-          <PrimaryButton testID="collective-transfer-finish-done" title={t('general:successful')} onPress={backToList} />
-        ) : result === 'failure' ? (
-          <SecondaryButton testID="collective-transfer-finish-close" title={t('general:close')} onPress={() => navigation.goBack()} />
+        {outcome.state === 'done' ? (
+          <PrimaryButton testID="collective-transfer-finish-done" title={t('general:successful')} onPress={backToList} style={styles.wide} />
+        ) : outcome.state === 'unknown' || resend ? (
+          <>
+            <SecondaryButton testID="collective-transfer-finish-close" title={t('general:close')} onPress={close} style={styles.wide} />
+            {/* Not known yet: "check again" asks about this same action; a lost bill goes again under its key. */}
+            {send(resend ? t('general:retry') : title)}
+          </>
+        ) : outcome.state === 'failed' ? (
+          <SecondaryButton testID="collective-transfer-finish-close" title={t('general:close')} onPress={close} style={styles.half} />
         ) : (
-          <PrimaryButton testID="collective-transfer-finish-send" title={title} deactive={loading || !transfer} bioCheck={confirmed} />
+          send(title)
         )}
       </View>
     </View>
@@ -93,5 +106,7 @@ export function CollectiveTransferFinish() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  actions: { paddingHorizontal: 20, paddingBottom: 30, alignItems: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 20, paddingBottom: 30 },
+  wide: { flex: 1 },
+  half: { width: '50%' },
 });

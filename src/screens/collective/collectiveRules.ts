@@ -43,6 +43,12 @@ export const amountOf = (text: string): number | undefined => {
 export const amountInRange = (amount: number | undefined): amount is number =>
   amount !== undefined && Number.isSafeInteger(amount) && amount >= MIN_AMOUNT && amount <= MAX_AMOUNT;
 
+/** A sum handed on as route data: whole tugrik, digits only, within what a keypad accepts; else none. */
+export const movableSum = (value: unknown): number | undefined => {
+  const amount = /^\d+$/.test(String(value)) ? Number(value) : undefined;
+  return amountInRange(amount) ? amount : undefined;
+};
+
 export interface CollectiveForm {
   name: string;
   description: string;

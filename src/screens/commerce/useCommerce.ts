@@ -8,7 +8,9 @@ import { useAmount } from '../../components/provider/SetAmountProvider';
 import { AlertContext } from '../../components/provider/AlertContextProvider';
 import { useLoader } from '../../components/views/useLoadingHUD';
 import { bankDatas } from '../../constants/bankDatas';
-import { endsSession, toRequestFailure } from '../../hooks/useRequest';
+import { failureText } from '../../hooks/failureText';
+import { toRequestFailure } from '../../hooks/useRequest';
+import { useSessionEnd } from '../../hooks/useSessionEnd';
 import { OPEN_DELAY } from '../../navigation/handleNotification';
 import type { AmountOpener, EComInfo, PayUniversalParams } from '../../navigation/params';
 import { plainText } from '../../navigation/payloadRules';
@@ -16,8 +18,6 @@ import type { RootNavigationRef } from '../../navigation/rootNavigationRef';
 import type { AreaNavigation, CommerceParamList, RootStackParamList } from '../../navigation/routes';
 import { links } from '../../platform/links';
 import { deviceStore } from '../../platform/storage';
-import { logout } from '../../store/actions/loginActions';
-import { useAppDispatch } from '../../store/hooks';
 import { rootOf } from '../intro/hooks/resetToMainTabs';
 import {
   accountOfCode,
@@ -64,7 +64,7 @@ class Refused extends Error {}
  */
 export function useCommerce(container?: RootNavigationRef, screen?: ScreenNavigation): Commerce {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const sessionEnd = useSessionEnd();
   // The launch runs beside the alert overlay's tests too; without one, failures stay silent.
   const alert = useContext(AlertContext);
   const show = useCallback((data: Parameters<NonNullable<typeof alert>['show']>[0]) => alert?.show(data), [alert]);
@@ -101,16 +101,13 @@ export function useCommerce(container?: RootNavigationRef, screen?: ScreenNaviga
   const failed = useCallback(
     (caught: unknown) => {
       const failure = toRequestFailure(caught);
-      if (endsSession(failure)) {
-        // A refused session ends the sign-in, as the request hooks do.
-        Promise.resolve(dispatch(logout(screen ?? container))).catch(() => undefined);
-        show({ title: 'error', description: t('general:sessionDescription'), buttons: 'default' });
-        return;
-      }
-      const message = caught instanceof Refused ? t(caught.message) : caught instanceof CodeRefusal ? t('general:qrNotReadable') : failure.message;
-      if (message) show({ title: 'error', description: message, buttons: 'default' });
+      if (sessionEnd(failure)) return;
+      // The reader's own refusals carry a translation key; any other failure its own text.
+      const description =
+        caught instanceof Refused ? t(caught.message) : caught instanceof CodeRefusal ? t('general:qrNotReadable') : failureText(failure, t);
+      show({ title: 'error', description, buttons: 'default' });
     },
-    [dispatch, screen, container, show, t],
+    [sessionEnd, show, t],
   );
 
   /** Asks for the amount on the screen's sheet; at the root there is none and nothing happens. */

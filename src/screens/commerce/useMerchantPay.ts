@@ -5,7 +5,8 @@ import { canceCommerce, type CommerceReply, ecommerce } from '../../api/commerce
 import type { TransactionCoupon } from '../../components/views/transaction/TransactionItem';
 import { useMoneyAction } from '../../hooks/useMoneyAction';
 import { useQuery } from '../../hooks/useQuery';
-import type { RequestFailure } from '../../hooks/useRequest';
+import { type RequestFailure, toRequestFailure } from '../../hooks/useRequest';
+import { useSessionEnd } from '../../hooks/useSessionEnd';
 import type { EComInfo } from '../../navigation/params';
 import { amountText, idText, plainText } from '../../navigation/payloadRules';
 import { setCardList } from '../../store/actions/walletActions';
@@ -40,6 +41,7 @@ function pendingInvoice(text: string): { i: string; a: string; m?: string } | un
  */
 export function useMerchantPay(given: EComInfo, cancel: boolean | undefined) {
   const dispatch = useAppDispatch();
+  const sessionEnd = useSessionEnd();
   const cardList = useAppSelector((state) => state.wallet.cardList);
   const individualId = useAppSelector((state) => state.user.userInfo?.individualId);
   const [order, setOrder] = useState<EComInfo>(given);
@@ -84,10 +86,16 @@ export function useMerchantPay(given: EComInfo, cancel: boolean | undefined) {
         setOrder((current) => ({ ...current, amount: record.a, merchantName: record.m ?? current.merchantName }));
         setCheck('confirmed');
       })
-      .catch(unknown);
+      .catch((caught: unknown) => {
+        // An ended sign-in signs out like any request; the invoice stays unconfirmed either way.
+        sessionEnd(toRequestFailure(caught));
+        unknown();
+      });
     return () => {
       live = false;
     };
+    // Asked again only for another order; the rule's own changes do not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cancel, individualId, given.invoiceNum]);
 
   const cards = useMemo(() => (check === 'confirmed' ? eligibleCards(cardList, order.rType) : []), [cardList, order.rType, check]);

@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { getLoginOtp } from '../../api/auth';
 import { IntroButton } from '../../components/buttons/IntroButton';
 import { PrimaryButton } from '../../components/buttons/PrimaryButton';
-import { useAlert } from '../../components/provider/AlertContextProvider';
 import { SmallText } from '../../components/texts/SmallText';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { PrimaryHeader } from '../../components/views/PrimaryHeader';
@@ -17,23 +16,22 @@ import { type RequestFailure, useRequest } from '../../hooks/useRequest';
 import type { IntroParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { PHONE_LENGTH, PHONE_PASTE_LENGTH, phoneNumberText } from './phoneNumberText';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 
 /** Sign-in by phone number: the code is sent, then the code screen opens. */
 export function PhoneLogin() {
   const navigation = useNavigation<NativeStackNavigationProp<IntroParamList, 'PhoneLogin'>>();
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const [phone, setPhone] = useState('');
   const complete = phone.length === PHONE_LENGTH;
 
   const refused = useCallback(
     (failure: RequestFailure) => {
-      // A 403 has already ended the session, with its own alert.
-      if (failure.code === 403) return;
-      show({ title: 'error', description: failure.message, buttons: 'default' });
+      failureAlert(failure);
     },
-    [show],
+    [failureAlert],
   );
   // The number the code went to, not one typed while it was on its way.
   const asked = useRef('');

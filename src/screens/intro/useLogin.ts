@@ -18,6 +18,7 @@ import { getDeviceTokenIP, setTheme, setVelmoPin, USER_INFO_KEY, userSuccess } f
 import { useAppDispatch } from '../../store/hooks';
 import type { UserInfo } from '../../store/reducers/types';
 import { kidsAppAddress } from './kidsAppAddress';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 
 const ignore = (): undefined => undefined;
 
@@ -64,6 +65,7 @@ export function useLogin(phone: string, from?: SignInOrigin): LoginRouting {
   const screen = useScreenNavigation();
   const dispatch = useAppDispatch();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const { t } = useTranslation();
 
   const signOut = useCallback(
@@ -151,11 +153,9 @@ export function useLogin(phone: string, from?: SignInOrigin): LoginRouting {
   const routed = useCallback((userInfo: UserInfo) => void route(userInfo), [route]);
   const refused = useCallback(
     (failure: RequestFailure) => {
-      // A 403 has already ended the session, with its own alert.
-      if (failure.code === 403) return;
-      show({ title: 'error', description: failure.message, buttons: 'default' });
+      failureAlert(failure);
     },
-    [show],
+    [failureAlert],
   );
   const [run, state] = useRequest(getUserInfo, routed, refused);
 

@@ -21,6 +21,7 @@ import { IntroAlertText } from './components/IntroAlertText';
 import { trustDeviceAlert } from './trustDeviceAlert';
 import { useLogin } from './useLogin';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY, USER_DATA_KEY } from '../../constants/storeKeys';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 
 export interface OtpSignInParams {
   phone: string;
@@ -44,6 +45,7 @@ export function useOtpSignIn({ phone, from, registerRequest }: OtpSignInParams) 
   const navigation = useNavigation<NativeStackNavigationProp<IntroParamList, 'OTP'>>();
   const dispatch = useAppDispatch();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const { t } = useTranslation();
   const login = useLogin(phone, from);
   // The reply of a sign-in from a device whose trust the user has still to settle.
@@ -70,11 +72,10 @@ export function useOtpSignIn({ phone, from, registerRequest }: OtpSignInParams) 
 
   const showError = useCallback(
     (failure: RequestFailure) => {
-      // A 403 has already ended the session, with its own alert; a screen that has gone tells nothing.
-      if (failure.code === 403 || !mountedRef.current) return;
-      show({ title: 'error', description: failure.message, buttons: 'default' });
+      // A screen that has gone tells nothing.
+      if (mountedRef.current) failureAlert(failure);
     },
-    [mountedRef, show],
+    [mountedRef, failureAlert],
   );
 
   // The tokens come back only for the trust request itself, and stay once the server trusts.

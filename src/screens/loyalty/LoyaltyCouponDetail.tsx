@@ -83,6 +83,9 @@ export function LoyaltyCouponDetail() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
+        // Its one control, the buy button, takes no focus while its action runs: the list itself
+        // does, so a keyboard can still scroll it.
+        tabIndex={0}
         style={styles.list}
       />
     </KeyboardAvoidingView>

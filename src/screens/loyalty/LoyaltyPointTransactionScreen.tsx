@@ -3,15 +3,17 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { getConfirmedSelfTransaction, transferPoinToOthers, transferPoinToSelf } from '../../api/loyalty';
-import { PrimaryButton, PrimaryHeader, useAlert, useCheck } from '../../components';
+import { getConfirmedSelfTransaction } from '../../api/loyalty';
+import { PrimaryHeader, useAlert } from '../../components';
 import { Styles } from '../../constants/styles';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
+import { type MoneyCalls, useMoneyAction } from '../../hooks/useMoneyAction';
 import { useQuery } from '../../hooks/useQuery';
-import { endsSession, useRequest } from '../../hooks/useRequest';
 import type { LoyaltyParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { setLoyaltyBalance } from '../../store/actions/loyaltyActions';
 import { useAppDispatch } from '../../store/hooks';
+import { LoyaltyMoneyButton } from './components/LoyaltyMoneyButton';
 import { PointAccountSheet } from './components/PointAccountSheet';
 import { canSendPoints } from './hooks/transferRules';
 import { useRecipientName } from './hooks/useRecipientName';
@@ -19,8 +21,7 @@ import { pointWords } from './views/PointText';
 import { LoyaltyTransactionInput } from './views/reward/LoyaltyTransactionInput';
 import { TransactionSwitch } from './views/TransactionSwitch';
 
-export const POINT_TRANSFER_KEY = 'LoyaltyPointTransaction';
-
+/** One transfer as pressed: where from, to which own account (0) or phone (1), the digits typed. */
 interface Transfer {
   choice: 0 | 1;
   debitLacid: string;
@@ -28,11 +29,12 @@ interface Transfer {
   points: string;
 }
 
-/** Sends to an own account or to a phone; answers with the choice it sent for. */
-async function send({ choice, debitLacid, recipient, points }: Transfer): Promise<0 | 1> {
-  if (choice === 0) await transferPoinToSelf({ debitLacid, creditLacid: recipient, points });
-  else await transferPoinToOthers({ debitLacid, creditPhone: recipient, points });
-  return choice;
+const FAILURE_KEY = 'general:loyaltyTransferPointError';
+
+/** Sends to an own account or to a phone. */
+function send(calls: MoneyCalls, { choice, debitLacid, recipient, points }: Transfer): Promise<unknown> {
+  if (choice === 0) return calls.transferPoinToSelf({ debitLacid, creditLacid: recipient, points });
+  return calls.transferPoinToOthers({ debitLacid, creditPhone: recipient, points });
 }
 
 const loadAccounts = ([lacid]: [string]) => getConfirmedSelfTransaction(lacid);
@@ -45,6 +47,7 @@ export function LoyaltyPointTransactionScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const { params } = useRoute<RouteProp<LoyaltyParamList, 'LoyaltyPointTransaction'>>();
   const { info } = params;
   const [choice, setChoice] = useState<0 | 1>(0);
@@ -58,13 +61,17 @@ export function LoyaltyPointTransactionScreen() {
     if (info.lacid) void ask(info.lacid);
   }, [ask, info.lacid]);
 
-  const [transfer] = useRequest(
+  const money = useMoneyAction<Transfer>({
     send,
-    (sent) => {
+    moves: ['loyalty'],
+    failureKey: FAILURE_KEY,
+    // More points sent after a transfer told done is another transfer, confirmed again.
+    repeatable: true,
+    onDone: (_, sent) => {
       Promise.resolve(dispatch(setLoyaltyBalance())).catch(ignore);
       show({
         title: 'success',
-        description: t(sent === 0 ? 'general:loyaltySelfTransactionSuccesful' : 'general:loyaltyToOthersTransactionSuccesful'),
+        description: t(sent.choice === 0 ? 'general:loyaltySelfTransactionSuccesful' : 'general:loyaltyToOthersTransactionSuccesful'),
         buttons: 'default',
         positiveAction: () => {
           close();
@@ -72,19 +79,13 @@ export function LoyaltyPointTransactionScreen() {
         },
       });
     },
-    (failure) => {
-      if (endsSession(failure)) return;
-      show({ title: 'error', description: failure.message || t('general:loyaltyTransferPointError'), buttons: 'default' });
-    },
-  );
+    onFailed: (failure) => failureAlert(failure, FAILURE_KEY),
+  });
 
   const ready = canSendPoints({ choice, source: info.lacid, recipient, amount, name });
-
-  const { check } = useCheck((passed, key) => {
-    if (!passed || key !== POINT_TRANSFER_KEY || !info.lacid || !ready) return;
-    show({ loading: true });
-    void transfer({ choice, debitLacid: info.lacid, recipient, points: amount });
-  }, POINT_TRANSFER_KEY);
+  /** The transfer a press sends, as the screen shows it. */
+  const transfer = (): Transfer | undefined =>
+    ready && info.lacid ? { choice, debitLacid: info.lacid, recipient, points: amount } : undefined;
 
   const switchTo = (next: 0 | 1) => {
     setChoice(next);
@@ -119,11 +120,12 @@ export function LoyaltyPointTransactionScreen() {
           }}
         />
         <View style={styles.fill} />
-        <PrimaryButton
+        <LoyaltyMoneyButton
           testID="point-transfer-send"
+          action={money}
+          value={transfer}
           title={t('general:transfer')}
           deactive={!ready}
-          onPress={() => check(POINT_TRANSFER_KEY)}
           style={[styles.button, { marginBottom: insets.bottom + 20 }]}
         />
       </Pressable>

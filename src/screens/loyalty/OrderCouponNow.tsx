@@ -3,29 +3,26 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type CouponSavingOrder, CouponType, getInquireAccount, type InquireAccount, orderCouponNow } from '../../api/loyalty';
+import { type CouponSavingOrder, CouponType, getInquireAccount, type InquireAccount } from '../../api/loyalty';
 import { PrimaryButton, PrimaryHeader, SmallText, useAlert } from '../../components';
 // The card table's rows are plain records to the card screens' parameters.
 import { type CardProduct, cardOrder } from '../../constants/cardOrder';
 import { Styles } from '../../constants/styles';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
+import { useMoneyAction } from '../../hooks/useMoneyAction';
 import { useQuery } from '../../hooks/useQuery';
+import type { RequestFailure } from '../../hooks/useRequest';
 import { useTimeouts } from '../../hooks/useTimeouts';
-import { endsSession, type RequestFailure, useRequest } from '../../hooks/useRequest';
 import type { LoyaltyParamList, RootStackParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { useCouponUsage } from '../commerce/CouponUsageProvider';
+import { LoyaltyMoneyButton } from './components/LoyaltyMoneyButton';
 import { InquireAccountItem } from './views/order/InquireAccountItem';
 
 const STEP_MS = 300;
 const SKELETONS = [0, 1, 2];
 const inquire = ([rgroupid]: [string]) => getInquireAccount(rgroupid);
-
-/** The savings order, answered with what was sent, so the success text can tell a new account. */
-async function placeOrder(body: CouponSavingOrder): Promise<{ body: CouponSavingOrder; reply: { accountNumber?: string } }> {
-  const reply = await orderCouponNow(body);
-  return { body, reply };
-}
 
 type OrderNavigation = NavigationProp<RootStackParamList & LoyaltyParamList>;
 
@@ -53,6 +50,7 @@ export function OrderCouponNow() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<OrderNavigation>();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const usage = useCouponUsage();
   const { params } = useRoute<RouteProp<LoyaltyParamList, 'OrderCouponNow'>>();
   const { coupon } = params;
@@ -70,9 +68,15 @@ export function OrderCouponNow() {
     selectedRef.current = usage.selectedInquireAccount;
   });
 
-  const [order, ordering] = useRequest(
-    placeOrder,
-    ({ body, reply }) => {
+  /** Back to this screen, closing the contract page when it is open (the loyalty stack takes the focus back). */
+  const backHere = () => navigation.navigate('OrderCouponNow', { coupon });
+
+  // The order reaches the bank without the gate, under a key of its own.
+  const money = useMoneyAction<CouponSavingOrder, { accountNumber?: string } | undefined>({
+    send: (calls, body) => calls.orderCouponNow(body),
+    gated: false,
+    moves: ['loyalty'],
+    onDone: (reply, body) => {
       show({
         title: 'success',
         description: body.accountFlag === 'N' ? '' : `${reply?.accountNumber ?? ''}\n${t('general:additionalCouponSavingDescription')}`,
@@ -84,39 +88,32 @@ export function OrderCouponNow() {
         },
       });
     },
-    (failure) => {
-      if (endsSession(failure)) return;
-      show({
-        title: 'error',
-        description: failure.message,
-        buttons: 'default',
-        // Back to this screen, closing the contract page when it is open (the loyalty stack takes
-        // the focus back), so its continue cannot send the order again; the account stays chosen.
-        positiveAction: () => {
-          close();
-          navigation.navigate('OrderCouponNow', { coupon });
-        },
-      });
-    },
-  );
-  useLoadingHUD(ordering.loading === true);
+    // Back here on its button, so the contract page's continue cannot send it again; the account stays chosen.
+    onFailed: (failure) => failureAlert(failure, undefined, backHere),
+    // Check again stands on this screen, not under the contract page.
+    onUnknown: backHere,
+  });
+  useLoadingHUD(money.busy);
+  const ordered = money.outcome.state === 'done';
 
-  // Read when the contract page's button runs it, so it sees the newest list and choice.
-  const runOrder = useRef<() => Promise<void> | undefined>(() => undefined);
-  const placeNow = () => {
-    if (ordering.loading) return undefined;
+  /** The order as the list and the choice stand now; none while an existing account is still to be chosen. */
+  const orderBody = (): CouponSavingOrder | undefined => {
+    if (ordered) return undefined;
     const existing = accountsRef.current.length > 0;
     const account = selectedRef.current?.accountNumber;
     if (existing && !account) return undefined;
     const rewardId = coupon.rewardid ?? '';
-    return order(
-      existing && account
-        ? { accountFlag: 'N', accountNumber: account, loyaltyRewardId: rewardId }
-        : { accountFlag: 'Y', loyaltyRewardId: rewardId },
-    );
+    return existing && account
+      ? { accountFlag: 'N', accountNumber: account, loyaltyRewardId: rewardId }
+      : { accountFlag: 'Y', loyaltyRewardId: rewardId };
   };
+  // Read when the contract page's button runs it, so it sees the newest list and choice.
+  const runOrder = useRef<() => void>(() => undefined);
   useEffect(() => {
-    runOrder.current = placeNow;
+    runOrder.current = () => {
+      const body = orderBody();
+      if (body) money.start(body);
+    };
   });
 
   const askToCreate = () =>
@@ -139,13 +136,7 @@ export function OrderCouponNow() {
     if (accountsRef.current.length === 0 && saving) askToCreate();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the question reads the newest texts when it opens
   }, [saving]);
-  const refused = useCallback(
-    (failure: RequestFailure) => {
-      if (endsSession(failure)) return;
-      show({ title: 'error', description: failure.message, buttons: 'default', positiveAction: () => { close(); navigation.goBack(); } });
-    },
-    [show, close, navigation],
-  );
+  const refused = useCallback((failure: RequestFailure) => failureAlert(failure, undefined, () => navigation.goBack()), [failureAlert, navigation]);
   const [ask, inquiry] = useQuery(inquire, arrived, refused);
   const load = useCallback(() => ask(String(coupon.rgroupid ?? '')), [ask, coupon.rgroupid]);
   useEffect(() => {
@@ -156,11 +147,8 @@ export function OrderCouponNow() {
   const selected = usage.selectedInquireAccount?.accountNumber;
   const waiting = inquiry.loading !== false && !refreshing && inquiry.response === undefined;
 
-  const proceed = () => {
-    if (!selected) return undefined;
-    if (saving) return runOrder.current();
-    if (usage.couponType === CouponType.cardCpn) navigation.navigate('WalletNav', { screen: 'OrderBranch', params: { card: cardOrder.order as readonly CardProduct[] as unknown as readonly Record<string, unknown>[] } });
-    return undefined;
+  const toCardOrder = () => {
+    if (selected && usage.couponType === CouponType.cardCpn) navigation.navigate('WalletNav', { screen: 'OrderBranch', params: { card: cardOrder.order as readonly CardProduct[] as unknown as readonly Record<string, unknown>[] } });
   };
 
   return (
@@ -206,13 +194,24 @@ export function OrderCouponNow() {
           }
         />
       )}
-      <PrimaryButton
-        testID="order-coupon-continue"
-        title={t('general:continue')}
-        deactive={!selected}
-        onPress={proceed}
-        style={[styles.button, { marginBottom: insets.bottom + 20 }]}
-      />
+      {saving ? (
+        <LoyaltyMoneyButton
+          testID="order-coupon-continue"
+          action={money}
+          value={() => (selected ? orderBody() : undefined)}
+          title={t('general:continue')}
+          deactive={!selected || ordered}
+          style={[styles.button, { marginBottom: insets.bottom + 20 }]}
+        />
+      ) : (
+        <PrimaryButton
+          testID="order-coupon-continue"
+          title={t('general:continue')}
+          deactive={!selected}
+          onPress={toCardOrder}
+          style={[styles.button, { marginBottom: insets.bottom + 20 }]}
+        />
+      )}
     </View>
   );
 }

@@ -3,35 +3,40 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { transferCoupon } from '../../api/loyalty';
-import { PrimaryButton, PrimaryHeader, useAlert, useCheck } from '../../components';
+import type { CouponTransfer } from '../../api/loyalty';
+import { PrimaryHeader, useAlert } from '../../components';
 import { Styles } from '../../constants/styles';
-import { endsSession, useRequest } from '../../hooks/useRequest';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
+import { useMoneyAction } from '../../hooks/useMoneyAction';
 import type { LoyaltyParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { setCoupon } from '../../store/actions/loyaltyActions';
 import { useAppDispatch } from '../../store/hooks';
+import { LoyaltyMoneyButton } from './components/LoyaltyMoneyButton';
+import { useAgreement } from './hooks/useAgreement';
 import { isRecipientPhone, useRecipientName } from './hooks/useRecipientName';
 import { LoyaltyTransactionInput } from './views/reward/LoyaltyTransactionInput';
 
-export const COUPON_TRANSFER_KEY = 'TransferCoupon';
 const ignore = (): undefined => undefined;
 
-/** Gives an unused coupon to another user of the app, named by phone. */
+/** Gives an unused coupon to another user of the app, named by phone, on the money action rule. */
 export function TransferCoupon() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
+  const agree = useAgreement('general:sureYouWantToSendTheseCoupons');
   const { params } = useRoute<RouteProp<LoyaltyParamList, 'TransferCoupon'>>();
   const { info } = params;
   const [phone, setPhone] = useState('');
   const { name, setName, loading: looking } = useRecipientName(phone, true);
 
-  const [send] = useRequest(
-    transferCoupon,
-    () => {
+  const money = useMoneyAction<CouponTransfer>({
+    send: (calls, transfer) => calls.transferCoupon(transfer),
+    moves: ['loyalty'],
+    onDone: () => {
       Promise.resolve(dispatch(setCoupon())).catch(ignore);
       show({
         title: 'success',
@@ -43,32 +48,19 @@ export function TransferCoupon() {
         },
       });
     },
-    (failure) => {
-      if (endsSession(failure)) return;
-      show({ title: 'error', description: failure.message, buttons: 'default' });
-    },
-  );
+    onFailed: (failure) => failureAlert(failure),
+  });
 
   // Only a whole phone number is sent; a number of no user is still the server's to refuse.
   const ready = isRecipientPhone(phone);
+  // A coupon given away is given: nothing more is sent from here.
+  const given = money.outcome.state === 'done';
 
-  const { check } = useCheck((passed, key) => {
-    if (!passed || key !== COUPON_TRANSFER_KEY || !ready) return;
-    show({ loading: true });
-    void send({ debitLacid: '', creditPhone: phone, rewardid: info.rewardid === undefined || info.rewardid === null ? '' : String(info.rewardid) });
-  }, COUPON_TRANSFER_KEY);
+  const transfer = (): CouponTransfer | undefined =>
+    ready && !given
+      ? { debitLacid: '', creditPhone: phone, rewardid: info.rewardid === undefined || info.rewardid === null ? '' : String(info.rewardid) }
+      : undefined;
 
-  const press = () =>
-    show({
-      buttons: 'option',
-      title: t('general:areYouSure'),
-      description: t('general:sureYouWantToSendTheseCoupons'),
-      negativeAction: close,
-      positiveAction: () => {
-        close();
-        check(COUPON_TRANSFER_KEY);
-      },
-    });
 
   return (
     <KeyboardAvoidingView style={Styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="transfer-coupon-screen">
@@ -78,11 +70,13 @@ export function TransferCoupon() {
           <LoyaltyTransactionInput acc={phone} setAcc={setPhone} name={name} setName={setName} looking={looking} />
         </View>
         <View style={styles.fill} />
-        <PrimaryButton
+        <LoyaltyMoneyButton
           testID="transfer-coupon-send"
+          action={money}
+          value={transfer}
+          confirm={agree}
           title={t('general:sendCoupon')}
-          deactive={!ready}
-          onPress={press}
+          deactive={!ready || given}
           style={[styles.button, { marginBottom: insets.bottom + 20 }]}
         />
       </Pressable>

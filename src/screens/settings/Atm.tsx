@@ -7,12 +7,13 @@ import { getMoneyAtm, type MoneyReply } from '../../api/transaction';
 import { emptyKeypadAmount, PrimaryButton, PrimaryHeader, QuickAmountKeypad, useAlert, type KeypadAmount } from '../../components';
 import { AtmPicture } from '../../components/views/pictures/AtmPicture';
 import { useCheck } from '../../hooks/useCheck';
-import { endsSession, useRequest } from '../../hooks/useRequest';
+import { useRequest } from '../../hooks/useRequest';
 import { useTheme } from '../../hooks/useTheme';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { ATM_AGAIN_SECONDS, atmAllowed, atmChips, atmMessageText } from './atmRules';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 
 export const ATM_GATE_KEY = 'atmScreen';
 const SUCCESS_DELAY_MS = 500;
@@ -24,6 +25,7 @@ export function Atm() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const later = useTimeouts();
@@ -56,8 +58,7 @@ export function Atm() {
     getMoneyAtm,
     (reply) => later(() => showCode(reply), SUCCESS_DELAY_MS),
     (failure) => {
-      if (endsSession(failure)) return;
-      later(() => show({ title: 'error', description: failure.message, buttons: 'default' }), FAILURE_DELAY_MS);
+      later(() => failureAlert(failure), FAILURE_DELAY_MS);
     },
   );
   useLoadingHUD(Boolean(requesting.loading));

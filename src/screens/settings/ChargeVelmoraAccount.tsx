@@ -4,23 +4,23 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getAccList, type UserAccount } from '../../api/information';
-import { PrimaryHeader, SetShadow, useAlert, useAmount, useScrollShadow } from '../../components';
+import { PrimaryHeader, SetShadow, useAmount, useScrollShadow } from '../../components';
 import type { TransactionItem } from '../../components';
 import { useQuery } from '../../hooks/useQuery';
-import { endsSession } from '../../hooks/useRequest';
 import type { PayUniversalParams } from '../../navigation/params';
 import { useAppSelector } from '../../store/hooks';
 import { AccountItem } from '../intro/views/AccountItem';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { productAccount } from './profileRules';
 import type { AreaNavigation, SettingsParamList } from '../../navigation/routes';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 
 const accountsFor = ([use]: [string]) => getAccList(use);
 
 /** The product account's top-up from another of the user's own accounts. */
 export function ChargeVelmoraAccount() {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const { setAmount, dismissAfterNextScreen } = useAmount();
   const navigation = useNavigation<AreaNavigation<SettingsParamList>>();
   const userInfo = useAppSelector((state) => state.user.userInfo);
@@ -31,7 +31,7 @@ export function ChargeVelmoraAccount() {
     accountsFor,
     undefined,
     (failure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      failureAlert(failure);
     },
   );
   useLoadingHUD(Boolean(accounts.loading));

@@ -6,13 +6,14 @@ import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleShee
 
 import { changeWorkplaceLogo, namecardUpdate, type NamecardBody } from '../../api/information';
 import { PrimaryButton, PrimaryHeader, PrimaryInput, useAlert } from '../../components';
-import { endsSession, useRequest } from '../../hooks/useRequest';
+import { useRequest } from '../../hooks/useRequest';
 import { useTheme } from '../../hooks/useTheme';
 import type { SettingsParamList } from '../../navigation/routes';
 import { imagePicker } from '../../platform/imagePicker';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { cardFields } from './hooks/useNameCard';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 
 type FormField = 'firstName' | 'lastName' | 'email' | 'phone' | 'email2' | 'tel2' | 'position' | 'workPlaceAddress' | 'workPlaceName';
 
@@ -35,6 +36,7 @@ export function NameCardEdit() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<SettingsParamList, 'NameCardEdit'>>();
@@ -46,7 +48,7 @@ export function NameCardEdit() {
     namecardUpdate,
     () => navigation.goBack(),
     (failure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      failureAlert(failure);
     },
   );
   useLoadingHUD(Boolean(uploaded.loading) || Boolean(updating.loading));

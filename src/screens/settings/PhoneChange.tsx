@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { getOtp } from '../../api/auth';
-import { PrimaryButton, PrimaryHeader, PrimaryInput, useAlert } from '../../components';
+import { PrimaryButton, PrimaryHeader, PrimaryInput } from '../../components';
 import { useCheck } from '../../hooks/useCheck';
-import { endsSession, useRequest } from '../../hooks/useRequest';
+import { useRequest } from '../../hooks/useRequest';
 import type { SettingsParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useAppSelector } from '../../store/hooks';
@@ -14,13 +14,14 @@ import { dropHeldPin } from '../../store/pinHold';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { changeConfirmed, clearChangeConfirmation } from './phoneChangeGate';
 import { CHANGE_MIN_LENGTH, EMAIL_MAX_LENGTH, phoneChangeMaxLength, phoneChangeText } from './phoneChangeRules';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 
 const GATE_KEY = 'PhoneChange';
 
 /** The new phone number or e-mail address, to which a one-time code is sent. */
 export function PhoneChange() {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<SettingsParamList>>();
   const route = useRoute<RouteProp<SettingsParamList, 'PhoneChange'>>();
@@ -35,7 +36,7 @@ export function PhoneChange() {
     getOtp,
     () => navigation.navigate('PhoneChangeVerify', { value, mail }),
     (failure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      failureAlert(failure);
     },
   );
   useLoadingHUD(Boolean(sending.loading));

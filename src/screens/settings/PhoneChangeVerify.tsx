@@ -4,20 +4,21 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { changePhone } from '../../api/information';
-import { OtpView, PrimaryButton, PrimaryHeader, useAlert } from '../../components';
-import { endsSession, useRequest } from '../../hooks/useRequest';
+import { OtpView, PrimaryButton, PrimaryHeader } from '../../components';
+import { useRequest } from '../../hooks/useRequest';
 import type { SettingsParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { getInfo } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 
 const CODE_LENGTH = 4;
 
 /** The code sent to the new phone number or address, and the change it proves. */
 export function PhoneChangeVerify() {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -33,7 +34,7 @@ export function PhoneChangeVerify() {
       if (cif) void Promise.resolve(dispatch(getInfo(cif))).catch(() => undefined);
     },
     (failure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      failureAlert(failure);
     },
   );
   useLoadingHUD(Boolean(changing.loading));

@@ -17,8 +17,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('useUnderLoader', () => {
   it.each([
     { case: 'a request that goes through', request: () => Promise.resolve({}), done: true, alert: undefined },
-    { case: 'a refusal with a reason', request: () => Promise.reject(new Error('Not now')), done: false, alert: 'Not now' },
-    { case: 'a refusal without one', request: () => Promise.reject(new Error('')), done: false, alert: 'general:error' },
+    { case: 'a refusal with a reason', request: () => Promise.reject(new ApiError(400, 'Not now')), done: false, alert: 'Not now' },
+    { case: 'a refusal without one', request: () => Promise.reject(new ApiError(400, 'error')), done: false, alert: 'general:requestFailed' },
+    { case: "a library's failure", request: () => Promise.reject(new TypeError('Network request failed')), done: false, alert: 'general:requestFailed' },
     { case: 'an ended sign-in', request: () => Promise.reject(logoutError()), done: false, alert: 'general:sessionDescription' },
     { case: 'the text "403"', request: () => Promise.reject(new ApiError('403', 'Not yours')), done: false, alert: 'Not yours' },
   ])('$case: resolves to $done under the loader, with the alert it calls for', async ({ request, done, alert }) => {

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getCardInfo } from '../../../api/card';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
-import { useAlert } from '../../provider/AlertContextProvider';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { CardRecord, RevealedCard } from './cardRecord';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 export interface CardReveal {
   /** True once the details have come: hand it to the face's `view`. */
@@ -31,7 +31,7 @@ export function useCardReveal(card?: CardRecord): CardReveal {
     setRevealed(undefined);
   }
   const askedFor = useRef<string | undefined>(undefined);
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
 
   const hide = useCallback(() => {
     askedFor.current = undefined;
@@ -44,10 +44,9 @@ export function useCardReveal(card?: CardRecord): CardReveal {
   }, []);
   const onFailure = useCallback(
     (failure: RequestFailure) => {
-      // A sign-out has its own alert.
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message });
+      failureAlert(failure);
     },
-    [show],
+    [failureAlert],
   );
   const [run, { loading }] = useRequest(getCardInfo, onSuccess, onFailure);
 

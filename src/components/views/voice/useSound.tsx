@@ -4,14 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { holderOf, interBankInquiry } from '../../../api/account';
+import { noAnswer } from '../../../api/ApiError';
 import { getInternalInquiry, type RegularReceiver } from '../../../api/transaction';
 import { type BankRecord, ISSUING_BANK_CODE } from '../../../constants/bankDatas';
 import { TransactionType } from '../../../constants/enums';
 import type { RootStackParamList, TransParamList } from '../../../navigation/routes';
-import { endsSession, toRequestFailure, useScreenNavigation } from '../../../hooks/useRequest';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
+import { type RequestFailure, toRequestFailure, useScreenNavigation } from '../../../hooks/useRequest';
+import { useSessionEnd } from '../../../hooks/useSessionEnd';
 import { useTheme } from '../../../hooks/useTheme';
-import { logout } from '../../../store/actions/loginActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import {
   decideVoiceCommand,
   regularReceiver,
@@ -44,7 +46,9 @@ export function useSound(): { calculate(sentence: string): void } {
   const { show, close } = useAlert();
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const dispatch = useAppDispatch();
+  // An ended sign-in signs out and tells nothing else here.
+  const sessionEnd = useSessionEnd({ alert: false });
+  const failureAlert = useFailureAlert();
   const regular = useAppSelector((state) => state.transaction.regular) as RegularReceiver[] | null;
 
   const silence = useCallback(() => voice?.silence(), [voice]);
@@ -78,22 +82,26 @@ export function useSound(): { calculate(sentence: string): void } {
   const inquireAndSend = useCallback(
     async (account: string, bank: BankRecord, amount: number) => {
       let holder = '';
+      let lost: RequestFailure | undefined;
       try {
         holder =
           bank.bankCode === ISSUING_BANK_CODE
             ? String((await getInternalInquiry(account)).accountName ?? '')
             : holderOf(await interBankInquiry({ accountNumber: account, bankCode: bank.bankCode }));
       } catch (caught) {
-        if (endsSession(toRequestFailure(caught))) {
+        const failure = toRequestFailure(caught);
+        if (sessionEnd(failure)) {
           silence();
-          Promise.resolve(dispatch(logout(navigation ?? undefined))).catch(() => undefined);
           return;
         }
+        // No answer says nothing of the account: the user is told so, not that it was not found.
+        if (noAnswer(failure)) lost = failure;
       }
       silence();
       if (!holder) {
         open({ screen: 'Transaction', params: { state: 'SEND', amount: String(amount), bank: { ...bank, accountNumber: account } } });
-        alert({ key: voiceMessages.holderNotFound });
+        if (lost === undefined) alert({ key: voiceMessages.holderNotFound });
+        else failureAlert(lost);
         return;
       }
       open({
@@ -111,7 +119,7 @@ export function useSound(): { calculate(sentence: string): void } {
         },
       });
     },
-    [silence, dispatch, navigation, open, alert],
+    [silence, sessionEnd, open, alert, failureAlert],
   );
 
   const choose = useCallback(

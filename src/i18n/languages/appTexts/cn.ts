@@ -189,6 +189,8 @@ export const cn: Record<string, string> = {
     confirm: '确认',
     ocrSignatureErrorDescription: '无法识别签名，请重新签名。',
     noConnection: '无法连接网络。请检查网络连接后重试。',
+    // The internet-bank sign-in's code step, reached again after the app lost the password.
+    signInExpired: '登录已过期，请重新登录。',
     loadFailed: '无法加载信息',
     voiceAssistant: '语音助手',
     sendMessage: '发送消息',

@@ -189,6 +189,8 @@ export const en: Record<string, string> = {
     confirm: 'Confirm',
     ocrSignatureErrorDescription: 'The signature could not be read. Please draw it again.',
     noConnection: 'Could not connect to the network. Check your connection and try again.',
+    // The internet-bank sign-in's code step, reached again after the app lost the password.
+    signInExpired: 'The sign-in has expired. Please sign in again.',
     loadFailed: 'Could not load the information',
     voiceAssistant: 'Voice assistant',
     sendMessage: 'Send message',

@@ -191,6 +191,8 @@ export const mn: Record<string, string> = {
     confirm: 'Баталгаажуулах',
     ocrSignatureErrorDescription: 'Гарын үсгийг уншиж чадсангүй. Дахин зурна уу.',
     noConnection: 'Сүлжээнд холбогдож чадсангүй. Холболтоо шалгаад дахин оролдоно уу.',
+    // The internet-bank sign-in's code step, reached again after the app lost the password.
+    signInExpired: 'Нэвтрэлтийн хугацаа дууссан. Дахин нэвтэрнэ үү.',
     loadFailed: 'Мэдээллийг авч чадсангүй',
     voiceAssistant: 'Дуут туслах',
     sendMessage: 'Зурвас илгээх',

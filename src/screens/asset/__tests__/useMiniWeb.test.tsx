@@ -1,9 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { press } from '../../../../test/press';
 import { renderWithProviders, type ScreenNavigation, translatorReady } from '../../../../test/renderWithProviders';
+import { ApiError } from '../../../api/ApiError';
 import { miniAppCreateToken, miniappUserCounter, type MiniAppService } from '../../../api/asset';
+import { translate } from '../../../i18n/i18nSetup';
+import { loginSuccess } from '../../../store/actions/loginActions';
 import { SET_MINIAPP_SUGGESTED, USER_SUCCESS } from '../../../store/actionTypes';
 import { makeStore } from '../../../store/store';
 import { useMiniWeb } from '../useMiniWeb';
@@ -95,8 +98,13 @@ describe('opening a catalogue service', () => {
     expect(store.getState().miniapp.suggested).toEqual([{ ...shop, permission: 'N' }]);
   });
 
-  it('leaves no mark and opens nothing when the token is refused, and says so', async () => {
-    createToken.mockRejectedValue(Object.assign(new Error('Token service down'), { code: 500 }));
+  it.each<[string, unknown, string | { key: string }]>([
+    ['refused in the bank\'s words', new ApiError(500, 'Token service down'), 'Token service down'],
+    ['refused without words of its own', new ApiError(500, 'error'), { key: 'general:requestFailed' }],
+    ['answered without a token', { token: '' }, { key: 'general:requestFailed' }],
+  ])('leaves no mark and opens nothing when the token is %s, and says so in the customer\'s words', async (_, answer, told) => {
+    if (answer instanceof ApiError) createToken.mockRejectedValue(answer);
+    else createToken.mockResolvedValue(answer as { token?: string });
     const { navigation, store } = mount(shop);
     await press('open');
     await press('alert-button-positive');
@@ -104,6 +112,17 @@ describe('opening a catalogue service', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(count).not.toHaveBeenCalled();
     expect(store.getState().miniapp.suggested).toEqual([shop]);
-    expect(screen.getByTestId('alert')).toHaveTextContent(/Token service down/);
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(typeof told === 'string' ? told : translate(told.key));
+  });
+
+  it('signs out on an ended sign-in with the session alert, never the word "logout"', async () => {
+    createToken.mockRejectedValue(new ApiError(403, 'logout'));
+    const { store } = mount(shop);
+    store.dispatch(loginSuccess({ accessToken: 'token' }));
+    await press('open');
+    await press('alert-button-positive');
+    await act(async () => undefined);
+    await waitFor(() => expect(store.getState().login.data).toBeUndefined());
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:sessionDescription'));
   });
 });

@@ -10,7 +10,7 @@ import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { PrimaryInput } from '../../../components/views/PrimaryInput';
 import { useLoader } from '../../../components/views/useLoadingHUD';
 import { toRequestFailure } from '../../../hooks/useRequest';
-import { useSessionEnd } from '../../../hooks/useSessionEnd';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import type { AssetParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { SET_BILLING_NAME } from '../../../store/actionTypes';
@@ -24,7 +24,7 @@ export function BillingEdit() {
   const dispatch = useAppDispatch();
   const { show, close } = useAlert();
   const loader = useLoader();
-  const sessionEnd = useSessionEnd();
+  const failureAlert = useFailureAlert();
   const { info } = useRoute<RouteProp<AssetParamList, 'BillingEdit'>>().params;
   const [name, setName] = useState(info.billerNickName ?? '');
 
@@ -54,8 +54,7 @@ export function BillingEdit() {
       }
     } catch (caught) {
       loader.dismiss();
-      const failure = toRequestFailure(caught);
-      if (!sessionEnd(failure)) show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' });
+      failureAlert(toRequestFailure(caught));
     }
   };
 

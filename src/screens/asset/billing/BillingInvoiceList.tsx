@@ -10,7 +10,8 @@ import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { Fonts } from '../../../constants/styles';
 import { useMounted } from '../../../hooks/useMounted';
 import { useLoadFailure } from '../../../hooks/useLoadFailure';
-import { useRequest } from '../../../hooks/useRequest';
+import { toRequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useSessionEnd } from '../../../hooks/useSessionEnd';
 import type { AssetParamList } from '../../../navigation/routes';
 import { recordBiller } from '../../../store/actions/billingActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -45,6 +46,7 @@ export function BillingInvoiceList() {
   const { info, customerCode, type } = useRoute<RouteProp<AssetParamList, 'BillingInvoiceList'>>().params;
   const recorded = useAppSelector((state) => state.billing.billingData) as RecordedBiller[] | undefined;
   const dispatch = useAppDispatch();
+  const sessionEnd = useSessionEnd();
 
   const found = useCallback(
     (bills: OnlineBill[]) => {
@@ -93,11 +95,13 @@ export function BillingInvoiceList() {
         billCheckFlg: info.billCheckFlg,
         address,
       };
-      dispatch(recordBiller(() => registerOnlineBiller(registration), entry)).catch(() => {
+      dispatch(recordBiller(() => registerOnlineBiller(registration), entry)).catch((caught: unknown) => {
+        // An ended sign-in signs out like any request; any other refusal keeps the bills payable.
+        if (sessionEnd(toRequestFailure(caught))) return;
         if (mountedRef.current) show({ title: 'error', description: t('general:onlineBillingRegisterError'), buttons: 'default' });
       });
     },
-    [show, close, mountedRef, t, navigation, recorded, info, customerCode, type, dispatch],
+    [show, close, mountedRef, t, navigation, recorded, info, customerCode, type, dispatch, sessionEnd],
   );
   const [load, billsState] = useRequest(invoiceBilling, found);
   const { response, loading } = billsState;

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type Biller, getBillingOrganizationList } from '../../../api/biller';
-import { useAlert } from '../../../components/provider/AlertContextProvider';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { billingDatas } from '../../../constants/billingDatas';
 import { useMounted } from '../../../hooks/useMounted';
 import { toRequestFailure } from '../../../hooks/useRequest';
-import { useSessionEnd } from '../../../hooks/useSessionEnd';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import type { AssetParamList } from '../../../navigation/routes';
 import { BillingCategoryItem } from './components/BillingCategoryItem';
 import { BillingOrgItem } from './components/BillingOrgItem';
@@ -17,14 +16,13 @@ import { BillingOrgItem } from './components/BillingOrgItem';
 /** "BillingOrg": the bill categories, each opening onto its billing organisations. */
 export function BillingOrg() {
   const { t } = useTranslation();
-  const { show } = useAlert();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const [selected, setSelected] = useState('');
   // The organisations of the category last answered for; only the open category's answer is kept.
   const [shown, setShown] = useState<{ code: string; billers: Biller[] } | undefined>(undefined);
   const latestRef = useRef(selected);
   const mountedRef = useMounted();
-  const sessionEnd = useSessionEnd();
+  const failureAlert = useFailureAlert();
 
   useEffect(() => {
     latestRef.current = selected;
@@ -38,11 +36,10 @@ export function BillingOrg() {
       (caught: unknown) => {
         if (!current()) return;
         setShown({ code: selected, billers: [] });
-        const failure = toRequestFailure(caught);
-        if (!sessionEnd(failure)) show({ title: 'error', description: failure.message || t('general:billingOrgListErrorDesc'), buttons: 'default' });
+        failureAlert(toRequestFailure(caught), 'general:billingOrgListErrorDesc');
       },
     );
-  }, [selected, mountedRef, sessionEnd, show, t]);
+  }, [selected, mountedRef, failureAlert]);
 
   const loading = Boolean(selected) && shown?.code !== selected;
   const billers = shown?.code === selected ? shown.billers : [];

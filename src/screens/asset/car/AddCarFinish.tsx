@@ -10,13 +10,14 @@ import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { useAlert } from '../../../components/provider/AlertContextProvider';
 import { useLoader } from '../../../components/views/useLoadingHUD';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
-import { useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { useTheme } from '../../../hooks/useTheme';
 import type { AssetParamList } from '../../../navigation/routes';
 import { spokenName } from '../../../utils/spokenName';
 import { PlateLetterSheet } from './components/PlateLetterSheet';
 import { nextLetters, platePayable } from './plate';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 const DIGITS = 4;
 const LETTERS = 3;
@@ -27,6 +28,7 @@ export function AddCarFinish() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const onRefresh = useRoute<RouteProp<AssetParamList, 'AddCarFinish'>>().params?.onRefresh;
@@ -55,11 +57,11 @@ export function AddCarFinish() {
     later(() => navigation.navigate('CarPenalty'), BACK_AFTER_SUCCESS_MS);
   }, [later, loader, navigation, onRefresh, show, t]);
   const refused = useCallback(
-    (failure: { message?: string }) => {
-      show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' });
+    (failure: RequestFailure) => {
+      failureAlert(failure);
       loader.dismiss();
     },
-    [loader, show, t],
+    [loader, failureAlert],
   );
   const [register, registering] = useRequest(addCar, added, refused);
 

@@ -17,7 +17,7 @@ import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { TransactionType } from '../../../constants/enums';
 import { useQuery } from '../../../hooks/useQuery';
 import { useReloadAfterFailure } from '../../../hooks/useReloadAfterFailure';
-import { useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { AssetParamList, RootStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
@@ -26,6 +26,7 @@ import { CarPayCard } from './components/CarPayCard';
 import { CardSelectModal, LinkCardBanner, LinkedCardView } from './components/RoadTollCard';
 import { plateTitle, slashDate, taxRecipient } from './plate';
 import { type CarEntry, useCar } from './useCar';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 const REMOVED_ALERT_MS = 500;
 const LINK_ALERT_MS = 0.5;
@@ -37,6 +38,7 @@ const removeOne = (args: [string | number]) => removeCar(args);
 export function CarDetail() {
   const { t } = useTranslation();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { id, assetNo, linkedAccount, onRefresh } = useRoute<RouteProp<AssetParamList, 'CarDetail'>>().params;
@@ -64,10 +66,7 @@ export function CarDetail() {
       show({ title: 'success', description: t('general:carRemovedSuccesfully'), buttons: 'default', positiveAction: () => { close(); toList(); } });
     }, REMOVED_ALERT_MS);
   }, [close, later, show, t, toList]);
-  const failed = useCallback(
-    (failure: { message?: string }) => show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' }),
-    [show, t],
-  );
+  const failed = useCallback((failure: RequestFailure) => failureAlert(failure), [failureAlert]);
   const [remove, removal] = useQuery(removeOne, removed, failed);
   useLoadingHUD(Boolean(removal.loading));
 
@@ -76,11 +75,11 @@ export function CarDetail() {
     later(() => show({ title: 'success', description: t('general:carCardLinked'), buttons: 'default', positiveAction: () => { close(); toList(); } }), LINK_ALERT_MS);
   }, [close, later, show, t, toList]);
   const linkFailed = useCallback(
-    (failure: { message?: string }) => {
+    (failure: RequestFailure) => {
       setChooser(false);
-      later(() => show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' }), LINK_ALERT_MS);
+      later(() => failureAlert(failure), LINK_ALERT_MS);
     },
-    [later, show, t],
+    [later, failureAlert],
   );
   const [link, linking] = useRequest(addCard, linked, linkFailed);
 

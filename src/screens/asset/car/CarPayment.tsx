@@ -1,26 +1,30 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { payPenalty, payTax } from '../../../api/asset';
+import type { PenaltyPaymentRequest, TaxPaymentRequest } from '../../../api/asset';
+import { MoneyButton } from '../../../components/buttons/MoneyButton';
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { SecondaryButton } from '../../../components/buttons/SecondaryButton';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { SendView } from '../../../components/views/sendComponents/SendView';
+import { sendResultOf } from '../../../components/views/sendComponents/sendResult';
 import { TransactionState } from '../../../constants/enums';
+import { useMoneyAction } from '../../../hooks/useMoneyAction';
 import type { AssetParamList } from '../../../navigation/routes';
 
-type Result = 'success' | 'failure';
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
+/** What one press pays: a penalty or a tax invoice, as plain data frozen at the press. */
+export type CarPaymentValue = { which: 'PENALTY'; body: PenaltyPaymentRequest } | { which: 'TAX'; body: TaxPaymentRequest };
+
 /** The payment a "CarPayment" opening asks for, or null for a kind it does not know. */
-export function carPaymentOf(params: Record<string, unknown>): (() => Promise<unknown>) | null {
-  const amount = Number(params.amount ?? 0);
-  if (params.which === 'PENALTY')
-    return () =>
-      payPenalty({ plateNo: text(params.plateNo), barCode: text(params.barCode), reasonTypeCode: text(params.reasonTypeCode), passDate: text(params.passDate), amount });
-  if (params.which === 'TAX') return () => payTax({ invoiceId: text(params.invoiceNo), assetNo: text(params.plateNo) });
+export function carPaymentOf(params: Record<string, unknown>): CarPaymentValue | null {
+  if (params.which === 'PENALTY') {
+    const body = { plateNo: text(params.plateNo), barCode: text(params.barCode), reasonTypeCode: text(params.reasonTypeCode), passDate: text(params.passDate), amount: Number(params.amount ?? 0) };
+    return { which: 'PENALTY', body };
+  }
+  if (params.which === 'TAX') return { which: 'TAX', body: { invoiceId: text(params.invoiceNo), assetNo: text(params.plateNo) } };
   return null;
 }
 
@@ -29,26 +33,17 @@ export function CarPayment() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const params = useRoute<RouteProp<AssetParamList, 'CarPayment'>>().params ?? {};
-  const [result, setResult] = useState<Result | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
   const payment = carPaymentOf(params);
   const penalty = params.which === 'PENALTY';
-
-  const confirmed = (passed: boolean) => {
-    // An unknown kind is refused before anything is sent.
-    if (!passed || !payment || loading || result) return;
-    setLoading(true);
-    payment().then(
-      () => {
-        setLoading(false);
-        setResult('success');
-      },
-      () => {
-        setLoading(false);
-        setResult('failure');
-      },
-    );
-  };
+  const money = useMoneyAction<CarPaymentValue>({
+    send: (calls, paid) => (paid.which === 'PENALTY' ? calls.payPenalty(paid.body) : calls.payTax(paid.body)),
+  });
+  const { outcome } = money;
+  const back = () => navigation.goBack();
+  const pay = (
+    // An unknown kind is refused before anything is asked or sent.
+    <MoneyButton testID="car-payment-pay" action={money} value={() => payment ?? undefined} title={t('general:pay')} deactive={!payment} style={styles.wide} />
+  );
 
   return (
     <View style={styles.screen} testID="car-payment-screen">
@@ -58,21 +53,22 @@ export function CarPayment() {
         remark={text(penalty ? params.reasonType : params.type)}
         amount={text(params.amount)}
         state={TransactionState.PAY}
-        animation={result ?? null}
-        loading={loading}
+        // A refusal shows only its failure state, never the bank's words; not known is not a failure.
+        animation={sendResultOf(outcome, () => 'failure') ?? null}
+        loading={money.busy}
       />
       <View style={styles.actions}>
-        {result === 'success' ? (
-          <PrimaryButton title={t('general:carPaymentDone')} onPress={() => navigation.goBack()} testID="car-payment-done" />
-        ) : result === 'failure' ? (
-          <SecondaryButton title={t('general:close')} onPress={() => navigation.goBack()} testID="car-payment-close" />
+        {outcome.state === 'done' ? (
+          <PrimaryButton title={t('general:carPaymentDone')} onPress={back} testID="car-payment-done" style={styles.wide} />
+        ) : outcome.state === 'failed' ? (
+          <SecondaryButton title={t('general:close')} onPress={back} testID="car-payment-close" style={styles.half} />
+        ) : outcome.state === 'unknown' ? (
+          <>
+            <SecondaryButton title={t('general:close')} onPress={back} testID="car-payment-close" style={styles.wide} />
+            {pay}
+          </>
         ) : (
-          <PrimaryButton
-            title={t('general:pay')}
-            deactive={loading || !payment}
-            bioCheck={confirmed}
-            testID="car-payment-pay"
-          />
+          pay
         )}
       </View>
     </View>
@@ -81,5 +77,7 @@ export function CarPayment() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  actions: { paddingHorizontal: 20, paddingBottom: 30, alignItems: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 20, paddingBottom: 30 },
+  wide: { flex: 1 },
+  half: { width: '50%' },
 });

@@ -10,6 +10,8 @@ import { useQuery } from '../../../hooks/useQuery';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { TransactionItem } from '../../../navigation/params';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
+import type { RequestFailure } from '../../../hooks/useRequest';
 
 const BILL_CHECK_KEY = 'phonePaymentCheckInvoice';
 const BACK_AFTER_FAILURE_MS = 1000;
@@ -23,19 +25,20 @@ const billsOf = (args: [string]) => getPostCredit(args[0]);
 export function usePhoneNumber(phone: string) {
   const { t } = useTranslation();
   const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [credits, setCredits] = useState<OperatorCredits | undefined>(undefined);
   const later = useTimeouts();
   const loader = useLoader();
 
   const creditsFailed = useCallback(
-    (failure: { message?: string }) => {
-      show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
+    (failure: RequestFailure) => {
+      failureAlert(failure);
       later(() => {
         if (navigation.canGoBack()) navigation.goBack();
       }, BACK_AFTER_FAILURE_MS);
     },
-    [show, navigation, t, later],
+    [failureAlert, navigation, later],
   );
   const [loadCredits, { loading }] = useQuery(creditsOf, setCredits, creditsFailed);
 

@@ -1,14 +1,18 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { getInternalInquiry, makeInternalTransaction } from '../../../api/transaction';
+import { getInternalInquiry, type InternalTransactionBody } from '../../../api/transaction';
 import { PrimaryButton, PrimaryHeader, SecondaryButton, SendView, useLoader } from '../../../components';
+import { MoneyButton } from '../../../components/buttons/MoneyButton';
+import { sendResultOf } from '../../../components/views/sendComponents/sendResult';
 import { TransactionState } from '../../../constants/enums';
+import { useMoneyAction } from '../../../hooks/useMoneyAction';
 import { useQuery } from '../../../hooks/useQuery';
-import { useRequest } from '../../../hooks/useRequest';
+import { movableSum } from '../../collective/collectiveRules';
 import { useBackToWishlist } from './useBackToWishlist';
+import { useWishlistStale } from './useWishlistStale';
 import type { WishlistParamList } from './wishlistParams';
 import { topUpRequest } from './wishlistRules';
 
@@ -19,26 +23,25 @@ export function WishlistAddmoneyFinish() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<WishlistParamList, 'WishlistAddmoneyFinish'>>();
   const backToList = useBackToWishlist();
-  const [marker, setMarker] = useState<string | undefined>();
+  const listStale = useWishlistStale();
   const loader = useLoader();
   const dismiss = loader.dismiss;
   const [runInquiry, holder] = useQuery(inquire, dismiss, dismiss);
-  const [transfer, sending] = useRequest(
-    makeInternalTransaction,
-    () => setMarker('success'),
-    () => setMarker('failure'),
-  );
+  // The goal's balance is on the list below: after an unknown outcome it loads again.
+  const money = useMoneyAction<InternalTransactionBody>({ send: (calls, body) => calls.makeInternalTransaction(body), reread: listStale });
+  const { outcome } = money;
 
   useEffect(() => {
     loader.show();
     void runInquiry(params.accountNo);
   }, [runInquiry, params.accountNo, loader]);
 
-  const send = (confirmed: boolean) => {
-    const acctName = holder.response?.accountName;
-    if (!confirmed || !acctName || sending.loading || marker) return;
-    void transfer(topUpRequest(acctName, params.accountNo, Number.parseInt(String(params.amount), 10)));
-  };
+  const acctName = holder.response?.accountName;
+  const amount = movableSum(params.amount);
+  const topUp = (): InternalTransactionBody | undefined => (acctName && amount !== undefined ? topUpRequest(acctName, params.accountNo, amount) : undefined);
+  const send = (
+    <MoneyButton testID="wishlist-add-money-finish-send" action={money} value={topUp} title={t('general:send')} deactive={!acctName || amount === undefined} style={styles.wide} />
+  );
 
   return (
     <View style={styles.screen} testID="wishlist-add-money-finish-screen">
@@ -48,17 +51,23 @@ export function WishlistAddmoneyFinish() {
         item={{ uri: params.image, recipient: params.purpose, recipient2: params.accountNo }}
         remark={t('general:wishlistTransaction')}
         state={TransactionState.PAY}
-        animation={marker}
-        loading={!!sending.loading}
+        animation={sendResultOf(outcome, () => 'failure')}
+        loading={money.busy}
         style={styles.card}
       />
-      <View style={styles.bottom}>
-        {marker === 'success' ? (
-          <PrimaryButton testID="wishlist-add-money-finish-done" title={t('general:success')} onPress={backToList} />
-        ) : marker === 'failure' ? (
-          <SecondaryButton testID="wishlist-add-money-finish-close" title={t('general:close')} onPress={backToList} />
+      {/* Ready once the goal's holder is known: the transfer names it. */}
+      <View style={styles.bottom} testID={acctName ? 'wishlist-add-money-finish-ready' : 'wishlist-add-money-finish-waiting'}>
+        {outcome.state === 'done' ? (
+          <PrimaryButton testID="wishlist-add-money-finish-done" title={t('general:success')} onPress={backToList} style={styles.wide} />
+        ) : outcome.state === 'failed' ? (
+          <SecondaryButton testID="wishlist-add-money-finish-close" title={t('general:close')} onPress={backToList} style={styles.wide} />
+        ) : outcome.state === 'unknown' ? (
+          <>
+            <SecondaryButton testID="wishlist-add-money-finish-close" title={t('general:close')} onPress={backToList} style={styles.wide} />
+            {send}
+          </>
         ) : (
-          <PrimaryButton testID="wishlist-add-money-finish-send" title={t('general:send')} bioCheck={send} />
+          send
         )}
       </View>
     </View>
@@ -68,5 +77,6 @@ export function WishlistAddmoneyFinish() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   card: { flex: 1, margin: 20 },
-  bottom: { padding: 20, paddingBottom: 40 },
+  bottom: { flexDirection: 'row', gap: 12, padding: 20, paddingBottom: 40 },
+  wide: { flex: 1 },
 });

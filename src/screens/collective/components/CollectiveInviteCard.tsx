@@ -1,59 +1,58 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { acceptCollectiveInvite, type CollectiveInvitation, rejectCollectiveInvite } from '../../../api/collective';
 import { ImagePlaceholder, SmallText, useAlert } from '../../../components';
-import { useQuery } from '../../../hooks/useQuery';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
+import { useRequest } from '../../../hooks/useRequest';
+import { useSubmitOnce } from '../../../hooks/useSubmitOnce';
 import { useTheme } from '../../../hooks/useTheme';
-import { hexToRGB, roundNumber } from '../../../utils/tools';
 import { useTimeouts } from '../../../hooks/useTimeouts';
+import { hexToRGB, roundNumber } from '../../../utils/tools';
 
-const accept = (args: [number]) => acceptCollectiveInvite(args);
-const reject = (args: [number]) => rejectCollectiveInvite(args);
+type Choice = 'join' | 'decline';
 
-/** An open invitation with its join and decline buttons, each asked once more in a dialog. */
+/**
+ * An open invitation with its join and decline buttons, each asked once more in a dialog. One
+ * answer goes at a time: from the "yes" until the bank has answered neither button sends, and
+ * once it has accepted one the card sends nothing more; a refused answer leaves the invitation
+ * to answer again.
+ */
 export function CollectiveInviteCard({ item, onSuccess }: { item: CollectiveInvitation; onSuccess: () => void }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { show, close } = useAlert();
   const later = useTimeouts();
-  const failed = (failure: { message?: string }) => show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
-  const done = (text: string, ms: number) => () =>
+  const failureAlert = useFailureAlert();
+  const failed = (failure: { message?: string }) => failureAlert(failure);
+  const [answered, setAnswered] = useState(false);
+  const done = (text: string, ms: number) => () => {
+    setAnswered(true);
     later(() => {
       show({ title: 'success', description: text, buttons: 'default' });
       onSuccess();
     }, ms);
-  const [sendReject] = useQuery(reject, done(t('general:collectiveDeclined'), 100), failed);
-  const [sendAccept] = useQuery(accept, done(t('general:collectiveJoined'), 500), failed);
-  const id = item.collectiveId;
-
-  const decline = () => {
-    if (id === undefined || id === null) return;
-    show({
-      title: t('general:rejectInviteModal'),
-      description: t('general:rejectModalDescription'),
-      buttons: 'option',
-      positileTitle: t('general:rejectAccept'),
-      negativeTitle: t('general:rejectReject'),
-      positiveAction: () => {
-        close();
-        void sendReject(id);
-      },
-      negativeAction: close,
-    });
   };
-  const join = () => {
-    if (id === undefined || id === null) return;
+  const [sendReject] = useRequest(rejectCollectiveInvite, done(t('general:collectiveDeclined'), 100), failed);
+  const [sendAccept] = useRequest(acceptCollectiveInvite, done(t('general:collectiveJoined'), 500), failed);
+  const id = item.collectiveId;
+  const [answer, sending] = useSubmitOnce((choice: Choice, chosen: number) => (choice === 'join' ? sendAccept(chosen) : sendReject(chosen)));
+  const held = sending || answered;
+
+  const ask = (choice: Choice) => {
+    if (id === undefined || id === null || held) return;
+    const join = choice === 'join';
     show({
-      title: t('general:acceptInviteModal'),
-      description: t('general:acceptModalDescription'),
+      title: t(join ? 'general:acceptInviteModal' : 'general:rejectInviteModal'),
+      description: t(join ? 'general:acceptModalDescription' : 'general:rejectModalDescription'),
       buttons: 'option',
-      positileTitle: t('general:inviteAccept'),
-      negativeTitle: t('general:inviteReject'),
+      positileTitle: t(join ? 'general:inviteAccept' : 'general:rejectAccept'),
+      negativeTitle: t(join ? 'general:inviteReject' : 'general:rejectReject'),
       positiveAction: () => {
         close();
-        void sendAccept(id);
+        answer(choice, id);
       },
       negativeAction: close,
     });
@@ -92,8 +91,10 @@ export function CollectiveInviteCard({ item, onSuccess }: { item: CollectiveInvi
           testID={`collective-invite-decline-${id ?? 'none'}`}
           accessibilityRole="button"
           accessibilityLabel={t('general:decline')}
-          onPress={decline}
-          style={[styles.button, styles.decline]}
+          accessibilityState={{ disabled: held, busy: sending }}
+          disabled={held}
+          onPress={() => ask('decline')}
+          style={[styles.button, styles.decline, held && styles.held]}
         >
           <SmallText weight="bold" txtColor="#FF5455">
             {t('general:decline')}
@@ -103,8 +104,10 @@ export function CollectiveInviteCard({ item, onSuccess }: { item: CollectiveInvi
           testID={`collective-invite-join-${id ?? 'none'}`}
           accessibilityRole="button"
           accessibilityLabel={t('general:join')}
-          onPress={join}
-          style={[styles.button, { backgroundColor: theme.primary }]}
+          accessibilityState={{ disabled: held, busy: sending }}
+          disabled={held}
+          onPress={() => ask('join')}
+          style={[styles.button, { backgroundColor: theme.primary }, held && styles.held]}
         >
           <SmallText weight="bold" white>
             {t('general:join')}
@@ -126,4 +129,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   decline: { backgroundColor: 'rgba(255, 84, 85, 0.12)' },
+  held: { opacity: 0.5 },
 });

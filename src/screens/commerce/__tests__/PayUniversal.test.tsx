@@ -4,6 +4,7 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
+import { translate } from '../../../i18n/i18nSetup';
 import type { PayUniversalParams } from '../../../navigation/params';
 import type { RootStackParamList, TransParamList } from '../../../navigation/routes';
 import { setBalanceReply, setBalanceVisibility } from '../../../store/actions/balanceActions';
@@ -137,11 +138,12 @@ describe('the universal pay screen', () => {
     expect(onSuccess).toHaveBeenCalledWith({ url: 'https://e-id.example.mn/consent' });
   });
 
-  it('a failure without a message shows the bare failure; after it, with nothing to go back to, close leads to the main tabs', async () => {
+  it('a failure without a message shows the translated failure text, never "error"; after it, with nothing to go back to, close leads to the main tabs', async () => {
     api.server.reply('POST /api/transaction/charge', { status: 400, body: { error: 'x', status: 'BAD_REQUEST' } });
     const app = await mountPay({ item, amount: 1000, request: { initAcct: '5010001002', amount: 1000 } });
     await pay();
     await waitFor(() => expect(screen.getByTestId('transaction-status-cross')).toBeTruthy());
+    expect(screen.getByTestId('transaction-status-message').props.children).toBe(translate('general:requestFailed'));
     await press('pay-universal-close');
     await waitFor(() => expect(app.roots()).toEqual(['MainTabNav']));
   });

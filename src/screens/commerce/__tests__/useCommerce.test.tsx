@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeRootNavigation } from '../../../../test/fakeRootNavigation';
 import { fakeScreen } from '../../../../test/fakeScreen';
-import { renderHookWithProviders } from '../../../../test/renderWithProviders';
+import { renderHookWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { translate } from '../../../i18n/i18nSetup';
 import { TestProviders } from '../../../../test/renderWithStore';
 import { AlertContextProvider } from '../../../components/provider/AlertContextProvider';
 import { makeStore } from '../../../store/store';
@@ -66,6 +67,7 @@ function onScreen() {
 
 const nav = (mock: jest.Mock) => mock.mock.calls.map(([name, params]) => [name, params?.screen]);
 
+beforeAll(() => translatorReady());
 beforeEach(() => {
   jest.useFakeTimers();
   [readQr, getInternalInquiry, interBankInquiry, logout].forEach((mock) => mock.mockClear());
@@ -245,6 +247,18 @@ describe('codes read by the bank', () => {
     const { read } = atRoot();
     await read('CODE');
     expect(logout).toHaveBeenCalled();
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:sessionDescription'));
+  });
+
+  test.each([
+    ['its own words', new ApiError(400, 'Код хүчингүй'), { words: 'Код хүчингүй' }],
+    ['no words of its own', new ApiError(400, 'error'), { key: 'general:requestFailed' }],
+  ])('a code the bank refuses with %s says so in the customer\'s words, never "error"', async (_, failure, shown) => {
+    readQr.mockRejectedValue(failure);
+    const { read } = atRoot();
+    await read('CODE');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('words' in shown ? shown.words : translate(shown.key));
+    expect(logout).not.toHaveBeenCalled();
   });
 
   test('no code is read while the container is not focused, and a code of an unknown kind opens nothing', async () => {

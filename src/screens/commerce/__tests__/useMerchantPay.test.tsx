@@ -1,6 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderHookWithProviders } from '../../../../test/renderWithProviders';
+import { renderHookWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { translate } from '../../../i18n/i18nSetup';
 import { scriptedApi } from '../../../../test/scriptedServer';
 import type { EComInfo } from '../../../navigation/params';
 import { userSuccess } from '../../../store/actions/userActions';
@@ -17,6 +18,7 @@ function merchant(order: EComInfo, cancel?: boolean) {
   return renderHookWithProviders(() => useMerchantPay(order, cancel), { store }).result;
 }
 
+beforeAll(() => translatorReady());
 beforeEach(() => api.server.reply('GET /api/card/list', { body: [card] }));
 
 describe('an order a push message names', () => {
@@ -37,6 +39,16 @@ describe('an order a push message names', () => {
     const result = merchant(pushed, true);
     await waitFor(() => expect(result.current.check).toBe('unknown'));
     expect(result.current.cards).toEqual([]);
+  });
+
+  it('ends the sign-in when the bank refuses the session, with the session\'s alert', async () => {
+    api.server.reply('GET /api/payment/invoice/get', { status: 403, body: { error: 'Forbidden' } });
+    const store = makeStore();
+    store.dispatch(userSuccess({ individualId: 1001, cif: 'CIF1001' }));
+    const { result } = renderHookWithProviders(() => useMerchantPay(pushed, true), { store });
+    await waitFor(() => expect(store.getState().user.userInfo).toBeUndefined());
+    expect(result.current.check).toBe('unknown');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:sessionDescription'));
   });
 });
 

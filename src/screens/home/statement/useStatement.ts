@@ -2,9 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { InvoiceLists, StatementPage } from '../../../api/transaction';
-import { useAlert } from '../../../components/provider/AlertContextProvider';
-import { endsSession, toRequestFailure, useScreenNavigation } from '../../../hooks/useRequest';
-import { logout } from '../../../store/actions/loginActions';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
+import { toRequestFailure } from '../../../hooks/useRequest';
 import { loadStatement } from '../../../store/actions/transactionActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getStatementRequest, sectionsOf, type ShownPair } from './statementRules';
@@ -18,9 +17,8 @@ export type PairToShow = ShownPair | null | undefined;
  */
 export function useStatement() {
   const dispatch = useAppDispatch();
-  const navigation = useScreenNavigation();
-  const { show } = useAlert();
-  const { t, i18n } = useTranslation();
+  const failureAlert = useFailureAlert();
+  const { i18n } = useTranslation();
   const cif = useAppSelector((state) => state.user.userInfo?.cif);
   const [shown, setShown] = useState<ShownPair | undefined>();
   // Grows when a first page is asked with other filters than the one before: later pages restart.
@@ -46,12 +44,10 @@ export function useStatement() {
         if (load.current) setShown(load.pair as ShownPair);
       } catch (caught) {
         if (ask === asked.current) setFailed(true);
-        const failure = toRequestFailure(caught);
-        if (endsSession(failure)) Promise.resolve(dispatch(logout(navigation))).catch(() => undefined);
-        show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
+        failureAlert(toRequestFailure(caught));
       }
     },
-    [dispatch, navigation, show, t],
+    [dispatch, failureAlert],
   );
 
   // The language is an input too: section titles are keys translated at drawing time.

@@ -10,6 +10,8 @@ import { FAILURE_MARKER, SUCCESS_MARKER, UNKNOWN_MARKER } from '../../../constan
 import type { TransactionItem } from '../../../components/views/transaction/TransactionItem';
 import { type BankRecord, findBankByCode, isIssuingBankCode } from '../../../constants/bankDatas';
 import { bankTransactionType, TransactionType } from '../../../constants/enums';
+import { failureText } from '../../../hooks/failureText';
+import { translateText } from '../../../i18n/translator';
 import { transferAmount } from '../../../utils/transferAmount';
 import type { TransferBank } from './transferParams';
 
@@ -124,9 +126,10 @@ export function walletMarker(reply: MoneyReply | null | undefined): string {
 }
 
 /**
- * Any failed transfer: the marker and the failure's message. A call that got no telling answer
- * (no reply, a cut connection, the time limit, a server failure) is no failure: the money may
- * have moved, and it is shown as not known.
+ * Any failed transfer: the marker and the failure's text in the customer's language (the bank's
+ * words, else the translated failure text; an ended sign-in says so). A call that got no telling
+ * answer (no reply, a cut connection, the time limit, a server failure) is no failure: the money
+ * may have moved, and it is shown as not known.
  */
-export const failureMarker = (failure: { code?: unknown; message?: unknown } | null | undefined): string =>
-  (failure?.code === OUTCOME_UNKNOWN ? UNKNOWN_MARKER : FAILURE_MARKER) + messageOf(failure);
+export const failureMarker = (failure: { code?: unknown; message?: unknown } | null | undefined, fallbackKey?: string): string =>
+  failure?.code === OUTCOME_UNKNOWN ? UNKNOWN_MARKER + messageOf(failure) : FAILURE_MARKER + failureText(failure, translateText, fallbackKey);

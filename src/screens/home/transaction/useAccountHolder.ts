@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { holderOf, interBankInquiry } from '../../../api/account';
+import { noAnswer } from '../../../api/ApiError';
 import { getInternalInquiry } from '../../../api/transaction';
 import { type BankRecord, isIssuingBankCode } from '../../../constants/bankDatas';
-import { numeric } from '../../../utils/tools';
-import { useSessionFailure } from './useSessionFailure';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { useMounted } from '../../../hooks/useMounted';
+import { toRequestFailure } from '../../../hooks/useRequest';
+import { useSessionEnd } from '../../../hooks/useSessionEnd';
+import { numeric } from '../../../utils/tools';
 
 /** The longest account number the field takes. */
 export const ACCOUNT_MAX_LENGTH = 20;
@@ -45,7 +48,8 @@ export function useAccountHolder(bank: BankRecord | undefined, initialAccount = 
   // A handed-in number starts as "not found" until an inquiry names its holder.
   const [name, setName] = useState<string | undefined>(initialAccount ? '' : undefined);
   const [loading, setLoading] = useState(false);
-  const sessionFailure = useSessionFailure();
+  const sessionEnd = useSessionEnd();
+  const failureAlert = useFailureAlert();
   // The number and bank the screen shows now, and the inquiry whose answer may still count.
   const current = useRef({ account: initialAccount, bankCode: bank?.bankCode, asked: 0 });
   const mountedRef = useMounted();
@@ -90,17 +94,25 @@ export function useAccountHolder(bank: BankRecord | undefined, initialAccount = 
         bank.bankCode === current.current.bankCode;
       setLoading(true);
       void askHolder(asked, bank)
-        .catch((caught: unknown) => {
-          sessionFailure(caught);
-          return '';
-        })
+        .then(
+          (holder): string | undefined => holder,
+          (caught: unknown) => {
+            const failure = toRequestFailure(caught);
+            if (sessionEnd(failure)) return undefined;
+            // A refusal names no holder; a lost answer says nothing of the account: it is told as
+            // it is, and the holder stays unasked rather than "not found".
+            if (!noAnswer(failure)) return '';
+            if (matches()) failureAlert(failure);
+            return undefined;
+          },
+        )
         .then((holder) => {
           if (!matches()) return;
           setName(holder);
           setLoading(false);
         });
     },
-    [bank, sessionFailure, mountedRef],
+    [bank, sessionEnd, failureAlert, mountedRef],
   );
 
   const enter = useCallback(

@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import { getSotp, type SotpTarget, trustDevice } from '../../../api/auth';
 import { bankLogin } from '../../../api/signIn';
 import { useAlert } from '../../../components';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useSubmitOnce } from '../../../hooks/useSubmitOnce';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { IntroParamList, SignInOrigin } from '../../../navigation/routes';
@@ -18,6 +18,7 @@ import { encrypt } from '../../../utils/tools';
 import { trustDeviceAlert } from '../trustDeviceAlert';
 import { useLogin } from '../useLogin';
 import { holdPassword, type SecondFactorRequest, type SotpChannel } from './secondFactor';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 /** The channel alert opens this long after the sign-in reply, once the loader has gone. */
 export const CHANNEL_ALERT_DELAY = 150;
@@ -45,6 +46,7 @@ export function useBankLogin(from: SignInOrigin | undefined) {
   const { show, close } = useAlert();
   const { t } = useTranslation();
   const login = useLogin('', from ?? 'eBank');
+  const failureAlert = useFailureAlert();
   const askTrust = useTrustAlert();
   // The channel question waits a moment; a sign-in left meanwhile asks nothing.
   const later = useTimeouts();
@@ -52,11 +54,6 @@ export function useBankLogin(from: SignInOrigin | undefined) {
   const factor = useRef<{ request: SecondFactorRequest; reply: SignInReply } | undefined>(undefined);
   // What the reply set going at once (the code sent, the user looked up): the sign-in lasts until it ends.
   const following = useRef<Promise<void> | undefined>(undefined);
-
-  const showError = useCallback(
-    (message: string | undefined) => show({ title: 'error', description: message, buttons: 'default' }),
-    [show],
-  );
 
   // The code goes out first; the code screen then opens for the channel it went by.
   const sotpBy = useCallback(async ({ channel, target }: { channel: SotpChannel; target: SotpTarget }) => {
@@ -70,7 +67,7 @@ export function useBankLogin(from: SignInOrigin | undefined) {
       if (pending) navigation.navigate('TFA', { request: pending.request, sotpType: channel, res: pending.reply });
     },
     (failure: RequestFailure) => {
-      if (!endsSession(failure)) showError(failure.message || t('general:getSotpFromMailOrPhoneError'));
+      failureAlert(failure, 'general:getSotpFromMailOrPhoneError');
     },
   );
 
@@ -138,7 +135,7 @@ export function useBankLogin(from: SignInOrigin | undefined) {
     signIn,
     ({ reply, enciphered, username }) => onReply(reply, enciphered, username),
     (failure: RequestFailure) => {
-      if (!endsSession(failure)) showError(failure.message);
+      failureAlert(failure);
     },
   );
 

@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import { ApiError } from '../../../api/ApiError';
 import { bankLogin, type BankLoginBody } from '../../../api/signIn';
-import { useAlert } from '../../../components';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useSubmitOnce } from '../../../hooks/useSubmitOnce';
 import { loginSuccess } from '../../../store/actions/loginActions';
 import { useAppDispatch } from '../../../store/hooks';
@@ -11,21 +12,26 @@ import type { SignInReply } from '../../../store/reducers/types';
 import { useLogin } from '../useLogin';
 import { dropPassword, type SecondFactorRequest, withCode } from './secondFactor';
 import { useTrustAlert } from './useBankLogin';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 /** The internet-bank sign-in's second step: the request again with the code and the trust choice. */
 export function useSecondFactor(onRefused: () => void) {
   const dispatch = useAppDispatch();
-  const { show } = useAlert();
+  const { t } = useTranslation();
+  const failureAlert = useFailureAlert();
   const login = useLogin('');
   const askTrust = useTrustAlert();
   // The user look-up the reply set going: the sign-in lasts until it ends.
   const following = useRef<Promise<void> | undefined>(undefined);
 
-  const send = useCallback(async (body: BankLoginBody | undefined) => {
-    // Without the password (the app was reloaded meanwhile) the sign-in starts again.
-    if (!body) throw new Error('The sign-in has expired; start again');
-    return bankLogin(body);
-  }, []);
+  const send = useCallback(
+    async (body: BankLoginBody | undefined) => {
+      // Without the password (the app was reloaded meanwhile) the sign-in starts again.
+      if (!body) throw new ApiError(undefined, t('general:signInExpired'));
+      return bankLogin(body);
+    },
+    [t],
+  );
   const [run, state] = useRequest(
     send,
     (reply: SignInReply) => {
@@ -37,7 +43,7 @@ export function useSecondFactor(onRefused: () => void) {
     },
     (failure: RequestFailure) => {
       onRefused();
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      failureAlert(failure);
     },
   );
 

@@ -6,7 +6,7 @@ import { getAccList, getBalance, setNewAccount, type UserAccount } from '../../.
 import { setMainAccount } from '../../../api/account';
 import { useAlert } from '../../../components';
 import { useQuery } from '../../../hooks/useQuery';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { setBalanceReply, setBalanceVisibility } from '../../../store/actions/balanceActions';
 import { logout } from '../../../store/actions/loginActions';
 import { getInfo } from '../../../store/actions/userActions';
@@ -19,6 +19,7 @@ import { applyUserTheme } from './applyUserTheme';
 import { resetToMainTabs } from './resetToMainTabs';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import type { AreaNavigation, IntroParamList } from '../../../navigation/routes';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 export const ACCOUNT_CONTRACT = '801';
 
@@ -46,6 +47,7 @@ export interface MainAccountState {
 export function useMainAccount(params: MainAccountParams | undefined): MainAccountState {
   const { t } = useTranslation();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AreaNavigation<IntroParamList>>();
   const userInfo = useAppSelector((state) => state.user.userInfo);
@@ -60,9 +62,9 @@ export function useMainAccount(params: MainAccountParams | undefined): MainAccou
 
   const alertFailure = useCallback(
     (failure: RequestFailure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      failureAlert(failure);
     },
-    [show],
+    [failureAlert],
   );
 
   const linked = useCallback(async () => {

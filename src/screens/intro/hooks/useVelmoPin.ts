@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getOtp } from '../../../api/auth';
 import { checkPin, resetVelmoPin, setVelmoPin } from '../../../api/information';
-import { useAlert } from '../../../components';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { haptic } from '../../../platform/haptics';
 import { getInfo, setVelmoPin as noteVelmoPin } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -16,6 +15,7 @@ import { closeRootRoute } from './closeRootRoute';
 import { resetToMainTabs } from './resetToMainTabs';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import type { AreaNavigation, IntroParamList } from '../../../navigation/routes';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 export const PIN_LENGTH = 4;
 
@@ -55,7 +55,7 @@ export function useVelmoPin(type: VelmoPinType, otp?: string): VelmoPinEntry {
   useEffect(() => {
     user.current = userInfo;
   });
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
 
   const [entry, setEntry] = useState('');
   const [first, setFirst] = useState('');
@@ -67,10 +67,9 @@ export function useVelmoPin(type: VelmoPinType, otp?: string): VelmoPinEntry {
 
   const alertFailure = useCallback(
     (failure: RequestFailure) => {
-      // The session alert of a 403 is already up.
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      failureAlert(failure);
     },
-    [show],
+    [failureAlert],
   );
 
   const refreshUser = useCallback(async () => {

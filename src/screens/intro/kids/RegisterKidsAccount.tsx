@@ -6,11 +6,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { type ChildAccount, createKidsAccount, getKidsAccList, setKidsAccount } from '../../../api/kids';
 import { PrimaryHeader, SetShadow, SmallText, useAlert, useScrollShadow } from '../../../components';
 import { Colors, Styles } from '../../../constants/styles';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { AreaNavigation, ServiceParamList } from '../../../navigation/routes';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { resetToMainTabs } from '../hooks/resetToMainTabs';
 import { AccountItem } from '../views/AccountItem';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 /** The child's main account: one of his accounts, or a new one. */
 export function RegisterKidsAccount() {
@@ -18,12 +19,13 @@ export function RegisterKidsAccount() {
   const navigation = useNavigation<AreaNavigation<ServiceParamList>>();
   const { t } = useTranslation();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const { shadowOpacity, onScroll } = useScrollShadow();
   const { childInfo, check } = params;
   const registerNo = String(childInfo.registerNo ?? '');
 
   const refused = (failure: RequestFailure) => {
-    if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+    failureAlert(failure);
   };
   const chosen = () => {
     if (check.hasCard === 'Y') {

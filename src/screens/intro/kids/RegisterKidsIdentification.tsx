@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, PrimaryHeader, SetShadow, useAlert, useScrollShadow } from '../../../components';
 import { Styles } from '../../../constants/styles';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { ServiceParamList } from '../../../navigation/routes';
 import type { PickedPicture } from '../../../platform/imagePicker';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
@@ -13,12 +13,14 @@ import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { ICPhotoItem } from '../icPhoto/ICPhotoItem';
 import { useAccountCheck } from './useAccountCheck';
 import { useChildRegistration } from './useChildRegistration';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 /** A child not yet registered: the photo of his birth certificate. */
 export function RegisterKidsIdentification() {
   const { params } = useRoute<RouteProp<ServiceParamList, 'RegisterKidsIdentification'>>();
   const { t } = useTranslation();
   const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const route = useAccountCheck();
   const { shadowOpacity, onScroll } = useScrollShadow();
@@ -29,7 +31,7 @@ export function RegisterKidsIdentification() {
     register,
     (check) => route(params.childInfo, check),
     (failure: RequestFailure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      failureAlert(failure);
     },
   );
   useLoadingHUD(Boolean(state.loading));

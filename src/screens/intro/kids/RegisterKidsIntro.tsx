@@ -4,21 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { checkCardAccountKids, type ChildRelation } from '../../../api/kids';
-import { PrimaryHeader, SetShadow, useAlert, useScrollShadow } from '../../../components';
+import { PrimaryHeader, SetShadow, useScrollShadow } from '../../../components';
 import { Styles } from '../../../constants/styles';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { AreaNavigation, ServiceParamList } from '../../../navigation/routes';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { type ChildInfo, isXyp } from './childInfo';
 import { KidsList } from './KidsList';
 import { useAccountCheck } from './useAccountCheck';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 /** The children the state registry lists: a registered one goes on to his account, another is registered first. */
 export function RegisterKidsIntro() {
   const { params } = useRoute<RouteProp<ServiceParamList, 'RegisterKidsIntro'>>();
   const navigation = useNavigation<AreaNavigation<ServiceParamList>>();
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const route = useAccountCheck();
   const chosen = useRef<ChildInfo>({});
   const { shadowOpacity, onScroll } = useScrollShadow();
@@ -27,7 +28,7 @@ export function RegisterKidsIntro() {
     checkCardAccountKids,
     (reply) => route(chosen.current, reply),
     (failure: RequestFailure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      failureAlert(failure);
     },
   );
   useLoadingHUD(Boolean(state.loading));

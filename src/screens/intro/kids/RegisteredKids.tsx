@@ -8,31 +8,28 @@ import { getKidsList } from '../../../api/kids';
 import { PrimaryButton, PrimaryHeader, SetShadow, useAlert, useScrollShadow } from '../../../components';
 import { Styles } from '../../../constants/styles';
 import { useLoadFailure } from '../../../hooks/useLoadFailure';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../store/hooks';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { KidsList } from './KidsList';
-import { registryMessage } from './registryMessage';
 import type { AreaNavigation, ServiceParamList } from '../../../navigation/routes';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 /** The parent's registered children, and the way to register more through the state registry. */
 export function RegisteredKids() {
   const navigation = useNavigation<AreaNavigation<ServiceParamList>>();
   const { t } = useTranslation();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const registerNo = useAppSelector((state) => state.user.userInfo?.registerNumber);
   // The number the registry holds for the parent: its code goes there.
   const registryPhone = useRef('');
   const { shadowOpacity, onScroll } = useScrollShadow();
 
-  const refused = useCallback(
-    (failure: RequestFailure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: registryMessage(failure.message, t), buttons: 'default' });
-    },
-    [show, t],
-  );
+  // The registry's own words, or a readable text where it gave none.
+  const refused = useCallback((failure: RequestFailure) => failureAlert(failure, 'general:xypRequestError'), [failureAlert]);
 
   const [loadKids, kids] = useRequest(getKidsList);
   // Once, when the screen opens; a failed list says so and asks again by the failure rule.

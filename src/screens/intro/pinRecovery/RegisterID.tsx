@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { getOtp } from '../../../api/auth';
-import { PrimaryButton, SSModal, TitleText, useAlert, VibrateView } from '../../../components';
+import { PrimaryButton, SSModal, TitleText, VibrateView } from '../../../components';
 import { letterData } from '../../../constants/letterData';
 import { Styles } from '../../../constants/styles';
 import { useMounted } from '../../../hooks/useMounted';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useTheme } from '../../../hooks/useTheme';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { UtilityParamList } from '../../../navigation/routes';
@@ -19,6 +19,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { RegisterNumberInput } from '../register/RegisterNumberInput';
 import { CancelHeader } from '../views/CancelHeader';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 /** The picker moves on to the next letter, or to the digits, this long after a choice. */
 export const NEXT_LETTER_DELAY = 600;
@@ -29,7 +30,7 @@ export function RegisterID() {
   const navigation = useNavigation<NativeStackNavigationProp<UtilityParamList, 'RegisterID'>>();
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const [first, setFirst] = useState('А');
@@ -53,7 +54,7 @@ export function RegisterID() {
       if (mountedRef.current) navigation.navigate('Otp', { phone });
     },
     (failure: RequestFailure) => {
-      if (mountedRef.current && !endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      if (mountedRef.current) failureAlert(failure);
     },
   );
   useLoadingHUD(Boolean(otpState.loading));

@@ -7,8 +7,11 @@ import { Keyboard } from 'react-native';
 import { getOtp } from '../../../api/auth';
 import { checkXyp, ebankCheck, internalCheck } from '../../../api/information';
 import { useAlert } from '../../../components';
+import { failureText } from '../../../hooks/failureText';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { useMounted } from '../../../hooks/useMounted';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, toRequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useSessionEnd } from '../../../hooks/useSessionEnd';
 import type { IntroParamList } from '../../../navigation/routes';
 import type { ServerRecord } from '../../../store/reducers/types';
 import {
@@ -32,10 +35,12 @@ class CheckFailure extends Error {
   constructor(
     readonly stage: Stage,
     readonly run: number,
-    caught: unknown,
+    /** What the check failed with: its words, not this wrapper's, are what the person reads. */
+    readonly failure: unknown,
   ) {
-    super(typeof caught === 'object' && caught !== null ? String((caught as { message?: unknown }).message ?? '') : String(caught));
-    this.code = typeof caught === 'object' && caught !== null ? (caught as { code?: number | string }).code : undefined;
+    super(`the ${stage} check failed`);
+    // The code rides along, so that an ended sign-in is seen on the wrapper too.
+    this.code = typeof failure === 'object' && failure !== null ? (failure as { code?: number | string }).code : undefined;
   }
   code?: number | string;
 }
@@ -57,6 +62,8 @@ export function useRegister() {
   const navigation = useNavigation<NativeStackNavigationProp<IntroParamList, 'Register'>>();
   const { t } = useTranslation();
   const { show, close } = useAlert();
+  const sessionEnd = useSessionEnd();
+  const failureAlert = useFailureAlert();
   const [form, setForm] = useState<RegisterForm>(emptyRegisterForm);
   const current = useRef(form);
   // The registry's reply for the values shown, and whether the chain concluded for them.
@@ -126,18 +133,19 @@ export function useRegister() {
       const checkFailure = failure instanceof CheckFailure ? failure : undefined;
       if (checkFailure && checkFailure.run !== runs.current) return;
       noRep.current = false;
-      if (endsSession(failure)) return;
+      if (sessionEnd(failure)) return;
+      const cause = toRequestFailure(checkFailure ? checkFailure.failure : failure);
       if (!checkFailure || checkFailure.stage === 'registry') {
         // The next leaving of a field, or typing the e-mail, asks the registry again.
         setRegistry(undefined);
-        show({ title: 'error', description: failure.message || 'Error', buttons: 'default' });
+        failureAlert(cause, 'general:xypRequestError');
         return;
       }
       // The customer file or the internet bank did not answer: nothing is concluded, and the
       // person may ask again.
       show({
         title: 'error',
-        description: failure.message || t('general:error'),
+        description: failureText(cause, t),
         buttons: 'option',
         positileTitle: t('general:retry'),
         positiveAction: () => {
@@ -214,7 +222,7 @@ export function useRegister() {
       if (reply && mountedRef.current) navigation.navigate('OTP', { phone: values.phone, from: 'Register', registerRequest: registerRequestOf(values) });
     },
     (failure: RequestFailure) => {
-      if (mountedRef.current && !endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      if (mountedRef.current) failureAlert(failure);
     },
   );
 

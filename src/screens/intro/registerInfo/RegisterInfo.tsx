@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { addInfo } from '../../../api/register';
-import { PrimaryButton, PrimaryHeader, PrimaryInput, SmallText, useAlert } from '../../../components';
+import { PrimaryButton, PrimaryHeader, PrimaryInput, SmallText } from '../../../components';
 import { Colors, Styles } from '../../../constants/styles';
 import { useMounted } from '../../../hooks/useMounted';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { IntroParamList } from '../../../navigation/routes';
 import { haptic } from '../../../platform/haptics';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
@@ -20,6 +20,7 @@ import { GenderSelect } from './GenderSelect';
 import { ListPickerModal } from './ListPickerModal';
 import { OccupationModal } from './OccupationModal';
 import { SelectField } from './SelectField';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 const CLOSED: PickerFlags = { city: false, district: false, occupation: false };
 
@@ -27,7 +28,7 @@ const CLOSED: PickerFlags = { city: false, district: false, occupation: false };
 export function RegisterInfo() {
   const navigation = useNavigation<NativeStackNavigationProp<IntroParamList, 'RegisterInfo'>>();
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const cif = useAppSelector((state) => state.login.data?.user?.cif);
   const [form, setForm] = useState(emptyDetails);
@@ -41,7 +42,7 @@ export function RegisterInfo() {
       if (mountedRef.current) navigation.navigate('TermsAndConditions', { html: '801' });
     },
     (failure: RequestFailure) => {
-      if (mountedRef.current && !endsSession(failure)) show({ title: 'error', description: failure.message || t('general:errorOnRegisterInfo'), buttons: 'default' });
+      if (mountedRef.current) failureAlert(failure, 'general:errorOnRegisterInfo');
     },
   );
   useLoadingHUD(Boolean(state.loading));

@@ -4,19 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getOtp } from '../../../api/auth';
-import { PrimaryButton, PrimaryHeader, PrimaryInput, useAlert } from '../../../components';
+import { PrimaryButton, PrimaryHeader, PrimaryInput } from '../../../components';
 import { Styles } from '../../../constants/styles';
-import { endsSession, useRequest } from '../../../hooks/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { PASTE_LIMIT, PHONE_LENGTH, phoneEntryText } from './phoneEntryText';
 import type { PhoneInputParams, VerifyParams } from './routeParams';
 import type { AreaNavigation, ServiceParamList } from '../../../navigation/routes';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 /** Asks for a phone number, sends a code to it and opens the code verification. */
 export function PhoneInput() {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<AreaNavigation<ServiceParamList>>();
   const { params } = useRoute<RouteProp<{ PhoneInput: PhoneInputParams | undefined }, 'PhoneInput'>>();
@@ -29,7 +30,7 @@ export function PhoneInput() {
       navigation.dispatch(StackActions.push('Verify', verify));
     },
     (failure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      failureAlert(failure);
     },
   );
   useLoadingHUD(Boolean(otpState.loading));

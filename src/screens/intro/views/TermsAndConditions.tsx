@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ocrSignature } from '../../../api/register';
-import { PrimaryButton, PrimaryHeader, useAlert } from '../../../components';
+import { PrimaryButton, PrimaryHeader } from '../../../components';
 import { Styles } from '../../../constants/styles';
 import { useMounted } from '../../../hooks/useMounted';
-import { endsSession, useRequest } from '../../../hooks/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { resetToMainTabs } from '../hooks/resetToMainTabs';
 import { useContract } from '../hooks/useContract';
@@ -16,11 +16,12 @@ import { ContractBox } from './ContractBox';
 import type { TermsAndConditionsParams } from './routeParams';
 import { SignatureSheet } from './SignatureSheet';
 import type { AreaNavigation, IntroParamList } from '../../../navigation/routes';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 /** A contract page with its continue button: the caller's next step, or the signature pad. */
 export function TermsAndConditions() {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<AreaNavigation<IntroParamList>>();
   const { params } = useRoute<RouteProp<{ TermsAndConditions: TermsAndConditionsParams | undefined }, 'TermsAndConditions'>>();
@@ -38,10 +39,7 @@ export function TermsAndConditions() {
       if (mountedRef.current) resetToMainTabs(navigation);
     },
     (failure) => {
-      if (endsSession(failure) || !mountedRef.current) return;
-      // "error" is what the request layer names a refusal that carries no message of its own.
-      const told = failure.message && failure.message !== 'error' ? failure.message : t('general:ocrSignatureErrorDescription');
-      show({ title: 'error', description: told, buttons: 'default' });
+      if (mountedRef.current) failureAlert(failure, 'general:ocrSignatureErrorDescription');
     },
   );
   useLoadingHUD(Boolean(uploading.loading));

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setThemeR } from '../../../api/information';
-import { PrimaryButton, TextButton, useAlert } from '../../../components';
+import { PrimaryButton, TextButton } from '../../../components';
 import { type Palette, ThemeChoice, type ThemeName, isPalette, themeDatas } from '../../../constants/styles';
-import { endsSession, useRequest } from '../../../hooks/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
 import { setTheme } from '../../../store/actions/userActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { changeIconTo } from '../hooks/applyUserTheme';
@@ -13,6 +13,7 @@ import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { ThemePreview } from './ThemePreview';
 import { ThemeSwatch } from './ThemeSwatch';
 import type { AreaNavigation, IntroParamList } from '../../../navigation/routes';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 /** The palette held by the screen that hosts the picker; a name once one is chosen (or seeded). */
 export interface ThemeChoiceValue {
@@ -32,7 +33,7 @@ export interface ThemeConfigureProps {
 /** The colour-theme picker: preview, the eight palettes, and the button that saves the choice. */
 export function ThemeConfigure({ gradient, setGradient, txtPress, onGoBack }: ThemeConfigureProps) {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AreaNavigation<IntroParamList>>();
 
@@ -45,7 +46,7 @@ export function ThemeConfigure({ gradient, setGradient, txtPress, onGoBack }: Th
       txtPress?.();
     },
     (failure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      failureAlert(failure);
     },
   );
   useLoadingHUD(Boolean(saving.loading));

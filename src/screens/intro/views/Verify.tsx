@@ -6,12 +6,13 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import { checkOtp } from '../../../api/auth';
 import { OtpView, PrimaryButton, PrimaryHeader, useAlert } from '../../../components';
 import { Styles } from '../../../constants/styles';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../store/hooks';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import type { VerifyParams } from './routeParams';
 import type { AreaNavigation, ServiceParamList } from '../../../navigation/routes';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 const CODE_LENGTH = 4;
 
@@ -19,6 +20,7 @@ const CODE_LENGTH = 4;
 export function Verify() {
   const { t } = useTranslation();
   const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<AreaNavigation<ServiceParamList>>();
   const { params } = useRoute<RouteProp<{ Verify: VerifyParams | undefined }, 'Verify'>>();
@@ -44,7 +46,7 @@ export function Verify() {
     },
     (failure: RequestFailure) => {
       setCode('');
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
+      failureAlert(failure);
     },
   );
   useLoadingHUD(Boolean(checkState.loading));

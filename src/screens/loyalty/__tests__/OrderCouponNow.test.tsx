@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, type RouteProp, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
@@ -11,12 +10,11 @@ import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../test/scriptedServer';
 import { CouponType, type LoyaltyCoupon } from '../../../api/loyalty';
 import { translate } from '../../../i18n/i18nSetup';
-import { returnToOpenRoute } from '../../../navigation/returnToOpenRoute';
 import type { MainTabParamList, RootStackParamList } from '../../../navigation/routes';
 import { makeStore } from '../../../store/store';
-import { TermsAndConditions } from '../../intro/views/TermsAndConditions';
-import { CouponUsageProvider, CouponUsageWays, useCouponUsage } from '../../commerce/CouponUsageProvider';
+import { CouponUsageProvider, useCouponUsage } from '../../commerce/CouponUsageProvider';
 import { OrderCouponNow } from '../OrderCouponNow';
+import { IntroStack, RecordedCoupon, stackOptions } from './loyaltyHarness';
 import { wordsNotInName } from '../../../../test/readTexts';
 
 const api = scriptedApi();
@@ -38,7 +36,6 @@ const coupon: LoyaltyCoupon = { rewardid: 7001, rgroupid: 'G12', title: 'Хад�
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const Loyalty = createNativeStackNavigator();
-const Intro = createNativeStackNavigator();
 const Wallet = createNativeStackNavigator();
 
 function LoyaltyTab() {
@@ -57,17 +54,12 @@ function OrderBranch() {
   const usage = useCouponUsage();
   return <Text testID="order-branch">{usage.selectedInquireAccount?.accountNumber}</Text>;
 }
-const stack = { UNSTABLE_router: returnToOpenRoute, screenOptions: { headerShown: false } };
+const stack = stackOptions;
 const LoyaltyStack = () => (
   <Loyalty.Navigator {...stack}>
     <Loyalty.Screen name="LoyaltyCouponDetail" component={CouponDetail} />
     <Loyalty.Screen name="OrderCouponNow" component={OrderCouponNow} />
   </Loyalty.Navigator>
-);
-const IntroStack = () => (
-  <Intro.Navigator {...stack}>
-    <Intro.Screen name="TermsAndConditions" component={TermsAndConditions} />
-  </Intro.Navigator>
 );
 const WalletStack = () => (
   <Wallet.Navigator {...stack}>
@@ -75,19 +67,12 @@ const WalletStack = () => (
   </Wallet.Navigator>
 );
 
-/** What the usage panel records before it opens the order screen. */
-function Recorded({ couponType }: { couponType: string }) {
-  const { setCouponWithUsageWay } = useCouponUsage();
-  useEffect(() => setCouponWithUsageWay({ coupon, usageWay: CouponUsageWays.orderCard, couponType }), [couponType, setCouponWithUsageWay]);
-  return null;
-}
-
 async function openOrder(couponType: string = CouponType.savingCpn) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   await renderAsync(
     <AppShell store={makeStore()} navRef={ref}>
       <CouponUsageProvider>
-        <Recorded couponType={couponType} />
+        <RecordedCoupon coupon={coupon} couponType={couponType} />
         <Root.Navigator {...stack}>
           <Root.Screen name="MainTabNav" component={Tabs} />
           <Root.Screen name="LoyaltyNav" component={LoyaltyStack} />

@@ -1,12 +1,16 @@
 import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
+import type { LoyaltyCoupon } from '../../../api/loyalty';
+import { returnToOpenRoute } from '../../../navigation/returnToOpenRoute';
 import type { LoyaltyParamList, RootStackParamList } from '../../../navigation/routes';
 import { type AppStore, makeStore } from '../../../store/store';
+import { TermsAndConditions } from '../../intro/views/TermsAndConditions';
+import { CouponUsageWays, useCouponUsage } from '../../commerce/CouponUsageProvider';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Loyalty = createNativeStackNavigator<LoyaltyParamList>();
@@ -36,3 +40,20 @@ export async function openLoyalty(screens: LoyaltyScreens, first: NavigatorScree
   return ref;
 }
 
+/** A stack's options as the app's: a screen opened by name returns to one already open. */
+export const stackOptions = { UNSTABLE_router: returnToOpenRoute, screenOptions: { headerShown: false } };
+
+const Intro = createNativeStackNavigator();
+/** The sign-in stack with only the contract page, which the savings-coupon order opens. */
+export const IntroStack = () => (
+  <Intro.Navigator {...stackOptions}>
+    <Intro.Screen name="TermsAndConditions" component={TermsAndConditions} />
+  </Intro.Navigator>
+);
+
+/** What the usage panel records before it opens the order screen. */
+export function RecordedCoupon({ coupon, couponType }: { coupon: LoyaltyCoupon; couponType: string }) {
+  const { setCouponWithUsageWay } = useCouponUsage();
+  useEffect(() => setCouponWithUsageWay({ coupon, usageWay: CouponUsageWays.orderCard, couponType }), [coupon, couponType, setCouponWithUsageWay]);
+  return null;
+}

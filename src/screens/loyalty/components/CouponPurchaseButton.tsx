@@ -2,10 +2,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CouponType, type LoyaltyCoupon, purchaseCoupon } from '../../../api/loyalty';
-import { PrimaryButton, useAlert, useCheck } from '../../../components';
+import { type CouponPurchase, CouponType, type LoyaltyCoupon } from '../../../api/loyalty';
+import { useAlert } from '../../../components';
 import { Fonts } from '../../../constants/styles';
-import { endsSession, useRequest } from '../../../hooks/useRequest';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
+import { useMoneyAction } from '../../../hooks/useMoneyAction';
 import { deviceOS } from '../../../platform/os';
 import { setAccountCoupons, setCampaignCoupon, setCoupon, setLoyaltyBalance } from '../../../store/actions/loyaltyActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -14,9 +15,9 @@ import type { CouponPayer } from '../loyaltyParams';
 import { couponKind, deficitOf } from '../views/coupon/couponTexts';
 import { PointText, pointWords } from '../views/PointText';
 import { couponSelector } from '../views/summary/couponSelector';
+import { useAgreement } from '../hooks/useAgreement';
+import { LoyaltyMoneyButton } from './LoyaltyMoneyButton';
 import { lotteryCountOf } from './lotteryCount';
-
-export const COUPON_PURCHASE_KEY = 'CouponPurchase';
 
 export interface CouponPurchaseButtonProps {
   info: LoyaltyCoupon;
@@ -26,10 +27,12 @@ export interface CouponPurchaseButtonProps {
 
 const ignore = (): undefined => undefined;
 
-/** Buys an offer with the payer's points: agreement, then the gate, then the purchase. */
+/** Buys an offer with the payer's points: agreement, then the gate, then the purchase, on the money action rule. */
 export function CouponPurchaseButton({ info, reward, lotteryCount }: CouponPurchaseButtonProps) {
   const { t } = useTranslation();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
+  const agree = useAgreement('general:sureYouWantToSpendThesePoints');
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const lottery = info.type === CouponType.lottery;
@@ -45,50 +48,41 @@ export function CouponPurchaseButton({ info, reward, lotteryCount }: CouponPurch
     navigation.dispatch(StackActions.push('MainTabNav', { screen: 'Loyalty', params: { choice: 2 } }));
   };
 
-  // The stock and the points went down at the bank: the payer's offers and the point accounts are
-  // read again at once, so every screen showing them (this one too, should the alert be closed
-  // without its button) tells the new figures.
+  // The stock may have gone down at the bank: the payer's offers, kept by account, are read again
+  // at once, so every screen showing them (this one too, should the alert be closed without its
+  // button) tells the bank's figures.
   const rereadOffers = () => {
-    Promise.resolve(dispatch(setLoyaltyBalance())).catch(ignore);
     if (!reward?.account) return;
     const lotteries = lottery || (held ?? []).some((coupon) => coupon.type === CouponType.lottery);
     Promise.resolve(dispatch(setAccountCoupons(reward.account, lotteries))).catch(ignore);
   };
 
-  const [buy] = useRequest(
-    purchaseCoupon,
-    () => {
+  const money = useMoneyAction<CouponPurchase>({
+    send: (calls, purchase) => calls.purchaseCoupon(purchase),
+    // Points, offers and owned coupons; the payer's own offers beside them.
+    moves: ['loyalty'],
+    reread: rereadOffers,
+    // Another piece of the same offer is another purchase, confirmed again.
+    repeatable: true,
+    onDone: () => {
+      Promise.resolve(dispatch(setLoyaltyBalance())).catch(ignore);
       rereadOffers();
       show({ title: 'success', description: '', buttons: 'default', positiveAction: backToCoupons });
     },
-    (failure) => {
-      if (endsSession(failure)) return;
-      show({ title: 'error', description: failure.message, buttons: 'default' });
-    },
-  );
+    onFailed: (failure) => failureAlert(failure),
+  });
 
-  const { check } = useCheck((passed, key) => {
-    if (!passed || key !== COUPON_PURCHASE_KEY || info.rgroupid == null || !reward?.account || count === undefined) return;
-    show({ loading: true });
-    void buy({
+  /** What a press buys, as the screen shows it; nothing without the offer's group or a payer. */
+  const purchase = (): CouponPurchase | undefined => {
+    if (short || info.rgroupid == null || !reward?.account || count === undefined) return undefined;
+    return {
       rgroupid: String(info.rgroupid),
       lacid: reward.account,
-      type: info.type && info.type !== CouponType.coupon ? info.type : undefined,
-      count: lottery ? count : undefined,
-    });
-  }, COUPON_PURCHASE_KEY);
+      ...(info.type && info.type !== CouponType.coupon ? { type: info.type } : {}),
+      ...(lottery ? { count } : {}),
+    };
+  };
 
-  const press = () =>
-    show({
-      buttons: 'option',
-      title: t('general:areYouSure'),
-      description: t('general:sureYouWantToSpendThesePoints'),
-      negativeAction: close,
-      positiveAction: () => {
-        close();
-        check(COUPON_PURCHASE_KEY);
-      },
-    });
 
   // The word "point" rides with the number on iOS and after it elsewhere.
   const withWord = deviceOS === 'ios';
@@ -98,12 +92,14 @@ export function CouponPurchaseButton({ info, reward, lotteryCount }: CouponPurch
   const amount = short ? deficit : Number(info.priceLpt ?? 0) * (count ?? 1);
 
   return (
-    <PrimaryButton
+    <LoyaltyMoneyButton
       testID="coupon-purchase"
+      action={money}
+      value={purchase}
+      confirm={agree}
       // Named by all it shows: the points and what they do, not the action alone.
       title={spokenName(lead, pointWords(t, amount), action)}
-      deactive={short || count === undefined}
-      onPress={press}
+      deactive={purchase() === undefined}
       style={styles.button}
       inView={
         <View style={styles.row}>

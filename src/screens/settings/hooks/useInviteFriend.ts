@@ -6,12 +6,13 @@ import { useAlert } from '../../../components';
 import { type PhoneBookEntry, useContacts } from '../../../hooks/useContacts';
 import { usePermission } from '../../../hooks/usePermission';
 import { useQuery } from '../../../hooks/useQuery';
-import { endsSession, useRequest } from '../../../hooks/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { deviceOS } from '../../../platform/os';
 import { PERMISSIONS } from '../../../platform/permissions';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { addRecipient, invitationBody, type InviteRecipient, removeRecipient, typedToCheck } from '../inviteChoice';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 const INFO_DELAY_MS = 200;
 const RESULT_DELAY_MS = 500;
@@ -24,6 +25,7 @@ const nameOf = (entry: PhoneBookEntry): string => `${entry.givenName ?? ''} ${en
 export function useInviteFriend() {
   const { t } = useTranslation();
   const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const { getPermission } = usePermission();
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<InviteRecipient[]>([]);
@@ -49,7 +51,7 @@ export function useInviteFriend() {
     },
     (failure) => {
       // The choice stays, so the user can send it again.
-      if (!endsSession(failure)) later(() => show({ title: 'error', description: failure.message, buttons: 'default' }), RESULT_DELAY_MS);
+      later(() => failureAlert(failure), RESULT_DELAY_MS);
     },
   );
   useLoadingHUD(Boolean(summary.loading) || Boolean(sending.loading));

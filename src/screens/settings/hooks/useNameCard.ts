@@ -2,13 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getNamecard } from '../../../api/information';
-import { useAlert } from '../../../components';
 import { useQuery } from '../../../hooks/useQuery';
-import { endsSession } from '../../../hooks/useRequest';
 import { share } from '../../../platform/share';
 import type { ServerRecord } from '../../../store/reducers/types';
 import { vCardFileName, writeVCard, type VCardFields } from '../../../utils/vcard';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -40,12 +39,12 @@ const namecardOf = ([id]: [string | number]) => getNamecard(id);
 
 /** The business card, loaded each time the screen gains focus. */
 export function useNameCard(individualId: string | number | undefined) {
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const [load, card] = useQuery<[string | number], ServerRecord>(
     namecardOf,
     undefined,
     (failure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message || 'error', buttons: 'default' });
+      failureAlert(failure);
     },
   );
   useLoadingHUD(Boolean(card.loading));

@@ -9,7 +9,7 @@ import { interBankInquiry } from '../../../../api/account';
 import { chimegeSound } from '../../../../api/speech';
 import { getInternalInquiry } from '../../../../api/transaction';
 import { TransactionType } from '../../../../constants/enums';
-import { changeLanguage } from '../../../../i18n/i18nSetup';
+import { changeLanguage, translate } from '../../../../i18n/i18nSetup';
 import { fakeAudio } from '../../../../platform/audio/fake';
 import { fakeHaptics } from '../../../../platform/haptics/fake';
 import { PERMISSIONS } from '../../../../platform/permissions';
@@ -187,6 +187,18 @@ describe('the voice button', () => {
       params: expect.objectContaining({ state: 'SEND', amount: '5000', bank: expect.objectContaining({ accountNumber: '5102009999' }) }),
     });
     expect(screen.getByText(fixedTexts.voiceHolderNotFound)).toBeTruthy();
+  });
+
+  it('opens the receiver choice and tells a lost connection as it is, not as a holder not found', async () => {
+    interbank.mockRejectedValue(new ApiError(undefined, translate('general:noConnection')));
+    const { navigate } = renderButton();
+    await holdAndSay('Хаан банкны 5102009999 данс руу 5000 төгрөг');
+    expect(navigate).toHaveBeenCalledWith('TransNav', {
+      screen: 'Transaction',
+      params: expect.objectContaining({ state: 'SEND', amount: '5000', bank: expect.objectContaining({ accountNumber: '5102009999' }) }),
+    });
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:noConnection'));
+    expect(screen.queryByText(fixedTexts.voiceHolderNotFound)).toBeNull();
   });
 
   it('signs out, with nothing else shown, when the holder look-up finds the session ended', async () => {

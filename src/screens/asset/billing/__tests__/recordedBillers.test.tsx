@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeScreen } from '../../../../../test/fakeScreen';
 import { press } from '../../../../../test/press';
 import { renderWithProviders, translatorReady } from '../../../../../test/renderWithProviders';
+import { ApiError } from '../../../../api/ApiError';
 import { modifyBiller, type RecordedBiller, removeBiller } from '../../../../api/biller';
 import { SET_BILLING_DATA } from '../../../../store/actionTypes';
 import { makeStore } from '../../../../store/store';
@@ -36,7 +37,7 @@ function mount() {
   return store;
 }
 
-const refusal = Object.assign(new Error('Not now'), { code: 'BAD_REQUEST' });
+const refusal = new ApiError('BAD_REQUEST', 'Not now');
 
 beforeAll(() => translatorReady());
 beforeEach(() => jest.clearAllMocks());

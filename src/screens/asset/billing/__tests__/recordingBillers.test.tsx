@@ -7,6 +7,7 @@ import { AppShell } from '../../../../../test/AppShell';
 import { deferred } from '../../../../../test/deferred';
 import { press } from '../../../../../test/press';
 import { translatorReady } from '../../../../../test/renderWithProviders';
+import { ApiError } from '../../../../api/ApiError';
 import { invoiceBilling, type OnlineBill, registerBiller, registerOnlineBiller } from '../../../../api/biller';
 import type { AssetParamList } from '../../../../navigation/routes';
 import { SET_BILLING_DATA } from '../../../../store/actionTypes';
@@ -88,7 +89,7 @@ describe.each(Object.entries(ways))('recording %s', (_, way) => {
   });
 
   it('is asked again after a refusal, which holds nothing', async () => {
-    jest.mocked(way.register).mockRejectedValueOnce(new Error('Not now')).mockResolvedValue({});
+    jest.mocked(way.register).mockRejectedValueOnce(new ApiError(400, 'Not now')).mockResolvedValue({});
     const app = await mount();
 
     await way.once(app);

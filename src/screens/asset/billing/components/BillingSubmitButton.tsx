@@ -8,7 +8,7 @@ import { useAlert } from '../../../../components/provider/AlertContextProvider';
 import { useLoader } from '../../../../components/views/useLoadingHUD';
 import { Fonts } from '../../../../constants/styles';
 import { toRequestFailure } from '../../../../hooks/useRequest';
-import { useSessionEnd } from '../../../../hooks/useSessionEnd';
+import { useFailureAlert } from '../../../../hooks/useFailureAlert';
 import { useSafeAreaInsets } from '../../../../platform/safeArea';
 import { recordBiller } from '../../../../store/actions/billingActions';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -28,7 +28,7 @@ export function BillingSubmitButton({ values, info }: { values: readonly (string
   const insets = useSafeAreaInsets();
   const { show } = useAlert();
   const loader = useLoader();
-  const sessionEnd = useSessionEnd();
+  const failureAlert = useFailureAlert();
   const dispatch = useAppDispatch();
   const recorded = useAppSelector((state) => state.billing.billingData) as RecordedBiller[] | undefined;
   const topView = <Text style={styles.top}>{info.categoryTitle ?? ''}</Text>;
@@ -65,8 +65,7 @@ export function BillingSubmitButton({ values, info }: { values: readonly (string
       );
     } catch (caught) {
       loader.dismiss();
-      const failure = toRequestFailure(caught);
-      if (!sessionEnd(failure)) show({ title: 'error', description: failure.message || t('general:billingRegisterError'), buttons: 'default' });
+      failureAlert(toRequestFailure(caught), 'general:billingRegisterError');
       return;
     }
     loader.dismiss();

@@ -8,7 +8,7 @@ import { renderWithProviders, translatorReady } from '../../../../../test/render
 import { ApiError } from '../../../../api/ApiError';
 import { addCar } from '../../../../api/asset';
 import { letterData } from '../../../../constants/letterData';
-import { i18n } from '../../../../i18n/i18nSetup';
+import { i18n, translate } from '../../../../i18n/i18nSetup';
 import { AddCarFinish } from '../AddCarFinish';
 
 jest.mock('../../../../api/asset', () => ({ ...jest.requireActual('../../../../api/asset'), addCar: jest.fn() }));
@@ -124,6 +124,16 @@ describe('registering the plate', () => {
     await press('alert-button-default');
     await press('add-car-continue');
     expect(addCar).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refusal by an ended sign-in says so in the session\'s words, never "logout"', async () => {
+    jest.mocked(addCar).mockRejectedValueOnce(new ApiError(403, 'logout'));
+    mount();
+    await typePlate();
+    await press('add-car-continue');
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:sessionDescription')));
+    expect(screen.queryByText('logout')).toBeNull();
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
   });
 
   it('a screen left before its way back comes due is not navigated from', async () => {

@@ -6,6 +6,7 @@ import { renderWithProviders, translatorReady } from '../../../../../test/render
 import { swipeRow } from '../../../../../test/swipe';
 import { ApiError } from '../../../../api/ApiError';
 import { type AssetRecord, removeCar } from '../../../../api/asset';
+import { translate } from '../../../../i18n/i18nSetup';
 import { CarListCard } from '../components/CarListCard';
 
 jest.mock('../../../../api/asset', () => ({ ...jest.requireActual('../../../../api/asset'), removeCar: jest.fn() }));
@@ -60,6 +61,15 @@ describe('a vehicle row', () => {
     jest.mocked(removeCar).mockResolvedValueOnce({});
     await act(async () => fireEvent.press(screen.getByTestId(BIN)));
     expect(removeCar).toHaveBeenCalledTimes(2);
+  });
+
+  it('a removal refused by an ended sign-in says so in the session\'s words, never "logout"', async () => {
+    jest.mocked(removeCar).mockRejectedValueOnce(new ApiError(403, 'logout'));
+    mount();
+    swipeRow(BIN, -120);
+    await act(async () => fireEvent.press(screen.getByTestId(BIN)));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:sessionDescription'));
+    expect(screen.queryByText('logout')).toBeNull();
   });
 
   it('a row gone before the reload comes due reloads nothing', async () => {

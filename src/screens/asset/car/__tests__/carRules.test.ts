@@ -64,22 +64,13 @@ describe('vehicle detail entries', () => {
   });
 });
 
-jest.mock('../../../../api/asset', () => ({
-  payPenalty: jest.fn().mockResolvedValue({}),
-  payTax: jest.fn().mockResolvedValue({}),
-  removeCar: jest.fn(),
-  getTaxList: jest.fn(),
-  getCarPenaltyList: jest.fn(),
-}));
-
 describe('the direct vehicle payment', () => {
-  const asset = jest.requireMock<{ payPenalty: jest.Mock; payTax: jest.Mock }>('../../../../api/asset');
-
-  it('sends a penalty or a tax as its kind asks, and nothing for an unknown kind', async () => {
-    await carPaymentOf({ which: 'PENALTY', plateNo: '1234УБА', barCode: 'B', reasonTypeCode: '12', passDate: '2026-12-20', amount: '50000' })?.();
-    expect(asset.payPenalty).toHaveBeenCalledWith({ plateNo: '1234УБА', barCode: 'B', reasonTypeCode: '12', passDate: '2026-12-20', amount: 50000 });
-    await carPaymentOf({ which: 'TAX', plateNo: '1234УБА', invoiceNo: 'TX-1' })?.();
-    expect(asset.payTax).toHaveBeenCalledWith({ invoiceId: 'TX-1', assetNo: '1234УБА' });
-    expect(carPaymentOf({ which: 'OTHER' })).toBeNull();
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a penalty, its amount read as a number', { which: 'PENALTY', plateNo: '1234УБА', barCode: 'B', reasonTypeCode: '12', passDate: '2026-12-20', amount: '50000' },
+      { which: 'PENALTY', body: { plateNo: '1234УБА', barCode: 'B', reasonTypeCode: '12', passDate: '2026-12-20', amount: 50000 } }],
+    ['a tax invoice by its number and plate', { which: 'TAX', plateNo: '1234УБА', invoiceNo: 'TX-1' }, { which: 'TAX', body: { invoiceId: 'TX-1', assetNo: '1234УБА' } }],
+    ['a kind it does not know: nothing', { which: 'OTHER' }, null],
+  ])('pays %s', (_, params, paid) => {
+    expect(carPaymentOf(params)).toEqual(paid);
   });
 });

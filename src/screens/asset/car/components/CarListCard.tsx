@@ -1,10 +1,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { type AssetRecord, removeCar } from '../../../../api/asset';
-import { useAlert } from '../../../../components/provider/AlertContextProvider';
 import { serverPicture } from '../../../../components/views/card/serverPicture';
 import { SwipeRemoveRow } from '../../../../components/views/SwipeRemoveRow';
 import { useQuery } from '../../../../hooks/useQuery';
@@ -12,23 +10,21 @@ import { useTimeouts } from '../../../../hooks/useTimeouts';
 import type { AssetParamList } from '../../../../navigation/routes';
 import { plateTitle } from '../plate';
 import { PlatePlaque } from './PlatePlaque';
+import { useFailureAlert } from '../../../../hooks/useFailureAlert';
+import type { RequestFailure } from '../../../../hooks/useRequest';
 
 const RELOAD_AFTER_REMOVAL_MS = 500;
 const removeOne = (args: [string | number]) => removeCar(args);
 
 /** One vehicle: a tap opens its detail, a swipe to the left opens its remove button. */
 export function CarListCard({ item, onRefresh }: { item: AssetRecord; onRefresh: () => void }) {
-  const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const later = useTimeouts();
   // A row gone by then reloads nothing.
   const removed = useCallback(() => later(onRefresh, RELOAD_AFTER_REMOVAL_MS), [later, onRefresh]);
   // A refusal keeps the vehicle and says why.
-  const refused = useCallback(
-    (failure: { message?: string }) => show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' }),
-    [show, t],
-  );
+  const refused = useCallback((failure: RequestFailure) => failureAlert(failure), [failureAlert]);
   const [remove, removal] = useQuery(removeOne, removed, refused);
   // One removal at a time: a second press while it runs sends nothing.
   const removing = useRef(false);

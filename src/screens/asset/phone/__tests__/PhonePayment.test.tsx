@@ -4,7 +4,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { fakeScreen } from '../../../../../test/fakeScreen';
 import { press } from '../../../../../test/press';
 import { renderWithProviders, translatorReady } from '../../../../../test/renderWithProviders';
+import { ApiError } from '../../../../api/ApiError';
 import { getPhoneCredits, type OperatorCredits } from '../../../../api/operator';
+import { translate } from '../../../../i18n/i18nSetup';
 import { PhonePayment } from '../PhonePayment';
 
 jest.mock('../../../../api/operator', () => ({ ...jest.requireActual('../../../../api/operator'), getPhoneCredits: jest.fn(), getPostCredit: jest.fn() }));
@@ -39,7 +41,7 @@ describe('the phone payment screen', () => {
   ])('goes back a second after the packages failed to come, only while it %s', async (_case, leave, backs) => {
     jest.useFakeTimers();
     try {
-      const navigation = mount(new Error('Not now'));
+      const navigation = mount(new ApiError(500, 'Not now'));
       await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent('Not now'));
       if (leave) navigation.unmount();
       await act(async () => jest.advanceTimersByTime(1000));
@@ -47,6 +49,12 @@ describe('the phone payment screen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('packages refused by an ended sign-in say so in the session\'s words, never "logout"', async () => {
+    mount(new ApiError(403, 'logout'));
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:sessionDescription')));
+    expect(screen.queryByText('logout')).toBeNull();
   });
 
   it('opens a prepaid number on its data packages and buys one through the pay screen', async () => {

@@ -7,6 +7,7 @@ import { AppShell } from '../../../../../test/AppShell';
 import { press } from '../../../../../test/press';
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../../test/scriptedServer';
+import { translate } from '../../../../i18n/i18nSetup';
 import type { TransParamList } from '../../../../navigation/routes';
 import { fakeMonthPicker } from '../../../../platform/monthPicker/fake';
 import { userSuccess } from '../../../../store/actions/userActions';
@@ -30,6 +31,7 @@ const statementAsks = () =>
     .map((request) => ({ page: new URL(request.url, 'http://x').searchParams.get('page'), ...(JSON.parse(request.body) as { startDate: string; endDate: string; keyword?: string }) }));
 
 const Conversation = () => <Text testID="conversation">conversation</Text>;
+const SignIn = () => <Text testID="sign-in">sign-in</Text>;
 const navRef = createNavigationContainerRef<TransParamList>();
 
 async function open() {
@@ -40,6 +42,8 @@ async function open() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="StatementHistory" component={StatementHistoryScreen} />
         <Stack.Screen name="ConversationDetail" component={Conversation} />
+        {/* Where sign-out leads: the root's sign-in, stood in for in this one stack. */}
+        <Stack.Screen name={'IntroNav' as keyof TransParamList} component={SignIn} />
       </Stack.Navigator>
     </AppShell>,
   );
@@ -148,5 +152,19 @@ describe('the conversation search', () => {
     await screen.findByText('Сараа Дорж');
     expect(chatValues()[chatValues().length - 1]).toBe(text);
     expect(sentTo(NEW_CHAT)).toHaveLength(started);
+  });
+
+  it.each([
+    ['a refusal without words of its own shows the translated failure text', { status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST' } }, 'general:requestFailed'],
+    ['an ended sign-in shows the session\'s alert and signs out', { status: 403, body: { error: 'Forbidden' } }, 'general:sessionDescription'],
+  ])('when the first page fails, %s, never "error" or "logout"', async (_case, reply, key) => {
+    api.server.reply(STATEMENT, reply);
+    api.server.reply(LISTS, { body: { invoices: [], sentInvoices: [] } });
+    const store = await open();
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(translate(key)));
+    expect(screen.queryByText(/^(error|logout)$/)).toBeNull();
+    if (key !== 'general:sessionDescription') return;
+    await waitFor(() => expect(store.getState().user.userInfo).toBeUndefined());
+    expect(navRef.getRootState()?.routes.map((route) => route.name)).toEqual(['IntroNav']);
   });
 });

@@ -92,13 +92,17 @@ describe('sending', () => {
   });
 
   it.each([
-    [{ message: 'successful' }, 'general:sendSuccess'],
-    [{ message: 'Daily limit reached' }, 'general:sendFailure'],
-  ])('a wallet reply %p shows %p', async (reply, title) => {
+    [{ message: 'successful' }, 'general:sendSuccess', undefined],
+    [{ message: 'Daily limit reached' }, 'general:sendFailure', 'Daily limit reached'],
+    // No words of the bank's own: the screen's failure text, never a bare marker or "error".
+    [{}, 'general:sendFailure', translate('general:requestFailed')],
+    [{ message: 'error' }, 'general:sendFailure', translate('general:requestFailed')],
+  ])('a wallet reply %p shows %p', async (reply, title, message) => {
     api.server.reply(WALLET, { body: reply });
     await mountTransfers('TransactionSend', { amount: 2500, item: { phone: '9911 2233', recipient: 'Бат' } });
     await sendWithPin();
     await waitFor(() => expect(statusTitle()).toBe(translate(title)));
+    if (message !== undefined) expect(screen.getByTestId('transaction-status-message').props.children).toBe(message);
     expect(JSON.parse(sentTo(WALLET)[0].body)).toEqual({ phone: '99112233', amount: 2500, remarks: '', channelId: 'ByAcct', giftId: '' });
   });
 

@@ -1,3 +1,6 @@
+import { ApiError } from '../../../../api/ApiError';
+import { translateText } from '../../../../i18n/translator';
+import { translatorReady } from '../../../../../test/renderWithProviders';
 import { bankDatas } from '../../../../constants/bankDatas';
 import { TransactionType } from '../../../../constants/enums';
 import { amountOf, decideTransfer, failureMarker, shownReceiver, walletMarker } from '../sendRules';
@@ -83,6 +86,8 @@ describe('what a confirmed transfer sends', () => {
 });
 
 describe('the result marker', () => {
+  beforeAll(() => translatorReady());
+
   it.each([
     [{ message: 'Successful' }, 'success123'],
     [{ message: 'SUCCESSFUL' }, 'success123'],
@@ -94,10 +99,15 @@ describe('the result marker', () => {
     expect(walletMarker(reply)).toBe(marker);
   });
 
-  it.each([
-    [{ message: 'Insufficient funds' }, 'failure123Insufficient funds'],
-    [{ message: undefined }, 'failure123'],
-  ])('a failure %p gives %p', (failure, marker) => {
-    expect(failureMarker(failure)).toBe(marker);
+  it.each<[unknown, { words: string } | { key: string }]>([
+    [{ message: 'Insufficient funds' }, { words: 'Insufficient funds' }],
+    [{ message: undefined }, { key: 'general:requestFailed' }],
+    [{ code: 400, message: 'error' }, { key: 'general:requestFailed' }],
+    // The invoice check of a push message hands its failure here as it came.
+    [new ApiError(403, 'logout'), { key: 'general:sessionDescription' }],
+    [new SyntaxError('Unexpected token < in JSON'), { key: 'general:requestFailed' }],
+  ])('a failure %p gives the failure marker and %p', (failure, shown) => {
+    const text = 'words' in shown ? shown.words : translateText(shown.key);
+    expect(failureMarker(failure as { message?: unknown })).toBe(`failure123${text}`);
   });
 });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders, translatorReady } from '../../../../../test/renderWithProviders';
-import { ApiError } from '../../../../api/ApiError';
+import { ApiError, MALFORMED_REPLY, TIMED_OUT } from '../../../../api/ApiError';
 import { interBankInquiry } from '../../../../api/account';
 import { getInternalInquiry } from '../../../../api/transaction';
 import { type BankRecord, bankDatas } from '../../../../constants/bankDatas';
@@ -96,16 +96,28 @@ describe('an account and its holder', () => {
     expect(result.current.name).toBe(name);
   });
 
-  it.each([
-    ['a record instead of text', { code: 400, message: 'no' }],
-    ['a transport failure', new Error('offline')],
-  ])('another bank answering with %s means not found', async (_, reply) => {
-    if (reply instanceof Error) jest.mocked(interBankInquiry).mockRejectedValue(reply);
-    else jest.mocked(interBankInquiry).mockResolvedValue(reply);
+  it('another bank answering with a record instead of text means not found', async () => {
+    jest.mocked(interBankInquiry).mockResolvedValue({ code: 400, message: 'no' });
     const { result } = mount();
     act(() => result.current.setAccount('5102003004'));
     await act(async () => result.current.inquire('5102003004'));
     expect(result.current.name).toBe('');
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it.each([
+    ['the connection is lost', undefined, 'general:noConnection'],
+    ['no answer comes in time', TIMED_OUT, 'general:requestTimedOut'],
+    ['the answer cannot be read', MALFORMED_REPLY, 'general:requestFailed'],
+  ])('when %s, the holder is not "not found": it stays unasked and the failure is told', async (_, code, key) => {
+    // As the request layer words them, in the customer's language.
+    jest.mocked(interBankInquiry).mockRejectedValue(new ApiError(code, translate(key)));
+    const { result } = mount();
+    act(() => result.current.setAccount('5102003004'));
+    await act(async () => result.current.inquire('5102003004'));
+    expect(result.current.name).toBeUndefined();
+    expect(result.current.loading).toBe(false);
+    expect(screen.getByTestId('alert-message').props.children).toBe(translate(key));
   });
 
   it('a refused session signs out with the session alert', async () => {
@@ -113,7 +125,7 @@ describe('an account and its holder', () => {
     const { result } = mount();
     act(() => result.current.setAccount('5102003004'));
     await act(async () => result.current.inquire('5102003004'));
-    expect(result.current.name).toBe('');
+    expect(result.current.name).toBeUndefined();
     expect(screen.getByTestId('alert-message').props.children).toBe(translate('general:sessionDescription'));
   });
 

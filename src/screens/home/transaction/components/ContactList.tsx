@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { AccountBookRecord } from '../../../../api/account';
-import { useAlert } from '../../../../components/provider/AlertContextProvider';
 import { AlertButtonItem, type InviteEntry } from '../../../../components/provider/components/AlertButtonItem';
 import { SmallText } from '../../../../components/texts/SmallText';
 import { EditCard } from '../../../../components/views/EditCard';
@@ -13,7 +12,10 @@ import { ListEmpty } from '../../../../components/views/ListEmpty';
 import type { BankRecord } from '../../../../constants/bankDatas';
 import { bankTransactionType } from '../../../../constants/enums';
 import type { PhoneBookEntry } from '../../../../hooks/useContacts';
+import { useFailureAlert } from '../../../../hooks/useFailureAlert';
 import { useMounted } from '../../../../hooks/useMounted';
+import { toRequestFailure } from '../../../../hooks/useRequest';
+import { useSessionEnd } from '../../../../hooks/useSessionEnd';
 import { useSubmitOnce } from '../../../../hooks/useSubmitOnce';
 import type { TransParamList } from '../../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../../platform/safeArea';
@@ -21,7 +23,6 @@ import { deleteAccountBook } from '../../../../store/actions/transactionActions'
 import { useAppDispatch } from '../../../../store/hooks';
 import { phoneBookName, recipientOfEntry } from '../recipientRules';
 import type { TransferState } from '../transferParams';
-import { useSessionFailure } from '../useSessionFailure';
 import { BankMark } from './BankMark';
 
 /** "Velmo": the phone book; any other kind: the chosen bank's account book. */
@@ -88,8 +89,8 @@ export function ContactList({
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<TransParamList>>();
   const dispatch = useAppDispatch();
-  const { show } = useAlert();
-  const sessionFailure = useSessionFailure();
+  const failureAlert = useFailureAlert();
+  const sessionEnd = useSessionEnd();
   const phoneBook = kind === 'Velmo';
 
   const openContact = (entry: PhoneBookEntry) => {
@@ -112,12 +113,12 @@ export function ContactList({
   };
 
   // The entry leaves the list once the bank has removed it; a refusal keeps it and says why,
-  // unless the list has gone meanwhile.
+  // unless the list has gone meanwhile. An ended sign-in signs out either way.
   const mounted = useMounted();
   const removeEntry = (entry: AccountBookRecord) =>
     Promise.resolve(dispatch(deleteAccountBook(entry))).catch((caught: unknown) => {
-      const { failure, ended } = sessionFailure(caught);
-      if (!ended && mounted.current) show({ title: 'error', description: failure.message || t('general:error'), buttons: 'default' });
+      const failure = toRequestFailure(caught);
+      if (!sessionEnd(failure) && mounted.current) failureAlert(failure);
     });
   // One removal at a time: a second tap sends nothing until the bank has answered the first.
   const [remove] = useSubmitOnce(removeEntry);

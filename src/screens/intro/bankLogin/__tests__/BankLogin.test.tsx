@@ -5,7 +5,9 @@ import { translatorReady } from '../../../../../test/renderWithProviders';
 import { requestsSettled } from '../../../../../test/realFetch';
 import { scriptedApi } from '../../../../../test/scriptedServer';
 import type { fakeClipboard as FakeClipboard } from '../../../../platform/clipboard/fake';
+import { translate } from '../../../../i18n/i18nSetup';
 import { decrypt } from '../../../../utils/cipher';
+import { dropPassword } from '../secondFactor';
 import { sessionReply } from '../../__tests__/introHarness';
 import { mountOnboarding, press } from '../../views/__tests__/onboardingHarness';
 import { CHANNEL_ALERT_DELAY } from '../useBankLogin';
@@ -196,5 +198,14 @@ describe('the second step', () => {
     await act(async () => press('tfa-continue'));
     await waitFor(() => expect(screen.getByTestId('alert-message').props.children).toBe('Wrong code'));
     expect(screen.getByTestId('tfa-code-field').props.value).toBe('');
+  });
+
+  it('says in the customer\'s language that the sign-in has expired once the password is no longer held, and sends nothing', async () => {
+    await toCode();
+    // As after a reload of the app: the held password is gone.
+    dropPassword();
+    await act(async () => press('tfa-continue'));
+    await waitFor(() => expect(screen.getByTestId('alert-message').props.children).toBe(translate('general:signInExpired')));
+    expect(sent(LOGIN)).toHaveLength(1);
   });
 });

@@ -8,6 +8,7 @@ import { scriptedApi } from '../../../../../test/scriptedServer';
 import { letterData } from '../../../../constants/letterData';
 import { CHECKSUM_IV, CHECKSUM_KEY } from '../../../../constants/settings';
 import { decrypt } from '../../../../utils/cipher';
+import { translate } from '../../../../i18n/i18nSetup';
 import { alertMessage, mountOnboarding, press } from '../../views/__tests__/onboardingHarness';
 
 const api = scriptedApi();
@@ -93,6 +94,17 @@ describe('Register: the registry checks', () => {
     await waitFor(() => expect(sent(SEND)).toHaveLength(1));
     // The code sent, the code screen opens.
     expect(await screen.findByTestId('screen-OTP')).toBeTruthy();
+  });
+
+  it.each([
+    ['gives no words of its own', { body: { status: 'OK' } }, { key: 'general:xypRequestError' }],
+    ['gives its own words', { body: { message: 'Регистрийн дугаар буруу' } }, { words: 'Регистрийн дугаар буруу' }],
+  ])('says so in the customer\'s language when the registry %s, never its English "Error"', async (_case, reply, shown) => {
+    api.server.reply(XYP, reply);
+    await fillForm();
+    expect(await screen.findByTestId('alert-message')).toBeTruthy();
+    expect(alertMessage()).toBe('key' in shown ? translate(shown.key) : shown.words);
+    expect(sent(CRM)).toHaveLength(0);
   });
 
   it('sends an internet-bank customer to the internet-bank sign-in', async () => {

@@ -115,14 +115,14 @@ describe('the theme page', () => {
 
   it.each([
     ['a refusal', { status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Unknown theme' } }, 'Unknown theme'],
-    ['a reply without a message', { body: { status: 'OK' } }, 'error'],
+    ['a reply without a message', { body: { status: 'OK' } }, 'general:requestFailed'],
   ])('keeps the theme and the page after %s', async (_case, reply, message) => {
     api.server.reply(THEME, reply);
     const app = await openThemes();
     press('theme-swatch-Lime');
     press('theme-choose');
     expect(await screen.findByTestId('alert-message')).toBeTruthy();
-    expect(alertMessage()).toBe(message);
+    expect(alertMessage()).toBe(message.startsWith('general:') ? translate(message) : message);
     expect(currentPage()).toBe(1);
     expect(app.store.getState().user.userSettings.theme).toEqual(ThemeChoice.Blue);
   });

@@ -150,7 +150,7 @@ describe('no account to choose', () => {
     press('alert-button-positive');
     await screen.findByTestId('contract-page');
     press('terms-continue');
-    await waitFor(() => expect(alertMessage()).toBe('error'));
+    await waitFor(() => expect(alertMessage()).toBe(translate('general:requestFailed')));
     expect(app.current()?.name).toBe('TermsAndConditions');
     expect(sent(LINK)).toHaveLength(0);
   });
