@@ -88,11 +88,11 @@ const confirmationOf = (request: UMoneyLoadRequest, transactionNo: string, sign3
 const unknown = (caught: unknown): boolean => isApiError(caught) && caught.code === OUTCOME_UNKNOWN;
 const notKnown = () => new ApiError(OUTCOME_UNKNOWN, translateText('general:transferOutcomeUnknown'));
 
-/** A refusal of the bank: a refused load, in its words; a 403 too, since a load signs nobody out. */
-const refusedBy = (caught: unknown): LoadEnd => ({
-  kind: 'refused',
-  message: isApiError(caught) && caught.code !== 403 ? caught.message : undefined,
-});
+/**
+ * A refusal of the bank: a refused load, in its words (the screen words one that brought none).
+ * An ended session's refusal too: a load signs nobody out.
+ */
+const refusedBy = (caught: unknown): LoadEnd => ({ kind: 'refused', message: isApiError(caught) ? caught.message : undefined });
 
 type Stage = 'card' | 'authorise' | 'confirm' | 'ended';
 
