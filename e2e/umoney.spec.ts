@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './journey';
-import { appliedFaults, expectUnknown, injectFault } from './moneyFaults';
+import { appliedFaults, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, signedInAs } from './session';
 
@@ -88,10 +88,11 @@ test('the transit card is read, loaded with 5,000, and a load whose card is remo
   expect(failures).toEqual([]);
 });
 
-// The load's own confirmation still tells a server failure as not known.
-const loadFaults = appliedFaults.map(([name, fault]) => [name, fault, fault.status ? 'unknown' : 'answered'] as const);
-for (const [name, fault, told] of loadFaults) {
-  test(`a load when ${name}: authorised once, and the screen tells what the bank did; another load asks for the PIN anew`, async ({
+// The bank's faults after it authorised the load: the money action asks again with the same key
+// and the bank answers with its first outcome, while the card is still held in the field; the card
+// then takes the load once and the bank hears it did. What the screen tells is that plain success.
+for (const [name, fault, told] of appliedFaults) {
+  test(`a load when ${name}: authorised once, loaded onto the card once, told as done; another load asks for the PIN anew`, async ({
     page,
     request,
   }) => {
@@ -104,24 +105,13 @@ for (const [name, fault, told] of loadFaults) {
     await injectFault(request, '/transaction/umoney/transaction', fault);
 
     await loadFiveThousand(page);
-    const settled = async () => (await bankSide(request)).runs.map(({ status, amount }) => [status, amount]);
-    if (told === 'answered') {
-      // The bank's first answer reached the app: the card took the load, once.
-      await expect(page.getByTestId('umoney-finish-success')).toBeVisible();
-      expect(await settled()).toEqual([['CONFIRMED', AMOUNT]]);
-      expect((await bankSide(request)).accountBalance).toBe(accountBefore - AMOUNT - FEE);
-      expect(await card(page)).toEqual({ balance: CARD_BALANCE + AMOUNT, open: false });
-      await page.getByTestId('umoney-finish-success').click();
-    } else {
-      // Not known: the bank holds the one load it authorised; the card never heard of it.
-      await expectUnknown(page);
-      await expect(page.getByTestId('umoney-finish-charge')).toHaveCount(0);
-      expect(await settled()).toEqual([['AUTHORISED', AMOUNT]]);
-      expect((await bankSide(request)).accountBalance).toBe(accountBefore);
-      expect(await card(page)).toEqual({ balance: CARD_BALANCE, open: false });
-      await page.getByTestId('umoney-finish-close').click();
-      await page.getByTestId('assets-screen').getByTestId('miniapp-tile-24').first().click();
-    }
+    await expectToldApplied(page, told);
+    await expect(page.getByTestId('umoney-finish-success')).toBeVisible();
+    expect((await bankSide(request)).runs.map(({ status, amount }) => [status, amount])).toEqual([['CONFIRMED', AMOUNT]]);
+    expect((await bankSide(request)).accountBalance).toBe(accountBefore - AMOUNT - FEE);
+    expect(await card(page)).toEqual({ balance: CARD_BALANCE + AMOUNT, open: false });
+    await page.getByTestId('umoney-finish-success').click();
+    await expect.poll(() => digits(page, 'umoney-balance')).toBe(CARD_BALANCE + AMOUNT);
 
     // Loading again starts from the gate.
     await page.getByTestId('umoney-charge').click();

@@ -17,7 +17,7 @@ import { translateText } from '../src/i18n/translator';
 import { PURSE_KEY } from '../src/platform/nfc/purseKey';
 import { createSimulatedPurse } from '../src/platform/nfc/simulatedPurse';
 import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
-import { chargeUMoneyCard } from '../src/screens/asset/umoney/chargeUMoneyCard';
+import { loadRun } from '../src/screens/asset/umoney/chargeUMoneyCard';
 import { topUpRequest } from '../src/screens/asset/wishlist/wishlistRules';
 import { renewMoneyKey } from '../src/store/moneyKey';
 import { getPin } from '../src/store/pinHold';
@@ -79,30 +79,26 @@ const plain = (send: () => Promise<unknown>): Action => ({ send, resend: send })
 /** A transit-card load run with the simulated card; its confirmation, which takes the money, is the faulted call. */
 function transitLoad(): Action {
   let confirmation: UMoneyLoadConfirmation | undefined;
-  let failure: unknown;
   return {
     async send() {
       const purse = createSimulatedPurse({ flavour: 'android', key: PURSE_KEY, now: () => new Date(2024, 0, 15, 13, 45, 30), seed: 3 });
-      await chargeUMoneyCard('android', {
+      const run = loadRun('android', {
         reader: purse.reader,
         amount: 5000,
         balance: purse.balance,
         now: () => new Date(2024, 0, 15, 13, 45, 30),
-        umoneyTransaction,
-        umoneyTransactionConfirm: (body) => {
-          confirmation = body;
-          return umoneyTransactionConfirm(body).catch((caught: unknown) => {
-            failure = caught;
-            throw caught;
-          });
-        },
-        beforeRequest: async () => undefined,
-        setLoading: () => undefined,
         showPrompt: () => undefined,
         sheetText: 'hold still',
       });
-      // The load routine tells its screen only "failure"; the call's own answer is what is judged here.
-      if (failure) throw failure;
+      // The run rejects with the call's own unknown outcome, which is what is judged here.
+      await run.attempt({
+        umoneyTransaction,
+        umoneyTransactionConfirm: (body) => {
+          confirmation = body;
+          return umoneyTransactionConfirm(body);
+        },
+        lendPin: () => true,
+      });
     },
     resend: () => umoneyTransactionConfirm(confirmation!),
   };

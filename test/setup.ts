@@ -39,6 +39,7 @@ const fakes: [folder: string, state: string][] = [
   ['document', 'fakeDocument'],
   ['backButton', 'fakeBackButton'],
   ['screenReader', 'fakeScreenReader'],
+  ['nfc', 'fakeNfc'],
 ];
 
 for (const [mockFolder] of fakes) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MALFORMED_REPLY, OUTCOME_UNKNOWN, TIMED_OUT } from '../api/ApiError';
+import { ApiError, MALFORMED_REPLY, OUTCOME_UNKNOWN, TIMED_OUT } from '../api/ApiError';
 import { moneyCalls, type MoneyCalls } from '../api/moneyCalls';
 import { FAILURE_MARKER, SUCCESS_MARKER, UNKNOWN_MARKER } from '../constants/resultMarkers';
 import { type MoneyArea, rereadMoney } from '../store/actions/moneyActions';
@@ -32,9 +32,17 @@ export type MoneyOutcome<Result> =
 
 /** What an action may do between its requests: a step after a wait (a card read) lends the PIN again. */
 export interface MoneyChain {
-  /** The confirmed PIN for the next request with the PIN header; false once it has lapsed. */
+  /** The confirmed PIN for the next request with the PIN header; false once it has lapsed or the action is over. */
   lendPin(): boolean;
+  /**
+   * What the first try rejects with when it stopped before any request left (a card taken away
+   * before it was read): the press is undone, with no outcome, and the next press is a new action.
+   */
+  readonly nothingSent: Error;
 }
+
+// One value for every action: a try that rejects with it has sent nothing.
+const NOTHING_SENT = new Error('nothing sent');
 
 export interface MoneyActionSpec<Value, Result> {
   /**
@@ -72,6 +80,8 @@ export interface MoneyAction<Value, Result> {
   value?: Value;
   /** From the press to a known outcome (the gate, the call, the re-asks): a press does nothing. */
   busy: boolean;
+  /** The bank is being asked (the call, a re-ask): the screen is held and its card shows it loading. */
+  sending: boolean;
   /** Whether the action is confirmed at the gate. */
   gated: boolean;
   /** The press: a new action on this value, confirmed at the gate once, then sent once (after done, only when repeatable). */
@@ -249,12 +259,26 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
     [becameUnknown, end, sessionEnd, show],
   );
 
+  /** The first try sent nothing: the press is undone, as a confirmation not given. */
+  const onNothingSent = useCallback(
+    (current: Running<Value>) => {
+      if (action.current !== current) return;
+      end(current);
+      show({ state: 'idle' }, 'idle');
+    },
+    [end, show],
+  );
+
   const send = useCallback(
     (current: Running<Value>, first: boolean) => {
       openMoneyAction(current.key);
       // The gate has just held the PIN for the first request; a later one borrows it again.
       if (!first && current.confirmation) lendPin(current.confirmation);
-      const chain: MoneyChain = { lendPin: () => (current.confirmation ? lendPin(current.confirmation) : true) };
+      const chain: MoneyChain = {
+        // A PIN is lent only to a request of the action under way: the screen gone, nothing is held for anyone.
+        lendPin: () => live.current && action.current === current && (current.confirmation ? lendPin(current.confirmation) : true),
+        nothingSent: NOTHING_SENT,
+      };
       let sent: Promise<Result>;
       try {
         sent = Promise.resolve(latest.current.send(moneyCalls, current.value, chain));
@@ -263,10 +287,15 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
       }
       sent.then(
         (result) => onAnswer(current, result),
-        (caught: unknown) => onFailure(current, typeof caught === 'object' && caught !== null ? (caught as RequestFailure) : new Error(String(caught))),
+        (caught: unknown) => {
+          if (caught === NOTHING_SENT && first) onNothingSent(current);
+          // A later try has asked the bank before: what it did is not known.
+          else if (caught === NOTHING_SENT) onFailure(current, new ApiError(OUTCOME_UNKNOWN, t('general:transferOutcomeUnknown')));
+          else onFailure(current, typeof caught === 'object' && caught !== null ? (caught as RequestFailure) : new Error(String(caught)));
+        },
       );
     },
-    [onAnswer, onFailure],
+    [onAnswer, onFailure, onNothingSent, t],
   );
   useEffect(() => {
     attempt.current = send;
@@ -376,6 +405,7 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
     outcome,
     value,
     busy: holding || confirming,
+    sending: holding,
     gated,
     start,
     checkAgain,

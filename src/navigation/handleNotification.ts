@@ -126,7 +126,8 @@ function invoiceToPay(data: NotificationData): Route | undefined {
     open: (navigation) =>
       navigation.navigate('TransNav', {
         screen: 'TransactionPay',
-        params: { amount, item, request: { id, invoiceNumber }, remark: data.REMARKS },
+        // Marked as a push whatever fields it carries: the screen checks it against the bank's list.
+        params: { amount, item, request: { id, invoiceNumber }, remark: data.REMARKS, fromPush: true },
       }),
   };
 }

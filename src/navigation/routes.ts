@@ -89,6 +89,8 @@ export type TransParamList = {
     amount: string;
     request: { id?: string | number; invoiceNumber?: string };
     remark?: string;
+    /** Opened from a push message: shown and paid only as the bank lists the invoice. */
+    fromPush?: boolean;
   };
   TransactionHistory: { item: TransactionRecord };
   TransactionStatement: { info: TransactionRecord };

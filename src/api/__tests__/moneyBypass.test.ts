@@ -13,12 +13,7 @@ const exportsOf = moneyExports(modules, Object.values(moneyCalls));
 const screen = path.join(SRC, 'screens', 'home', 'Fixture.tsx');
 
 // Screens still being moved onto the rule; each leaves this list as it moves.
-const MOVING = [
-  'screens/asset/umoney/useUMoneyCharge.ts',
-  'screens/home/invoice/useTransactionPay.ts',
-  'screens/wallet/order/AddVirtual.tsx',
-  'screens/wallet/promotions/useNfcOrder.ts',
-];
+const MOVING: string[] = [];
 
 describe('the money bypass check', () => {
   it('finds no module that reaches a money call but through the rule', () => {

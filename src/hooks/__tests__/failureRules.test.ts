@@ -75,9 +75,7 @@ const REMAINING: Record<string, Kind[]> = {
   'screens/wallet/credit/hooks/useCreditIssue.ts': ['asks endsSession'],
   'screens/wallet/credit/AddCreditVirtual.tsx': ['asks endsSession'],
   'screens/wallet/order/useOrderFinal.ts': ['asks endsSession'],
-  'screens/wallet/order/AddVirtual.tsx': ['asks endsSession'],
   'screens/wallet/order/useOrderChain.ts': ['asks endsSession'],
-  'screens/wallet/promotions/useNfcOrder.ts': ['asks endsSession'],
   'screens/wallet/CardConfigure.tsx': ['asks endsSession'],
   // The kit's code entry, the PIN sheet and the money action rule (an unknown outcome's words).
   'components/views/OtpView.tsx': ['compares a code with 403'],

@@ -56,6 +56,25 @@ describe('the routing table', () => {
             item: { receiverId: '1002', recipient: 'Сараа' },
             request: { id: '77', invoiceNumber: 'INV-2025-0007' },
             remark: 'Түрээс',
+            fromPush: true,
+          },
+        },
+      ],
+    ],
+    [
+      // Without the sender's id it is still a push, checked against the bank's list.
+      'pay_invoice',
+      { RTRANAMT: '25000', RNAME: 'Сараа', RID: '77', INV_NUM: 'INV-2025-0007' },
+      [
+        'TransNav',
+        {
+          screen: 'TransactionPay',
+          params: {
+            amount: '25000',
+            item: { receiverId: undefined, recipient: 'Сараа' },
+            request: { id: '77', invoiceNumber: 'INV-2025-0007' },
+            remark: undefined,
+            fromPush: true,
           },
         },
       ],

@@ -61,6 +61,7 @@ export const cn: Record<string, string> = {
     getsaving_cpn: '兑换',
     branchSelect: '选择',
     cardPriceMissing: '无法读取卡片价格，请重试。',
+    branchCodeInvalid: '该网点无法接受卡片订单，请选择其他网点。',
     cardSuccess: '卡片已登记',
     creditCardScoringStateFAILEDDescription: '信用评估失败。',
     virtualCreditTerm: '2年',

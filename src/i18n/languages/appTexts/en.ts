@@ -61,6 +61,7 @@ export const en: Record<string, string> = {
     getsaving_cpn: 'to spend',
     branchSelect: 'Select',
     cardPriceMissing: 'The card price could not be read. Please try again.',
+    branchCodeInvalid: 'This branch cannot take the card order. Please choose another branch.',
     cardSuccess: 'Card registered',
     creditCardScoringStateFAILEDDescription: 'The credit calculation failed.',
     virtualCreditTerm: '2 years',

@@ -61,6 +61,7 @@ export const mn: Record<string, string> = {
     getsaving_cpn: 'зарцуулах',
     branchSelect: 'Сонгох',
     cardPriceMissing: 'Картын үнийг тодорхойлж чадсангүй. Дахин оролдоно уу.',
+    branchCodeInvalid: 'Энэ салбарт картын захиалга өгөх боломжгүй. Өөр салбар сонгоно уу.',
     cardSuccess: 'Карт бүртгэгдлээ',
     creditCardScoringStateFAILEDDescription: 'Зээлийн тооцоолол амжилтгүй боллоо.',
     // How long the virtual credit card of the offer runs.

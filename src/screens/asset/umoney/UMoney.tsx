@@ -32,7 +32,7 @@ export function UMoney() {
             <PrimaryButton
               title={t(card.supported ? 'general:readCard' : 'general:nfcNotSupported')}
               deactive={card.supported !== true}
-              onPress={() => void card.read()}
+              onPress={card.read}
               testID="umoney-read"
             />
           </View>

@@ -1,8 +1,6 @@
-import type { ChargeResult } from './chargeUMoneyCard';
-
 /** A load whose run ended after its screen had gone (a sign-out while it ran). */
 export interface LoadRecord {
-  outcome: Exclude<ChargeResult, null>;
+  outcome: 'success' | 'failure' | 'unknown';
   amount: number;
   /** Whose load it was: only that customer is told of it. */
   cif: string;

@@ -27,23 +27,29 @@ export function useUMoneyCard() {
   const [notLoadable, setNotLoadable] = useState(false);
   const [prompt, setPrompt] = useState(false);
   const alive = useRef(true);
-  const reading = useRef(false);
+  // The read under way: a tap meanwhile waits for it rather than reading again.
+  const reading = useRef<Promise<void> | undefined>(undefined);
   const shown = useRef<number | undefined>(undefined);
   const cif = useAppSelector((state) => state.user.userInfo?.cif);
 
-  const read = useCallback(async () => {
-    if (reading.current) return;
-    reading.current = true;
+  /** One read of the card; its promise ends with the read, also for a tap while one runs. */
+  const read = useCallback((): Promise<void> => {
+    if (reading.current) return reading.current;
     const texts = { sheet: t('general:umoneyReadSheet'), done: t('general:umoneyReadDone') };
-    const card = await readUMoneyCard(deviceOS, nfc, (on) => alive.current && setPrompt(on), texts);
-    reading.current = false;
-    // A failed read says nothing: what was shown stays, and the read button stays for another try.
-    if (!card || !alive.current) return;
-    setHistory(card.history);
-    setBalance(card.balance);
-    shown.current = card.balance;
-    setNotLoadable(!card.loadable);
-    setCardNo(card.cardNo);
+    const run = readUMoneyCard(deviceOS, nfc, (on) => alive.current && setPrompt(on), texts)
+      .catch(() => null)
+      .then((card) => {
+      reading.current = undefined;
+      // A failed read says nothing: what was shown stays, and the read button stays for another try.
+      if (!card || !alive.current) return;
+      setHistory(card.history);
+      setBalance(card.balance);
+      shown.current = card.balance;
+      setNotLoadable(!card.loadable);
+      setCardNo(card.cardNo);
+    });
+    reading.current = run;
+    return run;
   }, [t]);
 
   useEffect(() => {

@@ -9,6 +9,7 @@ import { TransparentButton } from '../../../components/buttons/TransparentButton
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { TransactionView } from '../../../components/views/transaction/TransactionView';
 import { TransactionState } from '../../../constants/enums';
+import { REJECT_MARKER } from '../../../constants/resultMarkers';
 import { Colors } from '../../../constants/styles';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { AreaNavigation, TransParamList } from '../../../navigation/routes';
@@ -17,7 +18,6 @@ import { useAppSelector } from '../../../store/hooks';
 import { resetToMainTabs } from '../../intro/hooks/resetToMainTabs';
 import { amountNumber, invoiceDate, shortName } from '../statement/statementRules';
 import { failureMarker } from '../transaction/sendRules';
-import { REJECT_MARKER } from './useTransactionPay';
 
 const doNothing = () => undefined;
 

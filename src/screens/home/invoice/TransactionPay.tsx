@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
+import { MoneyButton } from '../../../components/buttons/MoneyButton';
 import { SecondaryButton } from '../../../components/buttons/SecondaryButton';
 import { TransparentButton } from '../../../components/buttons/TransparentButton';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
@@ -15,18 +15,21 @@ import { useTransactionPay } from './useTransactionPay';
 
 const doNothing = () => undefined;
 
-/** "TransactionPay": a received invoice, paid or rejected after the confirmation gate. */
+/**
+ * "TransactionPay": a received invoice, paid or rejected after the confirmation gate. Opened
+ * again with other parameters, the stack opens another screen for them (reopenedAnew), so this
+ * one shows and pays the invoice it was opened with.
+ */
 export function TransactionPay() {
+  const { params } = useRoute<RouteProp<TransParamList, 'TransactionPay'>>();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<TransParamList, 'TransactionPay'>>();
   const pay = useTransactionPay(params);
-  const done = pay.marker !== undefined;
 
   return (
     <View style={styles.screen} testID="invoice-pay-screen">
-      <PrimaryHeader title={t('general:pendingInvoices')} navPress={pay.loading ? doNothing : undefined} hideBackButton={done} />
+      <PrimaryHeader title={t('general:pendingInvoices')} navPress={pay.loading ? doNothing : undefined} hideBackButton={pay.ended || pay.unknown} />
       <View style={styles.card}>
         <TransactionView
           item={pay.shown.item}
@@ -38,23 +41,28 @@ export function TransactionPay() {
         />
       </View>
       <View style={[styles.buttons, { marginBottom: insets.bottom + 20 }]}>
-        {done ? (
+        {pay.ended ? (
           <SecondaryButton testID="invoice-pay-close" title={t('general:close')} onPress={() => navigation.goBack()} style={styles.half} />
         ) : (
           <>
-            <TransparentButton
-              testID="invoice-reject"
-              value={t('general:reject')}
-              color={Colors.failure}
-              onPress={pay.onReject}
-              style={[styles.half, pay.blocked && styles.inactive]}
-            />
-            <PrimaryButton
+            {pay.unknown ? (
+              // Not known yet: nothing here pays or rejects anew; the bank is asked about this payment.
+              <SecondaryButton testID="invoice-pay-close" title={t('general:close')} onPress={() => navigation.goBack()} style={styles.half} />
+            ) : (
+              <TransparentButton
+                testID="invoice-reject"
+                value={t('general:reject')}
+                color={Colors.failure}
+                onPress={pay.onReject}
+                style={[styles.half, pay.rejectBlocked && styles.inactive]}
+              />
+            )}
+            <MoneyButton
               testID="invoice-pay"
+              action={pay.money}
+              value={pay.payValue}
               title={t('general:pay')}
-              deactive={pay.blocked}
-              checkPressed={pay.choosePay}
-              bioCheck={pay.onPayConfirmed}
+              deactive={pay.payBlocked}
               style={styles.half}
             />
           </>

@@ -1,17 +1,33 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getInvoice, type InvoiceKey, type InvoiceRecord, payInvoice, rejectInvoice } from '../../../api/transaction';
+import { getInvoice, type InvoiceKey, type InvoiceRecord, type MoneyReply, rejectInvoice } from '../../../api/transaction';
+import type { TransactionItem } from '../../../components/views/transaction/TransactionItem';
+import { REJECT_MARKER } from '../../../constants/resultMarkers';
 import { useCheck } from '../../../hooks/useCheck';
+import { useMoneyAction } from '../../../hooks/useMoneyAction';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { TransParamList } from '../../../navigation/routes';
-import { failureMarker, SUCCESS_MARKER } from '../transaction/sendRules';
+import { failureMarker } from '../transaction/sendRules';
 import { amountNumber, invoiceDate } from '../statement/statementRules';
 
-export const REJECT_MARKER = 'reject123';
+export { REJECT_MARKER } from '../../../constants/resultMarkers';
 const REJECT_KEY = 'transactionPay';
 
 type PayParams = TransParamList['TransactionPay'];
+
+/** What the screen shows of an invoice. */
+export interface ShownInvoice {
+  item: TransactionItem;
+  amount: string;
+  remark?: string;
+}
+
+/** One invoice as the screen holds it: what it shows and the key it pays or rejects, together. */
+export interface HeldInvoice {
+  shown: ShownInvoice;
+  key: InvoiceKey;
+}
 
 /** The invoice as the bank lists it, when a push message named it by its id and number. */
 export function listedInvoice(lists: { invoices?: InvoiceRecord[] } | undefined, key: PayParams['request']): InvoiceRecord | undefined {
@@ -19,39 +35,60 @@ export function listedInvoice(lists: { invoices?: InvoiceRecord[] } | undefined,
   return invoices.find((invoice) => String(invoice.id) === String(key?.id) && invoice.invoiceNumber === key?.invoiceNumber);
 }
 
+/** The key of an invoice, when the parameters name one whole. */
+export function invoiceKeyOf(request: PayParams['request'] | undefined): InvoiceKey | undefined {
+  if (!request || request.id === undefined || request.id === null || request.id === '' || !request.invoiceNumber) return undefined;
+  return { id: request.id, invoiceNumber: request.invoiceNumber };
+}
+
+/** The invoice the bank listed, as the screen shows and pays it. */
+function heldFromBank(found: InvoiceRecord, key: InvoiceKey): HeldInvoice {
+  return {
+    shown: {
+      item: { recipient: found.creditFullName ?? found.fullName ?? '', indicator: invoiceDate(found.createdDate) },
+      amount: String(amountNumber(found.amount)),
+      remark: found.remarks,
+    },
+    key,
+  };
+}
+
 /**
- * Paying or rejecting a received invoice. Each action runs behind its own gate; while either
- * request runs, neither can start. An invoice named by a push message is first looked up in the
- * bank's lists, and its amount, name and remark are the bank's.
+ * Paying or rejecting a received invoice. What the screen shows and what it pays is one value,
+ * fixed when the screen opens (or, for an invoice a push message named, when the bank has listed
+ * it); other parameters are another screen's. The payment is a money action;
+ * the reject has a gate of its own and sends once. While either runs, neither can start.
  */
 export function useTransactionPay(params: PayParams) {
   const { t } = useTranslation();
-  const fromPush = params.item?.receiverId !== undefined && params.item?.indicator === undefined;
-  const [shown, setShown] = useState(() => ({ item: params.item, amount: params.amount, remark: params.remark }));
-  const [verified, setVerified] = useState(!fromPush);
-  const [marker, setMarker] = useState<string | undefined>();
-  const chosen = useRef<'pay' | 'reject'>('pay');
-  const running = useRef(false);
+  const [opened] = useState(() => ({
+    // Only the push routing marks a push; nothing is guessed from the fields it happens to carry.
+    fromPush: params.fromPush === true,
+    key: invoiceKeyOf(params.request),
+    shown: { item: params.item ?? {}, amount: String(params.amount ?? ''), remark: params.remark } as ShownInvoice,
+  }));
+  // A push names an invoice the bank has not confirmed yet: it is shown and paid as the bank lists it.
+  const [held, setHeld] = useState<HeldInvoice | undefined>(() =>
+    opened.fromPush || !opened.key ? undefined : { shown: opened.shown, key: opened.key },
+  );
+  const [lookupMarker, setLookupMarker] = useState<string | undefined>(() =>
+    opened.fromPush && !opened.key ? failureMarker({ message: t('general:invoiceNotFound') }) : undefined,
+  );
+  const [rejectMarker, setRejectMarker] = useState<string | undefined>();
 
   useEffect(() => {
-    if (!fromPush) return;
+    if (!opened.fromPush) return undefined;
+    const key = opened.key;
+    if (!key) return undefined;
     let live = true;
     getInvoice()
       .then((lists) => {
         if (!live) return;
-        const found = listedInvoice(lists, params.request);
-        if (!found) {
-          setMarker(failureMarker({ message: t('general:invoiceNotFound') }));
-          return;
-        }
-        setShown({
-          item: { recipient: found.creditFullName ?? found.fullName ?? '', indicator: invoiceDate(found.createdDate) },
-          amount: String(amountNumber(found.amount)),
-          remark: found.remarks,
-        });
-        setVerified(true);
+        const found = listedInvoice(lists, key);
+        if (!found) setLookupMarker(failureMarker({ message: t('general:invoiceNotFound') }));
+        else setHeld(heldFromBank(found, key));
       })
-      .catch((failure: RequestFailure) => live && setMarker(failureMarker(failure)));
+      .catch((failure: RequestFailure) => live && setLookupMarker(failureMarker(failure)));
     return () => {
       live = false;
     };
@@ -59,63 +96,52 @@ export function useTransactionPay(params: PayParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const ended = useCallback(() => {
-    running.current = false;
-  }, []);
-  const onPaid = useCallback(() => {
-    ended();
-    setMarker(SUCCESS_MARKER);
-  }, [ended]);
-  const onRejected = useCallback(() => {
-    ended();
-    setMarker(REJECT_MARKER);
-  }, [ended]);
-  const onFailure = useCallback(
-    (failure: RequestFailure) => {
-      ended();
-      setMarker(failureMarker(failure));
-    },
-    [ended],
+  const money = useMoneyAction<InvoiceKey, MoneyReply>({
+    send: (calls, invoice) => calls.payInvoice(invoice),
+  });
+
+  // The reject: its own gate, one request per press, the invoice it was pressed for.
+  const rejectSent = useRef(false);
+  const [rejectStarted, setRejectStarted] = useState(false);
+  const [sendReject, rejectState] = useRequest(
+    (invoice: InvoiceKey) => rejectInvoice(invoice),
+    useCallback(() => setRejectMarker(REJECT_MARKER), []),
+    useCallback((failure: RequestFailure) => setRejectMarker(failureMarker(failure)), []),
   );
-  const [pay, payState] = useRequest((key: InvoiceKey) => payInvoice(key), onPaid, onFailure);
-  const [reject, rejectState] = useRequest((key: InvoiceKey) => rejectInvoice(key), onRejected, onFailure);
-  const loading = !!(payState.loading || rejectState.loading);
-
-  const key = (): InvoiceKey | undefined => {
-    const request = params.request;
-    if (!request || request.id === undefined || request.id === null || !request.invoiceNumber) return undefined;
-    return { id: request.id, invoiceNumber: request.invoiceNumber };
-  };
-  const start = (action: 'pay' | 'reject') => {
-    const invoice = key();
-    if (!invoice || !verified || running.current || marker) return;
-    running.current = true;
-    void (action === 'pay' ? pay(invoice) : reject(invoice));
-  };
-
-  /** The pay button's gate answered. */
-  const onPayConfirmed = (confirmed: boolean) => {
-    if (confirmed && chosen.current === 'pay') start('pay');
-  };
-  const { check } = useCheck((confirmed, answered) => {
-    if (confirmed && answered === REJECT_KEY && chosen.current === 'reject') start('reject');
+  const heldRef = useRef(held);
+  useEffect(() => {
+    heldRef.current = held;
+  }, [held]);
+  const rejectGate = useCheck((confirmed, key) => {
+    const invoice = heldRef.current?.key;
+    if (!confirmed || key !== REJECT_KEY || !invoice || rejectSent.current) return undefined;
+    rejectSent.current = true;
+    setRejectStarted(true);
+    return sendReject(invoice);
   }, REJECT_KEY);
 
+  const rejecting = rejectGate.busy || rejectState.loading === true || rejectStarted;
+  const marker = lookupMarker ?? rejectMarker ?? money.marker;
+  const unknown = money.outcome.state === 'unknown';
+  const paid = money.outcome.state !== 'idle' || money.busy;
+  const ended = lookupMarker !== undefined || rejectMarker !== undefined || (money.marker !== undefined && !unknown);
+
   return {
-    shown,
+    shown: held?.shown ?? opened.shown,
     marker,
-    loading,
-    /** Neither action may start: one runs, the invoice is not confirmed by the bank, or it ended. */
-    blocked: loading || !verified || marker !== undefined,
-    choosePay: () => {
-      chosen.current = 'pay';
-      return loading || !verified;
-    },
-    onPayConfirmed,
+    money,
+    /** A request runs: the card shows it and the header's back does nothing. */
+    loading: money.sending || rejectState.loading === true,
+    /** The outcome stands: only closing is left. */
+    ended,
+    unknown,
+    /** The value the pay button pays: the invoice held, while nothing else runs. */
+    payValue: (): InvoiceKey | undefined => (rejecting || rejectSent.current || marker ? undefined : held?.key),
+    payBlocked: !held || rejecting,
+    rejectBlocked: !held || paid || rejecting || marker !== undefined,
     onReject: () => {
-      if (loading || !verified || marker) return;
-      chosen.current = 'reject';
-      check(REJECT_KEY);
+      if (!heldRef.current || paid || rejecting || rejectSent.current || marker !== undefined) return;
+      rejectGate.check(REJECT_KEY);
     },
   };
 }

@@ -14,7 +14,9 @@ import {
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { getOtp } from '../../../api/auth';
 import { blockCard, getCardInfo, getCardList, getNfcProvisioning, renewCard, replaceCard } from '../../../api/card';
+import { hce } from '../../../platform/hce';
 import { fakeHce } from '../../../platform/hce/fake';
+import { deferred } from '../../../../test/deferred';
 import { takeHeldPin } from '../../../store/pinHold';
 import type { CardRecord } from '../../../store/reducers/types';
 import { useVirtualCard, type VirtualCardOptions } from '../hooks/useVirtualCard';
@@ -171,6 +173,26 @@ describe('the NFC payment card', () => {
     expect(body).toMatchObject({ cardNumber: 'enc-1', sdkProperties: 'sdk-properties' });
     expect(body.deviceID).toMatch(/^android-id-1-\d{4}-\d{2}-\d{2}-\d{2}-\d{2}$/);
     expect(fakeHce.provisioned).toBe(true);
+  });
+
+  it('stays busy from the press until the phone has taken the card: a second press asks nothing and provisions once', async () => {
+    jest.mocked(getNfcProvisioning).mockResolvedValue({ cardInfo: 'info', token: 'token' });
+    const taken = deferred<boolean>();
+    const provision = jest.spyOn(hce, 'provisionNewCard').mockReturnValue(taken.promise);
+    try {
+      const { result } = renderCard();
+      await choose(result, 6);
+      await waitFor(() => expect(provision).toHaveBeenCalledTimes(1));
+      expect(result.current.loading).toBe(true);
+      act(() => result.current.setSelected(6));
+      expect(sheetOpen()).toBe(false);
+      await act(async () => taken.resolve(true));
+      await waitFor(() => expect(result.current.hceActive).toBe(true));
+      expect(result.current.loading).toBe(false);
+      expect(getNfcProvisioning).toHaveBeenCalledTimes(1);
+    } finally {
+      provision.mockRestore();
+    }
   });
 
   it('leaves the switch off when the phone refuses the card', async () => {

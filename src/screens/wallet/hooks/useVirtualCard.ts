@@ -23,7 +23,7 @@ import { device } from '../../../platform/device';
 import { hce } from '../../../platform/hce';
 import { setCardList } from '../../../store/actions/walletActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { dropHeldPin } from '../../../store/pinHold';
+import { type Confirmation, dropHeldPin, lendPin } from '../../../store/pinHold';
 import type { CardRecord, CreditApplication, UserInfo } from '../../../store/reducers/types';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { cardKindOf } from '../cardActions';
@@ -33,6 +33,8 @@ export const CARD_GATE_KEY = 'PlasticCard';
 export const NO_ACTION = -1;
 /** The recovery reason the bank expects: lost card. */
 export const RECOVERY_REASON = 'LC';
+/** The recovery request of a code typed after its confirmation had lapsed. */
+const RECOVERY_AGAIN = -10;
 const RENEWAL_ALERT_MS = 200;
 
 export interface VirtualCardOptions {
@@ -124,24 +126,50 @@ export function useVirtualCard(
   useEffect(() => {
     infoRef.current = info;
   }, [info]);
+  // The recovery is one chain (the code, the code screen, the recovery request) behind one
+  // confirmation: kept while the code screen is open, lent to the recovery request, let go when
+  // the chain ends or the code screen is left without a code.
+  const recovery = useRef<{ confirmation?: Confirmation; awaitingCode: boolean } | undefined>(undefined);
+  // A code typed after the confirmation had lapsed: the gate is asked again for its request.
+  const codeToSend = useRef<string | undefined>(undefined);
+  const replaceWith = useCallback(
+    (code: string) => {
+      const shown = infoRef.current;
+      if (!shown?.encryptedCard) return undefined;
+      return runReplace({ cardNo: shown.encryptedCard, reasonId: RECOVERY_REASON, type: cardKindOf(shown), otp: code });
+    },
+    [runReplace],
+  );
+  const askAgain = useRef<(code: string) => void>(() => undefined);
   const [sendCode, codeState] = useRequest(
     getOtp,
     useCallback(() => {
+      const chain = recovery.current;
+      if (!chain) return;
+      chain.awaitingCode = true;
       navigation.dispatch(
         StackActions.push('ServiceNav', {
           screen: 'Verify',
           params: {
             onSuccess: (code: string) => {
+              const held = recovery.current === chain ? chain : undefined;
+              recovery.current = undefined;
               navigation.goBack();
-              const shown = infoRef.current;
-              if (!shown?.encryptedCard) return;
-              void runReplace({ cardNo: shown.encryptedCard, reasonId: RECOVERY_REASON, type: cardKindOf(shown), otp: code });
+              if (!held) return;
+              if (held.confirmation && lendPin(held.confirmation)) void replaceWith(code);
+              else askAgain.current(code);
             },
           },
         }),
       );
-    }, [navigation, runReplace]),
-    failed,
+    }, [navigation, replaceWith]),
+    useCallback(
+      (failure: RequestFailure) => {
+        recovery.current = undefined;
+        failed(failure);
+      },
+      [failed],
+    ),
   );
 
   const [runRenew, renewState] = useRequest(
@@ -158,14 +186,21 @@ export function useVirtualCard(
     failed,
   );
 
+  // The bank's provisioning and the phone taking the card are one run: it ends, and the loader
+  // with it, only once the phone has taken the card (or refused it).
+  const provision = useCallback(async (body: Parameters<typeof getNfcProvisioning>[0]): Promise<boolean> => {
+    const reply = (await getNfcProvisioning(body)) as { cardInfo?: string; token?: string } | undefined;
+    return hce.provisionNewCard(String(reply?.cardInfo ?? ''), String(reply?.token ?? '')).then(
+      () => true,
+      () => false,
+    );
+  }, []);
   const [runProvisioning, provisioningState] = useRequest(
-    getNfcProvisioning,
+    provision,
     useCallback(
-      async (reply: { cardInfo?: string; token?: string }) => {
+      (taken: boolean) => {
         // Success is told only once the phone has really taken the card.
-        try {
-          await hce.provisionNewCard(String(reply?.cardInfo ?? ''), String(reply?.token ?? ''));
-        } catch {
+        if (!taken) {
           show({ title: 'error', description: t('general:error'), buttons: 'default' });
           return;
         }
@@ -203,7 +238,7 @@ export function useVirtualCard(
         const androidId = await hce.getAndroidID().catch(() => '');
         if (!shown.encryptedCard || !sdkProperties || !androidId) return;
         const deviceID = `${androidId}-${dayjs().format('YYYY-MM-DD-HH-mm')}`;
-        void runProvisioning({ cardNumber: shown.encryptedCard, sdkProperties, deviceID });
+        await runProvisioning({ cardNumber: shown.encryptedCard, sdkProperties, deviceID });
       } finally {
         setNfcBusy(false);
       }
@@ -236,7 +271,7 @@ export function useVirtualCard(
 
   /** Runs a confirmed row; the promise is the run, so the gate knows when the action is over. */
   const runAction = useCallback(
-    (action: number): Promise<unknown> | undefined => {
+    (action: number, confirmation?: Confirmation): Promise<unknown> | undefined => {
       const shown = infoRef.current;
       const cardNo = shown?.encryptedCard;
       if (!shown || !cardNo) return undefined;
@@ -255,7 +290,14 @@ export function useVirtualCard(
         case 9:
           return runUnblock({ cardNo });
         case 10:
+          recovery.current = { confirmation, awaitingCode: false };
           return sendCode({ phone: userInfo?.phone ?? '' });
+        case RECOVERY_AGAIN: {
+          // The gate has just held the PIN for this very request.
+          const code = codeToSend.current;
+          codeToSend.current = undefined;
+          return code === undefined ? undefined : replaceWith(code);
+        }
         case 11:
           return renew(shown, cardNo);
         case 6:
@@ -264,29 +306,63 @@ export function useVirtualCard(
           return undefined;
       }
     },
-    [keepDetails, response, reveal, runBlock, runUnblock, sendCode, userInfo?.phone, renew, toggleNfc],
+    [keepDetails, response, reveal, runBlock, runUnblock, sendCode, userInfo?.phone, renew, toggleNfc, replaceWith],
   );
 
   // The row whose confirmation is asked; the gate's one answer clears it again.
   const selected = useRef(NO_ACTION);
-  const { check } = useCheck(
+  const { check, busy: confirming } = useCheck(
     useCallback(
-      (passed: boolean, key?: string) => {
+      (passed: boolean, key?: string, confirmation?: Confirmation) => {
         const action = selected.current;
         selected.current = NO_ACTION;
-        return passed && key === CARD_GATE_KEY && infoRef.current && action !== NO_ACTION ? runAction(action) : undefined;
+        const runs = passed && key === CARD_GATE_KEY && infoRef.current && action !== NO_ACTION;
+        if (!runs && action === RECOVERY_AGAIN) codeToSend.current = undefined;
+        return runs ? runAction(action, confirmation) : undefined;
       },
       [runAction],
     ),
     CARD_GATE_KEY,
   );
 
+  useEffect(() => {
+    askAgain.current = (code: string) => {
+      codeToSend.current = code;
+      selected.current = RECOVERY_AGAIN;
+      // Not focused yet (the code screen is on its way out): asked once the screen is back.
+      if (!check(CARD_GATE_KEY)) selected.current = NO_ACTION;
+    };
+  }, [check]);
+
+  // Back on this screen: a code screen left without a code ends the recovery; a code that waits
+  // for a new confirmation asks for it now.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (recovery.current?.awaitingCode) recovery.current = undefined;
+        const code = codeToSend.current;
+        if (code !== undefined && selected.current === NO_ACTION) askAgain.current(code);
+      }),
+    [navigation],
+  );
+  useEffect(
+    () => () => {
+      recovery.current = undefined;
+      codeToSend.current = undefined;
+    },
+    [],
+  );
+
+  // One action at a time: a press while one is confirmed or runs asks nothing (the NFC switch
+  // pressed again before the phone has taken the card would provision it twice).
+  const running = confirming || nfcBusy;
   const choose = useCallback(
     (action: number) => {
+      if (action === NO_ACTION || running) return;
       selected.current = action;
-      if (action !== NO_ACTION) check(CARD_GATE_KEY);
+      check(CARD_GATE_KEY);
     },
-    [check],
+    [check, running],
   );
 
   const loading = [revealState, blockState, unblockState, replaceState, codeState, renewState, provisioningState].some(

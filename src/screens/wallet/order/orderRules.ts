@@ -17,6 +17,12 @@ export function readPrice(value: unknown): number | undefined {
   return digits ? Number(digits[0]) : undefined;
 }
 
+/** A branch's code as the order sends it, a whole number; none when the code is not one. */
+export function branchCode(solId: unknown): number | undefined {
+  if (typeof solId === 'number') return Number.isSafeInteger(solId) && solId >= 0 ? solId : undefined;
+  return typeof solId === 'string' && /^\d+$/.test(solId.trim()) ? Number(solId.trim()) : undefined;
+}
+
 /** A card valid at home only says so in its description. */
 export const isLocalProduct = (row: ProductRow | undefined): boolean => text(row?.cardTypeDesc).toLowerCase().includes('local');
 

@@ -10,27 +10,17 @@ import { useAppSelector } from '../../../store/hooks';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 
 /**
- * The one chain of a product order: a code to the user's phone, the code screen, the contract
- * page, then the confirmation gate with this order's own key. The gate answers only the
- * confirmation this chain asked for, once, so a PIN given elsewhere orders nothing.
+ * The way to a product order: a code to the user's phone, the code screen, then the contract
+ * page, whose continue runs `agreed`.
  */
-export function useOrderChain(key: string, contract: string, confirmed: () => unknown) {
+export function useCodeAndContract(contract: string, agreed: () => unknown) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { show } = useAlert();
   const phone = useAppSelector((state) => state.user.userInfo?.phone ?? '');
-  const confirmedRef = useRef(confirmed);
+  const agreedRef = useRef(agreed);
   useEffect(() => {
-    confirmedRef.current = confirmed;
-  }, [confirmed]);
-
-  const { check } = useCheck(
-    useCallback(
-      (passed: boolean, gateKey?: string) => (passed && gateKey === key ? confirmedRef.current() : undefined),
-      [key],
-    ),
-    key,
-    true,
-  );
+    agreedRef.current = agreed;
+  }, [agreed]);
 
   const [sendCode, codeState] = useRequest(
     getOtp,
@@ -47,7 +37,7 @@ export function useOrderChain(key: string, contract: string, confirmed: () => un
                   params: {
                     html: contract,
                     onPress: () => {
-                      check(key);
+                      return agreedRef.current();
                     },
                   },
                 }),
@@ -55,7 +45,7 @@ export function useOrderChain(key: string, contract: string, confirmed: () => un
           },
         }),
       );
-    }, [navigation, contract, check, key]),
+    }, [navigation, contract]),
     useCallback(
       (failure: RequestFailure) => {
         if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
@@ -69,4 +59,32 @@ export function useOrderChain(key: string, contract: string, confirmed: () => un
   // second code screen.
   const [start] = useSubmitOnce(useCallback(() => sendCode({ phone }), [sendCode, phone]));
   return { start, loading: codeState.loading === true };
+}
+
+/**
+ * The one chain of a product order that moves no money: the code, the contract page, then the
+ * confirmation gate with this order's own key. The gate answers only the confirmation this chain
+ * asked for, once, so a PIN given elsewhere orders nothing. (An order that moves money is
+ * confirmed by the money action rule instead, after `useCodeAndContract`.)
+ */
+export function useOrderChain(key: string, contract: string, confirmed: () => unknown) {
+  const confirmedRef = useRef(confirmed);
+  useEffect(() => {
+    confirmedRef.current = confirmed;
+  }, [confirmed]);
+
+  const { check } = useCheck(
+    useCallback(
+      (passed: boolean, gateKey?: string) => (passed && gateKey === key ? confirmedRef.current() : undefined),
+      [key],
+    ),
+    key,
+    true,
+  );
+  return useCodeAndContract(
+    contract,
+    useCallback(() => {
+      check(key);
+    }, [check, key]),
+  );
 }

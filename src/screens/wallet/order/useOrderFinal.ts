@@ -5,11 +5,12 @@ import { useTranslation } from 'react-i18next';
 import type { BranchLocation } from '../../../api/BranchLocation';
 import { orderCardKids } from '../../../api/card';
 import { useAlert } from '../../../components';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { useCouponUsage } from '../../commerce/CouponUsageProvider';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
-import { type ProductRow, readPrice, branchName } from './orderRules';
+import { branchCode, branchName, type ProductRow, readPrice } from './orderRules';
 import { toMainTabs } from './toMainTabs';
 
 /** The bank itself is the receiver of a card order's fee. */
@@ -22,6 +23,7 @@ export const ORDER_RECIPIENT = 'Орвэйн Банк';
 export function useOrderFinal(product: ProductRow | undefined, branch: BranchLocation | undefined, childRegister?: string) {
   const { t } = useTranslation();
   const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { selectedCoupon, clearCouponSelection, clearSelectedInquireAccount } = useCouponUsage();
 
@@ -54,7 +56,13 @@ export function useOrderFinal(product: ProductRow | undefined, branch: BranchLoc
     const amount =
       couponPrice !== undefined && couponPrice !== null && String(couponPrice) !== '' ? readPrice(String(couponPrice)) : readPrice(product?.prdPrice);
     if (amount === undefined || amount <= 0) {
-      show({ title: 'error', description: t('general:cardPriceMissing'), buttons: 'default' });
+      failureAlert({ message: undefined }, 'general:cardPriceMissing');
+      return;
+    }
+    // The bank takes the branch as a number: a code that is none is refused here, never sent as null.
+    const deliveryBranch = branchCode(branch.solId);
+    if (deliveryBranch === undefined) {
+      failureAlert({ message: undefined }, 'general:branchCodeInvalid');
       return;
     }
     navigation.navigate('CommerceNav', {
@@ -63,7 +71,7 @@ export function useOrderFinal(product: ProductRow | undefined, branch: BranchLoc
         amount,
         item: { phone: '', recipient: ORDER_RECIPIENT, indicator: t('general:cardOrder') },
         remark: branchName(branch),
-        request: { cardPlan: String(product?.prdId ?? ''), deliveryBranch: Number.parseInt(branch.solId, 10) },
+        request: { cardPlan: String(product?.prdId ?? ''), deliveryBranch },
         onSuccess: () => {
           if (selectedCoupon) {
             clearCouponSelection();

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../../test/fakeScreen';
 import { press } from '../../../../../test/press';
@@ -9,7 +9,6 @@ import type { PurseFaults } from '../../../../platform/nfc/simulatedPurse';
 import { UMoney } from '../UMoney';
 import { UMoneyChargeCard } from '../UMoneyChargeCard';
 
-jest.mock('../../../../platform/nfc', () => jest.requireActual('../../../../platform/nfc/fake'));
 jest.mock('../../../../platform/os', () => ({ deviceOS: 'android', isWeb: false }));
 
 function mountCard(faults: Partial<PurseFaults> = {}, params?: { balance?: number }) {
@@ -61,6 +60,19 @@ describe('the transit card screen', () => {
     fakeNfc.setFaults({ status: {} });
     await press('umoney-read');
     await waitFor(() => expect(screen.getByTestId('umoney-charge')).toBeTruthy());
+  });
+
+  it('a tap on the read button while a read waits for the card starts no second read, and the button waits with it', async () => {
+    mountCard();
+    fakeNfc.state.autoTap = false;
+    await waitFor(() => expect(fakeNfc.state.calls.filter((call) => call.startsWith('requestTechnology'))).toHaveLength(1));
+    await press('umoney-read');
+    await press('umoney-read');
+    expect(screen.getByTestId('umoney-read').props.accessibilityState).toMatchObject({ busy: true });
+    expect(fakeNfc.state.calls.filter((call) => call.startsWith('requestTechnology'))).toHaveLength(1);
+    await act(async () => fakeNfc.tap());
+    await waitFor(() => expect(screen.getByTestId('umoney-charge')).toBeTruthy());
+    expect(fakeNfc.state.commands.filter((command) => command.startsWith('00A4'))).toHaveLength(1);
   });
 
   it('warns once about a card that takes no loads and keeps "Charge" disabled', async () => {

@@ -164,12 +164,12 @@ describe('the NFC card promotion', () => {
     await waitFor(() => expect(orderCard).toHaveBeenCalledTimes(1));
   });
 
-  it('orders nothing on a phone that gives no id, and says so', async () => {
+  it('orders nothing on a phone that gives no id, and says so without asking for the PIN', async () => {
     fakeDevice.id = '';
     const { dispatch } = renderPromotion();
     await throughContract(dispatch);
-    await typePin('1357');
     expect(await screen.findByTestId('alert-message')).toHaveTextContent(translate('general:error'));
+    expect(sheetOpen()).toBe(false);
     expect(orderCard).not.toHaveBeenCalled();
   });
 });

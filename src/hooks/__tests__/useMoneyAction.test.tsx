@@ -1,0 +1,92 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { fakeScreen } from '../../../test/fakeScreen';
+import { acceptEveryPin, renderHookWithPin, sheetOpen, typePin } from '../../components/provider/__tests__/pinHarness';
+import { ApiError, OUTCOME_UNKNOWN } from '../../api/ApiError';
+import { moneyKey } from '../../store/moneyKey';
+import { takeHeldPin } from '../../store/pinHold';
+import { encrypt } from '../../utils/cipher';
+import { type MoneyChain, useMoneyAction } from '../useMoneyAction';
+
+jest.mock('../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
+jest.mock('../moneyReask', () => ({ MONEY_REASK_DELAYS_MS: [5, 5] }));
+
+// The rule's cases for an action whose steps wait on something besides the bank (a card read):
+// a first try that stopped before any request left, and the PIN lent between its requests.
+
+type Try = (chain: MoneyChain) => Promise<string>;
+
+function renderAction(tries: Try[]) {
+  const keys: string[] = [];
+  const chains: MoneyChain[] = [];
+  const onFailed = jest.fn();
+  let next = 0;
+  const rendered = renderHookWithPin(
+    () =>
+      useMoneyAction<{ amount: number }, string>({
+        send: (_calls, _value, chain) => {
+          keys.push(moneyKey());
+          chains.push(chain);
+          const run = tries[Math.min(next, tries.length - 1)];
+          next += 1;
+          return run(chain);
+        },
+        onFailed,
+      }),
+    // A screen the rule can hold while its action runs.
+    { navigation: { ...fakeScreen().navigation, setOptions: jest.fn() } as never },
+  );
+  return { ...rendered, keys, chains, onFailed };
+}
+
+async function press(result: { current: { start: (value: { amount: number }) => void } }) {
+  act(() => result.current.start({ amount: 5000 }));
+  await waitFor(() => expect(sheetOpen()).toBe(true));
+  await typePin('1357');
+}
+
+const notKnown = () => Promise.reject(new ApiError(OUTCOME_UNKNOWN, 'not known'));
+
+beforeEach(acceptEveryPin);
+
+describe('a try that sent nothing', () => {
+  it('undoes the press when it is the first: no outcome, no failure, and the next press is a new action asked at the gate', async () => {
+    const { result, keys, chains, onFailed } = renderAction([(chain) => Promise.reject(chain.nothingSent), () => Promise.resolve('loaded')]);
+    await press(result);
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(result.current.outcome).toEqual({ state: 'idle' });
+    expect(result.current.marker).toBeUndefined();
+    expect(onFailed).not.toHaveBeenCalled();
+    // Nothing confirmed for it is left held.
+    await expect(takeHeldPin()).resolves.toBeUndefined();
+
+    await press(result);
+    await waitFor(() => expect(result.current.outcome).toEqual({ state: 'done', result: 'loaded' }));
+    expect(chains).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
+  it('is not known when an earlier try of the action may have reached the bank', async () => {
+    const { result } = renderAction([notKnown, (chain) => Promise.reject(chain.nothingSent)]);
+    await press(result);
+    await waitFor(() => expect(result.current.outcome).toMatchObject({ state: 'unknown', asking: false }));
+  });
+});
+
+describe('the PIN lent between the requests of one action', () => {
+  it('is the one confirmed for it while the action runs, and nothing once its screen has gone', async () => {
+    let release: (value: string) => void = () => undefined;
+    const { result, chains, unmount } = renderAction([() => new Promise<string>((resolve) => (release = resolve))]);
+    await press(result);
+    await waitFor(() => expect(chains).toHaveLength(1));
+    // The gate's own hold goes to the first request; the later one borrows it again.
+    await takeHeldPin();
+    expect(chains[0].lendPin()).toBe(true);
+    await expect(takeHeldPin()).resolves.toBe(encrypt('1357'));
+
+    unmount();
+    expect(chains[0].lendPin()).toBe(false);
+    await expect(takeHeldPin()).resolves.toBeUndefined();
+    release('late');
+  });
+});
