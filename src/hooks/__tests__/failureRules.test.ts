@@ -58,25 +58,9 @@ const REMAINING: Record<string, Kind[]> = {
   // Loyalty, the point transfer among them (whose refusal without a message shows "error").
   'screens/loyalty/hooks/useLoyalty.ts': ['asks endsSession', 'signs out itself'],
   'screens/loyalty/components/useCouponActivation.ts': ['asks endsSession'],
-  // The invoice check of a push message: its failure becomes the marker, and no sign-out follows.
-  'screens/home/invoice/useTransactionPay.ts': ['reads a request failure without the rule'],
   // Savings goals.
   'screens/asset/wishlist/AddWishlistFinal.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
   'screens/asset/wishlist/WishlistDetail.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
-  // Cards.
-  'screens/wallet/UnionPayQR.tsx': ['asks endsSession', 'words a failure with a fallback of its own'],
-  'screens/wallet/components/NewCardVerify.tsx': ['asks endsSession'],
-  'screens/wallet/components/HceCardPanel.tsx': ['asks endsSession'],
-  'screens/wallet/RegisterCardScreen.tsx': ['asks endsSession'],
-  'screens/wallet/hooks/useCardOrderSave.ts': ['asks endsSession'],
-  'screens/wallet/hooks/useVirtualCard.ts': ['asks endsSession'],
-  'screens/wallet/hooks/useHideCard.ts': ['asks endsSession'],
-  'screens/wallet/LoginNft.tsx': ['asks endsSession'],
-  'screens/wallet/credit/hooks/useCreditIssue.ts': ['asks endsSession'],
-  'screens/wallet/credit/AddCreditVirtual.tsx': ['asks endsSession'],
-  'screens/wallet/order/useOrderFinal.ts': ['asks endsSession'],
-  'screens/wallet/order/useOrderChain.ts': ['asks endsSession'],
-  'screens/wallet/CardConfigure.tsx': ['asks endsSession'],
   // The kit's code entry, the PIN sheet and the money action rule (an unknown outcome's words).
   'components/views/OtpView.tsx': ['compares a code with 403'],
   'components/provider/components/PinSheetBody.tsx': ['words a failure with a fallback of its own'],

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { sessionToken } from '../../api/sessionToken';
-import { MainHeader, SpecialLoad, useAlert } from '../../components';
+import { MainHeader, SpecialLoad } from '../../components';
 import { DEVICE_ID_KEY } from '../../constants/storeKeys';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { toRequestFailure } from '../../hooks/useRequest';
-import { useSessionEnd } from '../../hooks/useSessionEnd';
 import { LANGUAGE_KEY } from '../../i18n/storageKeys';
 import { device } from '../../platform/device';
 import { deviceStore } from '../../platform/storage';
@@ -32,15 +32,14 @@ async function storedValues(): Promise<Omit<Handed, 'accessToken'>> {
 export function BNPL() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { show } = useAlert();
-  const sessionEnd = useSessionEnd();
+  const failureAlert = useFailureAlert();
   const theme = useAppSelector((state) => state.user.userInfo?.theme ?? '');
   const [handed, setHanded] = useState<Handed | undefined>(undefined);
   // An ended session signs out; anything else leaves the page unloaded, and says so.
   const failed = useRef((_: unknown): void => undefined);
   useEffect(() => {
     failed.current = (caught) => {
-      if (!sessionEnd(toRequestFailure(caught))) show({ title: 'error', description: t('general:error'), buttons: 'default' });
+      failureAlert(toRequestFailure(caught));
     };
   });
 

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { cardViewStatus } from '../../api/card';
-import { ListEmpty, PrimaryHeader, SetShadow, useAlert } from '../../components';
+import { ListEmpty, PrimaryHeader, SetShadow } from '../../components';
 import { CARD_LIST_SUCCESS } from '../../store/actionTypes';
-import { endsSession, type RequestFailure, useRequest } from '../../hooks/useRequest';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
+import { useRequest } from '../../hooks/useRequest';
 import { haptic } from '../../platform/haptics';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { cardView } from '../../store/actions/walletActions';
@@ -29,7 +30,7 @@ const rowTestID = (card: CardRecord): string => `card-configure-${(card.maskedCa
 /** The user's own order of the Wallet tab's cards, and which of them it shows. */
 export function CardConfigure() {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   // Opened before any list was had, the screen asks for one; a list held is never replaced here.
@@ -79,12 +80,7 @@ export function CardConfigure() {
       },
       [dispatch, saveOrder],
     ),
-    useCallback(
-      (failure: RequestFailure) => {
-        if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
-      },
-      [show],
-    ),
+    failureAlert,
   );
   useLoadingHUD(loading === true);
   const toggle = useCallback(

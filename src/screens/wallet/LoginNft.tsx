@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getZrvkCode, getZrvkCodeVerify, setUserId } from '../../api/nft';
-import { PrimaryButton, PrimaryHeader, PrimaryInput, useAlert } from '../../components';
-import { endsSession, type RequestFailure, useRequest } from '../../hooks/useRequest';
+import { PrimaryButton, PrimaryHeader, PrimaryInput } from '../../components';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
+import { useRequest } from '../../hooks/useRequest';
 import type { RootStackParamList } from '../../navigation/routes';
 import { deviceOS } from '../../platform/os';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -17,7 +18,6 @@ import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 /** Linking the user's account at the NFT partner: user name, then the code the partner mails. */
 export function LoginNft() {
   const { t } = useTranslation();
-  const { show } = useAlert();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -27,12 +27,7 @@ export function LoginNft() {
   const [code, setCode] = useState('');
   const [sheet, setSheet] = useState(false);
 
-  const failed = useCallback(
-    (failure: RequestFailure) => {
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
-    },
-    [show],
-  );
+  const failed = useFailureAlert();
   const [askCode, asking] = useRequest(getZrvkCode, useCallback(() => setSheet(true), []), failed);
   const [verify, verifying] = useRequest(
     getZrvkCodeVerify,
@@ -78,9 +73,8 @@ export function LoginNft() {
         <PrimaryButton
           testID="login-nft-connect"
           title={t('general:connect')}
-          onPress={() => {
-            if (name) void askCode({ email: name });
-          }}
+          // Each press is held until the partner has answered: a second tap asks for no second code.
+          onPress={() => (name ? askCode({ email: name }) : undefined)}
           style={[styles.button, { marginBottom: insets.bottom || 20 }]}
         />
       </Pressable>
@@ -106,7 +100,7 @@ export function LoginNft() {
             <PrimaryButton
               testID="login-nft-verify"
               title={t('general:connect')}
-              onPress={() => void verify({ email: name, verifyCode: code })}
+              onPress={() => verify({ email: name, verifyCode: code })}
               style={styles.button}
             />
           </View>

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { registerCard } from '../../api/card';
-import { PrimaryButton, PrimaryHeader, PrimaryInput, useAlert, useCheck } from '../../components';
-import { endsSession, type RequestFailure, useRequest } from '../../hooks/useRequest';
+import { PrimaryButton, PrimaryHeader, PrimaryInput, useCheck } from '../../components';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
+import { useRequest } from '../../hooks/useRequest';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { formatCardNumber, formatExpiry, registerCardBody } from './registerCardForm';
@@ -15,7 +16,7 @@ const GATE_KEY = 'RegisterCard';
 /** Linking another bank's card: number, expiry and CVV, confirmed, then the other bank's page. */
 export function RegisterCardScreen() {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const [number, setNumber] = useState('');
@@ -25,12 +26,7 @@ export function RegisterCardScreen() {
   const [register, { loading }] = useRequest(
     registerCard,
     useCallback((body: string) => navigation.navigate('WalletNav', { screen: 'RegisterCardConfirm', params: { body } }), [navigation]),
-    useCallback(
-      (failure: RequestFailure) => {
-        if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
-      },
-      [show],
-    ),
+    failureAlert,
   );
   useLoadingHUD(loading === true);
 

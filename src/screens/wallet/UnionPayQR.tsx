@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { createUpQr, type UnionPayCodes } from '../../api/card';
-import { PrimaryHeader, useAlert } from '../../components';
+import { PrimaryHeader } from '../../components';
 import { Fonts } from '../../constants/styles';
-import { endsSession, type RequestFailure, useRequest } from '../../hooks/useRequest';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
+import { type RequestFailure, useRequest } from '../../hooks/useRequest';
 import type { WalletParamList } from '../../navigation/routes';
 import { Barcode } from '../../platform/barcode';
 import { device } from '../../platform/device';
@@ -25,7 +26,7 @@ export const paymentPayload = (codes: UnionPayCodes, type: 'qr' | 'barcode'): st
 /** A one-time UnionPay payment code of the card for a merchant to scan: QR or CODE128 barcode. */
 export function UnionPayQR() {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const { width } = useWindowDimensions();
   const { params } = useRoute<RouteProp<WalletParamList, 'UnionPayQR'>>();
   const { info, type } = params;
@@ -33,8 +34,8 @@ export function UnionPayQR() {
 
   const fail = useCallback(() => {
     setShown({ state: 'failed' });
-    show({ title: 'error', description: t('general:noPaymentCode'), buttons: 'default' });
-  }, [show, t]);
+    failureAlert({ message: t('general:noPaymentCode') });
+  }, [failureAlert, t]);
 
   const [generate, { loading }] = useRequest(
     createUpQr,
@@ -47,11 +48,10 @@ export function UnionPayQR() {
     ),
     useCallback(
       (failure: RequestFailure) => {
-        if (endsSession(failure)) return;
         setShown({ state: 'failed' });
-        show({ title: 'error', description: failure.message || t('general:noPaymentCode'), buttons: 'default' });
+        failureAlert(failure, 'general:noPaymentCode');
       },
-      [show, t],
+      [failureAlert],
     ),
   );
   useLoadingHUD(loading === true);

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { emptyKeypadAmount, PrimaryButton, PrimaryHeader, QuickAmountKeypad, useAlert, type KeypadAmount } from '../../../components';
+import { emptyKeypadAmount, PrimaryButton, PrimaryHeader, QuickAmountKeypad, type KeypadAmount } from '../../../components';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import type { AssetParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { UMoneyPicture } from './components/UMoneyPicture';
@@ -15,7 +16,7 @@ const chips = UMONEY_QUICK_AMOUNTS.map((amount) => ({ amount, testID: `umoney-ch
 /** "UMoneyChargeCard": the amount to load onto the transit card, 100 to 90,000 in steps of 100. */
 export function UMoneyChargeCard() {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<AssetParamList, 'UMoneyChargeCard'>>();
   const balance = useRoute<RouteProp<AssetParamList, 'UMoneyChargeCard'>>().params?.balance ?? 0;
@@ -24,7 +25,7 @@ export function UMoneyChargeCard() {
 
   const proceed = () => {
     if (allowed === null) {
-      show({ title: 'error', description: `${t('general:warningUmoneyAmount')}/warning`, buttons: 'default' });
+      failureAlert({ message: `${t('general:warningUmoneyAmount')}/warning` });
       return;
     }
     navigation.navigate('UMoneyChargeFinish', { value: allowed, balance });

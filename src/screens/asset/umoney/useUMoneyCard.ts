@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '../../../components/provider/AlertContextProvider';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import type { AssetParamList } from '../../../navigation/routes';
 import { nfc } from '../../../platform/nfc';
 import { deviceOS } from '../../../platform/os';
@@ -18,6 +19,7 @@ import { loadEntry } from './umoneyRules';
 export function useUMoneyCard() {
   const { t } = useTranslation();
   const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const navigation = useNavigation<NativeStackNavigationProp<AssetParamList, 'umoney'>>();
   const loaded = useRoute<RouteProp<AssetParamList, 'umoney'>>().params?.balance;
   const [supported, setSupported] = useState<boolean>();
@@ -72,14 +74,15 @@ export function useUMoneyCard() {
   useEffect(() => {
     const record = takeLoadRecord(typeof cif === 'string' ? cif : undefined);
     if (!record) return;
-    const title = record.outcome === 'success' ? 'success' : record.outcome === 'failure' ? 'error' : t('general:outcomeUnknownTitle');
     const key = { success: 'umoneyLoadWentThrough', failure: 'umoneyLoadFailed', unknown: 'umoneyLoadUnknown' }[record.outcome];
-    show({ title, description: `${t(`general:${key}`)}\n${roundNumber(record.amount)}₮`, buttons: 'default' });
-  }, [cif, show, t]);
+    const description = `${t(`general:${key}`)}\n${roundNumber(record.amount)}₮`;
+    if (record.outcome === 'failure') failureAlert({ message: description });
+    else show({ title: record.outcome === 'success' ? 'success' : t('general:outcomeUnknownTitle'), description, buttons: 'default' });
+  }, [cif, show, failureAlert, t]);
 
   useEffect(() => {
-    if (notLoadable) show({ title: 'error', description: `${t('general:umoney31ByteWarning')}/warning`, buttons: 'default' });
-  }, [notLoadable, show, t]);
+    if (notLoadable) failureAlert({ message: `${t('general:umoney31ByteWarning')}/warning` });
+  }, [notLoadable, failureAlert, t]);
 
   // Back from a load with the new balance: the load goes on top, and the card is not read again.
   useEffect(() => {

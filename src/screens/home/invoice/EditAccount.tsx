@@ -52,7 +52,8 @@ export function EditAccount() {
           testID="edit-account-save"
           title={t('general:renew')}
           deactive={name.trim() === '' || !!state.loading}
-          onPress={() => info.id !== undefined && void rename({ id: info.id, username: name })}
+          // Held until the bank has answered: a second tap renames nothing twice.
+          onPress={() => (info.id !== undefined ? rename({ id: info.id, username: name }) : undefined)}
         />
       </View>
     </KeyboardAvoidingView>

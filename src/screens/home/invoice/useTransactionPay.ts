@@ -7,6 +7,7 @@ import { REJECT_MARKER } from '../../../constants/resultMarkers';
 import { useCheck } from '../../../hooks/useCheck';
 import { useMoneyAction } from '../../../hooks/useMoneyAction';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useSessionEnd } from '../../../hooks/useSessionEnd';
 import type { TransParamList } from '../../../navigation/routes';
 import { failureMarker } from '../transaction/sendRules';
 import { amountNumber, invoiceDate } from '../statement/statementRules';
@@ -61,6 +62,7 @@ function heldFromBank(found: InvoiceRecord, key: InvoiceKey): HeldInvoice {
  */
 export function useTransactionPay(params: PayParams) {
   const { t } = useTranslation();
+  const sessionEnd = useSessionEnd();
   const [opened] = useState(() => ({
     // Only the push routing marks a push; nothing is guessed from the fields it happens to carry.
     fromPush: params.fromPush === true,
@@ -88,7 +90,11 @@ export function useTransactionPay(params: PayParams) {
         if (!found) setLookupMarker(failureMarker({ message: t('general:invoiceNotFound') }));
         else setHeld(heldFromBank(found, key));
       })
-      .catch((failure: RequestFailure) => live && setLookupMarker(failureMarker(failure)));
+      .catch((failure: RequestFailure) => {
+        // An ended session signs out even once the screen has gone; the marker is the screen's.
+        sessionEnd(failure);
+        if (live) setLookupMarker(failureMarker(failure));
+      });
     return () => {
       live = false;
     };

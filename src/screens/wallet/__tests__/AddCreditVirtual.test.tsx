@@ -5,9 +5,11 @@ import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { Gate, renderWithPin, sheetOpen, typePin } from '../../../components/provider/__tests__/pinHarness';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
+import { ApiError } from '../../../api/ApiError';
 import { getOtp } from '../../../api/auth';
 import { getCardList, orderCardC } from '../../../api/card';
-import { i18n } from '../../../i18n/i18nSetup';
+import { i18n, translate } from '../../../i18n/i18nSetup';
+import { logout } from '../../../store/actions/loginActions';
 import { CREDIT_INQUIRE_SUCCESS, USER_SUCCESS } from '../../../store/actionTypes';
 import type { CreditApplication } from '../../../store/reducers/types';
 import { makeStore } from '../../../store/store';
@@ -16,6 +18,10 @@ import { readyForOrder } from './orderChainHarness';
 
 jest.mock('../../../api/card', () => ({ orderCardC: jest.fn(), getCardList: jest.fn() }));
 jest.mock('../../../api/auth', () => ({ getOtp: jest.fn() }));
+jest.mock('../../../store/actions/loginActions', () => ({
+  ...jest.requireActual('../../../store/actions/loginActions'),
+  logout: jest.fn(() => ({ type: 'TEST_LOGOUT' })),
+}));
 
 jest.mock('../../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
 
@@ -123,17 +129,33 @@ describe('the virtual credit card offer', () => {
     await waitFor(() => expect(orderCardC).toHaveBeenCalledTimes(1));
   });
 
-  it('shows the bank refusal and leads to the Wallet tab', async () => {
-    jest.mocked(orderCardC).mockRejectedValue({ code: 'BAD_REQUEST', message: 'No pre-approved offer' });
+  it.each([
+    ['the bank message', 'No pre-approved offer', () => 'No pre-approved offer'],
+    // The envelope's "error" only marks that the bank gave none.
+    ['no words of its own', 'error', () => translate('general:requestFailed')],
+  ])('shows the bank refusal with %s; its button closes it and leads to the Wallet tab', async (_, message, told) => {
+    jest.mocked(orderCardC).mockRejectedValue(new ApiError('BAD_REQUEST', message));
     const dispatch = renderOffer();
     await throughContract(dispatch);
     await typePin('1357');
-    expect(await screen.findByText('No pre-approved offer')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(told()));
     expect(getCardList).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('alert-button-default'));
     expect(dispatch).toHaveBeenLastCalledWith(
       expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'MainTabNav', params: { screen: 'Wallet' } }) }),
     );
+    // The alert does not stay open over the tab it led to.
+    await waitFor(() => expect(screen.queryByTestId('alert-message')?.props.children ?? null).toBeNull());
+  });
+
+  it('signs out once and says why when the bank ends the session at the issue', async () => {
+    jest.mocked(orderCardC).mockRejectedValue(new ApiError(403, 'logout'));
+    const dispatch = renderOffer();
+    await throughContract(dispatch);
+    await typePin('1357');
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:sessionDescription')));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('logout')).toBeNull();
   });
 
   it('stops at a refused code request with its message', async () => {

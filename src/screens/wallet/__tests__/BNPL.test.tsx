@@ -70,4 +70,14 @@ describe('the buy-now-pay-later page', () => {
     expect(screen.queryByTestId('bnpl-page')).toBeNull();
     await waitFor(() => expect(store.getState().login.data).toBeUndefined());
   });
+
+  it("loads nothing and says so in the customer's words when the phone's store cannot be read, signing nobody out", async () => {
+    fakeStore.failing.add('@token');
+    const store = openPage();
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:requestFailed')));
+    // The store's own English is for developers.
+    expect(screen.queryByText(/storage unavailable/)).toBeNull();
+    expect(screen.queryByTestId('bnpl-page')).toBeNull();
+    expect(store.getState().login.data).toBeDefined();
+  });
 });

@@ -7,6 +7,7 @@ import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
 import { ApiError } from '../../../api/ApiError';
 import { cardOrderChange, cardViewStatus, getCardList } from '../../../api/card';
+import { translate } from '../../../i18n/i18nSetup';
 import { fakeHaptics } from '../../../platform/haptics/fake';
 import { CARD_LIST_SUCCESS } from '../../../store/actionTypes';
 import { makeStore } from '../../../store/store';
@@ -125,12 +126,19 @@ describe('the card arrangement', () => {
     expect(jest.mocked(getCardList).mock.invocationCallOrder[0]).toBeGreaterThan(second ?? Infinity);
   });
 
-  it('puts the cards back in the order the bank holds when it refuses the new one, and says so', async () => {
-    jest.mocked(cardOrderChange).mockRejectedValue(new ApiError(500, 'Order not saved'));
+  // A refusal without words of its own carries the envelope's "error", which is never shown.
+  const refusals: [string, string, () => string][] = [
+    ['its words', 'Not saved now', () => 'Not saved now'],
+    ['no words of its own', 'error', () => translate('general:requestFailed')],
+  ];
+
+  it.each(refusals)('puts the cards back in the order the bank holds when it refuses the new one, and says so with %s', async (_, message, told) => {
+    jest.mocked(cardOrderChange).mockRejectedValue(new ApiError(500, message));
     const { store } = await renderScreen();
     dragFrom('card-configure-0017-handle', { moves: [160] });
     await act(async () => fireEvent.press(screen.getByTestId('card-configure-0115-eye')));
-    await waitFor(() => expect(screen.getByText('Order not saved')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(told()));
+    expect(screen.queryByText('error')).toBeNull();
     expect(shownOrder(store)).toEqual(['a', 'b', 'c']);
     // The visibility the bank did take stays.
     expect(store.getState().wallet.cardList?.[2]?.viewStatus).toBe('Y');
@@ -181,11 +189,12 @@ describe('the card arrangement', () => {
     expect([shown('a'), shown('b'), shown('c')]).toEqual(['N', 'N', 'N']);
   });
 
-  it('keeps the visibility and tells the error when the bank refuses it', async () => {
-    jest.mocked(cardViewStatus).mockRejectedValue(new ApiError(400, 'Not now'));
+  it.each(refusals)('keeps the visibility and tells the error when the bank refuses it, with %s', async (_, message, told) => {
+    jest.mocked(cardViewStatus).mockRejectedValue(new ApiError(400, message));
     const { store } = await renderScreen();
     await act(async () => fireEvent.press(screen.getByTestId('card-configure-0017-eye')));
-    await waitFor(() => expect(screen.getByText('Not now')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(told()));
+    expect(screen.queryByText('error')).toBeNull();
     expect(store.getState().wallet.cardList?.[0]?.viewStatus).toBe('Y');
     expect(getCardList).not.toHaveBeenCalled();
   });

@@ -1,11 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { deferred } from '../../../../test/deferred';
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
+import { ApiError } from '../../../api/ApiError';
 import { getNfcReplenish } from '../../../api/card';
 import { translate } from '../../../i18n/i18nSetup';
+import { hce } from '../../../platform/hce';
 import { fakeHce } from '../../../platform/hce/fake';
 import { HceCardPanel } from '../components/HceCardPanel';
 import { acceptEveryPin, Gate, renderWithPin, sheetOpen, twoRefusals, typePin } from '../../../components/provider/__tests__/pinHarness';
@@ -105,6 +108,48 @@ describe('the NFC payment panel', () => {
     await typePin('1357');
     await waitFor(() => expect(fakeHce.calls).toContain('replenishTokenLuk'));
     expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(0);
+    // Told in words, not by the bare "Error" of the heading.
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:requestFailed'));
+  });
+
+  it.each([
+    ["the bank's words", 'Token service down', () => 'Token service down'],
+    // The envelope's "error" only marks that the bank gave none.
+    ['no words of its own', 'error', () => translate('general:requestFailed')],
+  ])('tells a refused replenishment with %s, the count left at 0', async (_, message, told) => {
+    fakeHce.provisioned = true;
+    fakeHce.tokens = 0;
+    jest.mocked(getNfcReplenish).mockRejectedValue(new ApiError(400, message));
+    await renderPanel();
+    await waitFor(() => expect(screen.getByTestId('hce-panel-replenish')).toBeTruthy());
+    await replenish();
+    await typePin('1357');
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(told()));
+    expect(fakeHce.calls).not.toContain('replenishTokenLuk');
+    expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(0);
+  });
+
+  it('takes one simulated tap for two in the same frame, the button held until the count is read again', async () => {
+    fakeHce.provisioned = true;
+    fakeHce.tokens = 3;
+    const tap = deferred<void>();
+    const simulate = jest.spyOn(hce, 'simulateTap').mockImplementationOnce(async () => {
+      await tap.promise;
+      fakeHce.tokens -= 1;
+    });
+    try {
+      await renderPanel();
+      await waitFor(() => expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(3));
+      act(() => {
+        fireEvent.press(screen.getByTestId('hce-panel-simulate-tap'));
+        fireEvent.press(screen.getByTestId('hce-panel-simulate-tap'));
+      });
+      expect(simulate).toHaveBeenCalledTimes(1);
+      await act(async () => tap.resolve());
+      await waitFor(() => expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(2));
+    } finally {
+      simulate.mockRestore();
+    }
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../../../test/deferred';
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
 import { ApiError } from '../../../api/ApiError';
 import { getZrvkCode, getZrvkCodeVerify, setUserId } from '../../../api/nft';
+import { translate } from '../../../i18n/i18nSetup';
 import { LoginNft } from '../LoginNft';
 
 jest.mock('../../../api/nft', () => ({ getZrvkCode: jest.fn(), getZrvkCodeVerify: jest.fn(), setUserId: jest.fn() }));
@@ -29,15 +31,19 @@ describe('the NFT partner sign-in', () => {
     expect(screen.queryByTestId('login-nft-sheet')).toBeNull();
   });
 
-  it('keeps the sheet open with the alert when the code is wrong', async () => {
-    jest.mocked(getZrvkCodeVerify).mockRejectedValue(new ApiError(400, 'The code is wrong'));
+  it.each([
+    ["the partner's words", 'The code is wrong', () => 'The code is wrong'],
+    // The envelope's "error" only marks that the partner gave none.
+    ['no words of its own', 'error', () => translate('general:requestFailed')],
+  ])('keeps the sheet open with the alert when the code is wrong, told with %s', async (_, message, told) => {
+    jest.mocked(getZrvkCodeVerify).mockRejectedValue(new ApiError(400, message));
     const { navigate } = await renderScreen();
     fireEvent.changeText(screen.getByTestId('login-nft-name'), 'bold');
     fireEvent.press(screen.getByTestId('login-nft-connect'));
     await waitFor(() => expect(screen.getByTestId('login-nft-sheet')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('login-nft-code'), '0000');
     await act(async () => fireEvent.press(screen.getByTestId('login-nft-verify')));
-    await waitFor(() => expect(screen.getByText('The code is wrong')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(told()));
     expect(screen.getByTestId('login-nft-sheet')).toBeTruthy();
     expect(setUserId).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
@@ -57,5 +63,28 @@ describe('the NFT partner sign-in', () => {
     expect(setUserId).toHaveBeenCalledWith({ refNo: 'zrvk-1001' });
     expect(store.getState().nft.userId).toBe('zrvk-1001');
     expect(screen.queryByTestId('login-nft-sheet')).toBeNull();
+  });
+
+  it('asks for one code and checks it once for two taps in the same frame, each button held until the partner answers', async () => {
+    const code = deferred<{ message: string }>();
+    const checked = deferred<{ sub: string }>();
+    jest.mocked(getZrvkCode).mockReturnValue(code.promise);
+    jest.mocked(getZrvkCodeVerify).mockReturnValue(checked.promise);
+    const { navigate } = await renderScreen();
+    fireEvent.changeText(screen.getByTestId('login-nft-name'), 'bold');
+    const twice = (testID: string) =>
+      act(() => {
+        fireEvent.press(screen.getByTestId(testID));
+        fireEvent.press(screen.getByTestId(testID));
+      });
+    twice('login-nft-connect');
+    expect(getZrvkCode).toHaveBeenCalledTimes(1);
+    await act(async () => code.resolve({ message: 'success' }));
+    fireEvent.changeText(screen.getByTestId('login-nft-code'), '123456');
+    twice('login-nft-verify');
+    expect(getZrvkCodeVerify).toHaveBeenCalledTimes(1);
+    await act(async () => checked.resolve({ sub: 'zrvk-1001' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(setUserId).toHaveBeenCalledTimes(1);
   });
 });

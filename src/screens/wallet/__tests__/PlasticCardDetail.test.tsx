@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../../../test/deferred';
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { ApiError } from '../../../api/ApiError';
 import { cardVerify, getCardList } from '../../../api/card';
+import { translate } from '../../../i18n/i18nSetup';
 import type { CardRecord } from '../../../store/reducers/types';
 import { decrypt, encrypt } from '../../../utils/tools';
 import { PlasticCardDetail } from '../PlasticCardDetail';
@@ -78,5 +81,24 @@ describe('the plastic card detail', () => {
     expect(body.cvv).not.toBe('649');
     expect(decrypt(body.cvv)).toBe('649');
     expect(screen.queryByTestId('new-card-verify')).toBeNull();
+  });
+
+  it('sends the CVV once for two taps in the same frame, and takes the next tap once the bank has answered', async () => {
+    const reply = deferred<object>();
+    jest.mocked(cardVerify).mockReturnValueOnce(reply.promise).mockRejectedValue(new ApiError(400, 'error'));
+    await renderDetail(plastic({ status: 'U', isVerified: 'N' }));
+    fireEvent.changeText(screen.getByTestId('new-card-cvv'), '649');
+    act(() => {
+      fireEvent.press(screen.getByTestId('new-card-start'));
+      fireEvent.press(screen.getByTestId('new-card-start'));
+    });
+    expect(cardVerify).toHaveBeenCalledTimes(1);
+    await act(async () => reply.reject(new ApiError(400, 'The CVV is wrong')));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('The CVV is wrong');
+    // A refusal without words of its own is told in the customer's language, never as "error".
+    await act(async () => fireEvent.press(screen.getByTestId('new-card-start')));
+    expect(cardVerify).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:requestFailed'));
+    expect(screen.getByTestId('new-card-verify')).toBeTruthy();
   });
 });

@@ -3,8 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
+import { ApiError } from '../../../api/ApiError';
 import { registerCard } from '../../../api/card';
 import { acceptEveryPin, renderWithPin, sheetOpen, twoRefusals, typePin } from '../../../components/provider/__tests__/pinHarness';
+import { translate } from '../../../i18n/i18nSetup';
 import { fakeBiometrics, type PlatformAnswer } from '../../../platform/biometrics/fake';
 import { BnplItem } from '../components/BnplItem';
 import { RegisterCardScreen } from '../RegisterCardScreen';
@@ -84,5 +86,21 @@ describe.each(gates)('$name with biometrics on', (gate) => {
     await gate.ask();
     await press('pin-sheet-backdrop');
     expect(gate.runs()).toBe(0);
+  });
+});
+
+describe("another bank's card registration refused", () => {
+  it.each([
+    ["the bank's words", 'Card not supported', () => 'Card not supported'],
+    // The envelope's "error" only marks that the bank gave none.
+    ['no words of its own', 'error', () => translate('general:requestFailed')],
+  ])('stays on the form and tells it with %s', async (_, message, told) => {
+    jest.mocked(registerCard).mockRejectedValue(new ApiError(400, message));
+    gates[0].render();
+    fakeBiometrics.answers = [{ success: true }];
+    await gates[0].ask();
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(told()));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('register-card')).toBeTruthy();
   });
 });

@@ -1,13 +1,20 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderHookWithProviders } from '../../../../test/renderWithProviders';
+import { ApiError } from '../../../api/ApiError';
 import { cardViewStatus, getCardList } from '../../../api/card';
+import { translate } from '../../../i18n/i18nSetup';
+import { logout } from '../../../store/actions/loginActions';
 import { CARD_LIST_SUCCESS } from '../../../store/actionTypes';
 import { makeStore } from '../../../store/store';
 import { useHideCard } from '../hooks/useHideCard';
 
 jest.mock('../../../api/card', () => ({ cardViewStatus: jest.fn(), getCardList: jest.fn() }));
+jest.mock('../../../store/actions/loginActions', () => ({
+  ...jest.requireActual('../../../store/actions/loginActions'),
+  logout: jest.fn(),
+}));
 
 function renderHide() {
   const store = makeStore();
@@ -23,7 +30,10 @@ function renderHide() {
   return { ...rendered, store, shown };
 }
 
-beforeEach(() => jest.resetAllMocks());
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.mocked(logout).mockReturnValue({ type: 'TEST_LOGOUT' } as never);
+});
 
 describe('hiding a card from the Wallet tab', () => {
   it('hides it at once, tells the bank without the PIN, then reloads the list', async () => {
@@ -36,12 +46,28 @@ describe('hiding a card from the Wallet tab', () => {
     await waitFor(() => expect(shown()).toEqual(['b:Y']));
   });
 
-  it('brings the card back when the bank refuses, rather than keeping it hidden', async () => {
-    jest.mocked(cardViewStatus).mockRejectedValue({ code: 'BAD_REQUEST', message: 'The card service is unavailable' });
+  it.each<[string, unknown, () => string]>([
+    ["with the bank's words", new ApiError('BAD_REQUEST', 'The card service is unavailable'), () => 'The card service is unavailable'],
+    ['without words of its own', new ApiError('BAD_REQUEST', 'error'), () => translate('general:requestFailed')],
+    // The phone's or a library's failure is worded in English for developers, never for the customer.
+    ["with a library's words", new TypeError('Cannot read properties of undefined'), () => translate('general:requestFailed')],
+  ])('brings the card back when the bank refuses %s, rather than keeping it hidden, and tells it', async (_, failure, told) => {
+    jest.mocked(cardViewStatus).mockRejectedValue(failure);
     const { result, shown } = renderHide();
     act(() => result.current('b'));
     expect(shown()).toEqual(['a:Y', 'b:N']);
     await waitFor(() => expect(shown()).toEqual(['a:Y', 'b:Y']));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(told());
     expect(getCardList).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('signs out once, with the session alert, when the bank ends the session', async () => {
+    jest.mocked(cardViewStatus).mockRejectedValue(new ApiError(403, 'logout'));
+    const { result } = renderHide();
+    await act(async () => result.current('b'));
+    await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:sessionDescription'));
+    expect(screen.queryByText('logout')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { press } from '../../../../test/press';
@@ -12,8 +12,10 @@ import {
   typePin,
 } from '../../../components/provider/__tests__/pinHarness';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
+import { ApiError } from '../../../api/ApiError';
 import { getOtp } from '../../../api/auth';
 import { blockCard, getCardInfo, getCardList, getNfcProvisioning, renewCard, replaceCard } from '../../../api/card';
+import { translate } from '../../../i18n/i18nSetup';
 import { hce } from '../../../platform/hce';
 import { fakeHce } from '../../../platform/hce/fake';
 import { deferred } from '../../../../test/deferred';
@@ -120,11 +122,15 @@ describe('the card actions behind the gate', () => {
     expect(blockCard).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the card unchanged and shows the message when the bank refuses a block', async () => {
-    jest.mocked(blockCard).mockRejectedValue({ code: 'BAD_REQUEST', message: 'Card service down' });
+  it.each([
+    ["the bank's words", 'Card service down', () => 'Card service down'],
+    // The envelope's "error" only marks that the bank gave none.
+    ['no words of its own', 'error', () => translate('general:requestFailed')],
+  ])('keeps the card unchanged and shows the refusal of a block with %s', async (_, message, told) => {
+    jest.mocked(blockCard).mockRejectedValue(new ApiError('BAD_REQUEST', message));
     const { result } = renderCard();
     await choose(result, 2);
-    await waitFor(() => expect(blockCard).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(told()));
     expect(result.current.block).toBe(false);
   });
 
@@ -202,6 +208,8 @@ describe('the NFC payment card', () => {
     await choose(result, 6);
     await waitFor(() => expect(fakeHce.calls).toContain('provisionNewCard'));
     expect(result.current.hceActive).toBe(false);
+    // Told in words, not by the bare "Error" of the heading.
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:requestFailed')));
   });
 
   it.each(['initHce', 'getAndroidID'] as const)('sends nothing when %s gives nothing', async (empty) => {

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getNfcReplenish } from '../../../api/card';
 import { PrimaryButton, useAlert, useCheck } from '../../../components';
 import { Fonts, Sizes } from '../../../constants/styles';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
+import { useRequest } from '../../../hooks/useRequest';
 import { hce } from '../../../platform/hce';
 import { deviceOS } from '../../../platform/os';
 import { useAppSelector } from '../../../store/hooks';
@@ -25,6 +26,7 @@ export interface HceCardPanelProps {
 export function HceCardPanel({ info, hceActive, setHceActive }: HceCardPanelProps) {
   const { t } = useTranslation();
   const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const [tokens, setTokens] = useState(0);
   const [replenishing, setReplenishing] = useState(false);
   // A card provisioned on this screen gets its token reference with the reloaded list.
@@ -73,7 +75,7 @@ export function HceCardPanel({ info, hceActive, setHceActive }: HceCardPanelProp
         try {
           await hce.replenishTokenLuk(JSON.stringify(reply));
         } catch {
-          show({ title: 'error', description: t('general:error'), buttons: 'default' });
+          failureAlert({ message: t('general:requestFailed') });
           return;
         } finally {
           setReplenishing(false);
@@ -81,15 +83,9 @@ export function HceCardPanel({ info, hceActive, setHceActive }: HceCardPanelProp
         show({ title: 'success', description: t('general:nfcCardReplenish'), buttons: 'default' });
         await readTokens();
       },
-      [readTokens, show, t],
+      [readTokens, show, failureAlert, t],
     ),
-    useCallback(
-      (failure: RequestFailure) => {
-        if (endsSession(failure)) return;
-        show({ title: failure.warning ? 'warning' : 'error', description: failure.message, buttons: 'default' });
-      },
-      [show],
-    ),
+    failureAlert,
   );
   useLoadingHUD(loading === true || replenishing);
 
@@ -135,9 +131,8 @@ export function HceCardPanel({ info, hceActive, setHceActive }: HceCardPanelProp
             <PrimaryButton
               testID="hce-panel-simulate-tap"
               title={t('general:hceSimulateTap')}
-              onPress={() => {
-                void hce.simulateTap?.().then(readTokens);
-              }}
+              // Held until the count is read again: a second tap meanwhile pays nothing more.
+              onPress={() => hce.simulateTap?.().then(readTokens)}
               style={styles.button}
             />
           )}

@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cardVerify } from '../../../api/card';
-import { PrimaryButton, PrimaryInput, useAlert } from '../../../components';
+import { PrimaryButton, PrimaryInput } from '../../../components';
 import { decipher } from '../../../components/views/card/decipher';
 import { Fonts } from '../../../constants/styles';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
+import { useRequest } from '../../../hooks/useRequest';
 import { setCardList } from '../../../store/actions/walletActions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { CardRecord } from '../../../store/reducers/types';
@@ -35,7 +36,7 @@ export interface NewCardVerifyProps {
 /** Puts a new plastic card into use with its CVV; the CVV leaves the phone only under the general cipher. */
 export function NewCardVerify({ header, info, onVerified }: NewCardVerifyProps) {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const dispatch = useAppDispatch();
   const [cvv, setCvv] = useState('');
   const numberLength = decipher(info.encryptedCard).length;
@@ -46,19 +47,12 @@ export function NewCardVerify({ header, info, onVerified }: NewCardVerifyProps) 
       onVerified();
       void Promise.resolve(dispatch(setCardList())).catch(() => undefined);
     }, [dispatch, onVerified]),
-    useCallback(
-      (failure: RequestFailure) => {
-        if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
-      },
-      [show],
-    ),
+    failureAlert,
   );
   useLoadingHUD(loading === true);
 
-  const send = () => {
-    if (!info.encryptedCard) return;
-    void verify({ cardNo: info.encryptedCard, cvv: encrypt(cvv) });
-  };
+  // The button holds the press until the bank has answered: a second tap sends nothing.
+  const send = () => (info.encryptedCard ? verify({ cardNo: info.encryptedCard, cvv: encrypt(cvv) }) : undefined);
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>

@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { orderCardC } from '../../../api/card';
-import { PrimaryButton, PrimaryHeader, useAlert, VirtualCardBackground } from '../../../components';
+import { PrimaryButton, PrimaryHeader, VirtualCardBackground } from '../../../components';
 import { networkArt } from '../../../components/views/card/cardNetwork';
 import { Fonts } from '../../../constants/styles';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { useQuery } from '../../../hooks/useQuery';
-import { endsSession, type RequestFailure } from '../../../hooks/useRequest';
+import type { RequestFailure } from '../../../hooks/useRequest';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { setCardList } from '../../../store/actions/walletActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -24,7 +25,7 @@ const issueCard = (): Promise<unknown> => orderCardC();
 /** The virtual credit card offer: the first application's limit, then the card's issue. */
 export function AddCreditVirtual() {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const application = useAppSelector((state) => state.wallet.creditCardList?.[0]);
@@ -33,11 +34,9 @@ export function AddCreditVirtual() {
     issueCard,
     useCallback(() => void Promise.resolve(dispatch(setCardList())).catch(() => undefined), [dispatch]),
     useCallback(
-      (failure: RequestFailure) => {
-        if (endsSession(failure)) return;
-        show({ title: 'error', description: failure.message, buttons: 'default', positiveAction: () => toMainTabs(navigation, 'Wallet') });
-      },
-      [show, navigation],
+      // Its button closes the alert and leads to the Wallet tab; an ended session tells its own alert.
+      (failure: RequestFailure) => failureAlert(failure, undefined, () => toMainTabs(navigation, 'Wallet')),
+      [failureAlert, navigation],
     ),
   );
   useLoadingHUD(issueState.loading === true);

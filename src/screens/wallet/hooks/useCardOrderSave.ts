@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { cardOrderChange } from '../../../api/card';
-import { useAlert } from '../../../components';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useSessionEnd } from '../../../hooks/useSessionEnd';
 import { CARD_LIST_SUCCESS } from '../../../store/actionTypes';
 import { setCardList } from '../../../store/actions/walletActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -23,7 +24,8 @@ const sendOrder = (cards: readonly CardRecord[]): Promise<string> => cardOrderCh
 export function useCardOrderSave(): () => void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { show } = useAlert();
+  const sessionEnd = useSessionEnd();
+  const failureAlert = useFailureAlert();
   const mounted = useRef(true);
   // The order the bank holds, as far as this screen knows: the list it opened on, then each order saved.
   const banked = useRef<string | null>(null);
@@ -70,14 +72,14 @@ export function useCardOrderSave(): () => void {
         // the cards again since (that order is still to be sent).
         const refused = !!now && order !== null && banked.current !== null && order !== banked.current && orderOf(now) === order;
         if (refused && banked.current !== null) dispatch({ type: CARD_LIST_SUCCESS, cardList: inOrderOf(now, banked.current) });
-        if (endsSession(failure)) return;
-        if (refused && mounted.current) show({ title: 'error', description: failure.message, buttons: 'default' });
+        if (sessionEnd(failure)) return;
+        if (refused && mounted.current) failureAlert(failure);
         if (again.current) {
           again.current = false;
           if (now && orderOf(now) !== order) saveNext.current();
         }
       },
-      [dispatch, listNow, show],
+      [dispatch, listNow, sessionEnd, failureAlert],
     ),
   );
 

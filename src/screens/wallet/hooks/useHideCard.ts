@@ -1,18 +1,22 @@
 import { useCallback } from 'react';
 
 import { cardViewStatus } from '../../../api/card';
-import { useAlert } from '../../../components';
-import { endsSession, type RequestFailure, toRequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
+import { type RequestFailure, toRequestFailure, useRequest } from '../../../hooks/useRequest';
 import { cardView, setCardList } from '../../../store/actions/walletActions';
 import { useAppDispatch } from '../../../store/hooks';
 
-type HideFailure = RequestFailure & { cardNo: string };
+/** A refusal with the card it was about, so that the right card comes back. */
+interface HideRefusal {
+  failure: RequestFailure;
+  cardNo: string;
+}
 
-// The refusal keeps which card it was about, so the right card comes back.
+// The failure itself is kept, not copied: the failure rule tells an ended session, the bank's
+// words and a library's by the failure as it was thrown.
 const hideOnServer = (body: { cardNo: string; viewStatus: 'N' }): Promise<unknown> =>
   cardViewStatus(body).catch((caught: unknown) => {
-    const failure = toRequestFailure(caught);
-    throw { code: failure.code, message: failure.message, cardNo: body.cardNo } satisfies HideFailure;
+    throw { failure: toRequestFailure(caught), cardNo: body.cardNo } satisfies HideRefusal;
   });
 
 /**
@@ -21,18 +25,18 @@ const hideOnServer = (body: { cardNo: string; viewStatus: 'N' }): Promise<unknow
  */
 export function useHideCard(): (cardNo: string) => void {
   const dispatch = useAppDispatch();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
 
   const onSuccess = useCallback(() => {
     void Promise.resolve(dispatch(setCardList())).catch(() => undefined);
   }, [dispatch]);
   const onFailure = useCallback(
-    (failure: RequestFailure) => {
-      if (endsSession(failure)) return;
-      dispatch(cardView((failure as HideFailure).cardNo, 'Y'));
-      show({ title: 'error', description: failure.message, buttons: 'default' });
+    (refusal: RequestFailure) => {
+      const { failure, cardNo } = refusal as unknown as HideRefusal;
+      dispatch(cardView(cardNo, 'Y'));
+      failureAlert(failure);
     },
-    [dispatch, show],
+    [dispatch, failureAlert],
   );
   const [run] = useRequest(hideOnServer, onSuccess, onFailure);
 

@@ -15,8 +15,9 @@ import {
 } from '../../../api/card';
 import type { CardSecrets } from '../../../api/card';
 import { useAlert, useCheck } from '../../../components';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { useQuery } from '../../../hooks/useQuery';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { device } from '../../../platform/device';
@@ -76,13 +77,7 @@ export function useVirtualCard(
     void Promise.resolve(dispatch(setCardList())).catch(() => undefined);
   }, [dispatch]);
 
-  const failed = useCallback(
-    (failure: RequestFailure) => {
-      // A sign-out has its own alert.
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
-    },
-    [show],
-  );
+  const failed = useFailureAlert();
 
   const [reveal, revealState] = useRequest(
     getCardInfo,
@@ -201,7 +196,7 @@ export function useVirtualCard(
       (taken: boolean) => {
         // Success is told only once the phone has really taken the card.
         if (!taken) {
-          show({ title: 'error', description: t('general:error'), buttons: 'default' });
+          failed({ message: t('general:requestFailed') });
           return;
         }
         setHceActive(true);
@@ -209,7 +204,7 @@ export function useVirtualCard(
         reloadCards();
         show({ title: 'success', description: t('general:nfcCardProvision'), buttons: 'default' });
       },
-      [reloadCards, show, t],
+      [reloadCards, show, failed, t],
     ),
     failed,
   );
@@ -261,12 +256,12 @@ export function useVirtualCard(
       }
       // Without the phone's id the UnionPay card cannot be renewed here: say so rather than nothing.
       if (!deviceId) {
-        show({ title: 'error', description: t('general:error'), buttons: 'default' });
+        failed({ message: t('general:requestFailed') });
         return;
       }
       void runRenew({ cardNo, type, deviceId });
     },
-    [runRenew, show, t],
+    [runRenew, failed, t],
   );
 
   /** Runs a confirmed row; the promise is the run, so the gate knows when the action is over. */

@@ -2,8 +2,9 @@ import { type NavigationProp, StackActions, useNavigation } from '@react-navigat
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getOtp } from '../../../api/auth';
-import { useAlert, useCheck } from '../../../components';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useCheck } from '../../../components';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
+import { useRequest } from '../../../hooks/useRequest';
 import { useSubmitOnce } from '../../../hooks/useSubmitOnce';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
@@ -15,7 +16,7 @@ import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
  */
 export function useCodeAndContract(contract: string, agreed: () => unknown) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const phone = useAppSelector((state) => state.user.userInfo?.phone ?? '');
   const agreedRef = useRef(agreed);
   useEffect(() => {
@@ -46,12 +47,7 @@ export function useCodeAndContract(contract: string, agreed: () => unknown) {
         }),
       );
     }, [navigation, contract]),
-    useCallback(
-      (failure: RequestFailure) => {
-        if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
-      },
-      [show],
-    ),
+    failureAlert,
   );
   useLoadingHUD(codeState.loading === true);
 

@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { BranchLocation } from '../../../api/BranchLocation';
 import { orderCardKids } from '../../../api/card';
-import { useAlert } from '../../../components';
 import { useFailureAlert } from '../../../hooks/useFailureAlert';
-import { endsSession, type RequestFailure, useRequest } from '../../../hooks/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { useCouponUsage } from '../../commerce/CouponUsageProvider';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
@@ -22,7 +21,6 @@ export const ORDER_RECIPIENT = 'Орвэйн Банк';
  */
 export function useOrderFinal(product: ProductRow | undefined, branch: BranchLocation | undefined, childRegister?: string) {
   const { t } = useTranslation();
-  const { show } = useAlert();
   const failureAlert = useFailureAlert();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { selectedCoupon, clearCouponSelection, clearSelectedInquireAccount } = useCouponUsage();
@@ -41,12 +39,7 @@ export function useOrderFinal(product: ProductRow | undefined, branch: BranchLoc
         }),
       );
     }, [navigation]),
-    useCallback(
-      (failure: RequestFailure) => {
-        if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
-      },
-      [show],
-    ),
+    failureAlert,
   );
   useLoadingHUD(kidsState.loading === true);
 

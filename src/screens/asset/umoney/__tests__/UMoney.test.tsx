@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { fakeScreen } from '../../../../../test/fakeScreen';
 import { press } from '../../../../../test/press';
 import { renderWithProviders, translatorReady } from '../../../../../test/renderWithProviders';
+import { translate } from '../../../../i18n/i18nSetup';
 import { fakeNfc, fakeNfcClock } from '../../../../platform/nfc/fake';
 import type { PurseFaults } from '../../../../platform/nfc/simulatedPurse';
 import { UMoney } from '../UMoney';
@@ -77,7 +78,8 @@ describe('the transit card screen', () => {
 
   it('warns once about a card that takes no loads and keeps "Charge" disabled', async () => {
     const { navigation } = mountCard({ notLoadable: true });
-    await waitFor(() => expect(screen.getByTestId('alert-overlay')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('alert-badge-warning')).toBeTruthy());
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:umoney31ByteWarning'));
     await press('umoney-charge');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('umoney-balance')).toHaveTextContent(/12,300/);
@@ -124,7 +126,8 @@ describe('the load amount', () => {
     if (enabled) expect(navigation.navigate).toHaveBeenCalledWith('UMoneyChargeFinish', expect.objectContaining({ balance: 12300 }));
     else {
       expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(screen.getByTestId('alert-overlay')).toBeTruthy();
+      expect(screen.getByTestId('alert-badge-warning')).toBeTruthy();
+      expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:warningUmoneyAmount'));
     }
   });
 

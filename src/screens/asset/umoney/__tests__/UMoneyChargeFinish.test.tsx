@@ -238,10 +238,10 @@ describe('a load whose screen is gone before it ends (a sign-out while it runs)'
   const kept = jest.spyOn(loadRecord, 'recordLoad');
   beforeEach(() => kept.mockClear());
 
-  it.each<[string, ScriptedReply, string]>([
-    ['not known', { drop: true }, 'umoneyLoadUnknown'],
-    ['refused', { body: { status: 'FAILED' } }, 'umoneyLoadFailed'],
-  ])('is kept, and the card screen tells it once at the next look: %s', async (_, reply, told) => {
+  it.each<[string, ScriptedReply, string, boolean]>([
+    ['not known', { drop: true }, 'umoneyLoadUnknown', false],
+    ['refused', { body: { status: 'FAILED' } }, 'umoneyLoadFailed', true],
+  ])('is kept, and the card screen tells it once at the next look: %s', async (_, reply, told, asFailure) => {
     const answer = deferred<void>();
     api.server.reply(LOAD, { ...reply, until: answer.promise });
     const ref = await startLoad();
@@ -255,6 +255,8 @@ describe('a load whose screen is gone before it ends (a sign-out while it runs)'
     await act(async () => ref.reset({ index: 0, routes: [{ name: 'AssetNav', params: { screen: 'umoney' } }] }));
     await waitFor(() => expect(screen.getByTestId('alert-overlay')).toBeTruthy());
     expect(screen.getByText(`${translate(`general:${told}`)}\n5,000₮`)).toBeTruthy();
+    // A refused load is told by the failure alert; one not known under its own heading.
+    expect(screen.queryByTestId('alert-badge-error') !== null).toBe(asFailure);
     await press('alert-button-default');
 
     // Told once: the next look shows the card alone.

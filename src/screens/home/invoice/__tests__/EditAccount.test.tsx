@@ -101,4 +101,20 @@ describe('renaming an account-book entry', () => {
     // The rename went through at the bank: the book still shows it.
     expect(store.getState().transaction.accountBook).toEqual([{ ...entry, username: 'Ээж (Хаан)' }, other]);
   });
+
+  it('sends one rename for two taps in the same frame, and takes a tap again once the bank has refused', async () => {
+    const reply = deferred<object>();
+    jest.mocked(modifyAccountBook).mockReturnValueOnce(reply.promise as never).mockResolvedValue({ message: 'success' } as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('edit-account-name'), 'Ээж (Хаан)');
+    act(() => {
+      fireEvent.press(screen.getByTestId('edit-account-save'));
+      fireEvent.press(screen.getByTestId('edit-account-save'));
+    });
+    expect(modifyAccountBook).toHaveBeenCalledTimes(1);
+    await act(async () => reply.reject(new ApiError('FAILED', 'Not renamed')));
+    await act(async () => fireEvent.press(screen.getByTestId('edit-account-save')));
+    expect(modifyAccountBook).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('below-screen')).toBeTruthy();
+  });
 });

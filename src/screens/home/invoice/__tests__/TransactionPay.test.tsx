@@ -6,6 +6,7 @@ import { scriptedApi, type ScriptedReply } from '../../../../../test/scriptedSer
 import { leaveBy, waysBack } from '../../../../../test/waysBack';
 import { translate } from '../../../../i18n/i18nSetup';
 import type { TransParamList } from '../../../../navigation/routes';
+import { logout } from '../../../../store/actions/loginActions';
 import { encrypt } from '../../../../utils/cipher';
 import { confirmWithPin, mountTransfers, press } from '../../transaction/__tests__/transferHarness';
 
@@ -15,6 +16,11 @@ jest.mock('../../../../constants/settings', () => ({
   MONEY_TIMEOUT_MS: 400,
 }));
 jest.mock('../../../../hooks/moneyReask', () => ({ MONEY_REASK_DELAYS_MS: [5, 5] }));
+// The stack here has no sign-in screens to leave to: the sign-out is only recorded.
+jest.mock('../../../../store/actions/loginActions', () => ({
+  ...jest.requireActual('../../../../store/actions/loginActions'),
+  logout: jest.fn(() => ({ type: 'TEST_LOGOUT' })),
+}));
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());
@@ -163,6 +169,17 @@ describe('an invoice named by a push message', () => {
     await open(pushed({ id: 99, invoiceNumber: 'INV000099' }, item));
     await waitFor(() => expect(statusTitle()).toBe(translate('general:payFailure')));
     expect(sentTo(LISTS)).toHaveLength(1);
+    expect(screen.queryByTestId('invoice-pay')).toBeNull();
+    expect(sentTo(PAY)).toHaveLength(0);
+  });
+
+  it('signs out, saying why, when the bank ends the session at the look-up, and nothing can be paid', async () => {
+    api.server.reply(LISTS, { status: 403, body: { error: 'Forbidden', status: 403, message: 'logout' } });
+    await open(pushed({ id: 12, invoiceNumber: 'INV000012' }, { recipient: 'Someone else' }));
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:sessionDescription')));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(statusTitle()).toBe(translate('general:payFailure'));
+    expect(screen.queryByText('logout')).toBeNull();
     expect(screen.queryByTestId('invoice-pay')).toBeNull();
     expect(sentTo(PAY)).toHaveLength(0);
   });

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '../../../../components';
-import { endsSession, type RequestFailure, useRequest } from '../../../../hooks/useRequest';
+import { useFailureAlert } from '../../../../hooks/useFailureAlert';
+import { type RequestFailure, useRequest } from '../../../../hooks/useRequest';
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { setCardList } from '../../../../store/actions/walletActions';
 import { useAppDispatch } from '../../../../store/hooks';
@@ -17,14 +18,12 @@ import { useLoadingHUD } from '../../../../components/views/useLoadingHUD';
 export function useCreditIssue<Arg>(request: (arg: Arg) => Promise<unknown>): (arg: Arg) => Promise<void> {
   const { t } = useTranslation();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
-  // Each outcome's button leaves for the main tabs and closes its alert.
-  const home = useCallback(() => {
-    close();
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTabNav' }] }));
-  }, [close, navigation]);
+  // Each outcome's button closes its alert and leaves for the main tabs.
+  const toTabs = useCallback(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTabNav' }] })), [navigation]);
   const reload = useCallback(() => void Promise.resolve(dispatch(setCardList())).catch(() => undefined), [dispatch]);
   const [issue, state] = useRequest(
     request,
@@ -35,16 +34,17 @@ export function useCreditIssue<Arg>(request: (arg: Arg) => Promise<unknown>): (a
         buttons: 'default',
         positiveAction: () => {
           reload();
-          home();
+          close();
+          toTabs();
         },
       });
-    }, [show, t, reload, home]),
+    }, [show, close, t, reload, toTabs]),
     useCallback(
       (failure: RequestFailure) => {
         reload();
-        if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default', positiveAction: home });
+        failureAlert(failure, undefined, toTabs);
       },
-      [show, reload, home],
+      [failureAlert, reload, toTabs],
     ),
   );
   useLoadingHUD(state.loading === true);

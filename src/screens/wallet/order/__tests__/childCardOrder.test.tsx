@@ -176,7 +176,10 @@ describe("a child's card order", () => {
   it.each<[string, ScriptedReply, string]>([
     ['a refusal, with the bank message', { status: 400, body: { status: 'BAD_REQUEST', message: 'The child already has a card' } }, 'The child already has a card'],
     ['a lost reply, in words', { drop: true }, ''],
-  ])('after %s keeps the contract page open, and a retry orders', async (_case, failure, message) => {
+    // The envelope's "error" only marks that the bank gave none: the translated failure text stands in.
+    ['a refusal without words', { status: 400, body: { status: 'BAD_REQUEST' } }, 'general:requestFailed'],
+  ])('after %s keeps the contract page open, and a retry orders', async (_case, failure, told) => {
+    const message = told.startsWith('general:') ? translate(told) : told;
     api.server.reply(ORDER, failure, { body: { message: 'success' } });
     const app = await openChildOrder();
     await toOrderContract(app);

@@ -4,9 +4,10 @@ import { fakeScreen } from '../../../../../test/fakeScreen';
 import { press } from '../../../../../test/press';
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { Gate, renderWithPin, sheetOpen, typePin } from '../../../../components/provider/__tests__/pinHarness';
+import { ApiError } from '../../../../api/ApiError';
 import { getOtp } from '../../../../api/auth';
 import { getCardList, getCreditInquireList, orderCardC } from '../../../../api/card';
-import { changeLanguage } from '../../../../i18n/i18nSetup';
+import { changeLanguage, translate } from '../../../../i18n/i18nSetup';
 import { en } from '../../../../i18n/languages/en';
 import { CREDIT_INQUIRE_SUCCESS, CREDIT_PREAPPROVED_SUCCESS, USER_SUCCESS } from '../../../../store/actionTypes';
 import type { CreditApplication } from '../../../../store/reducers/types';
@@ -137,15 +138,20 @@ describe('the credit card promotion', () => {
     await waitFor(() => expect(alertShown()).toBeNull());
   });
 
-  it('shows a refused issue with the bank message, reloads the cards at once, and its button leaves for the tabs', async () => {
-    jest.mocked(orderCardC).mockRejectedValue({ code: 'BAD_REQUEST', message: 'Offer expired' });
+  it.each([
+    ['the bank message', 'Offer expired', () => 'Offer expired'],
+    // The envelope's "error" only marks that the bank gave none.
+    ['no words of its own', 'error', () => translate('general:requestFailed')],
+  ])('shows a refused issue with %s, reloads the cards at once, and its button closes it and leaves for the tabs', async (_, message, told) => {
+    jest.mocked(orderCardC).mockRejectedValue(new ApiError('BAD_REQUEST', message));
     const { dispatch } = renderPromotion([], [offer]);
     await throughContract(dispatch);
     await typePin('1357');
-    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent('Offer expired'));
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(told()));
     expect(getCardList).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('alert-button-default'));
     expect(dispatch).toHaveBeenLastCalledWith(resetToTabs);
+    await waitFor(() => expect(alertShown()).toBeNull());
   });
 
   it('asks for no code when the agreement is declined, nor for a cancelled confirmation', async () => {
