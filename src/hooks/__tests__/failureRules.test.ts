@@ -77,9 +77,7 @@ const REMAINING: Record<string, Kind[]> = {
   'screens/wallet/order/useOrderFinal.ts': ['asks endsSession'],
   'screens/wallet/order/useOrderChain.ts': ['asks endsSession'],
   'screens/wallet/CardConfigure.tsx': ['asks endsSession'],
-  // The kit's code entry, the PIN sheet and the money action rule (an unknown outcome's words).
-  'components/views/OtpView.tsx': ['compares a code with 403'],
-  'components/provider/components/PinSheetBody.tsx': ['words a failure with a fallback of its own'],
+  // The money action rule (an unknown outcome's words).
   'hooks/useMoneyAction.ts': ['words a failure with a fallback of its own'],
   // The request hooks hand `endsSession` on to the screens above, for as long as one imports it.
   'hooks/useRequest.ts': ['asks endsSession'],
