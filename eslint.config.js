@@ -158,8 +158,6 @@ module.exports = defineConfig([
     // Screens whose press still drops its request, each left here until it is mended; a test
     // keeps every entry honest, so a mended screen leaves the list and is held from then on.
     ignores: [
-      'src/screens/collective/CollectiveAddMember.tsx',
-      'src/screens/collective/CollectiveEdit.tsx',
       'src/screens/home/invoice/EditAccount.tsx',
       'src/screens/intro/PhoneLogin.tsx',
       'src/screens/intro/views/BiometricConfigure.tsx',

@@ -46,23 +46,8 @@ const DELIBERATE_SIGN_OUTS: Record<string, string> = {
 
 /** Copies in screens being reworked elsewhere; each must move onto the rule, and leave this list. */
 const REMAINING: Record<string, Kind[]> = {
-  // The group accounts.
-  'screens/collective/useCollective.ts': ['asks endsSession', 'signs out itself', 'words a failure with a fallback of its own'],
-  'screens/collective/useCollectiveEdit.ts': ['asks endsSession', 'signs out itself', 'words a failure with a fallback of its own'],
-  'screens/collective/CollectiveMembers.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
-  'screens/collective/CollectiveInvoiceDetail.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
-  'screens/collective/CollectiveAgreement.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
-  'screens/collective/CollectiveInvoiceList.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
-  'screens/collective/CollectiveAddMember.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
-  'screens/collective/CollectiveDetail.tsx': ['words a failure with a fallback of its own'],
-  // Loyalty, the point transfer among them (whose refusal without a message shows "error").
-  'screens/loyalty/hooks/useLoyalty.ts': ['asks endsSession', 'signs out itself'],
-  'screens/loyalty/components/useCouponActivation.ts': ['asks endsSession'],
   // The invoice check of a push message: its failure becomes the marker, and no sign-out follows.
   'screens/home/invoice/useTransactionPay.ts': ['reads a request failure without the rule'],
-  // Savings goals.
-  'screens/asset/wishlist/AddWishlistFinal.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
-  'screens/asset/wishlist/WishlistDetail.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
   // Cards.
   'screens/wallet/UnionPayQR.tsx': ['asks endsSession', 'words a failure with a fallback of its own'],
   'screens/wallet/components/NewCardVerify.tsx': ['asks endsSession'],
@@ -77,8 +62,6 @@ const REMAINING: Record<string, Kind[]> = {
   'screens/wallet/order/useOrderFinal.ts': ['asks endsSession'],
   'screens/wallet/order/useOrderChain.ts': ['asks endsSession'],
   'screens/wallet/CardConfigure.tsx': ['asks endsSession'],
-  // The money action rule (an unknown outcome's words).
-  'hooks/useMoneyAction.ts': ['words a failure with a fallback of its own'],
   // The request hooks hand `endsSession` on to the screens above, for as long as one imports it.
   'hooks/useRequest.ts': ['asks endsSession'],
 };
