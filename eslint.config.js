@@ -159,10 +159,6 @@ module.exports = defineConfig([
     // keeps every entry honest, so a mended screen leaves the list and is held from then on.
     ignores: [
       'src/screens/home/invoice/EditAccount.tsx',
-      'src/screens/intro/PhoneLogin.tsx',
-      'src/screens/intro/views/BiometricConfigure.tsx',
-      'src/screens/settings/NameCardEdit.tsx',
-      'src/screens/settings/PhoneChangeVerify.tsx',
       'src/screens/wallet/LoginNft.tsx',
       'src/screens/wallet/components/HceCardPanel.tsx',
       'src/screens/wallet/components/NewCardVerify.tsx',
