@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const oneFailureAlert = require('./scripts/lint/oneFailureAlert');
 const pressKeepsPromise = require('./scripts/lint/pressKeepsPromise');
 // Kit rules that no built-in rule says without taking over that rule's settings elsewhere.
 const kitRules = {
@@ -165,6 +166,39 @@ module.exports = defineConfig([
     ],
     plugins: { velmora: { rules: { 'press-keeps-promise': pressKeepsPromise } } },
     rules: { 'velmora/press-keeps-promise': 'error' },
+  },
+  {
+    // A failure is shown through the one failure alert (useFailureAlert): an ended session signs
+    // out once, any other failure is told in the customer's words, never the bare "error" or
+    // "logout" of a reply. An error alert written out by hand skips both.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      // The rules themselves: the failure alert, the session's alert, the blocked PIN's warning.
+      'src/hooks/useFailureAlert.ts',
+      'src/hooks/useSessionEnd.ts',
+      'src/components/provider/components/pinBlockedAlert.ts',
+      '**/__tests__/**',
+      // Screens still writing their own, each left here until it is moved onto the rule; a test
+      // keeps every entry honest, so a moved screen leaves the list and is held from then on.
+      'src/screens/asset/umoney/UMoneyChargeCard.tsx',
+      'src/screens/asset/umoney/useUMoneyCard.ts',
+      'src/screens/wallet/BNPL.tsx',
+      'src/screens/wallet/CardConfigure.tsx',
+      'src/screens/wallet/LoginNft.tsx',
+      'src/screens/wallet/RegisterCardScreen.tsx',
+      'src/screens/wallet/UnionPayQR.tsx',
+      'src/screens/wallet/components/HceCardPanel.tsx',
+      'src/screens/wallet/components/NewCardVerify.tsx',
+      'src/screens/wallet/credit/AddCreditVirtual.tsx',
+      'src/screens/wallet/credit/hooks/useCreditIssue.ts',
+      'src/screens/wallet/hooks/useCardOrderSave.ts',
+      'src/screens/wallet/hooks/useHideCard.ts',
+      'src/screens/wallet/hooks/useVirtualCard.ts',
+      'src/screens/wallet/order/useOrderChain.ts',
+      'src/screens/wallet/order/useOrderFinal.ts',
+    ],
+    plugins: { alerts: { rules: { 'one-failure-alert': oneFailureAlert } } },
+    rules: { 'alerts/one-failure-alert': 'error' },
   },
   {
     // The loader is the kit's: screens hold it through useLoader/useLoadingHUD, never directly.
