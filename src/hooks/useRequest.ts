@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import { OUTCOME_UNKNOWN } from '../api/ApiError';
-import { useAppDispatch } from '../store/hooks';
 import { type RequestFailure, useSessionEnd } from './useSessionEnd';
 
 export { endsSession, type RequestFailure, useScreenNavigation } from './useSessionEnd';
@@ -30,7 +28,6 @@ export function useRequest<Arg, Result>(
   onFailure?: (failure: RequestFailure) => void,
 ): [run: (arg: Arg) => Promise<void>, state: RequestState<Result>] {
   const [state, setState] = useState<RequestState<Result>>({});
-  const dispatch = useAppDispatch();
   const sessionEnd = useSessionEnd();
 
   const run = useCallback(
@@ -44,13 +41,6 @@ export function useRequest<Arg, Result>(
       } catch (caught) {
         const failure = toRequestFailure(caught);
         sessionEnd(failure);
-        // Money may have moved without an answer: what the bank now holds is read again.
-        // The re-reading arrives with it, not at start: only a money call ever needs it.
-        if (failure.code === OUTCOME_UNKNOWN) {
-          import('../store/actions/moneyActions')
-            .then(({ rereadMoney }) => dispatch(rereadMoney()))
-            .catch(() => undefined);
-        }
         try {
           onFailure?.(failure);
         } finally {
@@ -59,7 +49,7 @@ export function useRequest<Arg, Result>(
         }
       }
     },
-    [request, onSuccess, onFailure, dispatch, sessionEnd],
+    [request, onSuccess, onFailure, sessionEnd],
   );
 
   return [run, state];

@@ -12,15 +12,10 @@ const modules = Object.fromEntries(apiModuleFiles().map((file) => [file, jest.re
 const exportsOf = moneyExports(modules, Object.values(moneyCalls));
 const screen = path.join(SRC, 'screens', 'home', 'Fixture.tsx');
 
-// Screens still being moved onto the rule; each leaves this list as it moves.
-const MOVING: string[] = [];
-
 describe('the money bypass check', () => {
   it('finds no module that reaches a money call but through the rule', () => {
     const found = appSources().flatMap((file) => bypassesIn(file, fs.readFileSync(file, 'utf8'), exportsOf));
-    expect(found.filter((bypass) => !MOVING.includes(bypass.file))).toEqual([]);
-    // A screen moved onto the rule leaves the list.
-    expect(MOVING.filter((file) => !found.some((bypass) => bypass.file === file))).toEqual([]);
+    expect(found).toEqual([]);
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { useModalOverlay } from '../../platform/modal';
 export const overlayLevels = { sheet: 0, pin: 1, loader: 2, alert: 3 } as const;
 
 /** The overlays the root's providers own. */
-export type OverlayName = 'pin' | 'alert';
+export type OverlayName = 'pin' | 'loader' | 'alert';
 
 /**
  * Hands an overlay's drawing to the open modals; `active` while it is on screen. True while no

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DialogModal } from '../../platform/modal';
 import { ThemeLoader } from '../provider/components/ThemeLoader';
-import { overlayLevels } from '../provider/overlayLayers';
+import { overlayLevels, useOverlay } from '../provider/overlayLayers';
 
 // The loaders asked for, one id per need, oldest first: the loader shows while any is open.
 let open: readonly number[] = [];
@@ -49,18 +49,22 @@ export function LoadingHUDHost({ children }: LoadingHUDHostProps) {
   const { t } = useTranslation();
   const loaders = useSyncExternalStore(subscribe, snapshot, snapshot);
   const current = loaders[loaders.length - 1];
+  // A modal layer, so the loader also covers screens and sheets the platform presents itself; the
+  // alert is drawn above it. Like the app's other overlays it is drawn inside the newest sheet or
+  // dialog open below it, which iOS needs: a second modal presented from the root beside an open
+  // one does not show.
+  const loader = current !== undefined && (
+    <DialogModal key={current} level={overlayLevels.loader} hidesUnderOverlays={false} accessibilityLabel={t('general:loadingLabel')} transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+      <View testID="loading-hud" accessibilityRole="progressbar" accessibilityLabel={t('general:loadingLabel')} style={styles.backdrop}>
+        <ThemeLoader />
+      </View>
+    </DialogModal>
+  );
+  const atRoot = useOverlay('loader', loader, current !== undefined);
   return (
     <>
       {children}
-      {current !== undefined && (
-        // A modal layer, so the loader also covers screens and sheets the platform presents itself;
-        // the alert is drawn above it.
-        <DialogModal key={current} level={overlayLevels.loader} hidesUnderOverlays={false} accessibilityLabel={t('general:loadingLabel')} transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
-          <View testID="loading-hud" accessibilityRole="progressbar" accessibilityLabel={t('general:loadingLabel')} style={styles.backdrop}>
-            <ThemeLoader />
-          </View>
-        </DialogModal>
-      )}
+      {atRoot && loader}
     </>
   );
 }

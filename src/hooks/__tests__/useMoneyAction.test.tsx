@@ -8,11 +8,13 @@ import { UNKNOWN_MARKER } from '../../constants/resultMarkers';
 import { translate } from '../../i18n/i18nSetup';
 import { moneyKey } from '../../store/moneyKey';
 import { takeHeldPin } from '../../store/pinHold';
+import { rereadMoney } from '../../store/actions/moneyActions';
 import { encrypt } from '../../utils/cipher';
 import { type MoneyChain, useMoneyAction } from '../useMoneyAction';
 
 jest.mock('../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
 jest.mock('../moneyReask', () => ({ MONEY_REASK_DELAYS_MS: [5, 5] }));
+jest.mock('../../store/actions/moneyActions', () => ({ rereadMoney: jest.fn(() => ({ type: 'TEST_REREAD' })) }));
 
 // The rule's cases for an action whose steps wait on something besides the bank (a card read):
 // a first try that stopped before any request left, and the PIN lent between its requests.
@@ -106,5 +108,43 @@ describe('the PIN lent between the requests of one action', () => {
     expect(chains[0].lendPin()).toBe(false);
     await expect(takeHeldPin()).resolves.toBeUndefined();
     release('late');
+  });
+});
+
+describe('what an unknown outcome reads again', () => {
+  function renderMoving(failures: unknown[], moves?: ('account' | 'loyalty')[]) {
+    const reread = jest.fn();
+    let next = 0;
+    const rendered = renderHookWithPin(
+      () =>
+        useMoneyAction<{ amount: number }, string>({
+          send: () => Promise.reject(failures[Math.min(next++, failures.length - 1)]),
+          moves,
+          reread,
+        }),
+      { navigation: { ...fakeScreen().navigation, setOptions: jest.fn() } as never },
+    );
+    return { ...rendered, reread };
+  }
+  beforeEach(() => jest.mocked(rereadMoney).mockClear());
+
+  it.each<[string, ('account' | 'loyalty')[] | undefined, ('account' | 'loyalty')[]]>([
+    ['the account, when nothing else is named', undefined, ['account']],
+    ['the loyalty programme, for a loyalty call', ['loyalty'], ['loyalty']],
+  ])('%s, once for the action however often it is asked again', async (_, moves, areas) => {
+    const { result, reread } = renderMoving([new ApiError(OUTCOME_UNKNOWN, 'not known')], moves);
+    await press(result);
+    await waitFor(() => expect(result.current.outcome).toMatchObject({ state: 'unknown', asking: false }));
+    expect(rereadMoney).toHaveBeenCalledTimes(1);
+    expect(rereadMoney).toHaveBeenCalledWith(areas);
+    expect(reread).toHaveBeenCalledTimes(1);
+  });
+
+  it('nothing after a refusal', async () => {
+    const { result, reread } = renderMoving([new ApiError(400, 'Over the limit')]);
+    await press(result);
+    await waitFor(() => expect(result.current.outcome).toMatchObject({ state: 'failed' }));
+    expect(rereadMoney).not.toHaveBeenCalled();
+    expect(reread).not.toHaveBeenCalled();
   });
 });

@@ -170,9 +170,11 @@ describe('useRequest on an ended sign-in', () => {
   });
 });
 
-describe('useRequest after money moved without an answer', () => {
+// Money moves only through the money action rule, which reads again what an unknown outcome may
+// have moved; the request hook hands every failure on as it came, and does nothing more.
+describe('useRequest after a failure', () => {
   it.each([
-    ['an unknown outcome reads the balance and recent transfers again', new ApiError(OUTCOME_UNKNOWN, 'unknown'), 1],
+    ['an unknown outcome reads nothing more', new ApiError(OUTCOME_UNKNOWN, 'unknown'), 0],
     ['a read that timed out reads nothing more', new ApiError(TIMED_OUT, 'late'), 0],
     ['a refusal reads nothing more', new ApiError(400, 'Over the limit'), 0],
   ])('%s', async (_case, failure, rereads) => {

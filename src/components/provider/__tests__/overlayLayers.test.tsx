@@ -155,3 +155,16 @@ describe('the alert above every sheet, dialog and loader', () => {
     }
   });
 });
+
+describe('the loader over an open sheet', () => {
+  it.each([
+    ['the PIN sheet', ['check-screen', 'show-loader'], () => translate('general:enterVelmoPin')],
+    ['a dialog of a screen', ['open-dialog', 'show-loader'], () => 'dialog'],
+    ['nothing but the screen (a modal of its own at the root)', ['show-loader'], () => 'root'],
+  ])('over %s, is drawn in the newest modal below it, never as a second modal beside it at the root', async (_case, opened, loaderIn) => {
+    renderWithPin(<Layers />);
+    for (const testID of opened) await press(testID);
+    expect(screen.getAllByTestId('loading-hud')).toHaveLength(1);
+    expect(drawnIn('loading-hud', true)).toBe(loaderIn());
+  });
+});
