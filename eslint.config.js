@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const oneFailureAlert = require('./scripts/lint/oneFailureAlert');
 const pressKeepsPromise = require('./scripts/lint/pressKeepsPromise');
 // Kit rules that no built-in rule says without taking over that rule's settings elsewhere.
 const kitRules = {
@@ -155,18 +156,23 @@ module.exports = defineConfig([
     // One send per press until the answer: the main button and useSubmitOnce hold a press while
     // the promise it returns is under way, so a handler of theirs returns its work, never voids it.
     files: ['src/**/*.{ts,tsx}'],
-    // Screens whose press still drops its request, each left here until it is mended; a test
-    // keeps every entry honest, so a mended screen leaves the list and is held from then on.
-    ignores: [
-      'src/screens/collective/CollectiveAddMember.tsx',
-      'src/screens/collective/CollectiveEdit.tsx',
-      'src/screens/intro/PhoneLogin.tsx',
-      'src/screens/intro/views/BiometricConfigure.tsx',
-      'src/screens/settings/NameCardEdit.tsx',
-      'src/screens/settings/PhoneChangeVerify.tsx',
-    ],
     plugins: { velmora: { rules: { 'press-keeps-promise': pressKeepsPromise } } },
     rules: { 'velmora/press-keeps-promise': 'error' },
+  },
+  {
+    // A failure is shown through the one failure alert (useFailureAlert): an ended session signs
+    // out once, any other failure is told in the customer's words, never the bare "error" or
+    // "logout" of a reply. An error alert written out by hand skips both.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      // The rules themselves: the failure alert, the session's alert, the blocked PIN's warning.
+      'src/hooks/useFailureAlert.ts',
+      'src/hooks/useSessionEnd.ts',
+      'src/components/provider/components/pinBlockedAlert.ts',
+      '**/__tests__/**',
+    ],
+    plugins: { alerts: { rules: { 'one-failure-alert': oneFailureAlert } } },
+    rules: { 'alerts/one-failure-alert': 'error' },
   },
   {
     // The loader is the kit's: screens hold it through useLoader/useLoadingHUD, never directly.

@@ -1,14 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import * as parser from '@typescript-eslint/parser';
-import { Linter, RuleTester } from 'eslint';
+import { RuleTester } from 'eslint';
 
 import config from '../../eslint.config.js';
 import rule from '../lint/pressKeepsPromise';
+import { itKeepsItsList, languageOptions } from './listedFiles';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const languageOptions = { parser, parserOptions: { ecmaFeatures: { jsx: true } } };
 const tester = new RuleTester({ languageOptions });
 
 const button = [{ messageId: 'button' }];
@@ -48,28 +43,10 @@ tester.run('press-keeps-promise', rule, {
   ],
 });
 
+// A mended screen leaves the list, so that from then on the rule holds it.
 describe('the screens not yet held by the rule', () => {
-  const block = config.find((entry) => entry.plugins?.velmora);
-  const waiting = (block?.ignores ?? []).filter((pattern): pattern is string => typeof pattern === 'string');
-
-  it('are named one by one, never by a pattern that would hide new ones', () => {
-    expect(block).toBeDefined();
-    for (const file of waiting) {
-      expect(file).not.toMatch(/[*?{]/);
-    }
-  });
-
-  // A mended screen leaves the list, so that from then on the rule holds it.
-  it('each still drops a press', () => {
-    const linter = new Linter();
-    const only = { files: ['**/*.ts', '**/*.tsx'], languageOptions, plugins: { velmora: { rules: { 'press-keeps-promise': rule } } }, rules: { 'velmora/press-keeps-promise': 'error' as const } };
-    const mended = waiting.filter((file) => {
-      const full = path.join(ROOT, file);
-      const messages = linter.verify(fs.readFileSync(full, 'utf8'), [only], full);
-      // A file the parser cannot read proves nothing either way.
-      expect(messages.filter((message) => message.fatal)).toEqual([]);
-      return messages.every((message) => message.ruleId !== 'velmora/press-keeps-promise');
-    });
-    expect(mended).toEqual([]);
-  });
+  itKeepsItsList(
+    config.find((entry) => entry.plugins?.velmora),
+    { plugin: 'velmora', name: 'press-keeps-promise', rule, still: 'still drops a press' },
+  );
 });

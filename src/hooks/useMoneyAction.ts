@@ -120,11 +120,15 @@ const sameValue = (a: unknown, b: unknown): boolean => {
   }
 };
 
-/** The confirmation card's marker of an outcome. */
-export function moneyMarker(outcome: MoneyOutcome<unknown>, failed: (failure: RequestFailure) => string): string | undefined {
+/** The confirmation card's marker of an outcome, its words those of the failure text. */
+export function moneyMarker(
+  outcome: MoneyOutcome<unknown>,
+  failed: (failure: RequestFailure) => string,
+  notKnown: (failure: RequestFailure) => string,
+): string | undefined {
   if (outcome.state === 'done') return SUCCESS_MARKER;
   if (outcome.state === 'failed') return FAILURE_MARKER + failed(outcome.failure);
-  if (outcome.state === 'unknown') return UNKNOWN_MARKER + (outcome.failure.message ?? '');
+  if (outcome.state === 'unknown') return UNKNOWN_MARKER + notKnown(outcome.failure);
   return undefined;
 }
 
@@ -400,6 +404,8 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
 
   const { failureKey } = spec;
   const failed = useCallback((failure: RequestFailure) => failureText(failure, t, failureKey), [t, failureKey]);
+  // An outcome not known without words of its own says what is not known, never nothing.
+  const notKnown = useCallback((failure: RequestFailure) => failureText(failure, t, 'general:transferOutcomeUnknown'), [t]);
 
   return {
     outcome,
@@ -409,6 +415,6 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
     gated,
     start,
     checkAgain,
-    marker: moneyMarker(outcome, failed),
+    marker: moneyMarker(outcome, failed, notKnown),
   };
 }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAlert } from '../components/provider/AlertContextProvider';
 import { deviceOS } from '../platform/os';
 import { type AndroidPermission, type IosPermission, permissions } from '../platform/permissions';
+import { useFailureAlert } from './useFailureAlert';
 
 /**
  * Runs `action` once the permission is granted (or, after a request, granted in part). A refusal
@@ -19,24 +19,20 @@ export type GetPermission = (
 ) => void;
 
 export function usePermission(): { getPermission: GetPermission } {
-  const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const { t } = useTranslation();
 
   const refuse = useCallback(
     (name: string) => {
-      show({
-        title: 'error',
-        description: t(`general:${name}ErrorDescription`),
-        buttons: 'default',
+      failureAlert({ message: t(`general:${name}ErrorDescription`) }, undefined, {
         // The table has no text of its own for Android's button; "Settings" names where it leads.
-        positileTitle: t(deviceOS === 'ios' ? 'general:openNotificationSettings' : 'general:settings'),
-        positiveAction: () => {
-          close();
+        buttonTitle: t(deviceOS === 'ios' ? 'general:openNotificationSettings' : 'general:settings'),
+        afterClose: () => {
           permissions.openSettings().catch(() => undefined);
         },
       });
     },
-    [show, close, t],
+    [failureAlert, t],
   );
 
   const getPermission = useCallback<GetPermission>(

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { type RequestFailure, useSessionEnd } from './useSessionEnd';
 
-export { endsSession, type RequestFailure, useScreenNavigation } from './useSessionEnd';
+export { type RequestFailure, useScreenNavigation } from './useSessionEnd';
 
 /** A request hook's state, held by the widget that holds the hook. */
 export interface RequestState<Result> {

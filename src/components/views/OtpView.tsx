@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 
 import { getLoginOtp, getOtp } from '../../api/auth';
 import { Colors } from '../../constants/styles';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { useMounted } from '../../hooks/useMounted';
 import { type RequestFailure, useRequest } from '../../hooks/useRequest';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useTheme } from '../../hooks/useTheme';
-import { useAlert } from '../provider/AlertContextProvider';
 import { SmallText } from '../texts/SmallText';
 import { OtpCodeInput } from './OtpCodeInput';
 import { OtpCountdownRing } from './OtpCountdownRing';
@@ -37,7 +37,7 @@ export const OTP_WAIT_SECONDS = 60;
 export function OtpView({ otpt, setOtpt, phone = '', mail, type = 'Notification', initial, resend }: OtpViewProps) {
   const { theme } = useTheme();
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const [seconds, setSeconds] = useState(OTP_WAIT_SECONDS);
   // The ring's drawn share: the time since the count last started, read once a second.
   const [share, setShare] = useState(0);
@@ -58,14 +58,12 @@ export function OtpView({ otpt, setOtpt, phone = '', mail, type = 'Notification'
     setShare(0);
   }, []);
   // A refusal that lands after the view has left is no news for the next screen.
-  const mounted = useMounted();
+  const mountedRef = useMounted();
   const refused = useCallback(
     (failure: RequestFailure) => {
-      // A 403 has already ended the session with its own alert.
-      if (failure.code === 403 || !mounted.current) return;
-      show({ title: 'error', description: failure.message, buttons: 'default' });
+      if (mountedRef.current) failureAlert(failure);
     },
-    [show, mounted],
+    [failureAlert, mountedRef],
   );
   const [sendOtp, otpState] = useRequest(getOtp, restart, refused);
   const [sendLoginOtp, loginState] = useRequest(getLoginOtp, restart, refused);

@@ -14,10 +14,10 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { Colors, Fonts } from '../../constants/styles';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { type FieldBlurEvent, type FieldFocusEvent, useFieldFocus } from '../../hooks/useFieldFocus';
 import { useTheme } from '../../hooks/useTheme';
 import { hexToRGB, numeric } from '../../utils/tools';
-import { useAlert } from '../provider/AlertContextProvider';
 import { useChimege } from '../provider/ChimegeContextProvider';
 import { fixedTexts } from '../../i18n/fixedTexts';
 import { FieldIconButton } from './FieldIconButton';
@@ -73,7 +73,7 @@ export function SearchInput({
 }: SearchInputProps) {
   const { theme } = useTheme();
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const field = useRef<TextInput>(null);
   const focus = useFieldFocus(onFocus, onBlur);
   const { focused } = focus;
@@ -91,10 +91,10 @@ export function SearchInput({
       }
       onChangeText(digits.slice(-PHONE_LENGTH));
       if (digits.length < PHONE_LENGTH) {
-        show({ title: 'error', description: fixedTexts.phoneNotRecognized, buttons: 'default' });
+        failureAlert({ message: fixedTexts.phoneNotRecognized });
       }
     },
-    [onChangeText, setSearch, show],
+    [onChangeText, setSearch, failureAlert],
   );
   // A failed recognition leaves the search as it was.
   const ignore = useCallback(() => undefined, []);

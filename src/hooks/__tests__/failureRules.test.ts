@@ -44,31 +44,6 @@ const DELIBERATE_SIGN_OUTS: Record<string, string> = {
   'screens/intro/hooks/useMainAccount.ts': 'a user without a main account declines to open one',
 };
 
-/** Copies in screens being reworked elsewhere; each must move onto the rule, and leave this list. */
-const REMAINING: Record<string, Kind[]> = {
-  // The group accounts.
-  'screens/collective/useCollective.ts': ['asks endsSession', 'signs out itself', 'words a failure with a fallback of its own'],
-  'screens/collective/useCollectiveEdit.ts': ['asks endsSession', 'signs out itself', 'words a failure with a fallback of its own'],
-  'screens/collective/CollectiveMembers.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
-  'screens/collective/CollectiveInvoiceDetail.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
-  'screens/collective/CollectiveAgreement.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
-  'screens/collective/CollectiveInvoiceList.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
-  'screens/collective/CollectiveAddMember.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
-  'screens/collective/CollectiveDetail.tsx': ['words a failure with a fallback of its own'],
-  // Loyalty, the point transfer among them (whose refusal without a message shows "error").
-  'screens/loyalty/hooks/useLoyalty.ts': ['asks endsSession', 'signs out itself'],
-  'screens/loyalty/components/useCouponActivation.ts': ['asks endsSession'],
-  // Savings goals.
-  'screens/asset/wishlist/AddWishlistFinal.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
-  'screens/asset/wishlist/WishlistDetail.tsx': ['compares a code with 403', 'words a failure with a fallback of its own'],
-  // The kit's code entry, the PIN sheet and the money action rule (an unknown outcome's words).
-  'components/views/OtpView.tsx': ['compares a code with 403'],
-  'components/provider/components/PinSheetBody.tsx': ['words a failure with a fallback of its own'],
-  'hooks/useMoneyAction.ts': ['words a failure with a fallback of its own'],
-  // The request hooks hand `endsSession` on to the screens above, for as long as one imports it.
-  'hooks/useRequest.ts': ['asks endsSession'],
-};
-
 /** The module a relative specifier names, without its extension. */
 const target = (from: string, specifier: string): string | undefined =>
   specifier.startsWith('.') ? path.resolve(path.dirname(from), specifier).replace(/\.(native|web)?\.?tsx?$/, '') : undefined;
@@ -229,22 +204,13 @@ describe('an ended sign-in and the words of a failure', () => {
   const findings = appSources(SRC).flatMap((file) => findingsIn(file, fs.readFileSync(file, 'utf8')));
   const kindsIn = (file: string) => [...new Set(findings.filter((finding) => finding.file === file).map(({ kind }) => kind))].sort();
 
-  it('are handled by the one rule and worded by the one text everywhere but the places listed', () => {
-    const stray = findings.filter(
-      ({ file, kind }) => !(REMAINING[file] ?? []).includes(kind) && !(kind === 'signs out itself' && file in DELIBERATE_SIGN_OUTS),
-    );
+  it('are handled by the one rule and worded by the one text everywhere but the deliberate sign-outs', () => {
+    const stray = findings.filter(({ file, kind }) => !(kind === 'signs out itself' && file in DELIBERATE_SIGN_OUTS));
     expect(stray).toEqual([]);
   });
 
-  it('leaves every listed place on the list only while it still holds its copy', () => {
-    const moved = Object.entries(REMAINING).filter(([file, kinds]) => JSON.stringify(kindsIn(file)) !== JSON.stringify([...kinds].sort()));
-    expect(moved.map(([file]) => [file, kindsIn(file)])).toEqual([]);
+  it('names as deliberate only sign-outs that are there', () => {
     const noSignOut = Object.keys(DELIBERATE_SIGN_OUTS).filter((file) => !kindsIn(file).includes('signs out itself'));
     expect(noSignOut).toEqual([]);
-  });
-
-  it('keeps the request hooks handing `endsSession` on only while a listed screen takes it from them', () => {
-    const takers = Object.keys(REMAINING).filter((file) => /import \{[^}]*\bendsSession\b[^}]*\} from '[./]*hooks\/useRequest'/.test(fs.readFileSync(at(file), 'utf8')));
-    expect(takers.length > 0).toBe(kindsIn('hooks/useRequest.ts').includes('asks endsSession'));
   });
 });

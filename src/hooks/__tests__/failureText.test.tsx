@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderHookWithProviders, translatorReady, type ScreenNavigation } from '../../../test/renderWithProviders';
 import { scriptedApi, type ScriptedReply } from '../../../test/scriptedServer';
@@ -98,6 +98,25 @@ describe('the failure alert', () => {
     expect(jest.mocked(logout).mock.calls.length).toBe(failure.code === 403 ? 1 : 0);
     if (failure.code === 403 && failure.message === 'untrusted') expect(screen.queryByTestId('alert')).toBeNull();
     else expect(screen.getByTestId('alert-message')).toHaveTextContent('words' in shown ? shown.words : translate(shown.key));
+  });
+
+  it.each([
+    ['closed by its button', () => jest.fn(), 'alert-button-default', 1, 'general:ok'],
+    ['closed by a tap beside it, which only closes', () => ({ afterClose: jest.fn() }), 'alert-backdrop', 0, 'general:ok'],
+    ['closed by its button named for where it leads', () => ({ afterClose: jest.fn(), buttonTitle: 'Тохиргоо' }), 'alert-button-default', 1, 'Тохиргоо'],
+    ['closed by a tap beside it, when the screen cannot stay behind it', () => ({ afterClose: jest.fn(), besideToo: true }), 'alert-backdrop', 1, 'general:ok'],
+  ])('%s leads on as asked', async (_, then, pressed, calls, label) => {
+    await changeLanguage('en');
+    const leading = then();
+    const afterClose = typeof leading === 'function' ? leading : leading.afterClose;
+    const { result } = renderHookWithProviders(() => useFailureAlert(), { navigation });
+    act(() => result.current({ message: 'Картын хугацаа дууссан' }, undefined, leading));
+    expect(screen.getByTestId('alert-button-default')).toHaveTextContent(label.startsWith('general:') ? translate(label) : label);
+    await act(async () => fireEvent.press(screen.getByTestId(pressed)));
+    expect(afterClose).toHaveBeenCalledTimes(calls);
+    // Closed either way: the overlay slides away.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('alert-overlay')).toBeNull();
   });
 
   it('after a query that signed out without telling, tells the session once, however often it is handed on', async () => {

@@ -1,8 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../test/fakeScreen';
+import { translatorReady } from '../../../test/renderWithProviders';
 import { acceptEveryPin, renderHookWithPin, sheetOpen, typePin } from '../../components/provider/__tests__/pinHarness';
 import { ApiError, OUTCOME_UNKNOWN } from '../../api/ApiError';
+import { UNKNOWN_MARKER } from '../../constants/resultMarkers';
+import { translate } from '../../i18n/i18nSetup';
 import { moneyKey } from '../../store/moneyKey';
 import { takeHeldPin } from '../../store/pinHold';
 import { rereadMoney } from '../../store/actions/moneyActions';
@@ -49,7 +52,22 @@ async function press(result: { current: { start: (value: { amount: number }) => 
 
 const notKnown = () => Promise.reject(new ApiError(OUTCOME_UNKNOWN, 'not known'));
 
+beforeAll(() => translatorReady());
 beforeEach(acceptEveryPin);
+
+describe('the marker of an outcome not known', () => {
+  it.each([
+    ['with words of its own shows them', 'not known', () => 'not known'],
+    // It showed nothing after the marker, or the bare word.
+    ['without words says what is not known', '', () => translate('general:transferOutcomeUnknown')],
+    ['with only the word that marks none came says what is not known', 'error', () => translate('general:transferOutcomeUnknown')],
+  ])('%s', async (_case, message, shown) => {
+    const { result } = renderAction([() => Promise.reject(new ApiError(OUTCOME_UNKNOWN, message))]);
+    await press(result);
+    await waitFor(() => expect(result.current.outcome).toMatchObject({ state: 'unknown', asking: false }));
+    expect(result.current.marker).toBe(UNKNOWN_MARKER + shown());
+  });
+});
 
 describe('a try that sent nothing', () => {
   it('undoes the press when it is the first: no outcome, no failure, and the next press is a new action asked at the gate', async () => {

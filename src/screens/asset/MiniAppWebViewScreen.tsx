@@ -11,9 +11,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { getInternalInquiry } from '../../api/account';
-import { AlertContext } from '../../components/provider/AlertContextProvider';
 import { PrimaryHeader } from '../../components/views/PrimaryHeader';
 import { useLoader } from '../../components/views/useLoadingHUD';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { useMounted } from '../../hooks/useMounted';
 import { toRequestFailure } from '../../hooks/useRequest';
 import { useSessionEnd } from '../../hooks/useSessionEnd';
@@ -34,7 +34,7 @@ export function MiniAppWebViewScreen() {
   const { title, app_url: appUrl } = useRoute<RouteProp<AssetParamList, 'MiniAppWebViewScreen'>>().params;
   // The container's back closes whatever screen is on top: the pay screen, back to the page.
   const container = useContext(NavigationContainerRefContext);
-  const alert = useContext(AlertContext);
+  const failureAlert = useFailureAlert();
   const loader = useLoader();
   const mountedRef = useMounted();
   const sessionEnd = useSessionEnd();
@@ -66,7 +66,7 @@ export function MiniAppWebViewScreen() {
       // The answer of a screen that is gone opens nothing.
       if (!mountedRef.current) return;
       if (!holder) {
-        alert?.show({ title: 'error', description: t('general:holderNotFound'), buttons: 'default' });
+        failureAlert({ message: t('general:holderNotFound') });
         return;
       }
       navigation.navigate('TransNav', {
@@ -79,7 +79,7 @@ export function MiniAppWebViewScreen() {
         },
       });
     },
-    [alert, navigation, container, t, loader, mountedRef, sessionEnd],
+    [failureAlert, navigation, container, t, loader, mountedRef, sessionEnd],
   );
 
   const onShouldStartLoad = useCallback(

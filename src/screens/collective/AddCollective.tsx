@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton, PrimaryHeader, useAlert } from '../../components';
+import { PrimaryButton, PrimaryHeader } from '../../components';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 import type { AssetParamList } from '../../navigation/routes';
 import { roundNumber } from '../../utils/tools';
 import { amountOf, formProblem } from './collectiveRules';
@@ -17,7 +18,7 @@ const stripCommas = (text: string) => text.replace(/,/g, '');
 export function AddCollective() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const [openedHour] = useState(() => `${new Date().getHours()}:00`);
   const form = useCollectiveForm({ hour: openedHour === '0:00' ? '00:00' : openedHour });
 
@@ -31,11 +32,11 @@ export function AddCollective() {
   const next = () => {
     const problem = formProblem({ name: form.name, description: form.description, amount: form.amount, schedule: form.built });
     if (problem === 'amount') {
-      show({ title: 'error', description: t('general:collectiveFillAmountError'), buttons: 'default' });
+      failureAlert({ message: t('general:collectiveFillAmountError') });
       return;
     }
     if (problem) {
-      show({ title: 'error', description: t('general:collectiveFillFieldsAlert'), buttons: 'default' });
+      failureAlert({ message: t('general:collectiveFillFieldsAlert') });
       return;
     }
     navigation.navigate('CollectiveAgreement', {

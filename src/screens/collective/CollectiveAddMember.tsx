@@ -8,6 +8,7 @@ import { PrimaryButton, PrimaryHeader, useAlert, useLoadingHUD } from '../../com
 import { SearchInput } from '../../components/views/SearchInput';
 import { useContacts } from '../../hooks/useContacts';
 import { usePermission } from '../../hooks/usePermission';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { useRequest } from '../../hooks/useRequest';
 import type { AssetParamList } from '../../navigation/routes';
 import { PERMISSIONS } from '../../platform/permissions';
@@ -22,6 +23,7 @@ export function CollectiveAddMember() {
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const { params } = useRoute<RouteProp<AssetParamList, 'CollectiveAddMember'>>();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const later = useTimeouts();
   const { getPermission } = usePermission();
   const [search, setSearch] = useState('');
@@ -50,15 +52,13 @@ export function CollectiveAddMember() {
         500,
       );
     },
-    (failure) => {
-      if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
-    },
+    failureAlert,
   );
   useLoadingHUD(Boolean(sending.loading));
 
   const add = () => {
     if (chosen.length === 0) return;
-    void send({ collectiveId: Number(params.id), phone: chosen.map((person) => person.phone) });
+    return send({ collectiveId: Number(params.id), phone: chosen.map((person) => person.phone) });
   };
 
   const chips =

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { newCollective } from '../../api/collective';
 import { PrimaryButton, PrimaryHeader, useAlert } from '../../components';
 import { GROUP_ACCOUNT_CONTRACT } from '../../constants/contracts';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { useRequest } from '../../hooks/useRequest';
 import type { AssetParamList } from '../../navigation/routes';
 import { useContract } from '../intro/hooks/useContract';
@@ -20,6 +21,7 @@ export function CollectiveAgreement() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<AssetParamList, 'CollectiveAgreement'>>();
   const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const later = useTimeouts();
   const backToList = useBackToList();
   const { page, retry } = useContract(GROUP_ACCOUNT_CONTRACT);
@@ -29,9 +31,7 @@ export function CollectiveAgreement() {
       show({ title: 'success', description: t('general:createSuccessAlert'), buttons: 'default' });
       later(backToList, 1000);
     },
-    (failure) => {
-      if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
-    },
+    failureAlert,
   );
   // One loader for the page and the opening: the page's end does not take down the opening's.
   useLoadingHUD(page.status === 'loading' || Boolean(creating.loading));

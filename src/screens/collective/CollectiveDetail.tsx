@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { collectiveDelete, collectiveLeave, getCollectiveBalance } from '../../api/collective';
 import { ConfigureItem, PrimaryHeader, SetShadow, SmallText, useAlert, useCheck, useLoadingHUD, useScrollShadow } from '../../components';
 import { collectiveDetailDatas } from '../../constants/collectiveDetailDatas';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { useQuery } from '../../hooks/useQuery';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList } from '../../navigation/routes';
@@ -38,12 +39,7 @@ export function CollectiveDetail() {
   const action = useRef<'delete' | 'leave'>(undefined);
 
   // Stable, so the balance effect runs once and not after every render.
-  const failed = useCallback(
-    (failure: { message?: string }) => {
-      show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
-    },
-    [show, t],
-  );
+  const failed = useFailureAlert();
   const [loadBalance, balance] = useQuery(balanceOf, undefined, failed);
   const ended = (text: string) => () => {
     show({ title: 'success', description: t(text), buttons: 'default' });

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton, PrimaryHeader, useAlert } from '../../components';
+import { PrimaryButton, PrimaryHeader } from '../../components';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 import type { AssetParamList } from '../../navigation/routes';
 import { editPlan, formProblem } from './collectiveRules';
 import { CollectiveFormFields } from './components/CollectiveFormFields';
@@ -15,7 +16,7 @@ import { useCollectiveForm } from './useCollectiveForm';
 export function CollectiveEdit() {
   const { t } = useTranslation();
   const { params: record } = useRoute<RouteProp<AssetParamList, 'CollectiveEdit'>>();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const schedules = record.schedules ?? [];
   const form = useCollectiveForm({
     name: record.name,
@@ -33,10 +34,10 @@ export function CollectiveEdit() {
     const problem = formProblem({ name: form.name, description: form.description, amount: form.amount, schedule: current });
     if (problem) {
       const key = problem === 'amount' ? 'general:collectiveFillAmountError' : problem === 'length' ? 'general:collectiveNameError' : 'general:collectiveFillFieldsAlert';
-      show({ title: 'error', description: t(key), buttons: 'default' });
+      failureAlert({ message: t(key) });
       return;
     }
-    void save(editPlan(record, { name: form.name, description: form.description, amount: form.amount, built: touched ? form.built : [] }));
+    return save(editPlan(record, { name: form.name, description: form.description, amount: form.amount, built: touched ? form.built : [] }));
   };
 
   return (

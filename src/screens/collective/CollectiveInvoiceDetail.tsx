@@ -1,10 +1,11 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CollectiveInvoicePayment, collectiveInvoicePaidHistory } from '../../api/collective';
-import { ImagePlaceholder, PrimaryHeader, SmallText, useAlert } from '../../components';
+import { ImagePlaceholder, PrimaryHeader, SmallText } from '../../components';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { useQuery } from '../../hooks/useQuery';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList, RootStackParamList } from '../../navigation/routes';
@@ -26,14 +27,8 @@ export function CollectiveInvoiceDetail() {
   const { params } = useRoute<RouteProp<AssetParamList, 'CollectiveInvoiceDetail'>>();
   const group = params.route.params;
   const phone = useAppSelector((state) => state.user.userInfo?.phone);
-  const { show } = useAlert();
   // Stable, so the load effect runs once and not after every render.
-  const failed = useCallback(
-    (failure: { code?: number | string; message?: string }) => {
-      if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
-    },
-    [show, t],
-  );
+  const failed = useFailureAlert();
   const [load, shares] = useQuery(sharesOf, undefined, failed);
 
   useEffect(() => {

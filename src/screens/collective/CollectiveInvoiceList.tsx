@@ -5,9 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type CollectiveInvoiceRecord, getCollectiveInvoiceList } from '../../api/collective';
-import { ListEmpty, PrimaryHeader, SetShadow, SmallText, useAlert, useScrollShadow } from '../../components';
+import { ListEmpty, PrimaryHeader, SetShadow, SmallText, useScrollShadow } from '../../components';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { useLoadFailure } from '../../hooks/useLoadFailure';
 import { useQuery } from '../../hooks/useQuery';
+import type { RequestFailure } from '../../hooks/useRequest';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList } from '../../navigation/routes';
 import { spokenName } from '../../utils/spokenName';
@@ -40,16 +42,16 @@ export function CollectiveInvoiceList() {
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
   const route = useRoute<RouteProp<AssetParamList, 'CollectiveInvoiceList'>>();
   const { params } = route;
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const [refreshing, setRefreshing] = useState(false);
   // Stable callbacks, so the load effect runs once and not after every render.
   const loaded = useCallback(() => setRefreshing(false), []);
   const refused = useCallback(
-    (failure: { code?: number | string; message?: string }) => {
+    (failure: RequestFailure) => {
       setRefreshing(false);
-      if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
+      failureAlert(failure);
     },
-    [show, t],
+    [failureAlert],
   );
   const [load, page] = useQuery(invoicesOf, loaded, refused);
 

@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 're
 
 import { type CollectiveMember, collectiveDeleteMember, getCollectiveMemberList } from '../../api/collective';
 import { ImagePlaceholder, PrimaryButton, PrimaryHeader, SetShadow, SmallText, useAlert, useLoadingHUD, useScrollShadow } from '../../components';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { useQuery } from '../../hooks/useQuery';
 import { useRequest } from '../../hooks/useRequest';
 import { useTheme } from '../../hooks/useTheme';
@@ -23,12 +24,7 @@ export function CollectiveMembers() {
   const { params } = useRoute<RouteProp<AssetParamList, 'CollectiveMembers'>>();
   const { show, close } = useAlert();
   // Stable, so the list effect runs once and not after every render.
-  const failed = useCallback(
-    (failure: { message?: string; code?: number | string }) => {
-      if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
-    },
-    [show, t],
-  );
+  const failed = useFailureAlert();
   const [load, list] = useQuery(membersOf, undefined, failed);
   const [remove, removing] = useRequest(
     collectiveDeleteMember,

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   type CollectiveInvitation,
@@ -7,10 +6,8 @@ import {
   getCollectiveInviteList,
   getCollectiveList,
 } from '../../api/collective';
-import { useAlert } from '../../components';
-import { endsSession, toRequestFailure, useScreenNavigation } from '../../hooks/useRequest';
-import { useAppDispatch } from '../../store/hooks';
-import { logout } from '../../store/actions/loginActions';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
+import { toRequestFailure } from '../../hooks/useRequest';
 
 export type CollectiveRow =
   | { kind: 'invite'; invite: CollectiveInvitation }
@@ -24,10 +21,7 @@ export function useCollective() {
   const [loading, setLoading] = useState(false);
   const [answer, setAnswer] = useState<{ collectives: CollectiveRecord[]; invites: CollectiveInvitation[] }>();
   const [failed, setFailed] = useState(false);
-  const { show } = useAlert();
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const navigation = useScreenNavigation();
+  const failureAlert = useFailureAlert();
 
   const request = useCallback(async () => {
     try {
@@ -36,13 +30,11 @@ export function useCollective() {
       setFailed(false);
       setAnswer({ collectives: Array.isArray(collectives) ? collectives : [], invites: Array.isArray(invites) ? invites : [] });
     } catch (caught) {
-      const failure = toRequestFailure(caught);
       setLoading(false);
       setFailed(true);
-      if (endsSession(failure)) Promise.resolve(dispatch(logout(navigation))).catch(() => undefined);
-      show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
+      failureAlert(toRequestFailure(caught));
     }
-  }, [dispatch, navigation, show, t]);
+  }, [failureAlert]);
 
   const data = useMemo<CollectiveRow[]>(() => {
     if (!answer) return failed ? [] : PLACEHOLDERS;

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { type CollectiveRecord, editCollectiveAmount, editCollectiveDate, editCollectiveInfo } from '../../api/collective';
 import { useAlert, useLoader } from '../../components';
-import { endsSession, toRequestFailure, useScreenNavigation } from '../../hooks/useRequest';
-import { logout } from '../../store/actions/loginActions';
-import { useAppDispatch } from '../../store/hooks';
+import { failureText } from '../../hooks/failureText';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
+import { toRequestFailure } from '../../hooks/useRequest';
+import { useSessionEnd } from '../../hooks/useSessionEnd';
 import type { EditPlan } from './collectiveRules';
 import { useBackToList } from './useBackToList';
 import { useTimeouts } from '../../hooks/useTimeouts';
@@ -27,8 +28,8 @@ export function useCollectiveEdit(record: CollectiveRecord) {
   const later = useTimeouts();
   const loader = useLoader();
   const backToList = useBackToList();
-  const dispatch = useAppDispatch();
-  const navigation = useScreenNavigation();
+  const sessionEnd = useSessionEnd();
+  const failureAlert = useFailureAlert();
 
   return useCallback(
     async (plan: EditPlan) => {
@@ -50,12 +51,13 @@ export function useCollectiveEdit(record: CollectiveRecord) {
         }, 1000);
         return;
       }
-      if (failures.some(endsSession)) Promise.resolve(dispatch(logout(navigation))).catch(() => undefined);
+      // An ended sign-in says only that: what was saved no longer matters to a signed-out user.
+      if (failures.some((failure) => sessionEnd(failure))) return;
       const saved = sent.filter((_, index) => outcomes[index].status === 'fulfilled').map((entry) => t(partKeys[entry.part]));
-      const messages = failures.map((failure) => failure.message ?? t('general:error'));
+      const messages = failures.map((failure) => failureText(failure, t));
       const description = saved.length > 0 ? `${messages.join('\n')}\n${`${t('general:collectiveEditSaved')} ${saved.join(', ')}`}` : messages.join('\n');
-      show({ title: 'error', description, buttons: 'default' });
+      failureAlert({ message: description });
     },
-    [record.id, show, close, t, later, loader, backToList, dispatch, navigation],
+    [record.id, show, close, t, later, loader, backToList, sessionEnd, failureAlert],
   );
 }

@@ -1,16 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { readQr, type QrDetails } from '../../api/commerce';
 import { getInternalInquiry, holderOf, interBankInquiry } from '../../api/account';
 import { useAmount } from '../../components/provider/SetAmountProvider';
-import { AlertContext } from '../../components/provider/AlertContextProvider';
 import { useLoader } from '../../components/views/useLoadingHUD';
 import { bankDatas } from '../../constants/bankDatas';
-import { failureText } from '../../hooks/failureText';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { toRequestFailure } from '../../hooks/useRequest';
-import { useSessionEnd } from '../../hooks/useSessionEnd';
 import { OPEN_DELAY } from '../../navigation/handleNotification';
 import type { AmountOpener, EComInfo, PayUniversalParams } from '../../navigation/params';
 import { plainText } from '../../navigation/payloadRules';
@@ -64,10 +62,7 @@ class Refused extends Error {}
  */
 export function useCommerce(container?: RootNavigationRef, screen?: ScreenNavigation): Commerce {
   const { t } = useTranslation();
-  const sessionEnd = useSessionEnd();
-  // The launch runs beside the alert overlay's tests too; without one, failures stay silent.
-  const alert = useContext(AlertContext);
-  const show = useCallback((data: Parameters<NonNullable<typeof alert>['show']>[0]) => alert?.show(data), [alert]);
+  const failureAlert = useFailureAlert();
   const amountSheet = useAmount();
   const sheetOpen = useRef(false);
   useEffect(() => {
@@ -100,14 +95,12 @@ export function useCommerce(container?: RootNavigationRef, screen?: ScreenNaviga
 
   const failed = useCallback(
     (caught: unknown) => {
-      const failure = toRequestFailure(caught);
-      if (sessionEnd(failure)) return;
       // The reader's own refusals carry a translation key; any other failure its own text.
-      const description =
-        caught instanceof Refused ? t(caught.message) : caught instanceof CodeRefusal ? t('general:qrNotReadable') : failureText(failure, t);
-      show({ title: 'error', description, buttons: 'default' });
+      if (caught instanceof Refused) failureAlert({ message: t(caught.message) });
+      else if (caught instanceof CodeRefusal) failureAlert({ message: t('general:qrNotReadable') });
+      else failureAlert(toRequestFailure(caught));
     },
-    [sessionEnd, show, t],
+    [failureAlert, t],
   );
 
   /** Asks for the amount on the screen's sheet; at the root there is none and nothing happens. */
@@ -279,7 +272,7 @@ export function useCommerce(container?: RootNavigationRef, screen?: ScreenNaviga
       if (!token) return;
       const reading = readPaymentPayload(link);
       if (reading.kind === 'refused') {
-        show({ title: 'error', description: t('general:qrNotReadable'), buttons: 'default' });
+        failureAlert({ message: t('general:qrNotReadable') });
         return;
       }
       if (reading.kind !== 'payload') {
@@ -289,7 +282,7 @@ export function useCommerce(container?: RootNavigationRef, screen?: ScreenNaviga
       if (reading.payload.i) openCommerce(payloadOrder(reading.payload, text, 'INSTORE'));
       else await payTransfer(reading.payload);
     },
-    [readCode, openCommerce, payTransfer, show, t],
+    [readCode, openCommerce, payTransfer, failureAlert, t],
   );
 
   return useMemo(() => ({ request, setAmount }), [request, setAmount]);

@@ -43,7 +43,7 @@ export function PhoneLogin() {
   const login = () => {
     if (!complete || loading) return;
     asked.current = phone;
-    void send({ phoneNo: phone });
+    return send({ phoneNo: phone });
   };
 
   return (

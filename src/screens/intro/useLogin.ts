@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getUserInfo } from '../../api/information';
-import { useAlert } from '../../components/provider/AlertContextProvider';
 import { type Palette, ThemeChoice, type ThemeName } from '../../constants/styles';
 import { type RequestFailure, useRequest, useScreenNavigation } from '../../hooks/useRequest';
 import { setTranslation } from '../../hooks/launch/translationDownload';
@@ -64,7 +63,6 @@ export function useLogin(phone: string, from?: SignInOrigin): LoginRouting {
   // The same screen's navigation, as sign-out takes it.
   const screen = useScreenNavigation();
   const dispatch = useAppDispatch();
-  const { show, close } = useAlert();
   const failureAlert = useFailureAlert();
   const { t } = useTranslation();
 
@@ -74,18 +72,12 @@ export function useLogin(phone: string, from?: SignInOrigin): LoginRouting {
   );
 
   const refuseChild = useCallback(() => {
-    show({
-      title: 'error',
-      description: `${t('general:juniorJumpDescription')}/warning`,
-      buttons: 'default',
-      positiveAction: () => {
-        close();
-        const address = kidsAppAddress(deviceOS);
-        if (address) fireAndForget(() => links.openURL(address));
-      },
+    failureAlert({ message: `${t('general:juniorJumpDescription')}/warning` }, undefined, () => {
+      const address = kidsAppAddress(deviceOS);
+      if (address) fireAndForget(() => links.openURL(address));
     });
     void signOut(true);
-  }, [show, close, t, signOut]);
+  }, [failureAlert, t, signOut]);
 
   const storeRecord = useCallback(
     (userInfo: UserInfo) => {
@@ -126,7 +118,7 @@ export function useLogin(phone: string, from?: SignInOrigin): LoginRouting {
           return;
         }
         // Without a phone that a code can prove, the session ends; a wrong number says so.
-        if (!isEmpty(record.phone)) show({ title: 'error', description: t('general:invalidPhoneNumber'), buttons: 'default' });
+        if (!isEmpty(record.phone)) failureAlert({ message: t('general:invalidPhoneNumber') });
         await signOut(true);
         return;
       }
@@ -147,7 +139,7 @@ export function useLogin(phone: string, from?: SignInOrigin): LoginRouting {
         }
       }
     },
-    [phone, from, refuseChild, signOut, navigation, storeRecord, dispatch, enterApp, show, t],
+    [phone, from, refuseChild, signOut, navigation, storeRecord, dispatch, enterApp, failureAlert, t],
   );
 
   const routed = useCallback((userInfo: UserInfo) => void route(userInfo), [route]);

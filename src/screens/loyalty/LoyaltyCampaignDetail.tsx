@@ -7,7 +7,10 @@ import { joinCampaign } from '../../api/loyalty';
 import { PrimaryButton, PrimaryHeader, SmallText, TitleText, useAlert } from '../../components';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { Styles } from '../../constants/styles';
+import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { useMounted } from '../../hooks/useMounted';
+import { toRequestFailure } from '../../hooks/useRequest';
+import { useSessionEnd } from '../../hooks/useSessionEnd';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { fixedTexts } from '../../i18n/fixedTexts';
 import type { LoyaltyParamList } from '../../navigation/routes';
@@ -32,6 +35,8 @@ export function LoyaltyCampaignDetail() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
+  const sessionEnd = useSessionEnd();
   const { params } = useRoute<RouteProp<LoyaltyParamList, 'LoyaltyCampaignDetail'>>();
   const { info, disabled } = params;
   const { data: folded } = useCampaignReward(info?.profileRewards);
@@ -64,11 +69,9 @@ export function LoyaltyCampaignDetail() {
   );
 
   const afterJoin = (success: boolean) => {
-    show({
-      title: success ? 'success' : 'error',
-      description: t(success ? 'general:successJoinChampaign' : 'general:failureJoinChampaign'),
-      buttons: 'default',
-    });
+    // A refusal shows the screen's own text, never the server's words.
+    if (success) show({ title: 'success', description: t('general:successJoinChampaign'), buttons: 'default' });
+    else failureAlert({ message: t('general:failureJoinChampaign') });
     pending.current?.();
     pending.current = later(() => {
       pending.current = undefined;
@@ -88,16 +91,17 @@ export function LoyaltyCampaignDetail() {
     return joinCampaign(info.campid)
       .then(
         () => true,
-        () => false,
+        // An ended sign-in signs out, as every request does, and tells that alone.
+        (caught: unknown) => (sessionEnd(toRequestFailure(caught)) ? undefined : false),
       )
       .then((success) => {
         // Left before the answer: nothing is shown, but the campaigns still learn of it.
         if (!mounted.current) {
-          reload.current();
+          if (success !== undefined) reload.current();
           return;
         }
         setJoining(false);
-        afterJoin(success);
+        if (success !== undefined) afterJoin(success);
       });
   };
 

@@ -74,7 +74,7 @@ export function Atm() {
 
   const proceed = () => {
     if (!allowed) {
-      show({ title: 'error', description: `${t('general:warningAtmMoneyWithdrawal')}/warning`, buttons: 'default' });
+      failureAlert({ message: `${t('general:warningAtmMoneyWithdrawal')}/warning` });
       return;
     }
     asked.current = amount.value;

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { changeWorkplaceLogo, namecardUpdate, type NamecardBody } from '../../api/information';
-import { PrimaryButton, PrimaryHeader, PrimaryInput, useAlert } from '../../components';
-import { useRequest } from '../../hooks/useRequest';
+import { PrimaryButton, PrimaryHeader, PrimaryInput } from '../../components';
+import { toRequestFailure, useRequest } from '../../hooks/useRequest';
 import { useTheme } from '../../hooks/useTheme';
 import type { SettingsParamList } from '../../navigation/routes';
 import { imagePicker } from '../../platform/imagePicker';
@@ -35,7 +35,6 @@ const LOGO_SIDE = 100;
 export function NameCardEdit() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { show } = useAlert();
   const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
@@ -80,7 +79,7 @@ export function NameCardEdit() {
       individualId,
       userLogo: logo,
     };
-    void update(body);
+    return update(body);
   };
 
   return (
@@ -92,7 +91,8 @@ export function NameCardEdit() {
             testID="name-card-logo"
             accessibilityRole="button"
             accessibilityLabel={t('general:workPlaceName')}
-            onPress={() => pickLogo().catch(() => show({ title: 'error', description: t('general:error'), buttons: 'default' }))}
+            // A picker that fails (the library not allowed or unavailable) says so in the customer's words.
+            onPress={() => pickLogo().catch((caught: unknown) => failureAlert(toRequestFailure(caught)))}
             style={[styles.logo, { backgroundColor: theme.primary }]}
           >
             {logo ? <Image testID="name-card-logo-image" source={{ uri: logo }} style={styles.logoImage} /> : <Ionicons name="business-outline" size={36} color="#FFFFFF" />}

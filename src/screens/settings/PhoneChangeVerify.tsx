@@ -51,7 +51,7 @@ export function PhoneChangeVerify() {
           deactive={code.length !== CODE_LENGTH || Boolean(changing.loading)}
           onPress={() => {
             Keyboard.dismiss();
-            void change({ type: mail ? 'EMAIL' : 'PHONE', contact: value, authCode: code });
+            return change({ type: mail ? 'EMAIL' : 'PHONE', contact: value, authCode: code });
           }}
         />
       </KeyboardAvoidingView>

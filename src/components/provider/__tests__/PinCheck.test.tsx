@@ -106,15 +106,17 @@ describe('a refused PIN', () => {
     expect(heard).toEqual([]);
   });
 
-  it.each([
-    ['that never reached the server', new TypeError('Network request failed'), 'Network request failed'],
-    ['that got no reply in time', new ApiError(TIMED_OUT, 'The bank did not answer in time.'), 'The bank did not answer in time.'],
-  ])('%s shows its message instead of a silent shake', async (_case, failure, message) => {
+  it.each<[string, Error, { words: string } | { key: string }]>([
+    ['that got no reply in time', new ApiError(TIMED_OUT, 'The bank did not answer in time.'), { words: 'The bank did not answer in time.' }],
+    // Neither the word that only marks a missing message, nor a library's English, is shown.
+    ['that came back without words', new ApiError(TIMED_OUT, ''), { key: 'general:requestFailed' }],
+    ['that never reached the server', new TypeError('Network request failed'), { key: 'general:requestFailed' }],
+  ])('%s shows its message instead of a silent shake', async (_case, failure, shown) => {
     jest.mocked(checkPin).mockRejectedValue(failure);
     const { heard } = await openSheet();
     await typePin('1357');
 
-    expect(screen.getByTestId('alert-message')).toHaveTextContent(message);
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('words' in shown ? shown.words : translate(shown.key));
     expect(shakes()).toBe(0);
     // The confirmation ends unconfirmed.
     expect(heard).toEqual([['pay', false, 'transactionPay']]);

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TIMED_OUT } from '../../../api/ApiError';
 import { checkPin } from '../../../api/information';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useTheme } from '../../../hooks/useTheme';
 import { LinearGradient } from '../../../platform/gradient';
@@ -37,6 +38,7 @@ export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const pinUsable = useAppSelector((state) => state.user.userInfo?.pinBlockedFlg === 'N');
@@ -78,7 +80,7 @@ export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {
       if (isUnanswered(failure)) {
         // No answer is no refusal: the sheet closes, and the user is told why.
         close();
-        show({ title: 'error', description: failure.message || 'error', buttons: 'default' });
+        failureAlert(failure);
         return;
       }
       lastText.current = '';
@@ -86,7 +88,7 @@ export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {
       setClear(true);
       setShake((count) => count - 1);
     },
-    [isTrue, close, show],
+    [isTrue, close, failureAlert],
   );
 
   const [run, { loading }] = useRequest(checkPin, onVerified, onRefused);

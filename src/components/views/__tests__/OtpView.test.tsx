@@ -95,12 +95,19 @@ describe('OtpView countdown and resend', () => {
     expect(sendLoginOtp).not.toHaveBeenCalled();
   });
 
-  it('shows a refused resend in the error alert and keeps the count at 0', async () => {
-    sendLoginOtp.mockRejectedValue(new ApiError(500, 'Code service down'));
+  it.each<[string, ApiError, { words: string } | { key: string }]>([
+    ["in the service's words", new ApiError(500, 'Code service down'), { words: 'Code service down' }],
+    // The envelope's default word only marks that no message came.
+    ['without words of its own', new ApiError(400, 'error'), { key: 'general:requestFailed' }],
+    // The session's alert, once: no error alert follows it.
+    ['as an ended sign-in', new ApiError(403, 'logout'), { key: 'general:sessionDescription' }],
+  ])('shows a refused resend %s in the error alert and keeps the count at 0', async (_, failure, shown) => {
+    sendLoginOtp.mockRejectedValue(failure);
     mount({ type: 'Login' });
     await wait(60_000);
     await pressResend();
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Code service down');
+    expect(screen.getAllByTestId('alert-message')).toHaveLength(1);
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('words' in shown ? shown.words : translate(shown.key));
     expect(screen.getByTestId('otp-refresh')).toBeTruthy();
     expect(secondsShown()).toBeUndefined();
     // The user may try again at once.

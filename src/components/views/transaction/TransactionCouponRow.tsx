@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Switch, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Fonts } from '../../../constants/styles';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { useTheme } from '../../../hooks/useTheme';
 import { Line, Svg } from '../../../platform/svg';
 import type { CardRecord } from '../../../store/reducers/types';
 import { hexToRGB, roundNumber } from '../../../utils/tools';
-import { useAlert } from '../../provider/AlertContextProvider';
 import { MoneyText } from '../../texts/MoneyText';
 import { SmallText } from '../../texts/SmallText';
 import { couponCardAllowed } from './couponAmount';
@@ -57,7 +57,7 @@ export function TransactionCouponRow({
 }: TransactionCouponRowProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const before = status === TransactionStatus.Plain || status === TransactionStatus.Loading;
 
   const switchCoupon = (on: boolean) => {
@@ -67,7 +67,7 @@ export function TransactionCouponRow({
       return;
     }
     // The switch is controlled, so it stays where it was.
-    show({ title: 'error', description: `${t('general:couponIsNotAvailable')}/warning`, buttons: 'default' });
+    failureAlert({ message: `${t('general:couponIsNotAvailable')}/warning` });
   };
 
   const heading = coupon

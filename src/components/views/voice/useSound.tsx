@@ -59,10 +59,7 @@ export function useSound(): { calculate(sentence: string): void } {
     },
     [t],
   );
-  const alert = useCallback(
-    (message: VoiceMessage) => show({ title: 'error', description: textOf(message), buttons: 'default' }),
-    [show, textOf],
-  );
+  const alert = useCallback((message: VoiceMessage) => failureAlert({ message: textOf(message) }), [failureAlert, textOf]);
   const open = useCallback(
     (opening: Opening) => {
       // The hook runs in a screen of the root stack (or in the container itself).

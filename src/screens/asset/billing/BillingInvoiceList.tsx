@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { invoiceBilling, isRecorded, type OnlineBill, registerOnlineBiller, type RecordedBiller, withoutBars } from '../../../api/biller';
-import { useAlert } from '../../../components/provider/AlertContextProvider';
 import { ListEmpty } from '../../../components/views/ListEmpty';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { Fonts } from '../../../constants/styles';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { useMounted } from '../../../hooks/useMounted';
 import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { toRequestFailure, useRequest } from '../../../hooks/useRequest';
@@ -39,7 +39,7 @@ export const needsRegistration = (
 /** "BillingInvoiceList": the pending bills of an online biller for one consumer code. */
 export function BillingInvoiceList() {
   const { t } = useTranslation();
-  const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const mountedRef = useMounted();
   const leftRef = useRef(false);
   const navigation = useNavigation<NavigationProp<AssetParamList>>();
@@ -56,18 +56,11 @@ export function BillingInvoiceList() {
       if (list.length === 0) {
         // The alert closes as it leaves, so its overlay goes and a second press pops nothing more.
         const leave = () => {
-          close();
           if (leftRef.current || !mountedRef.current) return;
           leftRef.current = true;
           navigation.goBack();
         };
-        show({
-          title: 'error',
-          description: `${t('general:errorOnOnlineBillingInvoice')}/warning`,
-          buttons: 'default',
-          positiveAction: leave,
-          onClose: leave,
-        });
+        failureAlert({ message: `${t('general:errorOnOnlineBillingInvoice')}/warning` }, undefined, { afterClose: leave, besideToo: true });
         return;
       }
       if (!needsRegistration(recorded, info.id, customerCode, type)) return;
@@ -98,10 +91,10 @@ export function BillingInvoiceList() {
       dispatch(recordBiller(() => registerOnlineBiller(registration), entry)).catch((caught: unknown) => {
         // An ended sign-in signs out like any request; any other refusal keeps the bills payable.
         if (sessionEnd(toRequestFailure(caught))) return;
-        if (mountedRef.current) show({ title: 'error', description: t('general:onlineBillingRegisterError'), buttons: 'default' });
+        if (mountedRef.current) failureAlert({ message: t('general:onlineBillingRegisterError') });
       });
     },
-    [show, close, mountedRef, t, navigation, recorded, info, customerCode, type, dispatch, sessionEnd],
+    [failureAlert, mountedRef, t, navigation, recorded, info, customerCode, type, dispatch, sessionEnd],
   );
   const [load, billsState] = useRequest(invoiceBilling, found);
   const { response, loading } = billsState;

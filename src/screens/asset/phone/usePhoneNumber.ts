@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getPhoneCredits, getPostCredit, type OperatorBill, type OperatorCredits, type OperatorPackage } from '../../../api/operator';
-import { useAlert } from '../../../components/provider/AlertContextProvider';
 import { useLoader } from '../../../components/views/useLoadingHUD';
 import { useCheck } from '../../../hooks/useCheck';
 import { useQuery } from '../../../hooks/useQuery';
@@ -24,7 +23,6 @@ const billsOf = (args: [string]) => getPostCredit(args[0]);
 /** One phone number's operator and packages, its purchases and its bill payments through the pay screen. */
 export function usePhoneNumber(phone: string) {
   const { t } = useTranslation();
-  const { show } = useAlert();
   const failureAlert = useFailureAlert();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [credits, setCredits] = useState<OperatorCredits | undefined>(undefined);
@@ -91,7 +89,7 @@ export function usePhoneNumber(phone: string) {
       loader.dismiss();
       const first = bills[0];
       if (!first) {
-        show({ title: 'error', description: `${t('general:phoneBillingNotFound')}/warning`, buttons: 'default' });
+        failureAlert({ message: `${t('general:phoneBillingNotFound')}/warning` });
         return;
       }
       if (!credits) return;
@@ -107,7 +105,7 @@ export function usePhoneNumber(phone: string) {
         },
       });
     },
-    [credits, item, navigation, phone, show, t, loader],
+    [credits, item, navigation, phone, failureAlert, t, loader],
   );
   const [loadBills] = useQuery(billsOf, billsFound, loader.dismiss);
 

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton, PrimaryHeader, PrimaryInput, SmallText, useAlert } from '../../../components';
+import { PrimaryButton, PrimaryHeader, PrimaryInput, SmallText } from '../../../components';
 import { Colors } from '../../../constants/styles';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import type { WishlistParamList } from './wishlistParams';
 import { PURPOSE_MAX, targetProblem, targetShown, targetText } from './wishlistRules';
 
@@ -17,7 +18,7 @@ const problemTexts = {
 /** The first step of a new goal: its purpose and its target. */
 export function AddWishlist() {
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const navigation = useNavigation<NavigationProp<WishlistParamList>>();
   const [purpose, setPurpose] = useState('');
   // Undefined until the field is first typed into.
@@ -26,7 +27,7 @@ export function AddWishlist() {
   const next = () => {
     const problem = targetProblem(purpose, amount);
     if (problem) {
-      show({ title: 'error', description: t(problemTexts[problem]), buttons: 'default' });
+      failureAlert({ message: t(problemTexts[problem]) });
       return;
     }
     navigation.navigate('AddWishlist2', { purpose, amount: amount as string });

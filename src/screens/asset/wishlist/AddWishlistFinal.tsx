@@ -6,6 +6,7 @@ import { addWishlist } from '../../../api/wishlist';
 import { PrimaryButton, PrimaryHeader, SmallText, useAlert, useLoader } from '../../../components';
 import { SAVINGS_GOAL_CONTRACT } from '../../../constants/contracts';
 import { Colors } from '../../../constants/styles';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { useRequest } from '../../../hooks/useRequest';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { useContract } from '../../intro/hooks/useContract';
@@ -19,6 +20,7 @@ export function AddWishlistFinal() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<WishlistParamList, 'AddWishlistFinal'>>();
   const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const later = useTimeouts();
   const loader = useLoader();
   const backToList = useBackToWishlist();
@@ -33,8 +35,7 @@ export function AddWishlistFinal() {
     },
     (failure) => {
       loader.dismiss();
-      // A refused session has its own alert.
-      if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
+      failureAlert(failure);
     },
   );
 

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getWishlistTransactionHistory, type WishlistHistoryItem } from '../../../api/wishlist';
-import { ListEmpty, PrimaryButton, SecondaryButton, SmallText, useAlert } from '../../../components';
+import { ListEmpty, PrimaryButton, SecondaryButton, SmallText } from '../../../components';
 import { Colors } from '../../../constants/styles';
-import type { RequestFailure } from '../../../hooks/useRequest';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { useQuery } from '../../../hooks/useQuery';
 import { useTheme } from '../../../hooks/useTheme';
@@ -22,16 +22,10 @@ const HISTORY_PLACEHOLDERS = 8;
 export function WishlistDetail() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { show } = useAlert();
   const navigation = useNavigation<NavigationProp<WishlistParamList>>();
   const { params } = useRoute<RouteProp<WishlistParamList, 'WishlistDetail'>>();
   const [refreshing, setRefreshing] = useState(false);
-  const onFailure = useCallback(
-    (failure: RequestFailure) => {
-      if (failure.code !== 403) show({ title: 'error', description: failure.message ?? t('general:error'), buttons: 'default' });
-    },
-    [show, t],
-  );
+  const onFailure = useFailureAlert();
   const [run, history] = useQuery(getWishlistTransactionHistory, undefined, onFailure);
   const [start, end] = historyPeriod(params.acctOpenedDate, Number(params.month) || 0);
 

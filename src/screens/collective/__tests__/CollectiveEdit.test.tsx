@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
@@ -16,6 +16,14 @@ jest.mock('@react-navigation/native', () => ({
 
 const record = groupRecord;
 
+function openEdit() {
+  const { navigation } = fakeScreen();
+  const nav = jest.requireMock('@react-navigation/native') as { useNavigation: jest.Mock; useRoute: jest.Mock };
+  nav.useNavigation.mockReturnValue(navigation);
+  nav.useRoute.mockReturnValue({ key: 'edit', name: 'CollectiveEdit', params: record });
+  renderWithProviders(<CollectiveEdit />, { navigation });
+}
+
 beforeAll(async () => {
   await translatorReady();
   await changeLanguage('en');
@@ -29,14 +37,27 @@ describe('the edit form keeps the creation form\'s checks', () => {
     ['an amount below 100', 'collective-field-amount', '99', 'Please enter amount'],
     ['a 31-character name', 'collective-field-name', 'x'.repeat(31), 'The name takes 1–30 characters'],
   ])('refuses %s and sends no edit', (_name, field, text, told) => {
-    const { navigation } = fakeScreen();
-    const nav = jest.requireMock('@react-navigation/native') as { useNavigation: jest.Mock; useRoute: jest.Mock };
-    nav.useNavigation.mockReturnValue(navigation);
-    nav.useRoute.mockReturnValue({ key: 'edit', name: 'CollectiveEdit', params: record });
-    renderWithProviders(<CollectiveEdit />, { navigation });
+    openEdit();
     fireEvent.changeText(screen.getByTestId(field), text);
     fireEvent.press(screen.getByTestId('collective-edit-save'));
     expect(screen.getByTestId('alert')).toHaveTextContent(new RegExp(told));
     for (const edit of [editCollectiveInfo, editCollectiveAmount, editCollectiveDate]) expect(edit).not.toHaveBeenCalled();
+  });
+});
+
+describe('saving the edits', () => {
+  it('holds the button until the bank has answered, so a second tap sends nothing more', async () => {
+    let answer = (): void => undefined;
+    jest.mocked(editCollectiveInfo).mockReturnValue(new Promise((resolve) => (answer = () => resolve({}))));
+    openEdit();
+    fireEvent.changeText(screen.getByTestId('collective-field-name'), 'Шинэ нэр');
+    act(() => {
+      fireEvent.press(screen.getByTestId('collective-edit-save'));
+      fireEvent.press(screen.getByTestId('collective-edit-save'));
+    });
+    expect(editCollectiveInfo).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('collective-edit-save')).toBeBusy();
+    await act(async () => answer());
+    expect(screen.getByTestId('collective-edit-save')).not.toBeBusy();
   });
 });

@@ -7,7 +7,7 @@ import { AppShell } from '../../../../test/AppShell';
 import { press } from '../../../../test/press';
 import { readTexts } from '../../../../test/readTexts';
 import { translatorReady } from '../../../../test/renderWithProviders';
-import { ApiError } from '../../../api/ApiError';
+import { ApiError, logoutError } from '../../../api/ApiError';
 import {
   collectiveDelete,
   collectiveDeleteMember,
@@ -19,18 +19,24 @@ import {
 import { acceptEveryPin, settleOpening, sheetOpen, typePin, usableUser } from '../../../components/provider/__tests__/pinHarness';
 import { appTexts } from '../../../i18n/languages/appTexts';
 import { en } from '../../../i18n/languages/en';
-import { changeLanguage } from '../../../i18n/i18nSetup';
+import { changeLanguage, translate } from '../../../i18n/i18nSetup';
 import type { AssetParamList } from '../../../navigation/routes';
+import { logout } from '../../../store/actions/loginActions';
 import { userSuccess } from '../../../store/actions/userActions';
 import { dropHeldPin } from '../../../store/pinHold';
 import { makeStore } from '../../../store/store';
 import { CollectiveDetail } from '../CollectiveDetail';
+import { CollectiveInvoiceDetail } from '../CollectiveInvoiceDetail';
 import { CollectiveInvoiceList } from '../CollectiveInvoiceList';
 import { CollectiveMembers } from '../CollectiveMembers';
 import { CollectiveScreen } from '../CollectiveScreen';
 import { groupRecord } from './collectiveFixtures';
 
 jest.mock('../../../api/information', () => ({ ...jest.requireActual('../../../api/information'), checkPin: jest.fn(), getUserInfo: jest.fn() }));
+jest.mock('../../../store/actions/loginActions', () => ({
+  ...jest.requireActual('../../../store/actions/loginActions'),
+  logout: jest.fn(() => ({ type: 'TEST_LOGOUT' })),
+}));
 jest.mock('../../../api/collective', () => ({
   ...jest.requireActual('../../../api/collective'),
   getCollectiveList: jest.fn(),
@@ -38,6 +44,7 @@ jest.mock('../../../api/collective', () => ({
   getCollectiveBalance: jest.fn(),
   getCollectiveMemberList: jest.fn(),
   getCollectiveInvoiceList: jest.fn(),
+  collectiveInvoicePaidHistory: jest.fn(),
   collectiveDelete: jest.fn(),
   collectiveLeave: jest.fn(),
   collectiveDeleteMember: jest.fn(),
@@ -53,7 +60,7 @@ const members: CollectiveMember[] = [
 const Stack = createNativeStackNavigator<AssetParamList>();
 
 /** The group-account list with the given screen opened over it, as the app's stack holds them. */
-async function open<Name extends 'CollectiveScreen' | 'CollectiveDetail' | 'CollectiveMembers' | 'CollectiveInvoiceList'>(name: Name, params: AssetParamList[Name]) {
+async function open<Name extends 'CollectiveScreen' | 'CollectiveDetail' | 'CollectiveMembers' | 'CollectiveInvoiceList' | 'CollectiveInvoiceDetail'>(name: Name, params: AssetParamList[Name]) {
   const store = makeStore();
   store.dispatch(userSuccess(usableUser));
   const navRef = createNavigationContainerRef<AssetParamList>();
@@ -64,6 +71,7 @@ async function open<Name extends 'CollectiveScreen' | 'CollectiveDetail' | 'Coll
         <Stack.Screen name="CollectiveDetail" component={CollectiveDetail} />
         <Stack.Screen name="CollectiveMembers" component={CollectiveMembers} />
         <Stack.Screen name="CollectiveInvoiceList" component={CollectiveInvoiceList} />
+        <Stack.Screen name="CollectiveInvoiceDetail" component={CollectiveInvoiceDetail} />
       </Stack.Navigator>
     </AppShell>,
   );
@@ -155,6 +163,34 @@ describe.each([
     await endRow();
     await typePin('1357');
     expect(call).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a failed load of a group-account screen', () => {
+  const invoice = { id: 31, amount: 10_000, createdDate: '2024-05-01T09:00:00', paidInvoiceNumber: 1, allInvoiceNumber: 2, collectiveInvoiceNumber: 'CI-31', remarks: 'Май' };
+  const admin = { ...groupRecord, userIsAdmin: 'Y' as const };
+  const screens = [
+    ['the list of group accounts', 'getCollectiveList', () => open('CollectiveScreen', undefined)],
+    ["the admin's balance", 'getCollectiveBalance', () => open('CollectiveDetail', { info: groupRecord })],
+    ['the members', 'getCollectiveMemberList', () => open('CollectiveMembers', admin)],
+    ['the invoices', 'getCollectiveInvoiceList', () => open('CollectiveInvoiceList', admin)],
+    ['the shares of an invoice', 'collectiveInvoicePaidHistory', () => open('CollectiveInvoiceDetail', { ...invoice, route: { params: groupRecord } })],
+  ] as const;
+  // A refusal without words showed the bare "error", an ended sign-in its "logout".
+  const failures = [
+    ['without words of its own', () => new ApiError(400, 'error'), 'general:requestFailed', 0],
+    ['that ends the sign-in', logoutError, 'general:sessionDescription', 1],
+  ] as const;
+
+  describe.each(screens)('of %s', (_screen, request, show) => {
+    it.each(failures)('%s tells it in the customer\'s words', async (_failure, failure, key, signOuts) => {
+      jest.mocked(logout).mockClear();
+      api[request].mockRejectedValue(failure());
+      await show();
+      expect(screen.getAllByTestId('alert-message')).toHaveLength(1);
+      expect(screen.getByTestId('alert-message')).toHaveTextContent(translate(key));
+      expect(jest.mocked(logout).mock.calls.length).toBe(signOuts);
+    });
   });
 });
 

@@ -1,17 +1,23 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
-import { renderHookWithProviders } from '../../../../test/renderWithProviders';
+import { renderHookWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { ApiError, logoutError } from '../../../api/ApiError';
 import { editCollectiveAmount, editCollectiveDate, editCollectiveInfo } from '../../../api/collective';
+import { translate } from '../../../i18n/i18nSetup';
+import { logout } from '../../../store/actions/loginActions';
 import { useCollectiveEdit } from '../useCollectiveEdit';
 import { groupRecord } from './collectiveFixtures';
 
 jest.mock('../../../api/collective', () => ({ editCollectiveInfo: jest.fn(), editCollectiveAmount: jest.fn(), editCollectiveDate: jest.fn() }));
+jest.mock('../../../store/actions/loginActions', () => ({ logout: jest.fn(() => ({ type: 'TEST_LOGOUT' })) }));
 
 const record = groupRecord;
 
+beforeAll(() => translatorReady());
 beforeEach(() => {
   jest.resetAllMocks();
+  jest.mocked(logout).mockImplementation(() => ({ type: 'TEST_LOGOUT' }) as never);
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -37,6 +43,25 @@ describe('saving a group account\'s edits', () => {
     expect(screen.getByTestId('alert')).toHaveTextContent(/нэр, тайлбар, нэхэмжлэх өдөр/);
     act(() => jest.advanceTimersByTime(2000));
     expect((navigation as unknown as { popTo: jest.Mock }).popTo).not.toHaveBeenCalled();
+  });
+
+  it('words refusals that brought no message with the translated failure text, never the bare word', async () => {
+    jest.mocked(editCollectiveInfo).mockRejectedValue(new ApiError(400, 'error'));
+    jest.mocked(editCollectiveAmount).mockRejectedValue({ code: 'BAD_REQUEST' });
+    const { result } = renderEdit();
+    await act(() => result.current({ info: { name: 'Шинэ', description: 'Тайлбар' }, amount: 60_000 }));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(`${translate('general:requestFailed')} ${translate('general:requestFailed')}`);
+  });
+
+  it('on an ended sign-in signs out once and tells only that', async () => {
+    jest.mocked(editCollectiveInfo).mockResolvedValue({});
+    jest.mocked(editCollectiveAmount).mockRejectedValue(logoutError());
+    jest.mocked(editCollectiveDate).mockRejectedValue(logoutError());
+    const { result } = renderEdit();
+    await act(() => result.current({ info: { name: 'Шинэ', description: 'Тайлбар' }, amount: 60_000, schedules: [{ day: 6, hour: 9 }] }));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('alert-message')).toHaveLength(1);
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:sessionDescription'));
   });
 
   it('leaves for the list, asking it to reload, only after every edit went through', async () => {

@@ -62,6 +62,19 @@ describe('phone sign-in', () => {
     expect(screen.getByTestId('otp-sent-to').props.children).toContain('88110001');
   });
 
+  it('sends one code for two taps in the same frame, the button held until the answer', async () => {
+    api.server.reply('POST /api/auth/authenticate/otp/send', { body: { message: 'success' } });
+    const app = await mountIntro();
+    await app.open('PhoneLogin');
+    fireEvent.changeText(screen.getByTestId('phone-input'), '88110001');
+    act(() => {
+      press('phone-continue');
+      press('phone-continue');
+    });
+    await waitFor(() => expect(app.current()?.name).toBe('OTP'));
+    expect(paths().filter((path) => path === 'POST /api/auth/authenticate/otp/send')).toHaveLength(1);
+  });
+
   it('asks no code for a number of no known operator, and warns', async () => {
     const app = await mountIntro();
     await app.open('PhoneLogin');

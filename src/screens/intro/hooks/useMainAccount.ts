@@ -115,17 +115,11 @@ export function useMainAccount(params: MainAccountParams | undefined): MainAccou
   // An opening whose reply names no account is never linked blind: back on the list, read
   // again, the user finds the new account among his own.
   const tellUnread = useCallback(() => {
-    show({
-      title: 'error',
-      description: t('general:newAccountNumberUnread'),
-      buttons: 'default',
-      positiveAction: () => {
-        close();
-        navigation.dispatch(StackActions.popTo('MainAccount', params));
-        void load();
-      },
+    failureAlert({ message: t('general:newAccountNumberUnread') }, undefined, () => {
+      navigation.dispatch(StackActions.popTo('MainAccount', params));
+      void load();
     });
-  }, [close, load, navigation, params, show, t]);
+  }, [failureAlert, load, navigation, params, t]);
 
   // Opened for this very purpose: linked at once, without a balance to confirm.
   const openAndLink = useCallback(async () => {

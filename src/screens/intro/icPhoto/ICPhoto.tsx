@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ocrCheck, ocrSelfie } from '../../../api/register';
-import { PrimaryButton, PrimaryHeader, useAlert } from '../../../components';
+import { PrimaryButton, PrimaryHeader } from '../../../components';
 import { Styles } from '../../../constants/styles';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { useMounted } from '../../../hooks/useMounted';
 import { toRequestFailure } from '../../../hooks/useRequest';
 import { useSessionEnd } from '../../../hooks/useSessionEnd';
@@ -28,7 +29,7 @@ export function ICPhoto() {
   const { params } = useRoute<RouteProp<IntroParamList, 'ICPhoto'>>();
   const navigation = useNavigation<NativeStackNavigationProp<IntroParamList, 'ICPhoto'>>();
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const sessionEnd = useSessionEnd();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -64,8 +65,9 @@ export function ICPhoto() {
       else navigation.navigate('RegisterInfo');
     } catch (caught) {
       const failure = toRequestFailure(caught);
-      // A refused sign-in ends the session here too, as every request hook does.
-      if (!sessionEnd(failure) && mountedRef.current) show({ title: 'error', description: failure.message, buttons: 'default' });
+      // A refused sign-in ends the session here too, as every request hook does, the screen gone or not.
+      if (mountedRef.current) failureAlert(failure);
+      else sessionEnd(failure);
     } finally {
       if (mountedRef.current) setBusy(false);
     }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton, PrimaryHeader, SetShadow, useAlert, useScrollShadow } from '../../../components';
+import { PrimaryButton, PrimaryHeader, SetShadow, useScrollShadow } from '../../../components';
 import { Styles } from '../../../constants/styles';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { ServiceParamList } from '../../../navigation/routes';
@@ -19,7 +19,6 @@ import { useFailureAlert } from '../../../hooks/useFailureAlert';
 export function RegisterKidsIdentification() {
   const { params } = useRoute<RouteProp<ServiceParamList, 'RegisterKidsIdentification'>>();
   const { t } = useTranslation();
-  const { show } = useAlert();
   const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const route = useAccountCheck();
@@ -38,7 +37,7 @@ export function RegisterKidsIdentification() {
 
   const proceed = () => {
     if (!photo) {
-      show({ title: 'error', description: t('general:pleaseTakePhoto'), buttons: 'default' });
+      failureAlert({ message: t('general:pleaseTakePhoto') });
       return undefined;
     }
     return send(photo);

@@ -48,7 +48,7 @@ export function RegisteredKids() {
     (reply) => {
       // A reply without its message sent no code.
       if (!reply.message) {
-        show({ title: 'error', description: t('general:xypRequestError'), buttons: 'default' });
+        failureAlert({ message: t('general:xypRequestError') });
         return;
       }
       const phoneNo = registryPhone.current;

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { type CategoryRow, getLocationList, getRegisterInfoCategoryList, type LocationRow, regsiterPersonalInfo } from '../../../api/register';
-import { useAlert } from '../../../components';
 import { type PersonalField, personalFieldOf } from '../../../constants/registerPersonalDatas';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { useRequest } from '../../../hooks/useRequest';
 import type { IntroParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
@@ -19,7 +19,7 @@ export type SheetRows = { kind: 'category'; rows: CategoryRow[] } | { kind: 'loc
 export function useRegisterPersonalInfo() {
   const navigation = useNavigation<NativeStackNavigationProp<IntroParamList, 'RegisterPersonalInfo'>>();
   const { t } = useTranslation();
-  const { show } = useAlert();
+  const failureAlert = useFailureAlert();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const [values, setValues] = useState<PersonalValues>({});
   const [sheet, setSheet] = useState<SheetRows | undefined>(undefined);
@@ -70,8 +70,8 @@ export function useRegisterPersonalInfo() {
   const submit = useCallback(() => {
     const outcome = personalRecordOf(values, userInfo);
     if ('record' in outcome) void save(outcome.record);
-    else if ('badDate' in outcome) show({ title: 'error', description: t('general:invalidStartDate'), buttons: 'default' });
-  }, [values, userInfo, save, show, t]);
+    else if ('badDate' in outcome) failureAlert({ message: t('general:invalidStartDate') });
+  }, [values, userInfo, save, failureAlert, t]);
 
   return {
     values,

@@ -61,7 +61,7 @@ export function BiometricConfigure({ txtPress, askPin }: BiometricConfigureProps
       <PrimaryButton
         testID="biometric-configure-button"
         title={t(face ? 'general:faceIdConfigure' : 'general:touchIdConfigure')}
-        onPress={() => (askPin ? check(LOGIN_BIOMETRIC_KEY) : void prompt())}
+        onPress={() => (askPin ? check(LOGIN_BIOMETRIC_KEY) : prompt())}
         style={styles.button}
       />
       <TextButton testID="biometric-configure-later" title={t('general:laterConfigure')} textColor="#000000" onPress={later} style={styles.later} />

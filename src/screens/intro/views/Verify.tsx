@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { checkOtp } from '../../../api/auth';
-import { OtpView, PrimaryButton, PrimaryHeader, useAlert } from '../../../components';
+import { OtpView, PrimaryButton, PrimaryHeader } from '../../../components';
 import { Styles } from '../../../constants/styles';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
@@ -19,7 +19,6 @@ const CODE_LENGTH = 4;
 /** Takes the one-time code the caller had sent and hands it back, checked first when asked. */
 export function Verify() {
   const { t } = useTranslation();
-  const { show } = useAlert();
   const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<AreaNavigation<ServiceParamList>>();
@@ -32,7 +31,7 @@ export function Verify() {
 
   const refused = (message: string | undefined) => {
     setCode('');
-    show({ title: 'error', description: message, buttons: 'default' });
+    failureAlert({ message });
   };
   const [sendCheck, checkState] = useRequest(
     checkOtp,

@@ -5,13 +5,20 @@ import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../test/scriptedServer';
 import type { LoyaltyCampaign } from '../../../api/loyalty';
+import { translate } from '../../../i18n/i18nSetup';
 import { SET_LOYALTY_CAMPAIGN_COUPON } from '../../../store/actionTypes';
+import { logout } from '../../../store/actions/loginActions';
 import { makeStore } from '../../../store/store';
 import { ExpiredCampaign } from '../ExpiredCampaign';
 import { LoyaltyCampaignDetail } from '../LoyaltyCampaignDetail';
 import type { CampaignRewardSummary } from '../loyaltyParams';
 import { type LoyaltyScreens, openLoyalty } from './loyaltyHarness';
 import { wordsNotInName } from '../../../../test/readTexts';
+
+jest.mock('../../../store/actions/loginActions', () => ({
+  ...jest.requireActual('../../../store/actions/loginActions'),
+  logout: jest.fn(() => ({ type: 'TEST_LOGOUT' })),
+}));
 
 const api = scriptedApi();
 beforeAll(() => translatorReady());
@@ -74,6 +81,15 @@ describe('the campaign detail', () => {
     await waitFor(() => expect(screen.getByTestId('alert-badge-error')).toBeTruthy());
     expect(screen.getByTestId('alert-message').props.children).not.toContain('Already enrolled');
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainTabNav'), { timeout: 3_000 });
+  });
+
+  it('a join refused as an ended sign-in signs out and tells the session alone', async () => {
+    api.server.reply('PUT /api/payment/loyalty/campaign/enroll', { status: 403, body: { error: 'Forbidden' } });
+    await openCampaign({ campid: 13, isEnroll: false }, both);
+    await press('campaign-join');
+    await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:sessionDescription'));
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
   });
 
   it('draws the description as high as its content', async () => {

@@ -71,12 +71,17 @@ describe('using an owned coupon', () => {
     expect(store.getState().loyalty.rewardList).toEqual([]);
   });
 
-  it('a refused activation is told, and the coupon can be used again', async () => {
-    api.server.reply(ACTIVATE, { status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Already used' } });
+  it.each([
+    ["in the bank's words", { status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Already used' } }, { words: 'Already used' }],
+    // A refusal without a message showed the envelope's bare "error".
+    ['without words of its own', { status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST' } }, { key: 'general:requestFailed' }],
+  ])('a refused activation is told %s, and the coupon can be used again', async (_, reply, shown) => {
+    api.server.reply(ACTIVATE, reply);
     await openCoupon({ rewardid: 51, status: 'rewarded', isAuto: true });
     await press('coupon-use');
     await enterPin();
-    await waitFor(() => expect(screen.getByTestId('alert-message').props.children).toBe('Already used'));
+    const text = 'words' in shown ? shown.words : translate(shown.key);
+    await waitFor(() => expect(screen.getByTestId('alert-message').props.children).toBe(text));
     expect(screen.getByTestId('coupon-use')).toBeTruthy();
   });
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { activateReward, type CouponActivation, type LoyaltyCoupon } from '../../../api/loyalty';
 import { useAlert, useCheck } from '../../../components';
-import { endsSession, type RequestFailure } from '../../../hooks/useRequest';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { useQuery } from '../../../hooks/useQuery';
 import { SET_LOYALTY_REWARD_CODE } from '../../../store/actionTypes';
 import { useAppDispatch } from '../../../store/hooks';
@@ -21,6 +21,7 @@ export const isManualCoupon = (coupon: LoyaltyCoupon): boolean => coupon.isAuto 
 export function useCouponActivation(info: LoyaltyCoupon) {
   const { t } = useTranslation();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const dispatch = useAppDispatch();
   const [reply, setReply] = useState<CouponActivation | undefined>(undefined);
 
@@ -30,10 +31,8 @@ export function useCouponActivation(info: LoyaltyCoupon) {
       setReply(result);
       if (isManualCoupon(info)) dispatch({ type: SET_LOYALTY_REWARD_CODE, couponItem: info, rewardCode: result });
     },
-    (failure: RequestFailure) => {
-      // An ended sign-in says so itself; any other refusal is told, so the user may try again.
-      if (!endsSession(failure)) show({ title: 'error', description: failure.message, buttons: 'default' });
-    },
+    // Any refusal is told, so the user may try again; an ended sign-in tells the session's end.
+    failureAlert,
   );
   useLoadingHUD(Boolean(state.loading));
 

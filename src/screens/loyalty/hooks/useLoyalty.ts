@@ -10,14 +10,14 @@ import {
   getLoyaltyReward,
 } from '../../../api/loyalty';
 import { EMPTY_LIST } from '../../../api/ApiError';
-import { endsSession, toRequestFailure, useScreenNavigation } from '../../../hooks/useRequest';
+import { toRequestFailure } from '../../../hooks/useRequest';
+import { useSessionEnd } from '../../../hooks/useSessionEnd';
 import {
   SET_LOYALTY_CAMPAIGN,
   SET_LOYALTY_LOTTERY_COUNT,
   SET_LOYALTY_REWARD,
   SET_LOYALTY_SECOND_PAGE,
 } from '../../../store/actionTypes';
-import { logout } from '../../../store/actions/loginActions';
 import { loadingPlaceholder, setAccountCoupons, setLoyaltyBalance } from '../../../store/actions/loyaltyActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
@@ -50,7 +50,8 @@ const ignore = (): undefined => undefined;
 export function useLoyalty(page: number): LoyaltyLoader {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useScreenNavigation();
+  // The tab shows a failed page as failed; an ended sign-in signs out without an alert.
+  const sessionEnd = useSessionEnd({ alert: false });
   const slice = useAppSelector((state) => state.loyalty);
   const [loading, setLoading] = useState<LoyaltyLoading>({ first: false, second: false, third: false });
   const [failedPages, setFailedPages] = useState<LoyaltyLoading>({ first: false, second: false, third: false });
@@ -76,9 +77,9 @@ export function useLoyalty(page: number): LoyaltyLoader {
 
   const failed = useCallback(
     (caught: unknown) => {
-      if (endsSession(toRequestFailure(caught))) Promise.resolve(dispatch(logout(navigation))).catch(ignore);
+      sessionEnd(toRequestFailure(caught));
     },
-    [dispatch, navigation],
+    [sessionEnd],
   );
 
   const loadOffers = useCallback(

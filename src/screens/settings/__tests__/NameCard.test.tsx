@@ -4,7 +4,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 
 import { AppShell } from '../../../../test/AppShell';
 import { changeWorkplaceLogo, getNamecard, namecardUpdate } from '../../../api/information';
-import { changeLanguage, i18nReady } from '../../../i18n/i18nSetup';
+import { changeLanguage, i18nReady, translate } from '../../../i18n/i18nSetup';
 import type { SettingsParamList } from '../../../navigation/routes';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { fakeShare } from '../../../platform/share/fake';
@@ -74,8 +74,27 @@ describe('the business card', () => {
     jest.mocked(getNamecard).mockResolvedValue(card);
     fakeImagePicker.failure = new Error('library unavailable');
     await pickLogoOnEdit();
-    expect(screen.getByTestId('alert-message')).toHaveTextContent(/.+/);
+    // The customer's words, not the bare "Error" nor the library's English.
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:requestFailed'));
     expect(changeWorkplaceLogo).not.toHaveBeenCalled();
+  });
+
+  it('holds the update until the bank has answered, so a second tap sends nothing more', async () => {
+    jest.mocked(getNamecard).mockResolvedValue(card);
+    let answer = (): void => undefined;
+    jest.mocked(namecardUpdate).mockReturnValue(new Promise((resolve) => (answer = () => resolve({ message: 'success' }))));
+    await mount();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('name-card-edit'));
+    await screen.findByTestId('name-card-edit-screen');
+    act(() => {
+      fireEvent.press(screen.getByTestId('name-card-update'));
+      fireEvent.press(screen.getByTestId('name-card-update'));
+    });
+    expect(namecardUpdate).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('name-card-update')).toBeBusy();
+    await act(async () => answer());
+    expect(await screen.findByTestId('name-card-screen')).toBeTruthy();
   });
 
   it('uploads a picked logo and sends it with the update; an empty e-mail sends nothing', async () => {

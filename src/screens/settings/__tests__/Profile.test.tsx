@@ -14,6 +14,7 @@ import { fakeImageTools } from '../../../platform/imageTools/fake';
 import * as translator from '../../../i18n/i18nSetup';
 import { changeLanguage, i18nReady } from '../../../i18n/i18nSetup';
 import { cn } from '../../../i18n/languages/cn';
+import { appTexts } from '../../../i18n/languages/appTexts';
 import { en } from '../../../i18n/languages/en';
 import { mn } from '../../../i18n/languages/mn';
 import type { RootStackParamList, SettingsParamList } from '../../../navigation/routes';
@@ -173,13 +174,14 @@ describe('the profile', () => {
     expect(screen.getByText(cn.changeTheme)).toBeTruthy();
   });
 
+  // The word "Error" under the heading "Error" told nothing: the failure text says what failed.
   it('says so when the language cannot be switched, and keeps the one in force', async () => {
     await mountProfile(full);
     const switching = jest.spyOn(translator, 'changeLanguage').mockRejectedValueOnce(new Error('chunk lost'));
     fireEvent.press(screen.getByTestId('profile-row-10'));
     await act(async () => undefined);
     expect(switching).toHaveBeenCalledWith('mn');
-    expect(screen.getByTestId('alert-message')).toHaveTextContent(en.error);
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(appTexts.en.requestFailed);
     expect(screen.getByTestId('profile-language-disc', HIDDEN)).toHaveTextContent('ENG');
     switching.mockRestore();
   });
@@ -228,7 +230,7 @@ describe('the profile', () => {
     fireEvent.press(screen.getByTestId('profile-picture'));
     fireEvent.press(await screen.findByText(choice()));
     await act(async () => undefined);
-    expect(screen.getByTestId('alert-message')).toHaveTextContent(en.error);
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(appTexts.en.requestFailed);
     expect(changeProfile).not.toHaveBeenCalled();
   });
 

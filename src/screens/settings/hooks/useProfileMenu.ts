@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { setLanguageB } from '../../../api/information';
 import { useAlert, useLoader } from '../../../components';
 import type { SettingsItem } from '../../../constants/settingsDatas';
 import { AlertState } from '../../../constants/enums';
 import { useCheck } from '../../../hooks/useCheck';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
+import { toRequestFailure } from '../../../hooks/useRequest';
 import { changeLanguage, currentLanguage } from '../../../i18n/i18nSetup';
 import type { AreaNavigation, ProfileGoBack, SettingsParamList } from '../../../navigation/routes';
 import { logout } from '../../../store/actions/loginActions';
@@ -22,7 +23,7 @@ export const PROFILE_GATE_KEY = 'Profile';
 /** What the profile's rows, its switch and its sign-out do. */
 export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut: () => void } {
   const { show } = useAlert();
-  const { t } = useTranslation();
+  const failureAlert = useFailureAlert();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AreaNavigation<SettingsParamList>>();
   const userInfo = useAppSelector((state) => state.user.userInfo);
@@ -31,8 +32,11 @@ export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut:
   const loader = useLoader();
 
   const onGoBack: ProfileGoBack = useCallback(
-    (message, state) => show({ title: state === AlertState.Success ? 'success' : 'error', description: message, buttons: 'default' }),
-    [show],
+    (message, state) => {
+      if (state === AlertState.Success) show({ title: 'success', description: message, buttons: 'default' });
+      else failureAlert({ message });
+    },
+    [show, failureAlert],
   );
 
   const biometric = useBiometric(() => dispatch(setBioModel(true)));
@@ -88,7 +92,7 @@ export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut:
           // The bank hears of the language only once it is in; a table that did not load is said.
           changeLanguage(code).then(
             () => setLanguageB(code).catch(() => undefined),
-            () => show({ title: 'error', description: t('general:error'), buttons: 'default' }),
+            (caught: unknown) => failureAlert(toRequestFailure(caught)),
           );
           return;
         }
@@ -116,7 +120,7 @@ export function useProfileMenu(): { press: (row: SettingsItem) => void; signOut:
         default:
       }
     },
-    [gated, bioOn, dispatch, navigation, onGoBack, show, t],
+    [gated, bioOn, dispatch, navigation, onGoBack, failureAlert],
   );
 
   const signOut = useCallback(() => {

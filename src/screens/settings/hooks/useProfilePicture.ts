@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { changeProfile } from '../../../api/information';
 import { useAlert } from '../../../components';
-import { useRequest } from '../../../hooks/useRequest';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
+import { toRequestFailure, useRequest } from '../../../hooks/useRequest';
 import { imagePicker, type PickedPicture } from '../../../platform/imagePicker';
 import { imageTools } from '../../../platform/imageTools';
 import { getInfo } from '../../../store/actions/userActions';
@@ -16,6 +17,7 @@ const PROFILE_QUALITY = 0.1;
 export function useProfilePicture(): { choose: () => void } {
   const { t } = useTranslation();
   const { show, close } = useAlert();
+  const failureAlert = useFailureAlert();
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector((state) => state.user.userInfo);
 
@@ -42,7 +44,7 @@ export function useProfilePicture(): { choose: () => void } {
   );
 
   // A picker that fails (the camera not allowed, the library unavailable) says so.
-  const pickFailed = useCallback(() => show({ title: 'error', description: t('general:error'), buttons: 'default' }), [show, t]);
+  const pickFailed = useCallback((caught: unknown) => failureAlert(toRequestFailure(caught)), [failureAlert]);
 
   const choose = useCallback(() => {
     show({

@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { type Biller, consumerCodeOf, isRecorded, type RecordedBiller, registerBiller, withoutBars } from '../../../../api/biller';
 import { PrimaryButton } from '../../../../components/buttons/PrimaryButton';
-import { useAlert } from '../../../../components/provider/AlertContextProvider';
 import { useLoader } from '../../../../components/views/useLoadingHUD';
 import { Fonts } from '../../../../constants/styles';
 import { toRequestFailure } from '../../../../hooks/useRequest';
@@ -26,7 +25,6 @@ export function nicknameOf(code: string, info: Biller): string {
 export function BillingSubmitButton({ values, info }: { values: readonly (string | undefined)[]; info: Biller }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { show } = useAlert();
   const loader = useLoader();
   const failureAlert = useFailureAlert();
   const dispatch = useAppDispatch();
@@ -38,7 +36,7 @@ export function BillingSubmitButton({ values, info }: { values: readonly (string
     Keyboard.dismiss();
     const code = consumerCodeOf(values);
     if (!code) {
-      show({ title: 'error', description: t('general:customerCodeInvalid'), buttons: 'default' });
+      failureAlert({ message: t('general:customerCodeInvalid') });
       return;
     }
     if ((info.type ?? '').toLowerCase() !== 'offline' || isRecorded(recorded, info.id, code)) {

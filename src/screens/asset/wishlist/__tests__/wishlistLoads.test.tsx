@@ -5,16 +5,22 @@ import { Text } from 'react-native';
 
 import { AppShell } from '../../../../../test/AppShell';
 import { deferred } from '../../../../../test/deferred';
-import { ApiError } from '../../../../api/ApiError';
-import { getStockImageList, getWishlist, type WishlistRecord } from '../../../../api/wishlist';
-import { changeLanguage, i18nReady } from '../../../../i18n/i18nSetup';
+import { ApiError, logoutError } from '../../../../api/ApiError';
+import { getStockImageList, getWishlist, getWishlistTransactionHistory, type WishlistRecord } from '../../../../api/wishlist';
+import { changeLanguage, i18nReady, translate } from '../../../../i18n/i18nSetup';
 import { logout } from '../../../../store/actions/loginActions';
 import { makeStore } from '../../../../store/store';
 import { AddWishlist2 } from '../AddWishlist2';
+import { WishlistDetail } from '../WishlistDetail';
 import { WishlistScreen } from '../WishlistScreen';
 import type { WishlistParamList } from '../wishlistParams';
 
-jest.mock('../../../../api/wishlist', () => ({ ...jest.requireActual('../../../../api/wishlist'), getWishlist: jest.fn(), getStockImageList: jest.fn() }));
+jest.mock('../../../../api/wishlist', () => ({
+  ...jest.requireActual('../../../../api/wishlist'),
+  getWishlist: jest.fn(),
+  getStockImageList: jest.fn(),
+  getWishlistTransactionHistory: jest.fn(),
+}));
 jest.mock('../../../../store/actions/loginActions', () => ({
   ...jest.requireActual('../../../../store/actions/loginActions'),
   logout: jest.fn(() => ({ type: 'test/logout' })),
@@ -120,5 +126,26 @@ describe('the savings-goal loads', () => {
     fireEvent.press(screen.getByTestId('wishlist-pictures-failed-retry'));
     expect(await screen.findByTestId('wishlist-picture-0')).toBeTruthy();
     expect(screen.getByTestId('wishlist-picture-guide')).toHaveTextContent('Choose your picture');
+  });
+});
+
+describe("a savings goal's movements", () => {
+  it.each([
+    ['without words of its own', () => new ApiError(400, 'error'), 'general:requestFailed', 0],
+    ['as an ended sign-in', logoutError, 'general:sessionDescription', 1],
+  ])('tell a refused load %s, once', async (_case, failure, key, signOuts) => {
+    jest.mocked(logout).mockClear();
+    jest.mocked(getWishlistTransactionHistory).mockRejectedValue(failure());
+    await i18nReady;
+    await renderAsync(
+      <AppShell store={makeStore()} navRef={createNavigationContainerRef<WishlistParamList>()}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="WishlistDetail" component={WishlistDetail} initialParams={goal} />
+        </Stack.Navigator>
+      </AppShell>,
+    );
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(translate(key));
+    expect(screen.getAllByTestId('alert-message')).toHaveLength(1);
+    expect(jest.mocked(logout).mock.calls.length).toBe(signOuts);
   });
 });

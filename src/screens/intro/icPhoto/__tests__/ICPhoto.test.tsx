@@ -52,11 +52,15 @@ describe('ICPhoto', () => {
     expect(app.store.getState().user.userInfo?.status).toBe('PENDING');
   });
 
-  it('keeps the pictures after a refused card and sends no selfie', async () => {
-    api.server.reply(OCR, { status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'The identity card could not be read' } });
+  it.each([
+    ["in the bank's words", { error: 'Bad Request', status: 'BAD_REQUEST', message: 'The identity card could not be read' }, { words: 'The identity card could not be read' }],
+    // A refusal without a message showed the envelope's bare "error".
+    ['without words of its own', { error: 'Bad Request', status: 'BAD_REQUEST' }, { key: 'general:requestFailed' }],
+  ])('keeps the pictures after a card refused %s and sends no selfie', async (_case, body, shown) => {
+    api.server.reply(OCR, { status: 400, body });
     const app = await fillSlots();
     await act(async () => press('icp-continue'));
-    await waitFor(() => expect(alertMessage()).toBe('The identity card could not be read'));
+    await waitFor(() => expect(alertMessage()).toBe('words' in shown ? shown.words : translate(shown.key)));
     expect(sent(SELFIE)).toHaveLength(0);
     expect(screen.getByTestId('icp-icpFront-picture')).toBeTruthy();
     expect(app.current()?.name).toBe('ICPhoto');

@@ -53,6 +53,19 @@ describe('the biometrics page', () => {
     expect(fakeBiometrics.prompts).toEqual(['Allow login with FaceID']);
   });
 
+  it('prompts once for two taps in the same frame', async () => {
+    fakeBiometrics.type = 'TouchID';
+    fakeBiometrics.answers = [{ success: true }, { success: true }];
+    const app = await openConfigure();
+    act(() => {
+      press('biometric-configure-button');
+      press('biometric-configure-button');
+    });
+    await waitFor(() => expect(currentPage()).toBe(1));
+    expect(bioChoice(app)).toBe(true);
+    expect(fakeBiometrics.prompts).toHaveLength(1);
+  });
+
   it.each([
     ['a refused prompt', 'TouchID' as const, [{ success: false as const, error: 'authentication_failed' }], 1],
     ['a failing prompt', 'TouchID' as const, [{ success: false as const, error: 'system_cancel' }], 1],

@@ -46,16 +46,19 @@ describe('Verify', () => {
   });
 
   it.each([
-    ['a reply of another status', { body: { status: 'FAILED', message: 'Код хүчингүй' } }],
-    ['a refusal', { status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Код хүчингүй' } }],
-  ])('empties the code and shows the message after %s', async (_case, reply) => {
+    ['a reply of another status', { body: { status: 'FAILED', message: 'Код хүчингүй' } }, 'Код хүчингүй'],
+    ['a refusal', { status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST', message: 'Код хүчингүй' } }, 'Код хүчингүй'],
+    // A reply without a message showed an empty alert, a refusal without one the bare "error".
+    ['a reply of another status without words', { body: { status: 'FAILED' } }, 'general:requestFailed'],
+    ['a refusal without words', { status: 400, body: { error: 'Bad Request', status: 'BAD_REQUEST' } }, 'general:requestFailed'],
+  ])('empties the code and shows the message after %s', async (_case, reply, text) => {
     api.server.reply(CHECK, reply);
     const onSuccess = jest.fn();
     await openVerify({ check: true, onSuccess });
     typeCode('4821');
     press('verify-continue');
     expect(await screen.findByTestId('alert-message')).toBeTruthy();
-    expect(alertMessage()).toBe('Код хүчингүй');
+    expect(alertMessage()).toBe(text.startsWith('general:') ? translate(text) : text);
     expect(codeShown()).toBe('');
     expect(onSuccess).not.toHaveBeenCalled();
     // Without a phone of its own the user's number is checked.
