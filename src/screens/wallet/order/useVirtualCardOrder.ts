@@ -93,7 +93,7 @@ export function useVirtualCardOrder(ways: VirtualCardOrderWays) {
       }
       // The UnionPay card lives on this phone: without its id nothing can be ordered.
       const deviceId = await device.uniqueId().catch(() => '');
-      if (!deviceId) failureAlert({ message: undefined }, 'general:error');
+      if (!deviceId) failureAlert({ message: undefined }, 'general:requestFailed');
       else start({ cardPlan: NFC_PLAN, deviceId });
     },
     [start, failureAlert],

@@ -168,7 +168,7 @@ describe('the NFC card promotion', () => {
     fakeDevice.id = '';
     const { dispatch } = renderPromotion();
     await throughContract(dispatch);
-    expect(await screen.findByTestId('alert-message')).toHaveTextContent(translate('general:error'));
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(translate('general:requestFailed'));
     expect(sheetOpen()).toBe(false);
     expect(orderCard).not.toHaveBeenCalled();
   });
