@@ -36,11 +36,10 @@ export function ContractConfigure() {
   return (
     <View style={styles.page} testID="contract-configure">
       <ContractBox page={page} retry={retry} style={styles.box} />
-      {/* Only a page the user has seen can be agreed to. */}
+      {/* The page's own pace decides nothing: the button works while it loads and after a failed load. */}
       <PrimaryButton
         testID="contract-configure-start"
         title={t('general:startUsing')}
-        deactive={page.status !== 'loaded'}
         onPress={start}
         style={styles.button}
       />

@@ -60,11 +60,10 @@ export function TermsAndConditions() {
     <View style={Styles.screen} testID="terms-screen">
       <PrimaryHeader title={t('general:termsAndConditions')} />
       <ContractBox page={page} retry={retry} />
-      {/* Only a page the user has seen can be agreed to. */}
+      {/* The page's own pace decides nothing: the button works while it loads and after a failed load. */}
       <PrimaryButton
         testID="terms-continue"
         title={t('general:continue')}
-        deactive={page.status !== 'loaded'}
         onPress={proceed}
         style={[styles.button, { marginBottom: insets.bottom + 16 }]}
       />

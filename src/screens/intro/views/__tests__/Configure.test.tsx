@@ -197,28 +197,26 @@ describe('the terms page', () => {
     await waitFor(() => expect(app.current()?.name).toBe(next));
   });
 
-  it('lets nobody agree to a page that failed to come, and fetches it again on a retry', async () => {
+  it('says the page failed to come and fetches it again on a retry; start still works after the failure', async () => {
     api.server.reply(CONTRACT, { status: 500, body: { error: 'Internal', status: 500, message: 'down' } }, { body: PAGE, contentType: 'text/html' });
-    const app = await openConfigure();
+    await openConfigure();
     expect(await screen.findByTestId('contract-failed')).toBeTruthy();
     expect(screen.getByText(translate('general:contractLoadFailed'))).toBeTruthy();
-    press('contract-configure-start');
-    await act(async () => undefined);
-    expect(app.current()?.name).toBe('Configure');
-    expect(app.store.getState().user.userSettings.configure).toBeUndefined();
-
     press('contract-retry');
     expect(await screen.findByTestId('contract-page')).toBeTruthy();
     expect(sent(CONTRACT)).toHaveLength(2);
   });
 
-  it('holds the start while the page is on its way', async () => {
-    api.server.reply(CONTRACT, { body: PAGE, contentType: 'text/html' });
+  it.each([
+    ['after a failed load', { status: 500, body: { error: 'Internal', status: 500, message: 'down' } }, 'contract-failed'],
+    ['while the page is on its way', { body: PAGE, contentType: 'text/html', hold: true }, 'contract-loading'],
+  ])('starts %s', async (_, reply, shown) => {
+    api.server.reply(CONTRACT, reply);
     const app = await openConfigure();
-    expect(screen.getByTestId('contract-loading')).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     press('contract-configure-start');
-    expect(app.store.getState().user.userSettings.configure).toBeUndefined();
-    await screen.findByTestId('contract-page');
+    await act(async () => undefined);
+    expect(app.store.getState().user.userSettings.configure).toBe(true);
   });
 });
 

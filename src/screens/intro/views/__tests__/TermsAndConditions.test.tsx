@@ -41,27 +41,33 @@ describe('a contract page with the caller’s next step', () => {
     expect(app.current()?.name).toBe('TermsAndConditions');
   });
 
-  it('asks for nothing without a number, says there is no page, and lets nobody agree', async () => {
+  it('asks for nothing without a number and says there is no page; continue still works', async () => {
     const onPress = jest.fn();
     await openTerms({ onPress });
     expect(screen.getByText(translate('general:contractEmpty'))).toBeTruthy();
     press('terms-continue');
     await act(async () => undefined);
-    expect(onPress).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(api.server.received).toHaveLength(0);
   });
 
-  it('says the page failed and fetches it again on a retry; continue waits for it', async () => {
-    api.server.reply(CONTRACT, { status: 200, body: '   ', contentType: 'text/html' }, { body: '<p>801</p>', contentType: 'text/html' });
+  it('says the page failed and fetches it again on a retry; continue works after the failure, and while the page loads', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    api.server.reply(CONTRACT, { status: 200, body: '   ', contentType: 'text/html' }, { body: '<p>801</p>', contentType: 'text/html', until: held });
     const onPress = jest.fn();
     await openTerms({ html: '801', onPress });
     expect(await screen.findByText(translate('general:contractLoadFailed'))).toBeTruthy();
     press('terms-continue');
-    expect(onPress).not.toHaveBeenCalled();
-    press('contract-retry');
-    expect(await screen.findByTestId('contract-page')).toBeTruthy();
-    press('terms-continue');
     expect(onPress).toHaveBeenCalledTimes(1);
+    press('contract-retry');
+    expect(await screen.findByTestId('contract-loading')).toBeTruthy();
+    press('terms-continue');
+    expect(onPress).toHaveBeenCalledTimes(2);
+    release();
+    expect(await screen.findByTestId('contract-page')).toBeTruthy();
   });
 });
 
