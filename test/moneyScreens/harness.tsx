@@ -111,7 +111,9 @@ export async function openMoneyScreen(money: MoneyScreen, sandbox: Sandbox): Pro
     // The nested form of one route, as the screens of the app open another area's.
     (ref.navigate as (screen: string, params: object) => void)(name, route);
   });
+  // Ready once what the screen pays with has come: the final button stands enabled.
   await waitFor(() => expect(screen.getByTestId(money.ready ?? money.button)).toBeTruthy(), { timeout: 5000 });
+  if (!money.ready) await waitFor(() => expect(screen.getByTestId(money.button).props.accessibilityState?.disabled).not.toBe(true), { timeout: 5000 });
   await money.fill?.();
   return context;
 }

@@ -100,7 +100,8 @@ export function Commerce() {
               action={merchant.money}
               value={merchant.payment}
               title={t('general:pay')}
-              deactive={!!merchant.problem || merchant.check === 'checking'}
+              // Nothing to pay with until a card is chosen (the list may still be on its way).
+              deactive={!!merchant.problem || merchant.check === 'checking' || !merchant.card}
               checkPressed={merchant.isScrolling}
               style={styles.wide}
             />

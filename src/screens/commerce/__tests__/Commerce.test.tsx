@@ -50,7 +50,8 @@ async function mountOrder() {
   await act(async () => {
     ref.navigate('CommerceNav', { screen: 'Commerce', params: { eCom: { rType: 'INSTORE', invoiceNum: 'INV-1', amount: '6800', merchantName: 'Номин' } } });
   });
-  await waitFor(() => expect(screen.getByTestId('commerce-pay')).toBeTruthy());
+  // Payable once the card list has come and a card stands chosen.
+  await waitFor(() => expect(screen.getByTestId('commerce-pay').props.accessibilityState).toMatchObject({ disabled: false }));
   return ref;
 }
 
