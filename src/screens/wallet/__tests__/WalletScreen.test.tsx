@@ -35,10 +35,16 @@ async function renderWallet(role = 'Full-approved user', store = makeStore()) {
   store.dispatch({ type: CARD_LIST_SUCCESS, cardList: [virtual, plastic] });
   const held = fakeScreen();
   renderWithProviders(<WalletScreen />, { store, navigation: { ...held.navigation, dispatch: jest.fn() } as never });
+  // The tab asks the bank for the list as it opens; its reply lands before the test goes on.
+  await waitFor(() => expect(getCardList).toHaveBeenCalled());
+  await act(async () => undefined);
   return held.navigation;
 }
 
-beforeEach(() => jest.mocked(getBnplState).mockResolvedValue({ hasScore: false }));
+beforeEach(() => {
+  jest.mocked(getBnplState).mockResolvedValue({ hasScore: false });
+  jest.mocked(getCardList).mockResolvedValue([virtual, plastic]);
+});
 
 describe('the Wallet tab', () => {
   it('draws the cards of the store by section, masked, and opens each kind in its own detail', async () => {
