@@ -15,6 +15,7 @@ import { InfoDialogue } from '../../../components/views/InfoDialogue';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { TransactionType } from '../../../constants/enums';
+import { useOnReturn } from '../../../hooks/useOnReturn';
 import { useQuery } from '../../../hooks/useQuery';
 import { useReloadAfterFailure } from '../../../hooks/useReloadAfterFailure';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
@@ -52,7 +53,10 @@ export function CarDetail() {
   useEffect(() => {
     request();
   }, [request]);
-  useReloadAfterFailure(partFailed, request);
+  // Back from a payment (its receipt closed, the browser's back, a "not known yet" closed): the
+  // bank's lists as they are now, so a paid tax or penalty is no longer offered.
+  useOnReturn(request);
+  useReloadAfterFailure(partFailed, request, { onFocus: false });
 
   // Back to the list already open: a second list stacked over this screen would bring the
   // finished screens back on the way out.
