@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * Runs `run` each time the screen is shown again after it was left: a flow opened over it has
@@ -8,7 +8,7 @@ import { useContext, useEffect, useRef } from 'react';
  */
 export function useOnReturn(run: () => void, enabled = true): void {
   const latest = useRef({ run, enabled });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { run, enabled };
   }, [run, enabled]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { onReconnect } from '../platform/network';
 import { useOnReturn } from './useOnReturn';
@@ -15,7 +15,7 @@ export interface ReloadOptions {
  */
 export function useReloadAfterFailure(failed: boolean, reload: () => void, { onFocus = true }: ReloadOptions = {}): void {
   const latest = useRef({ failed, reload });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { failed, reload };
   }, [failed, reload]);
 

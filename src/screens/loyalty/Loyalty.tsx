@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Platform, RefreshControl, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -40,7 +40,7 @@ export function Loyalty() {
   // On showing a page: load it when it holds nothing yet (point accounts read again alone after a
   // money action are not the accounts page); a reload takes a pull.
   const latest = useRef({ data, loading, callTwo, accountsLoaded, request });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { data, loading, callTwo, accountsLoaded, request };
   });
   useEffect(() => {
