@@ -24,7 +24,7 @@ const answers: ScriptedReply[] = [
   { body: [service] },
   { body: [service] },
 ];
-const lost: ScriptedReply = { drop: true };
+const refused: ScriptedReply = { status: 503, body: { status: 503, message: 'unavailable' } };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Elsewhere = () => <Text testID="elsewhere">elsewhere</Text>;
@@ -54,7 +54,7 @@ describe('the Assets tab after its catalogue failed to load', () => {
       },
     ],
   ])('tells the failure in place of a blank page, and %s loads it', async (_way, again) => {
-    LISTS.forEach((list, index) => api.server.reply(list, lost, answers[index]));
+    LISTS.forEach((list, index) => api.server.reply(list, refused, answers[index]));
     const ref = await openTab();
     await waitFor(() => expect(screen.getByTestId('assets-failed')).toBeTruthy());
     expect(screen.queryByTestId('miniapp-tile-23')).toBeNull();
