@@ -225,4 +225,5 @@ export const cn: Record<string, string> = {
     paymentQrCode: '付款二维码',
     paymentBarcode: '付款条形码',
     showOnWallet: '在钱包中显示',
+    workPlaceLogo: '工作单位标志：选择图片',
 };

@@ -226,4 +226,5 @@ export const en: Record<string, string> = {
     paymentQrCode: 'Payment QR code',
     paymentBarcode: 'Payment barcode',
     showOnWallet: 'Show on the Wallet tab',
+    workPlaceLogo: 'Workplace logo: choose a picture',
 };

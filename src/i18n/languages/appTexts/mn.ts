@@ -228,4 +228,5 @@ export const mn: Record<string, string> = {
     paymentQrCode: 'Төлбөрийн QR код',
     paymentBarcode: 'Төлбөрийн зураасан код',
     showOnWallet: 'Түрийвчинд харуулах',
+    workPlaceLogo: 'Байгууллагын лого: зураг сонгох',
 };
