@@ -212,6 +212,7 @@ export const cn: Record<string, string> = {
     outcomeSeenNow: '您目前的余额和最近的交易（其中可能有其他付款）：',
     umoneyLoadWentThrough: '您上一次向卡充值已成功。',
     umoneyLoadFailed: '您上一次向卡充值未成功。',
+    nfcReplenishUnready: '目前无法在此手机上补充支付令牌：缺少该卡的NFC信息。请重新为该卡设置NFC支付。',
     umoneyLoadUnknown: '无法确定您上一次向卡充值是否成功。再次充值前请先核对账单和卡内余额。',
 
     // A main account opened without its number in the reply.

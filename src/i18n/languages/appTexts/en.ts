@@ -212,6 +212,7 @@ export const en: Record<string, string> = {
     outcomeSeenNow: 'Your balance and latest transactions now (they may include other payments):',
     umoneyLoadWentThrough: 'Your last load onto the card went through.',
     umoneyLoadFailed: 'Your last load onto the card did not go through.',
+    nfcReplenishUnready: 'The payment tokens cannot be replenished on this phone now: the card’s NFC details are missing. Set the card up for NFC payments again.',
     umoneyLoadUnknown:
       'It is not known whether your last load onto the card went through. Check your statement and the card’s balance before you load it again.',
 
