@@ -167,6 +167,9 @@ export const cn: Record<string, string> = {
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: '暂无数据',
+    // The bank's table gives the phone's code-sent line in Mongolian in this language.
+    otpPhoneSentDescriptionText1: '4位一次性验证码已发送至号码 ',
+    otpPhoneSentDescriptionText2: '。',
     otpMailSentDescriptionText1: '4位一次性验证码已发送至 ',
     otpMailSentDescriptionText2: '。',
     sendRejected: '交易已取消',

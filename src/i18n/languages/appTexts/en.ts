@@ -167,6 +167,9 @@ export const en: Record<string, string> = {
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'No data',
+    // The bank's table gives the phone's code-sent line in Mongolian in this language.
+    otpPhoneSentDescriptionText1: 'A 4-digit one-time code has been sent to the number ',
+    otpPhoneSentDescriptionText2: '.',
     otpMailSentDescriptionText1: 'A 4-digit one-time code has been sent to ',
     otpMailSentDescriptionText2: '.',
     sendRejected: 'Transaction cancelled',
