@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { decrypt, encrypt } from '../../src/utils/cipher';
+import { newCardExpiry } from '../bank/cardExpiry';
 import type { BankCard } from '../bank/cardSeed';
 import {
   CARD_PICTURE_ROUTE,
@@ -133,7 +134,7 @@ export function cardRoutes(app: FastifyInstance, context: SandboxContext): void 
     if ((card.cardType === 'C') !== (type === 'credit')) return refuse(reply, 'The card is of the other kind');
     if (card.status !== 'C' || card.isVirtual !== 'Y') return refuse(reply, 'Only an expired virtual card can be renewed');
     card.status = 'A';
-    card.expiry = `${new Date().getFullYear() + 3}12`;
+    card.expiry = newCardExpiry();
     return { status: card.status };
   });
 
@@ -175,7 +176,7 @@ export function cardRoutes(app: FastifyInstance, context: SandboxContext): void 
     return {
       cardNumber,
       maskedCard: `${cardNumber.slice(0, 6)}******${cardNumber.slice(-4)}`,
-      expiry: `${new Date().getFullYear() + 3}12`,
+      expiry: newCardExpiry(),
       cvv: String(100 + (Number(cardNumber.slice(-3)) % 900)),
       bankCode: '170000',
       cardType: 'D',
