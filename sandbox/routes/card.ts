@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { decrypt, encrypt } from '../../src/utils/cipher';
 import { newCardExpiry } from '../bank/cardExpiry';
+import { languageOf, localWord } from '../bank/dataWords';
 import type { BankCard } from '../bank/cardSeed';
 import {
   CARD_PICTURE_ROUTE,
@@ -337,7 +338,7 @@ export function cardRoutes(app: FastifyInstance, context: SandboxContext): void 
     const card = creditCardOf(request, reply);
     if (!card) return reply;
     const line = (description: string, amount: number) => ({
-      description,
+      description: localWord(description, languageOf(request)),
       transactionDate: '2026-12-28 14:05:00',
       transactionAmount: amount,
       transactionCurrency: 'MNT',
