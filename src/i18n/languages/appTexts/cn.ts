@@ -228,4 +228,11 @@ export const cn: Record<string, string> = {
     paymentQrCode: '付款二维码',
     paymentBarcode: '付款条形码',
     showOnWallet: '在钱包中显示',
+
+    // The registration level card's title by the role the bank names; the role itself is a signal.
+    roleLite: '简易用户',
+    roleOrvane: 'Orvane 用户',
+    // A coupon's end date with the word for "until" where the language puts it.
+    tillDateBefore: '有效期至 ',
+    tillDateAfter: '',
 };

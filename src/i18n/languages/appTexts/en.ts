@@ -229,4 +229,13 @@ export const en: Record<string, string> = {
     paymentQrCode: 'Payment QR code',
     paymentBarcode: 'Payment barcode',
     showOnWallet: 'Show on the Wallet tab',
+
+    // The registration level card's title by the role the bank names; the role itself is a signal.
+    roleLite: 'Lite user',
+    roleOrvane: 'Orvane user',
+    // A coupon's end date with the word for "until" where the language puts it.
+    tillDateBefore: 'Valid until ',
+    tillDateAfter: '',
+    // The bank's English text runs two sentences together.
+    emptyCouponDescription: "You don't have an active coupon. Please go to the Campaign or Account menu to buy a coupon.",
 };
