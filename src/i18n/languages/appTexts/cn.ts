@@ -235,4 +235,6 @@ export const cn: Record<string, string> = {
     // A coupon's end date with the word for "until" where the language puts it.
     tillDateBefore: '有效期至 ',
     tillDateAfter: '',
+    // The label of the bank's transaction id under a result.
+    transactionNumber: '交易编号',
 };

@@ -238,4 +238,6 @@ export const en: Record<string, string> = {
     tillDateAfter: '',
     // The bank's English text runs two sentences together.
     emptyCouponDescription: "You don't have an active coupon. Please go to the Campaign or Account menu to buy a coupon.",
+    // The label of the bank's transaction id under a result.
+    transactionNumber: 'Transaction number',
 };

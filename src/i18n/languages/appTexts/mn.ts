@@ -235,4 +235,6 @@ export const mn: Record<string, string> = {
     // A coupon's end date with the word for "until" where the language puts it.
     tillDateBefore: '',
     tillDateAfter: ' хүртэл',
+    // The label of the bank's transaction id under a result.
+    transactionNumber: 'Гүйлгээний дугаар',
 };
