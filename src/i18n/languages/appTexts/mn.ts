@@ -230,4 +230,13 @@ export const mn: Record<string, string> = {
     paymentBarcode: 'Төлбөрийн зураасан код',
     showOnWallet: 'Түрийвчинд харуулах',
     workPlaceLogo: 'Байгууллагын лого: зураг сонгох',
+
+    // The registration level card's title by the role the bank names; the role itself is a signal.
+    roleLite: 'Хялбар хэрэглэгч',
+    roleOrvane: 'Orvane хэрэглэгч',
+    // A coupon's end date with the word for "until" where the language puts it.
+    tillDateBefore: '',
+    tillDateAfter: ' хүртэл',
+    // The label of the bank's transaction id under a result.
+    transactionNumber: 'Гүйлгээний дугаар',
 };
