@@ -34,8 +34,8 @@ export const cn: Record<string, string> = {
     wishlistChoosePicture: '请选择图片',
     wishlistLoadFailed: '无法加载信息',
     wishlistPicturesFailed: '无法搜索图片',
-    wishlistCalendarPrevious: '上个月',
-    wishlistCalendarNext: '下个月',
+    calendarPrevious: '上个月',
+    calendarNext: '下个月',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: '已使用抽奖',
     lotteryExpired: '已过期',

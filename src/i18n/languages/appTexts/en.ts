@@ -34,8 +34,8 @@ export const en: Record<string, string> = {
     wishlistChoosePicture: 'Choose your picture',
     wishlistLoadFailed: 'The information could not be loaded',
     wishlistPicturesFailed: 'The pictures could not be found',
-    wishlistCalendarPrevious: 'Previous month',
-    wishlistCalendarNext: 'Next month',
+    calendarPrevious: 'Previous month',
+    calendarNext: 'Next month',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: 'Used lottery',
     lotteryExpired: 'Expired',

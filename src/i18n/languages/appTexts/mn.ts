@@ -34,8 +34,8 @@ export const mn: Record<string, string> = {
     wishlistChoosePicture: 'Зургаа сонгоно уу',
     wishlistLoadFailed: 'Мэдээллийг авч чадсангүй',
     wishlistPicturesFailed: 'Зураг хайж чадсангүй',
-    wishlistCalendarPrevious: 'Өмнөх сар',
-    wishlistCalendarNext: 'Дараах сар',
+    calendarPrevious: 'Өмнөх сар',
+    calendarNext: 'Дараах сар',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: 'Ашигласан сугалаа',
     lotteryExpired: 'Хугацаа дууссан',
