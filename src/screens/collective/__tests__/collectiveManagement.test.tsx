@@ -270,7 +270,7 @@ describe('a row of the group-account screens', () => {
     ['the owner among the members', 'CollectiveMembers', groupRecord, 'collective-member-1', `Болд, Бат, ${texts.collectiveOwner}`],
     ['a member', 'CollectiveMembers', groupRecord, 'collective-member-2', `Сараа, Дорж, ${texts.collectiveMember}`],
     ['an invoice', 'CollectiveInvoiceList', groupRecord, 'collective-invoice-N1', `5,000₮, 2027.01.02 03:41, 1/2 ${en.collectivePaid}`],
-    ['the member list of the detail menu', 'CollectiveDetail', { info: groupRecord }, 'collective-menu-1', `${en.collectiveMembersList}, Болд, +2`],
+    ['the member list of the detail menu', 'CollectiveDetail', { info: groupRecord }, 'collective-menu-1', `${en.collectiveMembersList}, Болд, +1`],
   ] as const)('%s is named by the lines it shows, in their order', async (_name, route, params, row, name) => {
     api.getCollectiveInvoiceList.mockResolvedValue({ content: [invoice] });
     await open(route, params as never);
