@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 
 import { useTheme } from '../../hooks/useTheme';
+import { usePageTitle } from '../../hooks/usePageTitle';
 import { type StatusBarContent, statusBar } from '../../platform/statusBar';
 import { TitleText } from '../texts/TitleText';
 
@@ -53,6 +54,8 @@ export function MainHeader({
   testID = 'main-header',
 }: MainHeaderProps) {
   const insets = useSafeAreaInsets();
+  // A title given in place of the plain one is the screen's own to give.
+  usePageTitle(children ? undefined : title);
   const navigation = useNavigation<HeaderNavigation>();
   const { theme } = useTheme();
   const { t } = useTranslation();
@@ -91,7 +94,7 @@ export function MainHeader({
         {left ? control : space}
         <View style={styles.middle}>
           {children ?? (
-            <TitleText numberOfLines={1} txtColor={white ? '#FFFFFF' : undefined} style={styles.title}>
+            <TitleText screenHeading={Boolean(title)} numberOfLines={1} txtColor={white ? '#FFFFFF' : undefined} style={styles.title}>
               {title}
             </TitleText>
           )}

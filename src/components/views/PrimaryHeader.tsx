@@ -3,6 +3,7 @@ import { type ReactNode, useCallback } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 
+import { usePageTitle } from '../../hooks/usePageTitle';
 import { type StatusBarContent, statusBar } from '../../platform/statusBar';
 import { TitleText } from '../texts/TitleText';
 import { BackButton } from './BackButton';
@@ -42,6 +43,8 @@ export function PrimaryHeader({
   testID = 'primary-header',
 }: PrimaryHeaderProps) {
   const insets = useSafeAreaInsets();
+  // A title given in place of the plain one is the screen's own to give.
+  usePageTitle(children ? undefined : title);
   useFocusEffect(
     useCallback(() => {
       statusBar.set({ content: statusColor, backgroundColor: statusBackground, animated: true });
@@ -62,7 +65,7 @@ export function PrimaryHeader({
         {hideBackButton ? <View style={styles.space} /> : <BackButton iconColor={color} onPress={navPress} />}
         <View style={styles.middle}>
           {children ?? (
-            <TitleText numberOfLines={1} txtColor={color} style={styles.title}>
+            <TitleText screenHeading={Boolean(title)} numberOfLines={1} txtColor={color} style={styles.title}>
               {title}
             </TitleText>
           )}
