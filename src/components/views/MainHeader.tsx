@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 
 import { useTheme } from '../../hooks/useTheme';
-import { usePageTitle } from '../../hooks/usePageTitle';
 import { type StatusBarContent, statusBar } from '../../platform/statusBar';
 import { TitleText } from '../texts/TitleText';
 
@@ -54,8 +53,6 @@ export function MainHeader({
   testID = 'main-header',
 }: MainHeaderProps) {
   const insets = useSafeAreaInsets();
-  // A title given in place of the plain one is the screen's own to give.
-  usePageTitle(children ? undefined : title);
   const navigation = useNavigation<HeaderNavigation>();
   const { theme } = useTheme();
   const { t } = useTranslation();

@@ -3,7 +3,6 @@ import { type ReactNode, useCallback } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 
-import { usePageTitle } from '../../hooks/usePageTitle';
 import { type StatusBarContent, statusBar } from '../../platform/statusBar';
 import { TitleText } from '../texts/TitleText';
 import { BackButton } from './BackButton';
@@ -43,8 +42,6 @@ export function PrimaryHeader({
   testID = 'primary-header',
 }: PrimaryHeaderProps) {
   const insets = useSafeAreaInsets();
-  // A title given in place of the plain one is the screen's own to give.
-  usePageTitle(children ? undefined : title);
   useFocusEffect(
     useCallback(() => {
       statusBar.set({ content: statusColor, backgroundColor: statusBackground, animated: true });
