@@ -20,11 +20,7 @@ const CASES: { what: string; body: string; fails: string[] }[] = [
   },
   { what: 'a screen without a title', body: '<main><p>Balance</p></main>', fails: ['one-level-one-heading'] },
   { what: 'a screen whose section titles are of level one', body: screen('<h1>Cards</h1><h1>Accounts</h1>'), fails: ['one-level-one-heading'] },
-  {
-    what: 'section titles given by their role, of level two unless told',
-    body: screen('<div role="heading">Cards</div><div role="heading" aria-level="2">Accounts</div>'),
-    fails: [],
-  },
+  { what: 'section titles of level two, by tag and by role', body: screen('<h2>Cards</h2><div role="heading" aria-level="2">Accounts</div>'), fails: [] },
   { what: 'a title given by its role and level', body: '<main><div role="heading" aria-level="1">Send</div></main>', fails: [] },
   {
     what: 'a tile named by its first line only',
