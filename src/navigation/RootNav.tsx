@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, type DocumentTitleOptions, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +18,7 @@ import { navigationRef } from './rootNavigationRef';
 import { fadeIn, slideFromBottom, slideFromLeft } from './rootTransitions';
 import type { RootStackParamList } from './routes';
 import { returnToOpenRoute } from './returnToOpenRoute';
+import { screenMain } from './screenMain';
 import { screenTitle } from './screenTitles';
 
 export { navigationRef } from './rootNavigationRef';
@@ -58,14 +59,14 @@ export function RootNav() {
   // The page's language follows the interface's, so screen readers speak each text in its own.
   useEffect(() => appDocument.setLanguage(languageTag(i18n.language)), [i18n.language]);
   // The browser's title names the screen in focus, in the interface's language.
-  const documentTitle = useMemo(() => ({ formatter: (_options: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route, t) }), [t]);
+  const documentTitle = useMemo<DocumentTitleOptions>(() => ({ formatter: (options, route) => screenTitle(options, route, t) }), [t]);
   return (
     <View style={styles.screen}>
       <NavigationContainer ref={navigationRef} theme={theme} linking={historyLinking} documentTitle={documentTitle} onReady={() => setReady(true)}>
         <PinContextProvider>
           <CouponUsageProvider>
             <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Launch" component={Launch} />
+              <Stack.Screen name="Launch" component={Launch} layout={screenMain} />
               <Stack.Screen name="IntroNav" component={IntroNav} />
               <Stack.Screen name="TransNav" component={TransNav} />
               <Stack.Screen name="UtilityNav" component={UtilityNav} options={{ presentation: 'modal' }} />

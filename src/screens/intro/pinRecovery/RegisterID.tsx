@@ -86,7 +86,7 @@ export function RegisterID() {
   return (
     <KeyboardAvoidingView style={Styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="register-id-screen">
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        <CancelHeader testID="register-id-header" />
+        <CancelHeader title={t('general:forgotTitle')} testID="register-id-header" />
         <View style={styles.lock}>
           <Ionicons name="lock-closed-outline" size={80} color={theme.primary} />
         </View>
