@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getZrvkCode, getZrvkCodeVerify, setUserId } from '../../api/nft';
-import { PrimaryButton, PrimaryHeader, PrimaryInput } from '../../components';
+import { KeyboardDismissArea, PrimaryButton, PrimaryHeader, PrimaryInput } from '../../components';
 import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { useRequest } from '../../hooks/useRequest';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -54,7 +54,7 @@ export function LoginNft() {
 
   return (
     <KeyboardAvoidingView behavior={deviceOS === 'ios' ? 'padding' : 'height'} style={styles.screen} testID="login-nft">
-      <Pressable accessible={false} style={styles.screen} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea style={styles.screen}>
         <PrimaryHeader title={t('general:loginNft')} />
         <View style={styles.logo}>
           <Text style={styles.logoText}>Z</Text>
@@ -77,7 +77,7 @@ export function LoginNft() {
           onPress={() => (name ? askCode({ email: name }) : undefined)}
           style={[styles.button, { marginBottom: insets.bottom || 20 }]}
         />
-      </Pressable>
+      </KeyboardDismissArea>
       {sheet && (
         <View style={StyleSheet.absoluteFill}>
           <Pressable
