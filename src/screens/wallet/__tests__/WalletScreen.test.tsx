@@ -40,6 +40,7 @@ async function renderWallet(role = 'Full-approved user', store = makeStore()) {
 }
 
 beforeEach(() => jest.mocked(getBnplState).mockResolvedValue({ hasScore: false }));
+afterEach(() => jest.useRealTimers());
 
 describe('the Wallet tab', () => {
   it('draws the cards of the store by section, masked, and opens each kind in its own detail', async () => {
