@@ -137,7 +137,7 @@ describe('to a screen reader and a keyboard', () => {
     expect(said()).toHaveTextContent('');
 
     await typePin('11');
-    expect(typed()).toEqual({ min: 0, max: 4, now: 2, text: translate('general:pinDigitsTyped', { count: 2, total: 4 }) });
+    expect(typed()).toEqual({ min: 0, max: 4, now: 2, text: translate('general:pinDigitsTyped').replace('{{count}}', '2').replace('{{total}}', '4') });
     await typePin('11');
     expect(said()).toHaveTextContent(translate('general:wrongPin'));
     expect(typed()).toMatchObject({ now: 0 });

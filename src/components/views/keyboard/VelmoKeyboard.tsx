@@ -89,7 +89,9 @@ export function VelmoKeyboard({
 
   // The latest press of a key, for a physical keyboard's listener that outlives the render.
   const pressed = useRef((key: string) => report(pressKey(text.current, key, rules)));
-  pressed.current = (key: string) => report(pressKey(text.current, key, rules));
+  useEffect(() => {
+    pressed.current = (key: string) => report(pressKey(text.current, key, rules));
+  });
   useEffect(() => {
     if (!hardwareKeys) return undefined;
     return physicalKeyboard.onKey((key) => {
