@@ -72,6 +72,8 @@ export function VelmoPinInput({
 
   const heading = t(headingKey({ change, repeat, type }));
   const typed = Math.min(pin.length, PIN_LENGTH);
+  // Texts are kept as stored (no filling in by the translator): the figures go in here.
+  const typedText = t('general:pinDigitsTyped').replace('{{count}}', String(typed)).replace('{{total}}', String(PIN_LENGTH));
   const dot = (filled: boolean) =>
     color
       ? { backgroundColor: color, opacity: filled ? 1 : 0.2 }
@@ -89,7 +91,7 @@ export function VelmoPinInput({
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={heading}
-        accessibilityValue={{ min: 0, max: PIN_LENGTH, now: typed, text: t('general:pinDigitsTyped', { count: typed, total: PIN_LENGTH }) }}
+        accessibilityValue={{ min: 0, max: PIN_LENGTH, now: typed, text: typedText }}
       >
         <VibrateView onVibrate={onVibrate} style={styles.dots} testID={`${testID}-dots`}>
           {loading ? (
