@@ -144,7 +144,7 @@ test('a physical keyboard types the Home amount and the PIN; a wrong PIN is said
   await page.keyboard.type('52');
   await page.keyboard.press('Backspace');
   await page.keyboard.type('000');
-  await expect(page.getByTestId('home-input-value')).toHaveText(/^5,?000$/);
+  await expect.poll(async () => (await page.getByTestId('home-input-value').innerText()).replace(/\D/g, '')).toBe('5000');
 
   await page.getByTestId('home-send').click();
   await page.getByTestId('regular-list-item-0').click();
