@@ -91,7 +91,10 @@ export function VelmoPinInput({
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={heading}
-        accessibilityValue={{ min: 0, max: PIN_LENGTH, now: typed, text: typedText }}
+        aria-valuemin={0}
+        aria-valuemax={PIN_LENGTH}
+        aria-valuenow={typed}
+        aria-valuetext={typedText}
       >
         <VibrateView onVibrate={onVibrate} style={styles.dots} testID={`${testID}-dots`}>
           {loading ? (

@@ -127,7 +127,10 @@ describe('a refused PIN', () => {
 });
 
 describe('to a screen reader and a keyboard', () => {
-  const typed = () => screen.getByTestId('velmo-pin-input-typed').props.accessibilityValue;
+  const typed = () => {
+    const props = screen.getByTestId('velmo-pin-input-typed').props;
+    return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'], text: props['aria-valuetext'] };
+  };
   const said = () => screen.getByTestId('velmo-pin-input-notice');
 
   it('the dots give how many digits stand typed, and a refused PIN is said in the live region until the next digit', async () => {
