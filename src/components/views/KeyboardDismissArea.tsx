@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { type GestureResponderEvent, Keyboard, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, Keyboard, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { pressBeganInControl } from './pressBeganInControl';
 
-export interface KeyboardDismissAreaProps {
+export interface KeyboardDismissAreaProps extends Pick<ViewProps, 'aria-hidden' | 'importantForAccessibility'> {
   children?: ReactNode;
   /** Told after a tap outside the fields has closed the keyboard. */
   onDismiss?: () => void;
@@ -19,13 +19,13 @@ const takesPress = (event: GestureResponderEvent): boolean =>
  * that no field or control inside it takes: a press that began in a field leaves that field
  * focused, so one can type into it.
  */
-export function KeyboardDismissArea({ children, onDismiss, style, testID }: KeyboardDismissAreaProps) {
+export function KeyboardDismissArea({ children, onDismiss, style, testID, ...hidden }: KeyboardDismissAreaProps) {
   const release = () => {
     Keyboard.dismiss();
     onDismiss?.();
   };
   return (
-    <View style={style} testID={testID} onStartShouldSetResponder={takesPress} onResponderRelease={release}>
+    <View {...hidden} style={style} testID={testID} onStartShouldSetResponder={takesPress} onResponderRelease={release}>
       {children}
     </View>
   );
