@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const keyboardDismissArea = require('./scripts/lint/keyboardDismissArea');
 const oneFailureAlert = require('./scripts/lint/oneFailureAlert');
 const pressKeepsPromise = require('./scripts/lint/pressKeepsPromise');
 // Kit rules that no built-in rule says without taking over that rule's settings elsewhere.
@@ -173,6 +174,14 @@ module.exports = defineConfig([
     ],
     plugins: { alerts: { rules: { 'one-failure-alert': oneFailureAlert } } },
     rules: { 'alerts/one-failure-alert': 'error' },
+  },
+  {
+    // A tap outside the fields closes the keyboard through KeyboardDismissArea, which leaves a
+    // press that began in a field to that field; a press of one's own around the fields blurs them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/views/KeyboardDismissArea.tsx', '**/__tests__/**'],
+    plugins: { keyboard: { rules: { 'dismiss-area': keyboardDismissArea } } },
+    rules: { 'keyboard/dismiss-area': 'error' },
   },
   {
     // The loader is the kit's: screens hold it through useLoader/useLoadingHUD, never directly.

@@ -38,6 +38,7 @@ const fakes: [folder: string, state: string][] = [
   ['network', 'fakeNetwork'],
   ['document', 'fakeDocument'],
   ['backButton', 'fakeBackButton'],
+  ['hardwareKeys', 'fakeHardwareKeys'],
   ['screenReader', 'fakeScreenReader'],
   ['nfc', 'fakeNfc'],
 ];

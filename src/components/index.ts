@@ -41,6 +41,7 @@ export { pressedState } from './views/pressedState';
 export { OtpView } from './views/OtpView';
 export { PrimaryCheckbox } from './views/PrimaryCheckbox';
 export { PrimaryInput } from './views/PrimaryInput';
+export { KeyboardDismissArea } from './views/KeyboardDismissArea';
 // Card faces, the top flash banner and the balance pill.
 export { FlashBannerHost, hideBanner, showBanner } from './views/FlashBanner';
 export type { BannerOptions } from './views/FlashBanner';

@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -36,6 +36,8 @@ export function Home() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<MainTabParamList, 'Home'>>();
   const navigation = useNavigation();
+  // A physical keyboard types the amount only while Home is the screen in view.
+  const focused = useIsFocused();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   useCheckInfo(userInfo);
 
@@ -101,6 +103,7 @@ export function Home() {
           setClear={setClear}
           onChangeText={onChangeText}
           onNil={onNil}
+          hardwareKeys={focused}
         />
         <HomeActions amount={amount.value} setShake={setShake} />
       </View>
