@@ -1,10 +1,12 @@
 import { createNavigationContainerRef, type RouteProp, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { isValidElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppShell } from '../../../../../test/AppShell';
 import { deferred } from '../../../../../test/deferred';
+import { expectDrawn } from '../../../../../test/drawnPicture';
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { ApiError } from '../../../../api/ApiError';
 import { addCard, getCarPenaltyList, getTaxList, removeCar, removeCard } from '../../../../api/asset';
@@ -30,10 +32,16 @@ const Asset = createNativeStackNavigator<AssetParamList>();
 const Trans = createNativeStackNavigator<TransParamList>();
 
 const List = () => <Text testID="car-list">list</Text>;
-/** The pay screen reduced to its close after a failure. */
+/** The pay screen reduced to its receiver's picture and its close after a failure. */
 const PayFailed = () => {
   const { params } = useRoute<RouteProp<TransParamList, 'PayUniversal'>>();
-  return <Pressable testID="pay-failed-close" accessibilityRole="button" onPress={() => params.onFailure?.()} />;
+  const picture = params.item?.img;
+  return (
+    <>
+      {isValidElement(picture) ? picture : null}
+      <Pressable testID="pay-failed-close" accessibilityRole="button" onPress={() => params.onFailure?.()} />
+    </>
+  );
 };
 
 const card = (number: string, extra: Record<string, string>) => ({
@@ -241,6 +249,18 @@ describe('paying a tax invoice', () => {
     await waitFor(() => expect(screen.getByTestId('car-penalty-B-1')).toBeTruthy());
     expect(screen.getByTestId('car-tax-TX-1')).toHaveProp('accessibilityLabel', `Авто тээврийн татвар, 2026/12/31, 24,000₮, ${pay}`);
     expect(screen.getByTestId('car-penalty-B-1')).toHaveProp('accessibilityLabel', `Замын цагдаа, Хурд хэтрүүлсэн, 2026/12/20, 50,000₮, ${pay}`);
+  });
+
+  it.each([
+    ['tax invoice', 'car-tax-TX-1'],
+    ['penalty', 'car-penalty-B-1'],
+  ])('a %s is paid to a receiver drawn as the car', async (_, row) => {
+    jest.mocked(getCarPenaltyList).mockResolvedValue([{ barCode: 'B-1', amount: 50_000, reasonType: 'Хурд', passDate: '2026-12-20', plateNo: PLATE }]);
+    await openDetail();
+    await waitFor(() => expect(screen.getByTestId(row)).toBeTruthy());
+    await press(row);
+    await waitFor(() => expect(screen.getByTestId('pay-failed-close')).toBeTruthy());
+    expectDrawn('car-pay-picture');
   });
 
   it('after a failed payment the first Close leads back to the list', async () => {
