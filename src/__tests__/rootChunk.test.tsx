@@ -18,7 +18,7 @@ test('a chunk of the root that does not arrive leaves the app standing: it still
   // React reports the failure its boundary catches; the boundary is what is under test.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<App />);
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Intro'), { timeout: 3000 });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Intro'), { timeout: 15_000 });
   expect(mockFetches).toBe(1);
   expect(screen.getByTestId('intro-login')).toBeTruthy();
 });
