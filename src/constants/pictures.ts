@@ -115,6 +115,8 @@ const names = [
   'total_amount',
   // vehicle payments
   'car_icon',
+  // the savings goals' own picture
+  'wishlist_goal',
 ] as const;
 
 export type PictureName = (typeof names)[number];

@@ -5,7 +5,8 @@ import type { DrawingProps } from './drawing';
 import { VirtualCardPicture } from './VirtualCardPicture';
 
 // The pictures of the card offers, drawn on the 260 × 170 box an offer gives its picture (the
-// credit offer's on a wider one, as it spans its frame), in the offer's own tint.
+// credit offer's on a wider one, as it spans its frame), in the offer's own tint; and the savings
+// goals' own picture, on the wide box of a goal card's top.
 const BOX_W = 260;
 const BOX_H = 170;
 
@@ -103,6 +104,25 @@ export const offerDrawings = {
           fill="none"
           opacity={1 - ring * 0.25}
         />
+      ))}
+    </Frame>
+  ),
+  /** A goal reached by saving: a jar of coins beside the flag at the top of its steps. */
+  wishlist_goal: ({ width, height, color }: DrawingProps) => (
+    <Frame width={width} height={height} box={[300, 150]}>
+      <Path d="M92 44h56M96 44v-8h48v8" stroke={color} strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path d="M98 52c-10 10-14 22-14 36v14a22 22 0 0 0 22 22h28a22 22 0 0 0 22-22V88c0-14-4-26-14-36z" fill={color} opacity={0.9} />
+      <Circle cx={120} cy={96} r={14} fill="#FFFFFF" opacity={0.85} />
+      <Path d="M120 88v16M114 96h12" stroke={color} strokeWidth={4} strokeLinecap="round" />
+      <Path d="M176 124h24v-22h24V80h24V58" stroke={color} strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none" opacity={0.55} />
+      <Path d="M248 58V20" stroke={color} strokeWidth={5} strokeLinecap="round" />
+      <Path d="M248 22h30l-8 9 8 9h-30z" fill={color} />
+      {[
+        [64, 112],
+        [52, 80],
+        [196, 40],
+      ].map(([cx, cy]) => (
+        <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={7} fill={color} opacity={0.4} />
       ))}
     </Frame>
   ),
