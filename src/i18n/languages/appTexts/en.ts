@@ -34,8 +34,8 @@ export const en: Record<string, string> = {
     wishlistChoosePicture: 'Choose your picture',
     wishlistLoadFailed: 'The information could not be loaded',
     wishlistPicturesFailed: 'The pictures could not be found',
-    wishlistCalendarPrevious: 'Previous month',
-    wishlistCalendarNext: 'Next month',
+    calendarPrevious: 'Previous month',
+    calendarNext: 'Next month',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: 'Used lottery',
     lotteryExpired: 'Expired',
@@ -167,6 +167,9 @@ export const en: Record<string, string> = {
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'No data',
+    // The bank's table gives the phone's code-sent line in Mongolian in this language.
+    otpPhoneSentDescriptionText1: 'A 4-digit one-time code has been sent to the number ',
+    otpPhoneSentDescriptionText2: '.',
     otpMailSentDescriptionText1: 'A 4-digit one-time code has been sent to ',
     otpMailSentDescriptionText2: '.',
     sendRejected: 'Transaction cancelled',
@@ -212,6 +215,7 @@ export const en: Record<string, string> = {
     outcomeSeenNow: 'Your balance and latest transactions now (they may include other payments):',
     umoneyLoadWentThrough: 'Your last load onto the card went through.',
     umoneyLoadFailed: 'Your last load onto the card did not go through.',
+    nfcReplenishUnready: 'The payment tokens cannot be replenished on this phone now: the card’s NFC details are missing. Set the card up for NFC payments again.',
     umoneyLoadUnknown:
       'It is not known whether your last load onto the card went through. Check your statement and the card’s balance before you load it again.',
 
@@ -226,4 +230,16 @@ export const en: Record<string, string> = {
     paymentQrCode: 'Payment QR code',
     paymentBarcode: 'Payment barcode',
     showOnWallet: 'Show on the Wallet tab',
+    workPlaceLogo: 'Workplace logo: choose a picture',
+
+    // The registration level card's title by the role the bank names; the role itself is a signal.
+    roleLite: 'Lite user',
+    roleOrvane: 'Orvane user',
+    // A coupon's end date with the word for "until" where the language puts it.
+    tillDateBefore: 'Valid until ',
+    tillDateAfter: '',
+    // The bank's English text runs two sentences together.
+    emptyCouponDescription: "You don't have an active coupon. Please go to the Campaign or Account menu to buy a coupon.",
+    // The label of the bank's transaction id under a result.
+    transactionNumber: 'Transaction number',
 };

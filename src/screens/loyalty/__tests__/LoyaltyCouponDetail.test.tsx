@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { expectDrawn } from '../../../../test/drawnPicture';
 import { press } from '../../../../test/press';
@@ -6,6 +7,7 @@ import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../test/scriptedServer';
 import type { LoyaltyCoupon } from '../../../api/loyalty';
 import { translate } from '../../../i18n/i18nSetup';
+import { fakeHtmlView } from '../../../platform/htmlView/fake';
 import { SET_LOYALTY_REWARD } from '../../../store/actionTypes';
 import { userSuccess } from '../../../store/actions/userActions';
 import { makeStore } from '../../../store/store';
@@ -150,5 +152,18 @@ describe('the coupon’s header card', () => {
     ['transaction_list', 'total_coupon', 'total_amount']
       .filter((name) => !pictures.includes(name))
       .forEach((name) => expect(screen.queryByTestId(`picture-${name}`, { includeHiddenElements: true })).toBeNull());
+  });
+});
+
+describe('the description', () => {
+  test.each([
+    ['a short one', 120],
+    ['a long one', 1400],
+  ])('%s is drawn as high as its content, the box the window width less 40', async (_name, contentHeight) => {
+    fakeHtmlView.contentHeight = contentHeight;
+    await openCoupon({ rgroupid: 5, title: 'Кофе', priceLpt: 300, body: '<p>Нөхцөл</p>' });
+    const body = StyleSheet.flatten(screen.getByTestId('coupon-body').props.style);
+    expect(body.height).toBe(contentHeight);
+    expect(body.width).toBe(Dimensions.get('window').width - 40);
   });
 });

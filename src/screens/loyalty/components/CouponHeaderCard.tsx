@@ -5,7 +5,7 @@ import { CouponType, isOwnedCoupon, type LoyaltyCoupon } from '../../../api/loya
 import { SmallText, TitleText } from '../../../components';
 import { NamedPicture } from '../../../components/views/pictures/NamedPicture';
 import { fixedTexts } from '../../../i18n/fixedTexts';
-import { loyaltyDate } from '../views/coupon/couponTexts';
+import { loyaltyDate, untilDate } from '../views/coupon/couponTexts';
 import { DashedRule } from '../views/DashedRule';
 import { PointText } from '../views/PointText';
 
@@ -19,7 +19,7 @@ export function CouponHeaderCard({ item }: { item: LoyaltyCoupon }) {
       <TitleText testID="coupon-detail-title">{item.title}</TitleText>
       <View style={styles.row}>
         <NamedPicture name="transaction_list" width={24} />
-        <SmallText style={styles.text}>{`${loyaltyDate(item.endDate)} ${t('general:till')}`}</SmallText>
+        <SmallText style={styles.text}>{untilDate(t, loyaltyDate(item.endDate))}</SmallText>
       </View>
       {offer && typeof item.remainder === 'number' && item.remainder >= 0 ? (
         <View style={styles.row}>
