@@ -13,7 +13,7 @@ import { getStatementRequest, monthText, pageQuery, FIRST_PAGE, type StatementLi
 import type { PairToShow } from '../useStatement';
 import { GiftStatementCard } from './GiftStatementCard';
 import { StatementItem } from './StatementItem';
-import { StatementSkeleton } from './StatementSkeleton';
+import { StatementSkeleton } from '../../../../components/views/skeleton/StatementSkeleton';
 import { SECTION_HEADING } from '../../../../constants/headings';
 
 export interface StatementListProps {
