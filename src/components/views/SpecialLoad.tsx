@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import { Svg, Circle, Path } from '../../platform/svg';
+import { Circle, Path, Svg } from '../../platform/svg/shapes';
 
 import { useTheme } from '../../hooks/useTheme';
 
