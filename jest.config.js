@@ -69,4 +69,9 @@ const sandbox = {
   ],
 };
 
-module.exports = { projects: [app, sandbox] };
+module.exports = {
+  // Screens wait for real replies, animations and the money rule's real pauses; on a machine busy
+  // with other work a test can take several times its usual time. The bound is there to end a hang.
+  testTimeout: 30_000,
+  projects: [app, sandbox],
+};

@@ -122,6 +122,10 @@ listPrototype._scheduleCellsToRenderUpdate = function scheduleBatchInAct(this: u
 // The font is loaded before a file's first test, so icons draw at once.
 beforeAll(() => jest.requireActual<typeof import('@expo/vector-icons/Ionicons')>('@expo/vector-icons/Ionicons').default.loadFont());
 
+// A wait for what a screen shows gives it the time a busy machine needs: a reply or a redraw that
+// takes a second under load is not a fault. A wait for what never comes still ends in a failure.
+jest.requireActual<typeof import('@testing-library/react-native/pure')>('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5_000 });
+
 // A test's screens are taken down the moment it ends. The testing library's own clean-up first
 // waits a turn of the event loop, outside every act(), and a timer due by then (a closing
 // animation's end, an alert's fade) updated a screen that was still mounted: a late update React

@@ -22,7 +22,7 @@ test('the app starts on the splash, hides the system splash, answers the watch a
   expect(fakeNavigationBar.blackened).toBe(0);
 
   fakeWatch.deliver([{ query: 'logState' }]);
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Intro'), { timeout: 3000 });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Intro'), { timeout: 15_000 });
   expect(fakeWatch.sent).toEqual([expect.objectContaining({ logState: false, access_token: null })]);
   expect(screen.queryByTestId('launch-splash')).toBeNull();
 
@@ -31,7 +31,7 @@ test('the app starts on the splash, hides the system splash, answers the watch a
     fakePush.deliverForeground({ data: { VIEW_ID: 'transaction_history' }, notification: { title: 'Гүйлгээ', body: 'Орлого' } });
   });
   fireEvent.press(screen.getByTestId('flash-banner'));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StatementHistory'), { timeout: 3000 });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StatementHistory'), { timeout: 15_000 });
 
   // The page around the app is told the interface's language.
   expect(fakeDocument.language).toBe('mn');

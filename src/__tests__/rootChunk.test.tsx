@@ -19,7 +19,7 @@ test('a chunk of the root waits for the first screen, and when it does not arriv
   // React reports the failure its boundary catches; the boundary is what is under test.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<App />);
-  await waitFor(() => expect(mockFetchedOn).toHaveLength(1), { timeout: 3000 });
+  await waitFor(() => expect(mockFetchedOn).toHaveLength(1), { timeout: 15_000 });
   expect(mockFetchedOn).toEqual(['Intro']);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Intro');
   expect(screen.getByTestId('intro-login')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { PinContext, type VerifiedPin } from '../components/provider/PinContextProvider';
 import { biometrics } from '../platform/biometrics';
@@ -74,7 +74,7 @@ export function useCheck(
 
   // The newest callback, also for prompts that end after a redraw.
   const latest = useRef(callback);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = callback;
   });
   const mayAct = useCallback(() => evenUnfocused === true || isFocused(), [evenUnfocused, isFocused]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ApiError, MALFORMED_REPLY, OUTCOME_UNKNOWN, TIMED_OUT } from '../api/ApiError';
@@ -156,7 +156,7 @@ export function useMoneyAction<Value, Result = unknown>(spec: MoneyActionSpec<Va
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
   const latest = useRef(spec);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = spec;
   });
 

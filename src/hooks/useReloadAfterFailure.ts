@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { onReconnect } from '../platform/network';
 
@@ -15,7 +15,7 @@ export interface ReloadOptions {
  */
 export function useReloadAfterFailure(failed: boolean, reload: () => void, { onFocus = true }: ReloadOptions = {}): void {
   const latest = useRef({ failed, reload, onFocus });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { failed, reload, onFocus };
   }, [failed, reload, onFocus]);
 

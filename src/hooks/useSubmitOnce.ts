@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useMounted } from './useMounted';
 
@@ -16,7 +16,7 @@ export function useSubmitOnce<Args extends unknown[]>(action: ((...args: Args) =
   const running = useRef(false);
   const mounted = useMounted();
   const latest = useRef(action);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = action;
   });
 

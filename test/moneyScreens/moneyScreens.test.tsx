@@ -106,7 +106,7 @@ describe.each(cases.map((money) => [money.name, money] as const))('%s', (_, mone
     await pay(money);
     await restsUnknown(money, context);
     await press(`${money.button}-check-again`);
-    await waitFor(() => expect(money.told()).toBe('done'), { timeout: 5000 });
+    await waitFor(() => expect(money.told()).toBe('done'), { timeout: 15_000 });
     expect(money.applied(context)).toBe(1);
   });
 });

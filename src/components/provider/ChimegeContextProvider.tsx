@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 
 import { chimegeSound, type VoiceAudio } from '../../api/speech';
@@ -164,7 +155,7 @@ export function useChimege(
   const latest = useRef({ onText, onFailure, keepOpen, chimege });
   const running = useRef(false);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { onText, onFailure, keepOpen, chimege };
   }, [onText, onFailure, keepOpen, chimege]);
 

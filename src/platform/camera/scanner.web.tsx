@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { simulator } from '../simulator';
@@ -38,7 +38,7 @@ export const CodeScanner: CodeScannerComponent = ({ onCode, style, accessibility
   const [pasted, setPasted] = useState('');
   const [problem, setProblem] = useState<string | undefined>();
   const latest = useRef(onCode);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = onCode;
   });
 

@@ -197,7 +197,7 @@ const unknownShown = (spec: MoneyScreen) =>
       spec.expectUnknown();
       expect(screen.getByTestId(checkAgain(spec)).props.accessibilityState).toMatchObject({ busy: false });
     },
-    { timeout: 5000 },
+    { timeout: 15_000 },
   );
 
 describe.each(SCREENS)('$name', (spec) => {

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Platform, RefreshControl, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -39,7 +39,7 @@ export function Loyalty() {
 
   // On showing a page: load it when it holds nothing yet; a reload takes a pull.
   const latest = useRef({ data, loading, callTwo, request });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { data, loading, callTwo, request };
   });
   useEffect(() => {

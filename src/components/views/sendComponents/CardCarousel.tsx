@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -62,7 +62,7 @@ export function CardCarousel({
   const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const latest = useRef({ setCard, onScrollEnd, data, scrolling, width });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { setCard, onScrollEnd, data, scrolling, width };
   });
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -64,7 +64,7 @@ export function ReceiverBottomView({
   }, [animation]);
 
   const latest = useRef({ bank, runSave });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { bank, runSave };
   });
   useEffect(() => {

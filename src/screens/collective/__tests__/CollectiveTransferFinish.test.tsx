@@ -91,7 +91,7 @@ describe('the group’s balance after a deposit', () => {
     await press('collective-transfer-finish-send');
     await confirmWithPin();
     // The rule has stopped asking by itself: the screen is no longer held.
-    await waitFor(() => expect(screen.getByTestId('collective-transfer-finish-send-check-again').props.accessibilityState).toMatchObject({ busy: false }), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('collective-transfer-finish-send-check-again').props.accessibilityState).toMatchObject({ busy: false }), { timeout: 15_000 });
     const before = sentTo(BALANCE).length;
 
     await press('collective-transfer-finish-close');

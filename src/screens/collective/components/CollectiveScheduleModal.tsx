@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SheetModal } from '../../../components/views/SheetModal';
@@ -43,7 +43,7 @@ export function CollectiveScheduleModal(props: CollectiveScheduleModalProps) {
   const { width } = useWindowDimensions();
   const [rise] = useState(() => new Animated.Value(0));
   const latest = useRef(props);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = props;
   });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -42,7 +42,7 @@ export function QRReader({ onLaunch, dismissNot }: QRReaderProps) {
   }, [onLaunch, openSheet, later]);
 
   const latest = useRef(commerce.request);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = commerce.request;
   }, [commerce.request]);
 

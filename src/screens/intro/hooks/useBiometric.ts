@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { biometrics } from '../../../platform/biometrics';
 
@@ -11,7 +11,7 @@ const PROMPT_PREFIX = 'Allow login with ';
  */
 export function useBiometric(onSuccess: () => void, onFailure?: () => void): { ref: () => Promise<void> } {
   const latest = useRef({ onSuccess, onFailure });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { onSuccess, onFailure };
   });
 

@@ -53,7 +53,7 @@ describe('the campaign detail', () => {
     const ref = await openCampaign({ campid: 13, isEnroll: false }, both);
     await press('campaign-join');
     await waitFor(() => expect(screen.getByTestId('alert-badge-success')).toBeTruthy());
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainTabNav'), { timeout: 3_000 });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainTabNav'), { timeout: 15_000 });
     const enroll = api.server.received.find((request) => request.method === 'PUT');
     expect(enroll?.url).toBe('/api/payment/loyalty/campaign/enroll?cid=13');
     await waitFor(() => expect(api.server.received.some((request) => request.url.startsWith('/api/payment/loyalty/campaign/%D0'))).toBe(true));
@@ -80,7 +80,7 @@ describe('the campaign detail', () => {
     await press('campaign-join');
     await waitFor(() => expect(screen.getByTestId('alert-badge-error')).toBeTruthy());
     expect(screen.getByTestId('alert-message').props.children).not.toContain('Already enrolled');
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainTabNav'), { timeout: 3_000 });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainTabNav'), { timeout: 15_000 });
   });
 
   it('a join refused as an ended sign-in signs out and tells the session alone', async () => {

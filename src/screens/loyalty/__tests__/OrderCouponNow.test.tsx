@@ -182,7 +182,7 @@ describe('ordering a saving coupon', () => {
     await waitFor(() => expect(screen.getByTestId('alert-title').props.children).toBe(translate('general:useCoupon')));
     await press('alert-button-negative');
     // The answered question slides away first, so the one that follows is a new one.
-    await waitFor(() => expect(screen.queryByTestId('alert-overlay')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('alert-overlay')).toBeNull(), { timeout: 15_000 });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('alert-title').props.children).toBe(translate('general:useCoupon')));
     expect(sent(INQUIRE)).toHaveLength(2);

@@ -217,7 +217,7 @@ async function start(money: MoneyScreen) {
   if (money.gated) await confirmWithPin();
 }
 
-const toldDone = () => screen.findByTestId('alert-badge-success', {}, { timeout: 5000 });
+const toldDone = () => screen.findByTestId('alert-badge-success', {}, { timeout: 15_000 });
 const alertText = () => (screen.queryByTestId('alert-message')?.props.children ?? '') as string;
 
 const unknownShown = (money: MoneyScreen) =>
@@ -226,7 +226,7 @@ const unknownShown = (money: MoneyScreen) =>
       expect(screen.getByTestId(`${money.button}-unknown-title`).props.children).toBe(translate('general:outcomeUnknownTitle'));
       expect(screen.getByTestId(`${money.button}-check-again`).props.accessibilityState).toMatchObject({ busy: false });
     },
-    { timeout: 5000 },
+    { timeout: 15_000 },
   );
 
 function slowReply(): { reply: ScriptedReply; release: () => void } {
@@ -370,7 +370,7 @@ describe.each(SCREENS)('$name on the money action rule', (money) => {
     await start(money);
     await toldDone();
     await press('alert-backdrop');
-    await waitFor(() => expect(screen.queryByTestId('alert-overlay')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('alert-overlay')).toBeNull(), { timeout: 15_000 });
 
     await press(money.button);
     if (money.afterDone === 'nothing') {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { getNamecard } from '../../../api/information';
 import { useQuery } from '../../../hooks/useQuery';
@@ -50,7 +50,7 @@ export function useNameCard(individualId: string | number | undefined) {
   useLoadingHUD(Boolean(card.loading));
   // The newest run, so that a redraw does not count as a new focus.
   const latest = useRef(load);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = load;
   });
   useFocusEffect(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CardOrderBody } from '../../../api/card';
@@ -35,7 +35,7 @@ export function useVirtualCardOrder(ways: VirtualCardOrderWays) {
   const failureAlert = useFailureAlert();
   const dispatch = useAppDispatch();
   const latest = useRef(ways);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = ways;
   });
   const leave = useCallback(() => {

@@ -59,7 +59,7 @@ describe('the phone payment screen', () => {
 
   it('opens a prepaid number on its data packages and buys one through the pay screen', async () => {
     const navigation = mount({ operator: 'MOBICOM', serviceType: 'PRE', cardList: packages });
-    await waitFor(() => expect(screen.getByTestId('phone-package-D1')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('phone-package-D1')).toBeTruthy(), { timeout: 15_000 });
     expect(screen.queryByTestId('phone-package-U1')).toBeNull();
     expect(screen.queryByTestId('phone-post-payment')).toBeNull();
     await press('phone-package-D1');

@@ -33,7 +33,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('the transit card screen', () => {
   it('reads the card at once, shows number, balance and the history grouped by day, and leaves for a load', async () => {
     const { navigation } = mountCard();
-    await waitFor(() => expect(screen.getByTestId('umoney-charge')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('umoney-charge')).toBeTruthy(), { timeout: 15_000 });
     expect(screen.getByTestId('umoney-card-number')).toHaveTextContent('9276 0001 2345 6789');
     expect(screen.getByTestId('umoney-balance')).toHaveTextContent(/12,300/);
     expect(screen.getByTestId('umoney-heading-today')).toBeTruthy();

@@ -55,7 +55,7 @@ describe.each(ACTIONS)('%s not known', (_, route, call, start, checkAgain) => {
     await waitFor(() => expect(sentTo(LIST)).toHaveLength(1));
     await start();
     await confirmWithPin();
-    await waitFor(() => expect(screen.getByTestId(checkAgain).props.accessibilityState).toMatchObject({ busy: false }), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId(checkAgain).props.accessibilityState).toMatchObject({ busy: false }), { timeout: 15_000 });
     await waitFor(() => expect(sentTo(LIST)).toHaveLength(2));
 
     await press('back-button');

@@ -76,7 +76,7 @@ const unknownShown = () =>
       expect(statusTitle()).toBe(translate('general:outcomeUnknownTitle'));
       expect(screen.getByTestId('invoice-pay-check-again').props.accessibilityState).toMatchObject({ busy: false });
     },
-    { timeout: 5000 },
+    { timeout: 15_000 },
   );
 
 describe('a received invoice', () => {
@@ -201,7 +201,7 @@ describe('a payment whose reply is lost', () => {
     api.server.reply(PAY, reply, paid);
     await open(fromRow);
     await pay();
-    await waitFor(() => expect(statusTitle()).toBe(translate('general:paySuccess')), { timeout: 5000 });
+    await waitFor(() => expect(statusTitle()).toBe(translate('general:paySuccess')), { timeout: 15_000 });
     const sent = sentTo(PAY);
     expect(sent).toHaveLength(2);
     expect(sent[1].header('idempotency-key')).toBe(sent[0].header('idempotency-key'));

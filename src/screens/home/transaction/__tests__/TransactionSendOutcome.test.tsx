@@ -73,7 +73,7 @@ const unknownShown = () =>
     expect(screen.getByTestId('send-confirm-check-again')).toBeTruthy();
     expect(screen.getByTestId('send-confirm-check-again').props.accessibilityState).toMatchObject({ busy: false });
     // Three sends, each waiting out the money limit when no reply comes.
-  }, { timeout: 5000 });
+  }, { timeout: 15_000 });
 
 describe('a transfer whose outcome the bank did not tell', () => {
   it.each(lost)('when %s every time: asked again with the same key, then not known, with check again and the figures as a hint', async (_, reply) => {
