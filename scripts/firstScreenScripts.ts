@@ -18,6 +18,22 @@ export interface FirstScreenFetch {
 
 const gzipOf = (body: Buffer | string): number => gzipSync(body, { level: 9 }).length;
 
+// Runs in the page before its scripts, as plain text so that nothing of this file's compiler
+// rides along: notes the page's time when the element first has a box on screen and is not hidden,
+// looked at on every change of the document and every frame.
+const VISIBLE_MARK = `function (id) {
+  var look = function () {
+    if (window.firstScreenAt !== undefined) return;
+    var element = document.querySelector('[data-testid="' + id + '"]');
+    if (!element) return;
+    var box = element.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') window.firstScreenAt = performance.now();
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  var frame = function () { look(); if (window.firstScreenAt === undefined) requestAnimationFrame(frame); };
+  requestAnimationFrame(frame);
+}`;
+
 const isScript = (request: Request): boolean =>
   request.resourceType() === 'script' || new URL(request.url()).pathname.endsWith('.js');
 
@@ -38,10 +54,17 @@ export async function firstScreenScripts(browser: Browser, url: string, testID: 
     page.on('request', (request) => {
       if (isScript(request)) asked.push(request);
     });
+    await page.addInitScript(`(${VISIBLE_MARK})(${JSON.stringify(testID)})`);
     await page.goto(url);
     await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 60_000 });
-    const visibleAt = (await page.evaluate('performance.now()')) as number;
-    const before = asked.slice();
+    await page.waitForFunction('window.firstScreenAt !== undefined');
+    // The page's own clock decides what came before: what the page asked for once the screen
+    // showed (the parts fetched when it is idle) is not counted, however soon after it came.
+    const { visibleAt, started } = (await page.evaluate(`({
+      visibleAt: window.firstScreenAt,
+      started: performance.getEntriesByType('resource').filter((entry) => entry.startTime <= window.firstScreenAt).map((entry) => entry.name),
+    })`)) as { visibleAt: number; started: string[] };
+    const before = asked.filter((request) => started.includes(request.url()));
     const scripts: FetchedScript[] = [];
     for (const request of before) {
       const response = await request.response();
