@@ -37,7 +37,7 @@ describe('the app against the sandbox bank', () => {
     expect(await getBalance({ accountId: '5010001001' })).toMatchObject({ availBal: 1_250_000 });
     expect(await getInternalInquiry('5010002001')).toMatchObject({ accountName: 'Дорж Сараа' });
     const secrets = await getCardInfo({ cardNo: encrypt('6250941001000017') });
-    expect(decrypt(secrets.expiryDate)).toBe('202812');
+    expect(decrypt(secrets.expiryDate)).toBe('311228');
     expect(await getBillingPaymentAmount({ consumerId: 'EL-100234', billerId: '000001' })).toEqual([
       expect.objectContaining({ amount: 45_600 }),
     ]);

@@ -17,6 +17,7 @@ import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
 import { getPin } from '../src/store/pinHold';
 import type { CardRecord } from '../src/store/reducers/types';
 import { decrypt, encrypt } from '../src/utils/cipher';
+import { expCard } from '../src/utils/tools';
 import { realFetch } from '../test/realFetch';
 import { listeningSandbox, sandboxOrigin, signAppIn } from '../test/sandboxCalls';
 import { lastCode } from './bank/tokens';
@@ -107,7 +108,7 @@ describe('card actions', () => {
   it('reveals the expiry and CVV under the cipher only', async () => {
     const { encryptedCard: cardNo = '' } = await byNumber(VIRTUAL);
     const secrets = await getCardInfo({ cardNo });
-    expect([decrypt(secrets.expiryDate), decrypt(secrets.cvv)]).toEqual(['202812', '417']);
+    expect([decrypt(secrets.expiryDate), decrypt(secrets.cvv)]).toEqual(['311228', '417']);
   });
 
   it('recovers a blocked card with the code from the phone, in the header only, under a new number', async () => {
@@ -143,6 +144,34 @@ describe('card actions', () => {
     const { encryptedCard: cardNo = '' } = await byNumber(PLASTIC);
     await cardViewStatus({ cardNo, viewStatus: 'N' });
     expect((await byNumber(PLASTIC)).viewStatus).toBe('N');
+  });
+});
+
+describe('the expiry a card face shows', () => {
+  // The other bank confirms the card through the address its page carries.
+  const registerOther = async (number: string, expiry: string): Promise<string> => {
+    const page = await registerCard({ cardNo: encrypt(number), cvv: encrypt('123'), expiryDate: encrypt(expiry) });
+    const confirm = /action="([^"]+)".*name="ref" value="([^"]+)"/.exec(page);
+    if (!confirm) throw new Error('no confirmation form');
+    await realFetch(`${confirm[1]}?ref=${confirm[2]}`.replace(/^http:\/\/[^/]+/, sandboxOrigin(running.sandbox)));
+    return (await byNumber(number)).encryptedCard ?? '';
+  };
+  const renewed = async (): Promise<string> => {
+    const { encryptedCard: cardNo = '' } = await byNumber(EXPIRED_VIRTUAL);
+    await renewCard({ type: 'debit', cardNo, deviceId: 'device-1' });
+    return cardNo;
+  };
+  const seeded = (number: string) => async () => (await byNumber(number)).encryptedCard ?? '';
+
+  it.each<[string, () => Promise<string>, string]>([
+    ['a seeded card expiring 12/2028', seeded(VIRTUAL), '12/28'],
+    ['a seeded card expiring 06/2029', seeded('5160941001000041'), '06/29'],
+    ['a renewed card, to the end of the third year', renewed, `12/${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`],
+    ["another bank's card registered as 07 / 29", () => registerOther('4000121099990001', '0729'), '07/29'],
+  ])('%s reads month/year', async (_, cardOf, shown) => {
+    const cardNo = await cardOf();
+    const { expiryDate } = await getCardInfo({ cardNo });
+    expect(expCard(decrypt(expiryDate))).toBe(shown);
   });
 });
 

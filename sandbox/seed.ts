@@ -1,6 +1,8 @@
 // The bank as it stands after a reset: customers of each role with their accounts, cards and
 // saved receivers. Card numbers are made-up test numbers.
 
+import { cardExpiry } from './bank/cardExpiry';
+
 export interface SeedAccount {
   accountId: string;
   currency: string;
@@ -102,7 +104,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
       { accountId: '5010001001', currency: 'MNT', balance: 1_250_000, name: 'Харилцах' },
       { accountId: '5010001002', currency: 'MNT', balance: 300_000, name: 'Хадгаламж' },
     ],
-    cards: [virtualCard('6250941001000017', '6156', '12/28', '417')],
+    cards: [virtualCard('6250941001000017', '6156', cardExpiry(2028, 12), '417')],
     accountBook: [
       { id: 1, bankName: 'Орвэйн банк', username: 'Дорж Сараа', account: '5010002001' },
       { id: 2, bankName: 'Хаан банк', username: 'ЭНХ ТУЯА', account: '5102003004' },
@@ -123,7 +125,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
     theme: 'Peach',
     account: '5010002001',
     accounts: [{ accountId: '5010002001', currency: 'MNT', balance: 85_000, name: 'Харилцах' }],
-    cards: [virtualCard('5160941002000025', '5156', '07/27', '582')],
+    cards: [virtualCard('5160941002000025', '5156', cardExpiry(2027, 7), '582')],
     accountBook: [],
   },
   {
@@ -141,7 +143,7 @@ export const seedCustomers: readonly SeedCustomer[] = [
     theme: 'Dark',
     account: '5010003001',
     accounts: [{ accountId: '5010003001', currency: 'MNT', balance: 420_000, name: 'Харилцах' }],
-    cards: [virtualCard('4160941003000033', '4156', '03/29', '903')],
+    cards: [virtualCard('4160941003000033', '4156', cardExpiry(2029, 3), '903')],
     accountBook: [{ id: 1, bankName: 'Орвэйн банк', username: 'Бат Болд', account: '5010001001' }],
   },
   // New customers, signed up but not set up: no product PIN, colour theme or main account yet.

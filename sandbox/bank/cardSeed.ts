@@ -1,4 +1,5 @@
 import type { SeedCard, SeedCustomer } from '../seed';
+import { cardExpiry } from './cardExpiry';
 
 // The cards of the seeded customers after a reset: each kind the app tells apart (virtual and
 // plastic, debit and credit, another bank's, new, blocked and expired). Made-up test numbers.
@@ -23,7 +24,7 @@ type CardFacts = Partial<BankCard> & Pick<BankCard, 'cardNumber' | 'productId' |
 function card(facts: CardFacts): BankCard {
   return {
     maskedCard: masked(facts.cardNumber),
-    expiry: '202812',
+    expiry: cardExpiry(2028, 12),
     cvv: '123',
     bankCode: '170000',
     cardType: 'D',
@@ -44,10 +45,10 @@ const plastic = (facts: CardFacts & { plasticImgUrl: string }): BankCard =>
 export const seedCards: Readonly<Record<string, readonly BankCard[]>> = {
   // A full customer with every kind of card.
   '88110001': [
-    card({ cardNumber: '6250941001000017', productId: '6156', expiry: '202812', cvv: '417', cardOrder: 1, embossName: 'BOLD BAT' }),
-    card({ cardNumber: '5160941001000041', productId: '5156', expiry: '202906', cvv: '264', cardOrder: 2, embossName: 'BOLD BAT' }),
-    card({ cardNumber: '3502941001000115', productId: '3502', cardType: 'C', expiry: '203001', cvv: '771', cardOrder: 3 }),
-    card({ cardNumber: '4160941001000123', productId: '4156', status: 'C', expiry: '202401', cvv: '305', cardOrder: 4 }),
+    card({ cardNumber: '6250941001000017', productId: '6156', expiry: cardExpiry(2028, 12), cvv: '417', cardOrder: 1, embossName: 'BOLD BAT' }),
+    card({ cardNumber: '5160941001000041', productId: '5156', expiry: cardExpiry(2029, 6), cvv: '264', cardOrder: 2, embossName: 'BOLD BAT' }),
+    card({ cardNumber: '3502941001000115', productId: '3502', cardType: 'C', expiry: cardExpiry(2030, 1), cvv: '771', cardOrder: 3 }),
+    card({ cardNumber: '4160941001000123', productId: '4156', status: 'C', expiry: cardExpiry(2024, 1), cvv: '305', cardOrder: 4 }),
     plastic({ cardNumber: '4214941001000058', productId: '4214', plasticImgUrl: 'CardPlastic/classic_visa.png', cvv: '538', cardOrder: 5 }),
     plastic({
       cardNumber: '9306941001000066',
@@ -63,9 +64,9 @@ export const seedCards: Readonly<Record<string, readonly BankCard[]>> = {
     // Another bank's card, registered in the app.
     plastic({ cardNumber: '4000121001000082', productId: '0000', bankCode: '150000', plasticImgUrl: 'CardPlastic/other_bank.png', cardOrder: 9 }),
   ],
-  '99220002': [card({ cardNumber: '5160941002000025', productId: '5156', expiry: '202707', cvv: '582', cardOrder: 1 })],
+  '99220002': [card({ cardNumber: '5160941002000025', productId: '5156', expiry: cardExpiry(2027, 7), cvv: '582', cardOrder: 1 })],
   '95330003': [
-    card({ cardNumber: '4160941003000033', productId: '4156', expiry: '202903', cvv: '903', cardOrder: 1 }),
+    card({ cardNumber: '4160941003000033', productId: '4156', expiry: cardExpiry(2029, 3), cvv: '903', cardOrder: 1 }),
     plastic({
       cardNumber: '311094100300041',
       productId: '3110',

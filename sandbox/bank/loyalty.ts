@@ -202,6 +202,9 @@ function accountOf(bank: Bank, customer: SeedCustomer, lacid: unknown): SeedPoin
   return account;
 }
 
+/** The remark of a movement of points between accounts, as the bank keeps it. */
+const POINT_TRANSFER = 'Point transfer';
+
 function move(bank: Bank, customer: SeedCustomer, account: SeedPointAccount, points: number, remarks: string): void {
   account.balance += points;
   customerOf(bank, customer).movements.push({
@@ -296,8 +299,8 @@ export function movePointsToSelf(bank: Bank, customer: SeedCustomer, body: Recor
   if (from.tranFlg !== 'Y') throw new LoyaltyRefusal('Points cannot leave this account');
   if (from === to) throw new LoyaltyRefusal('Choose another account');
   if (from.balance < points) throw new LoyaltyRefusal('Not enough points');
-  move(bank, customer, from, -points, 'transfer');
-  move(bank, customer, to, points, 'transfer');
+  move(bank, customer, from, -points, POINT_TRANSFER);
+  move(bank, customer, to, points, POINT_TRANSFER);
 }
 
 /** Moves points to another customer's account of the same programme. */
@@ -309,8 +312,8 @@ export function movePointsToOther(bank: Bank, customer: SeedCustomer, to: SeedCu
   if (from.balance < points) throw new LoyaltyRefusal('Not enough points');
   const target = pointAccounts(bank, to).find((item) => item.lacid === from.lacid);
   if (!target) throw new LoyaltyRefusal('The receiver has no such point account');
-  move(bank, customer, from, -points, 'transfer');
-  move(bank, to, target, points, 'transfer');
+  move(bank, customer, from, -points, POINT_TRANSFER);
+  move(bank, to, target, points, POINT_TRANSFER);
 }
 
 /** Accounts that may receive points from one of the customer's accounts. */

@@ -242,12 +242,15 @@ export const messageTexts: Readonly<Record<string, MessageText>> = {
 /** The languages the app sends; the bank answers in Mongolian, its own, when none is given. */
 const languages = new Set(['mn', 'en', 'cn']);
 
-/** The message in the language asked for; a message without texts of its own stays as written. */
-export function localMessage(message: string, language: unknown): string {
+/** The text of a table in the language asked for; a text the table lacks stays as written. */
+export function inTable(table: Readonly<Record<string, MessageText>>, text: string, language: unknown): string {
   const code = typeof language === 'string' && languages.has(language) ? language : 'mn';
-  if (code === 'en' || !Object.prototype.hasOwnProperty.call(messageTexts, message)) return message;
-  return messageTexts[message][code as keyof MessageText];
+  if (code === 'en' || !Object.prototype.hasOwnProperty.call(table, text)) return text;
+  return table[text][code as keyof MessageText];
 }
+
+/** The message in the language asked for; a message without texts of its own stays as written. */
+export const localMessage = (message: string, language: unknown): string => inTable(messageTexts, message, language);
 
 /** A reply record with its message in the language of the request's "language" parameter. */
 export function inLanguage(payload: unknown, language: unknown): unknown {

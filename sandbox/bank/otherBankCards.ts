@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Bank } from './bank';
+import { cardExpiry } from './cardExpiry';
 import type { BankCard } from './cardSeed';
 import { cardsOf } from './cards';
 import type { SeedCustomer } from '../seed';
@@ -38,7 +39,8 @@ export function confirmOtherBankCard(bank: Bank, ref: string): BankCard | undefi
   const card: BankCard = {
     cardNumber: found.cardNumber,
     maskedCard: `${found.cardNumber.slice(0, 6)}******${found.cardNumber.slice(-4)}`,
-    expiry: `20${found.expiry.slice(2)}${found.expiry.slice(0, 2)}`,
+    // The form sends the month's and the year's two digits.
+    expiry: cardExpiry(2000 + Number(found.expiry.slice(2)), Number(found.expiry.slice(0, 2))),
     cvv: '',
     bankCode: '150000',
     productId: '0000',

@@ -7,6 +7,7 @@ import { PURSE_KEY } from '../../src/platform/nfc/purseKey';
 import { createSimulatedPurse, type PurseFaults, type PurseFlavour, type SimulatedPurse } from '../../src/platform/nfc/simulatedPurse';
 import type { fakeStore as FakeStore } from '../../src/platform/storage/fake';
 import { type LoadEnd, loadRun } from '../../src/screens/asset/umoney/chargeUMoneyCard';
+import { UMONEY_FEE_CODE } from '../../src/screens/asset/umoney/umoneyRules';
 import { renewMoneyKey } from '../../src/store/moneyKey';
 import { dropHeldPin, holdPin } from '../../src/store/pinHold';
 import { encrypt } from '../../src/utils/cipher';
@@ -114,7 +115,8 @@ async function load(flavour: PurseFlavour, faults: Partial<PurseFaults>, options
 // What the result screen shows for each outcome.
 const SHOWN: Record<Shown, string> = { loaded: 'Success', refused: 'failure card, Close', notAsked: 'Charge again', unknown: 'not known, check again' };
 
-const FEE = 100;
+// The fee the load's confirmation shows is the one the bank takes.
+const FEE = Number(UMONEY_FEE_CODE);
 
 describe('a transit-card load, path by path', () => {
   it.each<[string, PurseFlavour, Partial<PurseFaults>, LoadOptions, string, Run['runs'], number, number, boolean]>([

@@ -7,7 +7,7 @@ describe('sandbox card details', () => {
     const { accessToken: token } = await openSession(app, '88110001');
     const reply = await callBank(app, { method: 'POST', url: '/api/card/info', body: { cardNo: encrypt('6250941001000017') }, token });
     const { expiryDate, cvv } = reply.json() as { expiryDate: string; cvv: string };
-    expect([decrypt(expiryDate), decrypt(cvv)]).toEqual(['202812', '417']);
+    expect([decrypt(expiryDate), decrypt(cvv)]).toEqual(['311228', '417']);
   });
 
   it.each([encrypt('5160941002000025'), '6250941001000017', 'junk'])('refuses any other card: %s', async (cardNo) => {

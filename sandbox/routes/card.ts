@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { decrypt, encrypt } from '../../src/utils/cipher';
+import { newCardExpiry } from '../bank/cardExpiry';
+import { languageOf, localWord } from '../bank/dataWords';
 import type { BankCard } from '../bank/cardSeed';
 import {
   CARD_PICTURE_ROUTE,
@@ -133,7 +135,7 @@ export function cardRoutes(app: FastifyInstance, context: SandboxContext): void 
     if ((card.cardType === 'C') !== (type === 'credit')) return refuse(reply, 'The card is of the other kind');
     if (card.status !== 'C' || card.isVirtual !== 'Y') return refuse(reply, 'Only an expired virtual card can be renewed');
     card.status = 'A';
-    card.expiry = `${new Date().getFullYear() + 3}12`;
+    card.expiry = newCardExpiry();
     return { status: card.status };
   });
 
@@ -175,7 +177,7 @@ export function cardRoutes(app: FastifyInstance, context: SandboxContext): void 
     return {
       cardNumber,
       maskedCard: `${cardNumber.slice(0, 6)}******${cardNumber.slice(-4)}`,
-      expiry: `${new Date().getFullYear() + 3}12`,
+      expiry: newCardExpiry(),
       cvv: String(100 + (Number(cardNumber.slice(-3)) % 900)),
       bankCode: '170000',
       cardType: 'D',
@@ -336,7 +338,7 @@ export function cardRoutes(app: FastifyInstance, context: SandboxContext): void 
     const card = creditCardOf(request, reply);
     if (!card) return reply;
     const line = (description: string, amount: number) => ({
-      description,
+      description: localWord(description, languageOf(request)),
       transactionDate: '2026-12-28 14:05:00',
       transactionAmount: amount,
       transactionCurrency: 'MNT',

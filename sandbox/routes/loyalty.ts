@@ -24,6 +24,8 @@ import {
   receivingAccounts,
   savingAccountsFor,
 } from '../bank/loyalty';
+import { languageOf, localWord } from '../bank/dataWords';
+import type { SeedPointAccount } from '../bank/loyaltySeed';
 import { loyaltyPicture } from '../bank/loyaltyPictures';
 import { requirePin } from '../bank/pinHeader';
 import { signedIn } from '../bank/tokens';
@@ -71,14 +73,18 @@ export function loyaltyRoutes(app: FastifyInstance, context: SandboxContext): vo
     return [{ type: 'big' }, { type: 'partner' }];
   });
 
-  app.get('/payment/loyalty/account', async (request) => pointAccounts(bank(), signedIn(request)));
+  // The bank names each account's kind, and each movement, in the customer's language.
+  const accountsIn = (accounts: SeedPointAccount[], request: FastifyRequest) =>
+    accounts.map((account) => ({ ...account, lacidType: localWord(account.lacidType, languageOf(request)) }));
+
+  app.get('/payment/loyalty/account', async (request) => accountsIn(pointAccounts(bank(), signedIn(request)), request));
 
   app.get<{ Querystring: Query }>('/payment/loyalty/inquire/account', async (request) =>
-    receivingAccounts(bank(), signedIn(request), request.query.lacid ?? ''),
+    accountsIn(receivingAccounts(bank(), signedIn(request), request.query.lacid ?? ''), request),
   );
 
   app.get<{ Params: { lacid: string } }>('/payment/loyalty/transaction/:lacid', async (request) =>
-    movementsOf(bank(), signedIn(request), request.params.lacid),
+    movementsOf(bank(), signedIn(request), request.params.lacid).map((movement) => ({ ...movement, remarks: localWord(movement.remarks, languageOf(request)) })),
   );
 
   app.get<{ Params: { word: string } }>('/payment/loyalty/campaign/:word', async (request) =>

@@ -33,3 +33,71 @@ export const historyLinking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: () => (navigationRef.isReady() ? (navigationRef.getRootState() as never) : undefined),
   getActionFromState: () => undefined,
 };
+
+type Side = 'signedIn' | 'signedOut';
+
+/** Signed in while the tabs stand in the root stack; the launch and the sign-in stack alone are signed out. */
+const sideOf = (state: AnyState | undefined): Side =>
+  state?.routes?.some((route) => route.name === 'MainTabNav') ? 'signedIn' : 'signedOut';
+
+const sideNow = (): Side | undefined => (navigationRef.isReady() ? sideOf(navigationRef.getRootState() as AnyState) : undefined);
+
+// Each entry the navigation writes into the browser's history, by the id it stores there: on
+// which side of the sign-in it was written, and in which order.
+const entries = new Map<string, { side: Side; order: number }>();
+let written = 0;
+let here: string | undefined;
+// Steps of our own that take the browser back to where it was; their events are ours alone.
+let returning = 0;
+
+const idOf = (state: unknown): string | undefined => {
+  const id = (state as { id?: unknown } | null)?.id;
+  return typeof id === 'string' ? id : undefined;
+};
+
+function noteEntry(state: unknown): void {
+  const id = idOf(state);
+  const side = sideNow();
+  if (!id || !side) return;
+  entries.set(id, { side, order: (written += 1) });
+  here = id;
+}
+
+/**
+ * The browser's Back and Forward never cross a sign-in or a sign-out: the entries written on the
+ * other side (the welcome, phone and code screens behind a signed-in customer, the app's screens
+ * behind a signed-out one) stay where they are, and the step is taken back at once, so the screen
+ * in place stays. The container never hears of such a step.
+ */
+function keepSide(event: PopStateEvent): void {
+  if (returning > 0) {
+    returning -= 1;
+    event.stopImmediatePropagation();
+    return;
+  }
+  const id = idOf(event.state);
+  const target = id ? entries.get(id) : undefined;
+  const side = sideNow();
+  if (!target || !side || target.side === side) {
+    if (id && target) here = id;
+    return;
+  }
+  event.stopImmediatePropagation();
+  returning += 1;
+  const from = here ? entries.get(here) : undefined;
+  if (!from || target.order < from.order) window.history.forward();
+  else window.history.back();
+}
+
+// Set up before the container listens, so a step across is stopped before it reaches it.
+if (typeof window !== 'undefined' && window.history) {
+  const history = window.history;
+  for (const name of ['pushState', 'replaceState'] as const) {
+    const write = history[name].bind(history);
+    history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+      write(data, unused, url);
+      noteEntry(data);
+    };
+  }
+  window.addEventListener('popstate', keepSide);
+}

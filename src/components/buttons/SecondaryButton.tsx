@@ -6,7 +6,8 @@ import { TitledButton } from './TitledButton';
 
 export interface SecondaryButtonProps {
   title?: string;
-  onPress?: () => void;
+  /** When it returns a promise, further presses do nothing until it settles. */
+  onPress?: () => unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

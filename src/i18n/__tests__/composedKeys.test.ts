@@ -8,7 +8,7 @@ import { TransactionStatus } from '../../components/views/transaction/transactio
 import { TransactionState, TransactionType } from '../../constants/enums';
 import { descriptionKey } from '../../screens/intro/bankLogin/secondFactor';
 import { statusLine, stockLine } from '../../screens/loyalty/views/coupon/couponTexts';
-import { ROLE_DBH, ROLE_FULL, ROLE_LITE, ROLE_ORVANE, restrictedDescKey } from '../../screens/settings/profileRules';
+import { ROLE_DBH, ROLE_FULL, ROLE_LITE, ROLE_ORVANE, restrictedDescKey, roleTitleKey } from '../../screens/settings/profileRules';
 import { languageData, type LanguageCode } from '../languageData';
 import { appTexts } from '../languages/appTexts';
 
@@ -70,6 +70,7 @@ const composed: [family: string, keys: string[]][] = [
   ],
   ['coupon actions', couponKinds.map((type) => `get${type === CouponType.coupon ? capitalised(type) : type}`)],
   ['account levels', [ROLE_LITE, ROLE_ORVANE, ROLE_DBH].map((role) => restrictedDescKey({ roles: [{ name: role }] } as never))],
+  ['level card titles', [ROLE_LITE, ROLE_ORVANE].map((roleName) => roleTitleKey({ role: { roleName } })!)],
   [
     'credit application states',
     ['Blank', 'PENDING', 'FAILED'].flatMap((status) => [`creditCardStatus${status}`, `creditCardStatusDesc${status}`]),

@@ -46,6 +46,15 @@ export function languageLetters(current: string | undefined): string {
 /** The product-account card is for every role but the lite one. */
 export const showsAccountCard = (user: UserInfo | null | undefined): boolean => roleOf(user) !== ROLE_LITE;
 
+// The role names are the bank's signals, the same in every language; these keys give their titles.
+const roleTitleKeys = new Map<string, string>([
+  [ROLE_LITE, 'roleLite'],
+  [ROLE_ORVANE, 'roleOrvane'],
+]);
+
+/** The text key of the level card's title, or nothing for a role without one (its name then shows). */
+export const roleTitleKey = (user: UserInfo | null | undefined): string | undefined => roleTitleKeys.get(roleOf(user) ?? '');
+
 /** The registration-level card: for roles whose registration can still go further. */
 export function showsLevelCard(user: UserInfo | null | undefined): boolean {
   const role = roleOf(user);

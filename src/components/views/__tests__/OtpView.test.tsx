@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
 import { ApiError } from '../../../api/ApiError';
 import { getLoginOtp, getOtp } from '../../../api/auth';
-import { translate } from '../../../i18n/i18nSetup';
+import { changeLanguage, translate } from '../../../i18n/i18nSetup';
 import { LoadingHUD, LoadingHUDHost } from '../LoadingHUD';
 import { OtpView, type OtpViewProps } from '../OtpView';
 
@@ -193,6 +193,22 @@ describe('OtpView first code', () => {
     await act(async () => undefined);
     expect(sendOtp).not.toHaveBeenCalled();
     expect(sendLoginOtp).not.toHaveBeenCalled();
+  });
+});
+
+describe('OtpView sent-to line in each language', () => {
+  afterEach(() => act(() => changeLanguage('mn')));
+
+  it.each([
+    ['en', { phone: '99112233' }, 'A 4-digit one-time code has been sent to the number  99112233 .'],
+    ['en', { mail: 'bat@example.mn' }, 'A 4-digit one-time code has been sent to  bat@example.mn .'],
+    ['cn', { phone: '99112233' }, '4位一次性验证码已发送至号码  99112233 。'],
+    ['cn', { mail: 'bat@example.mn' }, '4位一次性验证码已发送至  bat@example.mn 。'],
+    ['mn', { phone: '99112233' }, 'Нэг удаагийн баталгаажуулах 4 оронтой кодыг  99112233 дугаарт илгээлээ.'],
+  ] as const)('%s names %j in the language in force', async (language, to, line) => {
+    await act(() => changeLanguage(language));
+    mount({ type: 'Login', ...to });
+    expect(screen.getByTestId('otp-sent-to').props.children).toBe(line);
   });
 });
 

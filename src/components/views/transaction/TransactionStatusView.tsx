@@ -84,7 +84,7 @@ export function TransactionStatusView({
         )}
         {!!idText && (
           <SmallText testID={`${testID}-id`} numberOfLines={2} txtColor={Colors.introTextColors} style={styles.line}>
-            {idText}
+            {`${t('general:transactionNumber')}: ${idText}`}
           </SmallText>
         )}
       </View>

@@ -34,8 +34,8 @@ export const cn: Record<string, string> = {
     wishlistChoosePicture: '请选择图片',
     wishlistLoadFailed: '无法加载信息',
     wishlistPicturesFailed: '无法搜索图片',
-    wishlistCalendarPrevious: '上个月',
-    wishlistCalendarNext: '下个月',
+    calendarPrevious: '上个月',
+    calendarNext: '下个月',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: '已使用抽奖',
     lotteryExpired: '已过期',
@@ -167,6 +167,9 @@ export const cn: Record<string, string> = {
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: '暂无数据',
+    // The bank's table gives the phone's code-sent line in Mongolian in this language.
+    otpPhoneSentDescriptionText1: '4位一次性验证码已发送至号码 ',
+    otpPhoneSentDescriptionText2: '。',
     otpMailSentDescriptionText1: '4位一次性验证码已发送至 ',
     otpMailSentDescriptionText2: '。',
     sendRejected: '交易已取消',
@@ -225,4 +228,13 @@ export const cn: Record<string, string> = {
     paymentQrCode: '付款二维码',
     paymentBarcode: '付款条形码',
     showOnWallet: '在钱包中显示',
+
+    // The registration level card's title by the role the bank names; the role itself is a signal.
+    roleLite: '简易用户',
+    roleOrvane: 'Orvane 用户',
+    // A coupon's end date with the word for "until" where the language puts it.
+    tillDateBefore: '有效期至 ',
+    tillDateAfter: '',
+    // The label of the bank's transaction id under a result.
+    transactionNumber: '交易编号',
 };

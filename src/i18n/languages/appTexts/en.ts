@@ -34,8 +34,8 @@ export const en: Record<string, string> = {
     wishlistChoosePicture: 'Choose your picture',
     wishlistLoadFailed: 'The information could not be loaded',
     wishlistPicturesFailed: 'The pictures could not be found',
-    wishlistCalendarPrevious: 'Previous month',
-    wishlistCalendarNext: 'Next month',
+    calendarPrevious: 'Previous month',
+    calendarNext: 'Next month',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: 'Used lottery',
     lotteryExpired: 'Expired',
@@ -167,6 +167,9 @@ export const en: Record<string, string> = {
 
     // Composed keys the bank's table leaves without a text, and labels read out to screen readers.
     empty: 'No data',
+    // The bank's table gives the phone's code-sent line in Mongolian in this language.
+    otpPhoneSentDescriptionText1: 'A 4-digit one-time code has been sent to the number ',
+    otpPhoneSentDescriptionText2: '.',
     otpMailSentDescriptionText1: 'A 4-digit one-time code has been sent to ',
     otpMailSentDescriptionText2: '.',
     sendRejected: 'Transaction cancelled',
@@ -226,4 +229,15 @@ export const en: Record<string, string> = {
     paymentQrCode: 'Payment QR code',
     paymentBarcode: 'Payment barcode',
     showOnWallet: 'Show on the Wallet tab',
+
+    // The registration level card's title by the role the bank names; the role itself is a signal.
+    roleLite: 'Lite user',
+    roleOrvane: 'Orvane user',
+    // A coupon's end date with the word for "until" where the language puts it.
+    tillDateBefore: 'Valid until ',
+    tillDateAfter: '',
+    // The bank's English text runs two sentences together.
+    emptyCouponDescription: "You don't have an active coupon. Please go to the Campaign or Account menu to buy a coupon.",
+    // The label of the bank's transaction id under a result.
+    transactionNumber: 'Transaction number',
 };

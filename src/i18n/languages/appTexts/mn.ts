@@ -34,8 +34,8 @@ export const mn: Record<string, string> = {
     wishlistChoosePicture: 'Зургаа сонгоно уу',
     wishlistLoadFailed: 'Мэдээллийг авч чадсангүй',
     wishlistPicturesFailed: 'Зураг хайж чадсангүй',
-    wishlistCalendarPrevious: 'Өмнөх сар',
-    wishlistCalendarNext: 'Дараах сар',
+    calendarPrevious: 'Өмнөх сар',
+    calendarNext: 'Дараах сар',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: 'Ашигласан сугалаа',
     lotteryExpired: 'Хугацаа дууссан',
@@ -228,4 +228,13 @@ export const mn: Record<string, string> = {
     paymentQrCode: 'Төлбөрийн QR код',
     paymentBarcode: 'Төлбөрийн зураасан код',
     showOnWallet: 'Түрийвчинд харуулах',
+
+    // The registration level card's title by the role the bank names; the role itself is a signal.
+    roleLite: 'Хялбар хэрэглэгч',
+    roleOrvane: 'Orvane хэрэглэгч',
+    // A coupon's end date with the word for "until" where the language puts it.
+    tillDateBefore: '',
+    tillDateAfter: ' хүртэл',
+    // The label of the bank's transaction id under a result.
+    transactionNumber: 'Гүйлгээний дугаар',
 };

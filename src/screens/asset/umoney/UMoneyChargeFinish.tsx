@@ -13,6 +13,7 @@ import { deviceOS } from '../../../platform/os';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { NfcScanModal } from './components/NfcScanModal';
 import { UMoneyPicture } from './components/UMoneyPicture';
+import { UMONEY_FEE_CODE } from './umoneyRules';
 import { useUMoneyCharge } from './useUMoneyCharge';
 
 /** "UMoneyChargeFinish": the load confirmed at the gate, run between the card and the bank, and its result. */
@@ -37,6 +38,8 @@ export function UMoneyChargeFinish() {
           title="umoney"
           item={{ recipient: t('general:umoneyCharge'), img: <UMoneyPicture size={55} /> }}
           amount={String(amount)}
+          // The fee is taken with the amount, so it shows before the PIN is asked.
+          fee={UMONEY_FEE_CODE}
           animation={charge.money.marker}
           loading={charge.money.sending}
           // The debit alone is no load: only the card taking it is.

@@ -7,6 +7,8 @@ export const UMONEY_QUICK_AMOUNTS = [500, 1000, 2000, 5000, 10000] as const;
 export const UMONEY_MIN = 100;
 export const UMONEY_MAX = 90_000;
 export const UMONEY_STEP = 100;
+/** The bank's fee for a load (that of a payment within the bank), as the confirmation's fee code. */
+export const UMONEY_FEE_CODE = '100';
 
 /** The amount to load, or null when it is outside 100–90,000 or not in steps of 100. */
 export function umoneyAmount(text: string): number | null {

@@ -50,8 +50,10 @@ export function TransactionHistory() {
       <TransactionStatusView
         status={TransactionStatus.Success}
         state={TransactionState.HISTORY}
-        title={t('general:statementSuccess')}
+        // The banner's kind word, of which the title key is made ("statementSuccessSuccess").
+        title="statementSuccess"
         message={receiptDate(record.createdDate)}
+        style={styles.status}
       />
       <View style={[styles.bottom, { marginBottom: insets.bottom + 20 }]}>
         <PrimaryButton testID="transaction-history-close" title={t('general:closeTransactionHistory')} onPress={() => navigation.goBack()} />
@@ -63,5 +65,6 @@ export function TransactionHistory() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   panel: { margin: 20, borderRadius: 16, padding: 16 },
+  status: { marginHorizontal: 20 },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 20 },
 });

@@ -15,6 +15,7 @@ import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { AreaNavigation, TransParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../store/hooks';
+import { useSettledLeave } from '../../../hooks/useSettledLeave';
 import { resetToMainTabs } from '../../intro/hooks/resetToMainTabs';
 import { amountNumber, invoiceDate, shortName } from '../statement/statementRules';
 import { failureMarker } from '../transaction/sendRules';
@@ -32,6 +33,8 @@ export function InvoiceSent() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<AreaNavigation<TransParamList>>();
+  // Held until the tap has settled, so a double tap never lands on the tab bar that comes up.
+  const close = useSettledLeave(() => resetToMainTabs(navigation));
   const { params } = useRoute<RouteProp<TransParamList, 'InvoiceSent'>>();
   const item = (params?.item ?? {}) as InvoiceRecord;
   const cif = useAppSelector((state) => state.user.userInfo?.cif);
@@ -65,7 +68,7 @@ export function InvoiceSent() {
       </View>
       <View style={[styles.buttons, { marginBottom: insets.bottom + 20 }]}>
         {done ? (
-          <SecondaryButton testID="invoice-sent-close" title={t('general:close')} onPress={() => resetToMainTabs(navigation)} style={styles.full} />
+          <SecondaryButton testID="invoice-sent-close" title={t('general:close')} onPress={close} style={styles.full} />
         ) : (
           <TransparentButton testID="invoice-cancel" value={t('general:cancel')} color={Colors.failure} onPress={onCancel} style={styles.full} />
         )}

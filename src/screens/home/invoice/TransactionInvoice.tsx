@@ -15,6 +15,7 @@ import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { AreaNavigation, TransParamList } from '../../../navigation/routes';
 import { PERMISSIONS } from '../../../platform/permissions';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSettledLeave } from '../../../hooks/useSettledLeave';
 import { resetToMainTabs } from '../../intro/hooks/resetToMainTabs';
 import { failureMarker, SUCCESS_MARKER } from '../transaction/sendRules';
 import { completeFromPhoneBook, invoiceBodies, MAX_RECEIVERS, shownReceivers } from './invoiceRules';
@@ -26,6 +27,8 @@ export function TransactionInvoice() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<AreaNavigation<TransParamList>>();
+  // Held until the tap has settled, so a double tap never lands on the tab bar that comes up.
+  const close = useSettledLeave(() => resetToMainTabs(navigation));
   const { params } = useRoute<RouteProp<TransParamList, 'TransactionInvoice'>>();
   const { getPermission } = usePermission();
   const contacts = useContacts('');
@@ -74,7 +77,7 @@ export function TransactionInvoice() {
         </View>
         <View style={[styles.buttons, { marginBottom: insets.bottom + 20 }]}>
           {done ? (
-            <SecondaryButton testID="invoice-close" title={t('general:close')} onPress={() => resetToMainTabs(navigation)} style={styles.full} />
+            <SecondaryButton testID="invoice-close" title={t('general:close')} onPress={close} style={styles.full} />
           ) : (
             <PrimaryButton testID="invoice-confirm" title={t('general:invoice')} deactive={!!state.loading} bioCheck={onConfirm} style={styles.full} />
           )}

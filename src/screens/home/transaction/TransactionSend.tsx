@@ -20,6 +20,7 @@ import { TransactionView } from '../../../components/views/transaction/Transacti
 import { TransactionState } from '../../../constants/enums';
 import type { AreaNavigation, TransParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSettledLeave } from '../../../hooks/useSettledLeave';
 import { resetToMainTabs } from '../../intro/hooks/resetToMainTabs';
 import { TransferSheet } from './components/TransferSheet';
 import { GiftListScreen } from './gifts/GiftListScreen';
@@ -41,10 +42,12 @@ export function TransactionSend() {
   const unknown = outcome.state === 'unknown';
   const done = send.marker !== undefined && !unknown;
 
-  const close = () => resetToMainTabs(navigation);
+  // Held until the tap has settled, so a double tap never lands on the tab bar that comes up.
+  const close = useSettledLeave(() => resetToMainTabs(navigation));
   const saveAndClose = () => {
-    close();
+    const leaving = close();
     send.save();
+    return leaving;
   };
   const onGiftPress = () => {
     if (send.gift) send.setGift(undefined);

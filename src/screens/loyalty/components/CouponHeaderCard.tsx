@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { CouponType, isOwnedCoupon, type LoyaltyCoupon } from '../../../api/loyalty';
 import { SmallText, TitleText } from '../../../components';
 import { fixedTexts } from '../../../i18n/fixedTexts';
-import { loyaltyDate } from '../views/coupon/couponTexts';
+import { loyaltyDate, untilDate } from '../views/coupon/couponTexts';
 import { DashedRule } from '../views/DashedRule';
 import { PointText } from '../views/PointText';
 
@@ -19,7 +19,7 @@ export function CouponHeaderCard({ item }: { item: LoyaltyCoupon }) {
       <TitleText testID="coupon-detail-title">{item.title}</TitleText>
       <View style={styles.row}>
         <Ionicons name="calendar-outline" size={24} color="#000000" />
-        <SmallText style={styles.text}>{`${loyaltyDate(item.endDate)} ${t('general:till')}`}</SmallText>
+        <SmallText style={styles.text}>{untilDate(t, loyaltyDate(item.endDate))}</SmallText>
       </View>
       {offer && typeof item.remainder === 'number' && item.remainder >= 0 ? (
         <View style={styles.row}>

@@ -148,6 +148,18 @@ describe('the profile', () => {
     expect(screen.getByText(en.restrictedDescLite)).toBeTruthy();
   });
 
+  it.each([
+    ['mn', 'Lite user', 'Хялбар хэрэглэгч'],
+    ['en', 'Lite user', 'Lite user'],
+    ['cn', 'Lite user', '简易用户'],
+    ['mn', 'Orvane user', 'Orvane хэрэглэгч'],
+    ['mn', 'dbh', 'dbh'],
+  ] as const)('titles the level card in %s for the role "%s" as %j', async (language, roleName, title) => {
+    await mountProfile({ ...full, role: { roleName } });
+    await act(() => changeLanguage(language));
+    expect(screen.getByTestId('profile-level-title')).toHaveTextContent(title);
+  });
+
   it('draws a dash, with nothing to copy, for a customer without an account', async () => {
     await mountProfile({ ...full, account: '' });
     expect(screen.getByTestId('profile-account-none')).toBeTruthy();

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../hooks/useTheme';
 import type { SettingsParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
-import { levelPercent, restrictedDescKey } from '../profileRules';
+import { levelPercent, restrictedDescKey, roleTitleKey } from '../profileRules';
 import { RegistrationProgress } from './RegistrationProgress';
 
 /** The registration level with the way to the upgrade. */
@@ -14,9 +14,12 @@ export function AccountLevelCard() {
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<SettingsParamList>>();
   const userInfo = useAppSelector((state) => state.user.userInfo);
+  const titleKey = roleTitleKey(userInfo);
   return (
     <View testID="profile-level-card" style={styles.card}>
-      <Text style={styles.title}>{userInfo?.role?.roleName ?? ''}</Text>
+      <Text style={styles.title} testID="profile-level-title">
+        {titleKey ? t(`general:${titleKey}`) : (userInfo?.role?.roleName ?? '')}
+      </Text>
       <RegistrationProgress percent={levelPercent(userInfo)} />
       <Text style={styles.description}>{t(`general:${restrictedDescKey(userInfo)}`)}</Text>
       <Pressable

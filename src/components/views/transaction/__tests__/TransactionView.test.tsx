@@ -48,7 +48,7 @@ describe('the result banner', () => {
     await settle();
     expect(screen.getByTestId('transaction-status-title')).toHaveTextContent('Transaction successful');
     expect(screen.queryByTestId('transaction-status-message')).toBeNull();
-    expect(screen.getByTestId('transaction-status-id')).toHaveTextContent('TX-77');
+    expect(screen.getByTestId('transaction-status-id')).toHaveTextContent('Transaction number: TX-77');
     expect(opacityOf('transaction-status')).toBe(1);
   });
 

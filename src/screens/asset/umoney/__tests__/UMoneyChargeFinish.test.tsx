@@ -110,6 +110,12 @@ describe('a transit-card load on its way', () => {
     await waitFor(() => expect(screen.getByTestId('umoney-finish-close')).toBeTruthy());
   });
 
+  it('shows the fee the bank takes with the amount before the PIN is asked', async () => {
+    await openLoad();
+    expect(screen.getByText(translate('general:100feeDescriptionText'))).toBeTruthy();
+    expect(screen.queryByTestId('pin-sheet')).toBeNull();
+  });
+
   it('loads once and tells it done; both calls carry the PIN confirmed for the load', async () => {
     api.server.reply(LOAD, authorised());
     api.server.reply(CONFIRM, confirmed);

@@ -1,13 +1,15 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppShell } from '../../../../../test/AppShell';
 import type { TransactionRecord } from '../../../../api/transaction';
 import { changeLanguage, i18nReady } from '../../../../i18n/i18nSetup';
 import { appTexts } from '../../../../i18n/languages/appTexts';
+import { cn } from '../../../../i18n/languages/cn';
 import { en } from '../../../../i18n/languages/en';
+import { mn } from '../../../../i18n/languages/mn';
 import type { TransParamList } from '../../../../navigation/routes';
 import { userSuccess } from '../../../../store/actions/userActions';
 import { makeStore } from '../../../../store/store';
@@ -17,9 +19,9 @@ const Stack = createNativeStackNavigator<TransParamList>();
 const Below = () => <View testID="below-screen" />;
 const ME = 'CIF1001';
 
-async function open(item: TransactionRecord) {
+async function open(item: TransactionRecord, language: 'mn' | 'en' | 'cn' = 'en') {
   await i18nReady;
-  await changeLanguage('en');
+  await changeLanguage(language);
   const store = makeStore();
   store.dispatch(userSuccess({ cif: ME }));
   const navRef = createNavigationContainerRef<TransParamList>();
@@ -48,6 +50,16 @@ describe('the receipt of one transaction', () => {
     expect(screen.queryByTestId('bank-mark', { includeHiddenElements: true }) !== null).toBe(bankPicture);
     expect(screen.getByTestId('transaction-status')).toHaveTextContent(en.statementSuccessSuccess, { exact: false });
     expect(screen.getByTestId('transaction-status')).toHaveTextContent('2026.03.01 - 10:15', { exact: false });
+  });
+
+  it.each([
+    ['mn', mn.statementSuccessSuccess],
+    ['en', en.statementSuccessSuccess],
+    ['cn', cn.statementSuccessSuccess],
+  ] as const)('titles the banner in %s with the success text alone, the banner set in from the edges', async (language, title) => {
+    await open({ ...base, debitCif: ME }, language);
+    expect(screen.getByTestId('transaction-status-title')).toHaveTextContent(title);
+    expect(StyleSheet.flatten(screen.getByTestId('transaction-status').props.style)).toMatchObject({ marginHorizontal: 20 });
   });
 
   it('goes back one screen on close', async () => {

@@ -33,10 +33,13 @@ export function stockLine(coupon: LoyaltyCoupon): { key?: string; count?: number
 /** Points still missing to buy one: the price less the payer's points (absent counts as 0). */
 export const deficitOf = (coupon: LoyaltyCoupon, point?: number | null): number => Number(coupon.priceLpt ?? 0) - Number(point ?? 0);
 
+/** A coupon's end date with "until", in the order of the language in force. */
+export const untilDate = (t: TFunction, date: string): string => `${t('general:tillDateBefore')}${date}${t('general:tillDateAfter')}`;
+
 /** The state line of an owned coupon as printed. */
 export function statusText(t: TFunction, coupon: LoyaltyCoupon): string {
   const { key, date } = statusLine(coupon);
-  return key ? t(key) : `${date} ${t('general:till')}`;
+  return key ? t(key) : untilDate(t, date ?? '');
 }
 
 export interface OfferLines {
