@@ -10,7 +10,8 @@
  * every failure; the command fails when any stage did.
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
@@ -38,10 +39,14 @@ const tsc = (project: string): string[] => [
   path.join(cache, `${path.basename(project, '.json')}.tsbuildinfo`),
 ];
 
+// Lint's findings depend on the installed packages too (an import it could not resolve), so its
+// cache is one per set of installed packages.
+const installed = createHash('sha256').update(readFileSync(path.join(root, 'package-lock.json'))).digest('hex').slice(0, 12);
+
 const together: Stage[] = [
   { name: 'typecheck (native)', command: tsc('tsconfig.check.native.json') },
   { name: 'typecheck (web)', command: tsc('tsconfig.check.web.json') },
-  { name: 'lint', command: ['eslint', '.', '--cache', '--cache-location', path.join(cache, 'eslint'), '--cache-strategy', 'content'] },
+  { name: 'lint', command: ['eslint', '.', '--cache', '--cache-location', path.join(cache, `eslint-${installed}`), '--cache-strategy', 'content'] },
   { name: 'web build', command: ['tsx', 'scripts/webBuild.ts'] },
 ];
 const after: Stage[] = [
