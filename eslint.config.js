@@ -116,12 +116,9 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Imports run one way (navigation, screens, kit, hooks, api, store, platform); a circle
-    // makes start-up order decide what a module sees, and ties every chunk to every other.
-    files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
+  // Imports run one way (navigation, screens, kit, hooks, api, store, platform): the walk over
+  // the whole import graph in src/__tests__/importCycles.test.ts holds it, in seconds where the
+  // lint rule for it took minutes, following every file's imports anew for each file.
   {
     // A picture the bank or a peer names is reached only through serverPicture, which refuses a
     // name that would leave the image base and encodes the rest.

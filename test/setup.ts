@@ -140,6 +140,10 @@ afterEach(async () => {
   if (pending) await inAct(() => pending);
 });
 
+// A PIN a file's last money action left held would keep its lapse timer running for a minute
+// after the file, and the worker with it, which then had to be forced to exit: the file lets it go.
+afterAll(() => jest.requireActual<typeof import('../src/store/pinHold')>('../src/store/pinHold').dropHeldPin());
+
 // React Native's test doubles report version 1000.0.0, which sends libraries that branch on the
 // version down their paths for old releases: the stack navigator then reads the deprecated
 // InteractionManager and warns, though on a phone it never touches it. The tests report the

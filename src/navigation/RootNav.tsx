@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChunkRetryLater, lazyComponent } from '../components/lazyComponent';
 import { PinContextProvider } from '../components/provider/PinContextProvider';
+import { useAfterFirstScreen } from '../hooks/launch/firstScreen';
 import { useLaunch } from '../hooks/useLaunch';
 import { languageTag } from '../i18n/languageCodes';
 import { appDocument } from '../platform/document';
@@ -38,8 +39,8 @@ const WalletNav = lazyScreen(() => import('./WalletNav').then((m) => m.WalletNav
 const LoyaltyNav = lazyScreen(() => import('./LoyaltyNav').then((m) => m.LoyaltyNav));
 const SettingsNav = lazyScreen(() => import('./SettingsNav').then((m) => m.SettingsNav));
 const AssetNav = lazyScreen(() => import('./AssetNav').then((m) => m.AssetNav));
-// The payment-link reader, fetched at once but after the first chunk. It draws nothing, so a
-// chunk that did not arrive is fetched again by itself; links wait for it meanwhile.
+// The payment-link reader, fetched once the first screen stands. It draws nothing, so a chunk
+// that did not arrive is fetched again by itself; links wait for it meanwhile.
 const LinkReaderHost = lazyComponent(() => import('./LinkReaderHost').then((m) => m.LinkReaderHost), {
   loading: null,
   failed: ChunkRetryLater,
@@ -55,6 +56,7 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 export function RootNav() {
   const [ready, setReady] = useState(false);
   useLaunch(navigationRef, ready);
+  const readerWanted = useAfterFirstScreen();
   const { t, i18n } = useTranslation();
   // The page's language follows the interface's, so screen readers speak each text in its own.
   useEffect(() => appDocument.setLanguage(languageTag(i18n.language)), [i18n.language]);
@@ -94,7 +96,7 @@ export function RootNav() {
               />
               <Stack.Screen name="AssetNav" component={AssetNav} />
             </Stack.Navigator>
-            <LinkReaderHost navigation={navigationRef} />
+            {readerWanted ? <LinkReaderHost navigation={navigationRef} /> : null}
           </CouponUsageProvider>
         </PinContextProvider>
       </NavigationContainer>

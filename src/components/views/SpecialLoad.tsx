@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform } from 'react-native';
-import { Svg, Circle, Path } from '../../platform/svg';
+import { Circle, Path, Svg } from '../../platform/svg/shapes';
 
 import { useTheme } from '../../hooks/useTheme';
 
