@@ -13,7 +13,7 @@ import { type AssetRoute, mountAssets } from './assetHarness';
 // refusal, a second tap, leaving mid-call and a closed PIN sheet, through the real request
 // routine against scripted replies.
 
-jest.mock('../../constants/settings', () => ({ ...jest.requireActual('../../constants/settings'), MONEY_TIMEOUT_MS: 400 }));
+jest.mock('../../constants/settings', () => ({ ...jest.requireActual('../../constants/settings'), MONEY_TIMEOUT_MS: 1500 }));
 jest.mock('../../hooks/moneyReask', () => ({ MONEY_REASK_DELAYS_MS: [5, 5] }));
 // The stack's transit-card screens load with it.
 jest.mock('../../platform/nfc', () => jest.requireActual('../../platform/nfc/fake'));

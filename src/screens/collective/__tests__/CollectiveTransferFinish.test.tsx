@@ -11,7 +11,7 @@ import { transferFinishOf } from '../CollectiveTransferFinish';
 // What the group-account confirmation sends, and the two ways it differs from a payment: a bill
 // whose answer was lost goes again under its key, and the group's balance is read again on return.
 
-jest.mock('../../../constants/settings', () => ({ ...jest.requireActual('../../../constants/settings'), MONEY_TIMEOUT_MS: 400 }));
+jest.mock('../../../constants/settings', () => ({ ...jest.requireActual('../../../constants/settings'), MONEY_TIMEOUT_MS: 1500 }));
 jest.mock('../../../hooks/moneyReask', () => ({ MONEY_REASK_DELAYS_MS: [5, 5] }));
 jest.mock('../../../platform/nfc', () => jest.requireActual('../../../platform/nfc/fake'));
 

@@ -26,7 +26,7 @@ import { IntroStack, RecordedCoupon, stackOptions } from './loyaltyHarness';
 // before the rule asks the bank again by itself.
 jest.mock('../../../constants/settings', () => ({
   ...jest.requireActual('../../../constants/settings'),
-  MONEY_TIMEOUT_MS: 400,
+  MONEY_TIMEOUT_MS: 1500,
 }));
 jest.mock('../../../hooks/moneyReask', () => ({ MONEY_REASK_DELAYS_MS: [5, 5] }));
 

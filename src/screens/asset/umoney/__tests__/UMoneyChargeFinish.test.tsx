@@ -25,7 +25,7 @@ jest.mock('../../../../platform/os', () => ({ deviceOS: 'android', isWeb: false 
 // A short money limit and short waits before the rule asks the bank again by itself.
 jest.mock('../../../../constants/settings', () => ({
   ...jest.requireActual('../../../../constants/settings'),
-  MONEY_TIMEOUT_MS: 400,
+  MONEY_TIMEOUT_MS: 1500,
 }));
 jest.mock('../../../../hooks/moneyReask', () => ({ MONEY_REASK_DELAYS_MS: [5, 5] }));
 

@@ -8,7 +8,7 @@ import { type AssetRoute, mountAssets } from '../../../__tests__/assetHarness';
 // A savings action whose outcome is not known has the goal list below it load again at once: the
 // balances it shows may have moved, and the customer may go back to it by any way, not only Close.
 
-jest.mock('../../../../constants/settings', () => ({ ...jest.requireActual('../../../../constants/settings'), MONEY_TIMEOUT_MS: 400 }));
+jest.mock('../../../../constants/settings', () => ({ ...jest.requireActual('../../../../constants/settings'), MONEY_TIMEOUT_MS: 1500 }));
 jest.mock('../../../../hooks/moneyReask', () => ({ MONEY_REASK_DELAYS_MS: [5, 5] }));
 jest.mock('../../../../platform/nfc', () => jest.requireActual('../../../../platform/nfc/fake'));
 

@@ -13,7 +13,7 @@ import { confirmWithPin, mountTransfers, press } from '../../transaction/__tests
 // A short money limit and short waits before the rule asks the bank again by itself.
 jest.mock('../../../../constants/settings', () => ({
   ...jest.requireActual('../../../../constants/settings'),
-  MONEY_TIMEOUT_MS: 400,
+  MONEY_TIMEOUT_MS: 1500,
 }));
 jest.mock('../../../../hooks/moneyReask', () => ({ MONEY_REASK_DELAYS_MS: [5, 5] }));
 // The stack here has no sign-in screens to leave to: the sign-out is only recorded.

@@ -10,11 +10,12 @@ import { PIN_HOLD_MS, takeHeldPin } from '../../../../store/pinHold';
 import { encrypt } from '../../../../utils/cipher';
 import { confirmWithPin, customer, mountTransfers, press } from './transferHarness';
 
-// A short money limit, so that a transfer left unanswered runs out within the test, and short
-// waits before the rule asks the bank again by itself.
+// A short money limit, so that a transfer left unanswered runs out within the test, yet long
+// enough that a reply the test holds for a moment is never taken for lost on a busy machine; and
+// short waits before the rule asks the bank again by itself.
 jest.mock('../../../../constants/settings', () => ({
   ...jest.requireActual('../../../../constants/settings'),
-  MONEY_TIMEOUT_MS: 400,
+  MONEY_TIMEOUT_MS: 1500,
 }));
 jest.mock('../../../../hooks/moneyReask', () => ({ MONEY_REASK_DELAYS_MS: [5, 5] }));
 

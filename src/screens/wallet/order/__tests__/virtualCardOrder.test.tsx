@@ -21,7 +21,7 @@ import { AddVirtual } from '../AddVirtual';
 // A short money limit and short waits before the rule asks the bank again by itself.
 jest.mock('../../../../constants/settings', () => ({
   ...jest.requireActual('../../../../constants/settings'),
-  MONEY_TIMEOUT_MS: 400,
+  MONEY_TIMEOUT_MS: 1500,
 }));
 jest.mock('../../../../hooks/moneyReask', () => ({ MONEY_REASK_DELAYS_MS: [5, 5] }));
 

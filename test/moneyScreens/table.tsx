@@ -9,36 +9,43 @@ import { press } from '../press';
 import { translatorReady } from '../renderWithProviders';
 import { listeningSandbox, signAppIn } from '../sandboxCalls';
 import { leaveBy, waysBack } from '../waysBack';
+import { LIMIT_MS } from './limit';
 import { fail, type MoneyScreen, type OpenScreen, openMoneyScreen, pay, settled } from './harness';
 
 // Every screen that moves money, under every fault the bank's side can show: whatever happens on
 // the way, the bank does the action once or not at all, the screen never calls it a plain failure,
-// and never a success the bank did not give. Each area's screens are a `*.cases.tsx` file here.
+// and never a success the bank did not give. Each area's screens are a `<area>.cases.tsx` file
+// here, run by its `<area>.test.tsx` (one file per area, so the areas run side by side), which
+// sets the money limit of `limit.ts`: `jest.mock` must stand in the test file itself.
 
-/** The money limit in these tests: a reply held longer runs it out. */
-const LIMIT_MS = 600;
-jest.mock('../../src/constants/settings', () => ({ ...jest.requireActual('../../src/constants/settings'), MONEY_TIMEOUT_MS: 600 }));
-jest.mock('../../src/hooks/moneyReask', () => ({ MONEY_REASK_DELAYS_MS: [5, 5] }));
 
-const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../../src/platform/storage');
+/** The areas with cases: every `<area>.cases.tsx` here. */
+export const areas = (): string[] =>
+  fs
+    .readdirSync(__dirname)
+    .filter((file) => file.endsWith('.cases.tsx'))
+    .map((file) => file.replace(/\.cases\.tsx$/, ''))
+    .sort();
 
-const cases: MoneyScreen[] = fs
-  .readdirSync(__dirname)
-  .filter((file) => file.endsWith('.cases.tsx'))
-  .sort()
-  .flatMap((file) => jest.requireActual<{ cases: MoneyScreen[] }>(path.join(__dirname, file)).cases);
+/** Runs the whole table over the money screens of one area. */
+export function moneyScreenTable(area: string): void {
+  const cases = jest.requireActual<{ cases: MoneyScreen[] }>(path.join(__dirname, `${area}.cases.tsx`)).cases;
+  const { fakeStore } = jest.requireMock<{ fakeStore: typeof FakeStore }>('../../src/platform/storage');
 
-const running = listeningSandbox();
-afterEach(() => jest.restoreAllMocks());
-beforeAll(async () => {
-  await translatorReady();
-  await preloadLazyScreens();
-});
+  const running = listeningSandbox();
+  afterEach(() => jest.restoreAllMocks());
+  beforeAll(async () => {
+    await translatorReady();
+    await preloadLazyScreens();
+  });
 
-async function opened(money: MoneyScreen): Promise<OpenScreen> {
-  running.sandbox.context.reset();
-  await signAppIn(running.sandbox.app, fakeStore, money.phone);
-  return openMoneyScreen(money, running.sandbox);
+  async function opened(money: MoneyScreen): Promise<OpenScreen> {
+    running.sandbox.context.reset();
+    await signAppIn(running.sandbox.app, fakeStore, money.phone);
+    return openMoneyScreen(money, running.sandbox);
+  }
+
+  describe.each(cases.map((money) => [money.name, money] as const))('%s', (_, money) => faultsOf(money, opened));
 }
 
 /** Waits for the screen to rest on an outcome not known yet: the bank asked again in vain. */
@@ -57,7 +64,7 @@ const whenDone = async (money: MoneyScreen, context: OpenScreen) => {
   expect(money.applied(context)).toBe(1);
 };
 
-describe.each(cases.map((money) => [money.name, money] as const))('%s', (_, money) => {
+function faultsOf(money: MoneyScreen, opened: (money: MoneyScreen) => Promise<OpenScreen>): void {
   it.each([
     ['the connection is cut before the bank', { drop: true }],
     ['the connection is cut after the bank applied it', { drop: true, after: true }],
@@ -109,4 +116,4 @@ describe.each(cases.map((money) => [money.name, money] as const))('%s', (_, mone
     await waitFor(() => expect(money.told()).toBe('done'), { timeout: 15_000 });
     expect(money.applied(context)).toBe(1);
   });
-});
+}
