@@ -72,6 +72,8 @@ export { CardCarousel } from './views/sendComponents/CardCarousel';
 export { EmptyCardView } from './views/sendComponents/EmptyCardView';
 export { SheetModal } from './views/SheetModal';
 export { SSModal } from './views/SSModal';
+export { CollectiveDateModal } from './views/CollectiveDateModal';
+export type { CollectiveDateModalProps } from './views/CollectiveDateModal';
 // Confirmation gate: the PIN sheet's provider and the main action button.
 export { PrimaryButton } from './buttons/PrimaryButton';
 export { PinContext, PinContextProvider } from './provider/PinContextProvider';

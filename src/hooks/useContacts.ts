@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { contacts, type PhoneBookContact, type PhoneNumberRecord } from '../platform/contacts';
+import { isPhoneNumber } from '../utils/tools';
 import { useMounted } from './useMounted';
 
 /** One phone number of a contact: the contact with that number alone, cut to its last 8 digits. */
@@ -18,6 +19,12 @@ export interface ContactsResult {
 /** The last 8 digits of a written number, or all of them when it has fewer. */
 export const phoneDigits = (number: string | null | undefined): string =>
   (number ?? '').replace(/[^0-9]/g, '').slice(-8);
+
+/** The number an entry is chosen by for an invitation: a whole 8-digit one, else none. */
+export const invitablePhone = (entry: PhoneBookEntry): string | undefined => {
+  const number = entry.phoneNumbers[0]?.number ?? '';
+  return isPhoneNumber(number) ? number : undefined;
+};
 
 const startsWithDigit = (name: string): boolean => /^[0-9]/.test(name);
 

@@ -1,6 +1,8 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, PanResponder, Pressable, type StyleProp, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, Pressable, type StyleProp, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
+
+import { usePullDown } from './usePullDown';
 
 export interface BottomSheetFrameProps {
   /** 0 down, 1 up: the backdrop fades and the sheet rises with it. */
@@ -21,8 +23,7 @@ export interface BottomSheetFrameProps {
   children?: ReactNode;
 }
 
-/** How far a pull has to go before it closes the sheet. */
-export const PULL_CLOSE = 80;
+export { PULL_CLOSE } from './usePullDown';
 
 /** The backdrop and the sheet standing on the bottom edge, both moved by `rise`. */
 export function BottomSheetFrame({
@@ -38,18 +39,7 @@ export function BottomSheetFrame({
 }: BottomSheetFrameProps) {
   const { t } = useTranslation();
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
-  const pull = useMemo(
-    () =>
-      onPullDown
-        ? PanResponder.create({
-            onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-            onPanResponderRelease: (_, gesture) => {
-              if (gesture.dy > PULL_CLOSE) onPullDown();
-            },
-          })
-        : null,
-    [onPullDown],
-  );
+  const pull = usePullDown(onPullDown);
   return (
     <>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: rise }]} />
@@ -63,7 +53,7 @@ export function BottomSheetFrame({
       <Animated.View
         testID={testID}
         {...sheetProps}
-        {...pull?.panHandlers}
+        {...pull}
         style={[styles.sheet, style, { height, transform: [{ translateY }] }]}
       >
         {children}

@@ -62,6 +62,8 @@ export interface ConfigureItemProps {
   name?: string;
   /** Translation key of the second line. */
   description?: string;
+  /** What screen readers call a row that shows no name of its own (its picture stands for it). */
+  label?: string;
   switchValue?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -79,6 +81,7 @@ export function ConfigureItem({
   colorT,
   name,
   description,
+  label,
   switchValue,
   onPress,
   style,
@@ -143,7 +146,7 @@ export function ConfigureItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={spokenName(name, descriptionText)}
+      accessibilityLabel={label ?? spokenName(name, descriptionText)}
       activeOpacity={type === 3 ? 1 : 0.7}
       onPress={() => onPress?.()}
       style={rowStyle}

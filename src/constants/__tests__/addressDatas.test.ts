@@ -13,8 +13,14 @@ describe('addressDatas', () => {
     expect(provinces[1].name).toBe('01');
   });
 
-  it('numbers the districts 1 to n and ties each to a province', () => {
-    expect(districts.map((row) => row.id)).toEqual(districts.map((_, i) => String(i + 1)));
+  it('holds 377 rows: the 22 provinces, then 355 districts', () => {
+    expect(addressDatas).toHaveLength(377);
+    expect(provinces).toHaveLength(22);
+    expect(districts).toHaveLength(355);
+  });
+
+  it('numbers the districts 1 to 355 and ties each to a province', () => {
+    expect(districts.map((row) => row.id)).toEqual(Array.from({ length: 355 }, (_, i) => String(i + 1)));
     const provinceIds = new Set(provinces.map((row) => row.id));
     for (const row of districts) expect(provinceIds.has(row.district_id ?? '')).toBe(true);
   });
@@ -36,5 +42,30 @@ describe('addressDatas', () => {
     for (const province of provinces) {
       expect(districts.some((row) => row.district_id === province.id)).toBe(true);
     }
+  });
+
+  it('groups the districts by province 1 to 19, the capital 20, then 21 and 22', () => {
+    const order = districts.map((row) => row.district_id).filter((id, i, all) => id !== all[i - 1]);
+    expect(order).toEqual(Array.from({ length: 22 }, (_, i) => String(i + 1)));
+  });
+
+  it('numbers each province\'s districts from "1", unpadded, up to "30"', () => {
+    const numbers = new Set<number>();
+    for (const province of provinces) {
+      const own = districts.filter((row) => row.district_id === province.id);
+      expect(own.map((row) => row.name)).toEqual(own.map((_, i) => String(i + 1)));
+      numbers.add(own.length);
+    }
+    expect(Math.max(...numbers)).toBe(30);
+  });
+
+  it('lets a name stand in several provinces, and twice within one', () => {
+    const provincesOf = (name: string) => new Set(districts.filter((row) => row.city_id === name).map((row) => row.district_id));
+    expect(districts.some((row) => provincesOf(row.city_id).size > 1)).toBe(true);
+    const twiceWithin = provinces.filter((province) => {
+      const names = districts.filter((row) => row.district_id === province.id).map((row) => row.city_id);
+      return new Set(names).size < names.length;
+    });
+    expect(twiceWithin.length).toBeGreaterThan(0);
   });
 });

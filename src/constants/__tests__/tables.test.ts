@@ -50,12 +50,32 @@ describe('registerPersonalDatas', () => {
 
 describe('occupationDatas', () => {
   it('holds occupations in capitals of at most 30 characters, in the server form', () => {
-    expect(occupationDatas.length).toBeGreaterThan(0);
+    expect(occupationDatas).toHaveLength(382);
     for (const row of occupationDatas) {
       expect(row).toMatchObject({ id: '01', code: 'OCCP' });
       expect(row.occupation.length).toBeLessThanOrEqual(30);
       expect(row.occupation).toBe(row.occupation.toUpperCase());
+      expect(row.occupation).toMatch(/^[А-ЯЁӨҮ][А-ЯЁӨҮ -]*$/);
     }
+  });
+
+  it('names the first 275 rows by their text and the last 107 by a code "01" to "107"', () => {
+    const named = occupationDatas.slice(0, 275);
+    const coded = occupationDatas.slice(275);
+    for (const row of named) expect(row.name).toBe(row.occupation);
+    expect(coded.map((row) => row.name)).toEqual(Array.from({ length: 107 }, (_, i) => String(i + 1).padStart(2, '0')));
+    expect(coded[8].name).toBe('09');
+    expect(coded[106].name).toBe('107');
+  });
+
+  it('holds 330 texts, 46 of them in two rows and 3 in three', () => {
+    const rowsOf = new Map<string, number>();
+    for (const row of occupationDatas) rowsOf.set(row.occupation, (rowsOf.get(row.occupation) ?? 0) + 1);
+    const counts = [...rowsOf.values()];
+    expect(rowsOf.size).toBe(330);
+    expect(counts.filter((count) => count === 2)).toHaveLength(46);
+    expect(counts.filter((count) => count === 3)).toHaveLength(3);
+    expect(counts.every((count) => count <= 3)).toBe(true);
   });
 });
 

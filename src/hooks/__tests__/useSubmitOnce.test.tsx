@@ -25,20 +25,22 @@ describe('useSubmitOnce', () => {
   it('holds one submission until its work ends, a rejection ending it too', async () => {
     const work = [deferred<void>(), deferred<void>()];
     let calls = 0;
-    const submits: (() => void)[] = [];
+    let press = () => undefined as void;
     function Holder() {
       const [submit] = useSubmitOnce(() => work[calls++].promise);
-      submits[0] = submit;
+      useLayoutEffect(() => {
+        press = submit;
+      });
       return null;
     }
     await renderAsync(<Holder />);
     act(() => {
-      submits[0]();
-      submits[0]();
+      press();
+      press();
     });
     expect(calls).toBe(1);
     await act(async () => work[0].reject(new Error('refused')));
-    act(() => submits[0]());
+    act(() => press());
     expect(calls).toBe(2);
   });
 });

@@ -46,7 +46,7 @@ function ownerOf(stored: Stored): string | undefined {
       const id = fields.individualId ?? fields.user?.individualId;
       if (id !== undefined && id !== null && id !== '') return String(id);
     } catch {
-      // tried in its own turn below
+      // a broken record ends the restore in its own turn
     }
   }
   return undefined;
@@ -58,69 +58,45 @@ function rewardsOf(text: string, owner: string | undefined): RewardCode[] {
   return mergeRewardLists((record as Record<string, RewardCode[] | undefined>)[owner]);
 }
 
-/** A stored value that cannot be read back is dropped, so that it stands in no later restore. */
-const drop = (key: string): void => {
-  deviceStore.removeItem(key).catch(() => undefined);
-};
-
-/** Parses a stored value; one that cannot be parsed is dropped and gives nothing. */
-function parsed<T>(key: string, text: string | null): T | undefined {
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    drop(key);
-    return undefined;
-  }
-}
-
 /**
- * Replays the persisted slices into the store, in a fixed order. A value that cannot be read or
- * parsed is skipped (and dropped) and the others are restored all the same: one broken value must
- * not cost the reward codes or the user record stored beside it. `onKnownUser` runs just before a
- * stored user record with an `individualId` is dispatched.
+ * Replays the persisted slices into the store, in a fixed order. The first value that cannot be
+ * read or parsed ends the restore there, silently: what came back before it stands, and the rest
+ * comes back when the screens load it from the server. `onKnownUser` runs just before a stored
+ * user record with an `individualId` is dispatched.
  */
 export async function restoreStore(dispatch: AppDispatch, onKnownUser: () => void): Promise<void> {
-  const read = async (key: string): Promise<string | null> => {
-    try {
-      return await deviceStore.getItem(key);
-    } catch {
-      return null;
-    }
-  };
+  try {
+    const settings = await deviceStore.getItem('@userSettingsModel');
+    if (settings) dispatch({ type: SET_USER_SETTINGS, userSettings: JSON.parse(settings) as UserSettings });
 
-  const settings = parsed<UserSettings>('@userSettingsModel', await read('@userSettingsModel'));
-  if (settings) dispatch({ type: SET_USER_SETTINGS, userSettings: settings });
+    const stored = {} as Stored;
+    for (const key of KEYS) stored[key] = await deviceStore.getItem(key);
+    const json = <T>(key: (typeof KEYS)[number]): T | undefined => {
+      const text = stored[key];
+      return text ? (JSON.parse(text) as T) : undefined;
+    };
 
-  const stored = {} as Stored;
-  for (const key of KEYS) stored[key] = await read(key);
-  // Broken records are dropped before their fields are looked at.
-  for (const key of ['@userInfo', '@userData'] as const) {
-    if (stored[key] && parsed(key, stored[key]) === undefined) stored[key] = null;
-  }
-
-  const userData = parsed<SignInReply>('@userData', stored['@userData']);
-  if (userData) dispatch({ type: LOGIN_SUCCESS, data: userData });
-  const statement = parsed<StatementPair>('@statementHistory', stored['@statementHistory']);
-  if (statement) dispatch({ type: SET_STATEMENTS, statement });
-  if (stored['@nftUserId']) dispatch({ type: NFT_USER_ID, userId: stored['@nftUserId'] });
-  if (stored['@rewardList']) {
-    try {
+    const userData = json<SignInReply>('@userData');
+    if (userData) dispatch({ type: LOGIN_SUCCESS, data: userData });
+    const statement = json<StatementPair>('@statementHistory');
+    if (statement) dispatch({ type: SET_STATEMENTS, statement });
+    if (stored['@nftUserId']) dispatch({ type: NFT_USER_ID, userId: stored['@nftUserId'] });
+    if (stored['@rewardList']) {
       const rewardList = rewardsOf(stored['@rewardList'], ownerOf(stored));
       if (rewardList.length > 0) dispatch({ type: SET_LOYALTY_REWARD_LIST, rewardList });
-    } catch {
-      drop('@rewardList');
     }
+    const userNft = json<UserNft>('@zorvikUserNft');
+    if (userNft) dispatch({ type: SET_USER_NFT, userNft });
+    const userInfo = json<UserInfo>('@userInfo');
+    if (userInfo) {
+      if (userInfo.individualId) onKnownUser();
+      dispatch({ type: USER_SUCCESS, userInfo });
+    }
+    const regular = json<ServerRecord[]>('@mostTransaction');
+    if (regular) dispatch({ type: SET_TRANSACTION, regular });
+    const cardList = json<CardRecord[]>('@cardList');
+    if (cardList) dispatch({ type: CARD_LIST_SUCCESS, cardList });
+  } catch {
+    // Ends here; the launch goes on without the values not yet restored.
   }
-  const userNft = parsed<UserNft>('@zorvikUserNft', stored['@zorvikUserNft']);
-  if (userNft) dispatch({ type: SET_USER_NFT, userNft });
-  const userInfo = parsed<UserInfo>('@userInfo', stored['@userInfo']);
-  if (userInfo) {
-    if (userInfo?.individualId) onKnownUser();
-    dispatch({ type: USER_SUCCESS, userInfo });
-  }
-  const regular = parsed<ServerRecord[]>('@mostTransaction', stored['@mostTransaction']);
-  if (regular) dispatch({ type: SET_TRANSACTION, regular });
-  const cardList = parsed<CardRecord[]>('@cardList', stored['@cardList']);
-  if (cardList) dispatch({ type: CARD_LIST_SUCCESS, cardList });
 }

@@ -1,5 +1,5 @@
 import { translationList } from '../../api/utility';
-import { TRANSLATION_CACHE_KEY, TRANSLATION_DATE_KEY } from '../../constants/storeKeys';
+import { TRANSLATION_CACHE_KEY } from '../../constants/storeKeys';
 import { installTable } from '../../i18n/i18nSetup';
 import { tableFromCache, tableFromList } from '../../i18n/translationTable';
 import { deviceStore } from '../../platform/storage';
@@ -7,7 +7,11 @@ import { deviceStore } from '../../platform/storage';
 // The server's texts: downloaded or read from the cache here, at launch, and handed to the
 // translator whole.
 
-/** Downloads the server's translation list, installs it and caches it. Never rejects. */
+/**
+ * Downloads the server's translation list, installs it and caches it. Never rejects. The time of
+ * the last check ("savedDate") is the launch's to keep: a download at sign-in does not put off the
+ * 3-day refresh.
+ */
 export async function setTranslation(): Promise<void> {
   try {
     const reply = await translationList();
@@ -15,7 +19,6 @@ export async function setTranslation(): Promise<void> {
     if (!table) return;
     await installTable(table);
     await deviceStore.setItem(TRANSLATION_CACHE_KEY, JSON.stringify(table));
-    await deviceStore.setItem(TRANSLATION_DATE_KEY, new Date().toISOString());
   } catch {
     // No network or a refused list: the table in force stays, and nothing is shown.
   }

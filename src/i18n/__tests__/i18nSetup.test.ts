@@ -136,11 +136,12 @@ describe('translator at launch', () => {
 
 describe('setTranslation', () => {
   it('installs the server list over the built-in texts and caches it', async () => {
+    const lastCheck = '2025-03-01T08:00:00.000Z';
     const { setTranslation, translate, changeLanguage, fakeStore, translationList } = await launch({
       'user-language': 'en',
+      savedDate: lastCheck,
     });
     translationList.mockResolvedValue(serverList);
-    const before = Date.now();
 
     await setTranslation();
 
@@ -169,7 +170,9 @@ describe('setTranslation', () => {
       en: { general: { success: 'Server success', serverOnly: 'From the server, later', emptied: '', 'card.title': 'Card' } },
       cn: { general: { success: '服务器成功', serverOnly: '服务器 2', noEnglish: '无英文', emptied: '', 'card.title': '卡' } },
     });
-    expect(Date.parse(fakeStore.values.get('savedDate')!)).toBeGreaterThanOrEqual(before - 1000);
+    // Only the launch's check keeps the time of the last refresh: a download at sign-in does not
+    // put off the next 3-day refresh.
+    expect(fakeStore.values.get('savedDate')).toBe(lastCheck);
     expect(translationList).toHaveBeenCalledTimes(1);
   });
 

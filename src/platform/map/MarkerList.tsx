@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import type { MapViewComponent } from './types';
 
 /** The places of a map as a list, each with a select button: for screens without a map. */
-export const MarkerList: MapViewComponent = ({ markers, onMarkerPress, selectedId, pinColor = '#024381', style, testID }) => {
+export const MarkerList: MapViewComponent = ({ markers, onMarkerPress, selectedId, pinColor = '#024381', pin, style, testID }) => {
   const { t } = useTranslation();
   return (
     <FlatList
@@ -16,6 +16,7 @@ export const MarkerList: MapViewComponent = ({ markers, onMarkerPress, selectedI
         const selected = item.id === selectedId;
         return (
           <View style={[styles.row, selected && { borderColor: pinColor }]} testID={`map-marker-${item.id}`}>
+            {pin ? <View style={styles.pin}>{pin}</View> : null}
             <View style={styles.texts}>
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.description}>{item.description}</Text>
@@ -48,6 +49,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#E5E5E5',
   },
+  pin: { marginRight: 10 },
   texts: { flex: 1, marginRight: 10 },
   title: { fontSize: 15, fontWeight: '600', color: '#000000' },
   description: { fontSize: 12, color: '#8E8E93', marginTop: 2 },

@@ -5,7 +5,7 @@ import type { MapViewComponent } from './types';
 export type { MapMarker, MapRegion, MapViewComponent, MapViewProps } from './types';
 
 /** The platform's own map with a pin per place. */
-export const MapView: MapViewComponent = ({ region, markers, onMarkerPress, pinColor, showsUserLocation, style, testID }) => (
+export const MapView: MapViewComponent = ({ region, markers, onMarkerPress, pinColor, pin, showsUserLocation, style, testID }) => (
   <NativeMap
     testID={testID}
     style={style}
@@ -22,7 +22,11 @@ export const MapView: MapViewComponent = ({ region, markers, onMarkerPress, pinC
         description={marker.description}
         pinColor={pinColor}
         onPress={() => onMarkerPress(marker.id)}
-      />
+        // A drawn pin does not change, so the map need not redraw it.
+        tracksViewChanges={false}
+      >
+        {pin}
+      </Marker>
     ))}
   </NativeMap>
 );

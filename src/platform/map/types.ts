@@ -25,6 +25,8 @@ export interface MapViewProps {
   onMarkerPress: (id: string) => void;
   selectedId?: string;
   pinColor?: string;
+  /** What each marker is drawn as; the platform's own pin in `pinColor` when absent. */
+  pin?: ReactElement;
   /** The user's position with its button, and the scale. */
   showsUserLocation?: boolean;
   style?: StyleProp<ViewStyle>;

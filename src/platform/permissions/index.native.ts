@@ -2,6 +2,7 @@ import type { PermissionResponse } from 'expo';
 import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import { Camera } from 'expo-camera';
 import * as Contacts from 'expo-contacts';
+import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
@@ -19,6 +20,8 @@ const ask: Record<Capability, { check(): Promise<Response>; request(): Promise<R
   microphone: { check: getRecordingPermissionsAsync, request: requestRecordingPermissionsAsync },
   contacts: { check: Contacts.getPermissionsAsync, request: Contacts.requestPermissionsAsync },
   notifications: { check: Notifications.getPermissionsAsync, request: Notifications.requestPermissionsAsync },
+  // While the app is in use only: the branch map shows where the user stands.
+  location: { check: Location.getForegroundPermissionsAsync, request: Location.requestForegroundPermissionsAsync },
 };
 
 function stateOf(response: Response): PermissionState {

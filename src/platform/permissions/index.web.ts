@@ -10,7 +10,7 @@ interface SimulatedDevice {
 }
 
 // The simulated device grants what it simulates (camera by picture upload, phone book, voice,
-// messages); browser tests may set another answer per capability.
+// messages, position); browser tests may set another answer per capability.
 function simulated(capability: Capability): PermissionState {
   const device = (globalThis as { velmoraDevice?: SimulatedDevice }).velmoraDevice;
   return device?.permissions?.[capability] ?? 'granted';

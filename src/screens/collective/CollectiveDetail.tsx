@@ -12,7 +12,9 @@ import { useQuery } from '../../hooks/useQuery';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { spokenName } from '../../utils/spokenName';
 import { roundNumber } from '../../utils/tools';
+import { memberCountText } from './collectiveRules';
 import { CollectiveDetailText } from './components/CollectiveDetailText';
 import { CollectiveAccountDelete, LeaveCollective } from './components/collectiveIcons';
 import { MemberBubbles } from './components/MemberBubbles';
@@ -122,7 +124,11 @@ export function CollectiveDetail() {
           {collectiveDetailDatas.map((row) => {
             if (row.restrict && !isAdmin) return null;
             const common = { type: row.type, testID: `collective-menu-${row.id}`, onPress: () => open(row.id), style: styles.row };
-            if (row.id === 1) return <ConfigureItem key={row.id} {...common} iconS={<MemberBubbles adminName={info.adminName} count={info.numberOfMembers} size={40} />} />;
+            if (row.id === 1) {
+              // The bubbles stand for the row's name: the member list, its admin and its count.
+              const label = spokenName(t('general:collectiveMembersList'), info.adminName, memberCountText(info.numberOfMembers));
+              return <ConfigureItem key={row.id} {...common} label={label} iconS={<MemberBubbles adminName={info.adminName} count={info.numberOfMembers} size={40} />} />;
+            }
             if (row.id === 6) {
               return (
                 <ConfigureItem

@@ -71,7 +71,8 @@ export function CollectiveInvoiceDetail() {
       <Pressable
         key={`${kind}-${index}`}
         testID={`collective-share-${kind}-${index}`}
-        accessibilityRole="button"
+        // Only the user's own pending share is paid from here; the others are rows to read.
+        accessibilityRole={kind === 'own' ? 'button' : undefined}
         accessibilityLabel={spokenName(share.memberName, date, amount)}
         onPress={kind === 'own' ? pay : undefined}
         style={[styles.share, kind === 'own' && styles.own]}

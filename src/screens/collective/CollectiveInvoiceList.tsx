@@ -60,6 +60,8 @@ export function CollectiveInvoiceList() {
   const failed = useLoadFailure(page, ask);
 
   const rows = page.response?.content ?? [];
+  // Until the first load has begun the list counts as loading, so no frame shows "no invoice".
+  const firstOrLoading = page.loading ?? true;
   const renderRow = ({ item }: { item: CollectiveInvoiceRecord }) => {
     const amount = `${roundNumber(item.amount)}₮`;
     const date = dottedDateTime(item.createdDate);
@@ -98,7 +100,7 @@ export function CollectiveInvoiceList() {
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={renderRow}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
-        ListHeaderComponent={page.loading && !refreshing ? <CollectiveInvoiceSkeleton /> : rows.length === 0 ? <ListEmpty content="noInvoiceText" failed={failed} onRetry={ask} testID="collective-invoice-failed" /> : null}
+        ListHeaderComponent={firstOrLoading && !refreshing ? <CollectiveInvoiceSkeleton /> : rows.length === 0 ? <ListEmpty content="noInvoiceText" failed={failed} onRetry={ask} testID="collective-invoice-failed" /> : null}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

@@ -15,7 +15,7 @@ import { memberLabels } from './memberLabels';
 
 const membersOf = (args: [number]) => getCollectiveMemberList(args);
 
-/** Who belongs to the group account; the admin removes a member with a long press. */
+/** Who belongs to the group account; the admin removes a member with a long press (or the row's action). */
 export function CollectiveMembers() {
   const { t } = useTranslation();
   const { shadowOpacity, onScroll } = useScrollShadow();
@@ -43,8 +43,11 @@ export function CollectiveMembers() {
     }, [load, params.id]),
   );
 
+  // Only the admin removes, and only members who are not admins.
+  const removable = (member: CollectiveMember) => member.isAdmin === 'N' && params.userIsAdmin === 'Y';
+
   const askRemoval = (member: CollectiveMember) => {
-    if (member.isAdmin !== 'N' || params.userIsAdmin !== 'Y') return;
+    if (!removable(member)) return;
     show({
       title: t('general:memberDeleteTitle'),
       description: t('general:memberDeleteDescription'),
@@ -61,11 +64,17 @@ export function CollectiveMembers() {
 
   const renderMember = ({ item }: { item: CollectiveMember }) => {
     const labels = memberLabels(item).map((label) => t(label));
+    const canRemove = removable(item);
     return (
       <Pressable
         testID={`collective-member-${item.memberId}`}
-        accessibilityRole="button"
+        // A row is a control only where it removes; screen readers reach the removal as an action.
+        accessibilityRole={canRemove ? 'button' : undefined}
         accessibilityLabel={spokenName(item.firstName, item.lastName, ...labels)}
+        accessibilityActions={canRemove ? [{ name: 'longpress', label: t('general:memberDeleteTitle') }] : undefined}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'longpress') askRemoval(item);
+        }}
         onLongPress={() => askRemoval(item)}
         style={styles.row}
       >

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { PhoneBookEntry } from '../../hooks/useContacts';
+import { invitablePhone, type PhoneBookEntry } from '../../hooks/useContacts';
 import { type CollectiveCandidate, isPhone, withCandidate, withoutCandidate } from './collectiveRules';
 
 const fromEntry = (entry: PhoneBookEntry): CollectiveCandidate => ({
@@ -25,8 +25,8 @@ export function useCandidates(search: string, setSearch: (text: string) => void,
   }
 
   const tapContact = useCallback((entry: PhoneBookEntry) => {
+    if (invitablePhone(entry) === undefined) return;
     const person = fromEntry(entry);
-    if (!isPhone(person.phone)) return;
     setChosen((list) => (list.some((item) => item.phone === person.phone) ? withoutCandidate(list, person.phone) : withCandidate(list, person)));
   }, []);
 

@@ -7,7 +7,6 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ListEmpty, PrimaryButton, PrimaryHeader, SmallText, TitleText } from '../../components';
 import { Colors, Styles } from '../../constants/styles';
 import { useReloadAfterFailure } from '../../hooks/useReloadAfterFailure';
-import { useAppSelector } from '../../store/hooks';
 import type { LoyaltyParamList } from '../../navigation/routes';
 import type { BalanceRow } from './hooks/balanceRows';
 import { useBalance } from './hooks/useBalance';
@@ -25,9 +24,9 @@ export function BalanceDetail() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<LoyaltyParamList>>();
   const { params } = useRoute<RouteProp<LoyaltyParamList, 'BalanceDetail'>>();
-  // The account as the bank last told it (a purchase or a transfer reloads it), else as opened.
-  const held = useAppSelector((state) => state.loyalty.balance?.find((account) => account?.lacid !== undefined && account.lacid === params.info.lacid));
-  const info = held ?? params.info;
+  // The account as it was opened: a campaign's points card opens it with the campaign's points,
+  // not the account's own.
+  const { info } = params;
   const { request, failed, data: rows, avail, all } = useBalance(info.balance, info.lacid);
   const payer = { point: info.balance, account: info.lacid };
 
@@ -56,10 +55,10 @@ export function BalanceDetail() {
       <PrimaryHeader title={t('general:balanceDetail')} scroll style={{ backgroundColor: GROUND }} />
       <View style={styles.block}>
         <PointText amount={info.balance} testID="balance-detail-points" />
-        <SmallText txtColor={Colors.grayTxt} style={styles.line}>
+        <SmallText txtColor={Colors.grayTxt} style={styles.line} testID="balance-detail-line-type">
           {info.lacidType}
         </SmallText>
-        <SmallText txtColor={Colors.grayTxt} style={styles.line}>
+        <SmallText txtColor={Colors.grayTxt} style={styles.line} testID="balance-detail-line-id">
           {String(info.lacid ?? '').toUpperCase() === 'AMEX' ? info.regDate : info.lacid}
         </SmallText>
         {info.tranFlg === 'Y' ? (

@@ -18,7 +18,6 @@ import { loyaltyPicture } from './loyaltyPicture';
 import { couponKind } from './views/coupon/couponTexts';
 import { couponSelector } from './views/summary/couponSelector';
 
-const BODY_HEIGHT = 320;
 
 /** A coupon: banner, header card, partners and description; an owned one is used, an offer bought. */
 export function LoyaltyCouponDetail() {
@@ -65,7 +64,7 @@ export function LoyaltyCouponDetail() {
     <View style={[styles.footer, { paddingBottom: insets.bottom + 20 }]}>
       <TitleText style={styles.title}>{t('general:commentary')}</TitleText>
       {info.body ? (
-        <HtmlView html={info.body} title={t('general:commentary')} style={[styles.body, { width: width - 40 }]} testID="coupon-body" />
+        <HtmlView html={info.body} title={t('general:commentary')} fitContent style={[styles.body, { width: width - 40 }]} testID="coupon-body" />
       ) : null}
     </View>
   );
@@ -98,5 +97,5 @@ const styles = StyleSheet.create({
   side: { marginHorizontal: 20, marginTop: 10 },
   title: { marginHorizontal: 20, marginVertical: 12 },
   footer: { backgroundColor: '#FFFFFF' },
-  body: { height: BODY_HEIGHT, marginHorizontal: 20 },
+  body: { marginHorizontal: 20 },
 });

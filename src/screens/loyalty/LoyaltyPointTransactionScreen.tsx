@@ -1,4 +1,4 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +17,7 @@ import { LoyaltyMoneyButton } from './components/LoyaltyMoneyButton';
 import { PointAccountSheet } from './components/PointAccountSheet';
 import { canSendPoints } from './hooks/transferRules';
 import { useRecipientName } from './hooks/useRecipientName';
+import { toLoyaltyTab } from './toLoyaltyTab';
 import { pointWords } from './views/PointText';
 import { LoyaltyTransactionInput } from './views/reward/LoyaltyTransactionInput';
 import { TransactionSwitch } from './views/TransactionSwitch';
@@ -75,7 +76,7 @@ export function LoyaltyPointTransactionScreen() {
         buttons: 'default',
         positiveAction: () => {
           close();
-          navigation.dispatch(StackActions.push('MainTabNav', { screen: 'Loyalty', params: { choice: 1 } }));
+          toLoyaltyTab(navigation, 1);
         },
       });
     },

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
 import { useCouponUsage } from '../commerce/CouponUsageProvider';
 import { LoyaltyMoneyButton } from './components/LoyaltyMoneyButton';
+import { toLoyaltyTab } from './toLoyaltyTab';
 import { InquireAccountItem } from './views/order/InquireAccountItem';
 
 const STEP_MS = 300;
@@ -25,23 +26,6 @@ const SKELETONS = [0, 1, 2];
 const inquire = ([rgroupid]: [string]) => getInquireAccount(rgroupid);
 
 type OrderNavigation = NavigationProp<RootStackParamList & LoyaltyParamList>;
-
-/**
- * The loyalty stack, with the contract page above it when it is open, gives way to a fresh
- * Loyalty tab on its coupon page: the spent coupon's screens stay nowhere in the history.
- */
-function replaceLoyaltyStack(navigation: OrderNavigation): void {
-  const fresh = { name: 'MainTabNav' as const, params: { screen: 'Loyalty' as const, params: { choice: 2 } } };
-  const root = navigation.getParent();
-  const state = root?.getState();
-  const at = state?.routes.findIndex((route) => route.name === 'LoyaltyNav') ?? -1;
-  if (root === undefined || state === undefined || at < 0) {
-    navigation.dispatch(StackActions.replace(fresh.name, fresh.params));
-    return;
-  }
-  const routes = [...state.routes.slice(0, at), fresh];
-  root.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
-}
 
 /** Chooses the savings account a saving or card coupon is used with, and orders a saving coupon. */
 export function OrderCouponNow() {
@@ -84,7 +68,7 @@ export function OrderCouponNow() {
         positiveAction: () => {
           close();
           clearSelectedInquireAccount();
-          later(() => replaceLoyaltyStack(navigation));
+          later(() => toLoyaltyTab(navigation, 2));
         },
       });
     },

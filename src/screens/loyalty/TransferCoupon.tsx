@@ -1,4 +1,4 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { LoyaltyMoneyButton } from './components/LoyaltyMoneyButton';
 import { useAgreement } from './hooks/useAgreement';
 import { isRecipientPhone, useRecipientName } from './hooks/useRecipientName';
+import { toLoyaltyTab } from './toLoyaltyTab';
 import { LoyaltyTransactionInput } from './views/reward/LoyaltyTransactionInput';
 
 const ignore = (): undefined => undefined;
@@ -44,7 +45,7 @@ export function TransferCoupon() {
         buttons: 'default',
         positiveAction: () => {
           close();
-          navigation.dispatch(StackActions.push('MainTabNav', { screen: 'Loyalty', params: { choice: 2 } }));
+          toLoyaltyTab(navigation, 2);
         },
       });
     },

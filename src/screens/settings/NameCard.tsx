@@ -63,9 +63,10 @@ export function NameCard() {
             <Ionicons name="mail-outline" size={16} color={theme.primary} />
             <Text testID="name-card-email" style={styles.text}>{fields.email}</Text>
           </View>
-          {[fields.position, fields.workPlaceAddress, fields.workPlaceName].filter(Boolean).map((text) => (
-            <Text key={text} style={styles.work}>
-              {text}
+          {/* Keyed by the field: two lines may well hold the same text. */}
+          {WORK_LINES.filter((field) => Boolean(fields[field])).map((field) => (
+            <Text key={field} testID={`name-card-${field}`} style={styles.work}>
+              {fields[field]}
             </Text>
           ))}
           <View style={styles.qrBox}>
@@ -82,6 +83,8 @@ export function NameCard() {
     </View>
   );
 }
+
+const WORK_LINES = ['position', 'workPlaceAddress', 'workPlaceName'] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

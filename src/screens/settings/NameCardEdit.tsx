@@ -90,7 +90,7 @@ export function NameCardEdit() {
           <Pressable
             testID="name-card-logo"
             accessibilityRole="button"
-            accessibilityLabel={t('general:workPlaceName')}
+            accessibilityLabel={t('general:workPlaceLogo')}
             // A picker that fails (the library not allowed or unavailable) says so in the customer's words.
             onPress={() => pickLogo().catch((caught: unknown) => failureAlert(toRequestFailure(caught)))}
             style={[styles.logo, { backgroundColor: theme.primary }]}

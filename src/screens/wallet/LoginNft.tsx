@@ -54,7 +54,14 @@ export function LoginNft() {
 
   return (
     <KeyboardAvoidingView behavior={deviceOS === 'ios' ? 'padding' : 'height'} style={styles.screen} testID="login-nft">
-      <Pressable accessible={false} style={styles.screen} onPress={Keyboard.dismiss}>
+      {/* While the code sheet is open, screen readers stay in it: the screen under it is hidden from them. */}
+      <Pressable
+        accessible={false}
+        aria-hidden={sheet}
+        importantForAccessibility={sheet ? 'no-hide-descendants' : 'auto'}
+        style={styles.screen}
+        onPress={Keyboard.dismiss}
+      >
         <PrimaryHeader title={t('general:loginNft')} />
         <View style={styles.logo}>
           <Text style={styles.logoText}>Z</Text>
@@ -79,7 +86,7 @@ export function LoginNft() {
         />
       </Pressable>
       {sheet && (
-        <View style={StyleSheet.absoluteFill}>
+        <View style={StyleSheet.absoluteFill} testID="login-nft-dialog" role="dialog" aria-modal accessibilityViewIsModal accessibilityLabel={t('general:authEmailTx')}>
           <Pressable
             testID="login-nft-sheet-close"
             accessibilityRole="button"

@@ -63,7 +63,10 @@ export function UnionPayQR() {
       .uniqueId()
       .catch(() => '')
       .then((deviceID) => {
-        if (alive && info.encryptedCard) void generate({ cardNo: info.encryptedCard, deviceID });
+        if (!alive) return;
+        // A card the bank sent without its enciphered number has no code to ask for: say so.
+        if (info.encryptedCard) void generate({ cardNo: info.encryptedCard, deviceID });
+        else fail();
       });
     return () => {
       alive = false;

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BalanceReply } from '../../../store/reducers/types';
 import { MoneyText, moneyText } from '../../texts/MoneyText';
 import { SpecialLoad } from '../SpecialLoad';
-import { ensureBalanceHide, restartBalanceHide } from './balanceAutoHide';
+import { startBalanceHide } from './balanceAutoHide';
 import { pillHeight, tintedPill } from './balanceLook';
 import { ShowBalanceBackground } from './ShowBalanceBackground';
 import { pinBlocked, ShowBalanceText } from './ShowBalanceText';
@@ -39,7 +39,7 @@ function wholeBalance(balance?: BalanceReply): number {
 /**
  * The balance pill. Visibility is one flag for the whole app, so every pill on screen follows it;
  * the pill that is "armed" (the small one of a focused screen, or one that has already followed
- * a show) fetches the balance after the gate and starts the hide timer.
+ * a show) fetches the balance after the gate and starts a hide timer of its own show.
  */
 export function ShowBalanceView({ size, testID = 'balance-pill' }: ShowBalanceViewProps) {
   const big = size === BalanceSize.Big;
@@ -113,16 +113,15 @@ export function ShowBalanceView({ size, testID = 'balance-pill' }: ShowBalanceVi
         motion.collapse(closed);
         return undefined;
       }
-      restartBalanceHide(hide);
+      startBalanceHide(hide);
       const fetchTimer = setTimeout(() => {
         if (account.current && isFocused()) void fetchBalance.current({ accountId: account.current });
       }, BALANCE_FETCH_DELAY_MS);
       return () => clearTimeout(fetchTimer);
     }
-    // Following another pill's show: no request, and the running timer hides it.
+    // Following another pill's show: no request and no timer; the showing pill's timer hides it.
     armed.current = true;
     if (showBalance) {
-      ensureBalanceHide(hide);
       motion.reveal();
     } else {
       motion.closeAmount(closed);

@@ -1,25 +1,23 @@
-/** The balance hides itself this long after the last show that fetched it. */
+/** The balance hides itself this long after a pill's own show. */
 export const BALANCE_SHOWN_MS = 300_000;
 
-// One timer for the whole app, since visibility is one flag: a pill that has closed since must
-// still hide the balance on time, and a later show must not be cut short by an earlier timer.
-let timer: ReturnType<typeof setTimeout> | undefined;
+// Held for the whole app, since visibility is one flag: each own show hides the balance
+// `BALANCE_SHOWN_MS` later whatever happens meanwhile. A hide, a later show or the pill closing
+// stops none of them, so a later show never extends the time, and a balance shown from a pill
+// that has since closed is still hidden on time.
+const timers = new Set<ReturnType<typeof setTimeout>>();
 
-/** Starts the hide timer afresh: the balance hides `BALANCE_SHOWN_MS` from now. */
-export function restartBalanceHide(hide: () => void): void {
-  cancelBalanceHide();
-  timer = setTimeout(() => {
-    timer = undefined;
+/** Hides the balance `BALANCE_SHOWN_MS` from now. */
+export function startBalanceHide(hide: () => void): void {
+  const timer = setTimeout(() => {
+    timers.delete(timer);
     hide();
   }, BALANCE_SHOWN_MS);
+  timers.add(timer);
 }
 
-/** Starts the hide timer unless one is running, so a shown balance always hides in the end. */
-export function ensureBalanceHide(hide: () => void): void {
-  if (timer === undefined) restartBalanceHide(hide);
-}
-
+/** Stops every running hide: a start afresh. */
 export function cancelBalanceHide(): void {
-  if (timer !== undefined) clearTimeout(timer);
-  timer = undefined;
+  for (const timer of timers) clearTimeout(timer);
+  timers.clear();
 }

@@ -42,7 +42,7 @@ export function VoiceButton({ style, onPress }: VoiceButtonProps) {
   const [scale] = useState(() => new Animated.Value(0));
   const pulse = useRef<Animated.CompositeAnimation | undefined>(undefined);
   const hold = useRef(false);
-  // The press whose release ended a hold is not also a tap.
+  // The press whose release ended a hold is not also a tap; the next press starts afresh.
   const endedHold = useRef(false);
 
   const heard = useCallback(
@@ -74,11 +74,12 @@ export function VoiceButton({ style, onPress }: VoiceButtonProps) {
   const withMicrophone = (action: () => void) =>
     getPermission(PERMISSIONS.ANDROID.RECORD_AUDIO, PERMISSIONS.IOS.MICROPHONE, action, 'microphone');
 
+  const pressIn = () => {
+    endedHold.current = false;
+  };
+
   const tap = () => {
-    if (endedHold.current) {
-      endedHold.current = false;
-      return;
-    }
+    if (endedHold.current) return;
     if (onPress) onPress();
     else withMicrophone(talk);
   };
@@ -109,6 +110,7 @@ export function VoiceButton({ style, onPress }: VoiceButtonProps) {
       accessibilityLabel={t('general:voiceAssistant')}
       aria-busy={waiting}
       delayLongPress={HOLD_DELAY_MS}
+      onPressIn={pressIn}
       onPress={tap}
       onLongPress={longPress}
       onPressOut={release}

@@ -29,24 +29,26 @@ function storeEverything(): void {
   fakeStore.values.set('@nftUserId', 'nft-77');
 }
 
+// Every action of a full restore, in its fixed order.
+const restoreOrder = [
+  'SET_USER_SETTINGS',
+  'LOGIN_SUCCESS',
+  'SET_STATEMENTS',
+  'NFT_USER_ID',
+  'SET_LOYALTY_REWARD_LIST',
+  'SET_USER_NFT',
+  'USER_SUCCESS',
+  'SET_TRANSACTION',
+  'CARD_LIST_SUCCESS',
+];
+
 describe('the store restore', () => {
   test('replays the stored slices in their fixed order, the user known just before the user record', async () => {
     storeEverything();
     const { actions, dispatch, types } = recorder();
     const known = jest.fn(() => actions.push({ type: 'known user' }));
     await restoreStore(dispatch, known);
-    expect(types()).toEqual([
-      'SET_USER_SETTINGS',
-      'LOGIN_SUCCESS',
-      'SET_STATEMENTS',
-      'NFT_USER_ID',
-      'SET_LOYALTY_REWARD_LIST',
-      'SET_USER_NFT',
-      'known user',
-      'USER_SUCCESS',
-      'SET_TRANSACTION',
-      'CARD_LIST_SUCCESS',
-    ]);
+    expect(types()).toEqual([...restoreOrder.slice(0, 6), 'known user', ...restoreOrder.slice(6)]);
     expect(actions.find((action) => action.type === 'NFT_USER_ID')).toMatchObject({ userId: 'nft-77' });
     // Only the signed-in user's codes come back.
     expect(actions.find((action) => action.type === 'SET_LOYALTY_REWARD_LIST')).toMatchObject({
@@ -54,22 +56,20 @@ describe('the store restore', () => {
     });
   });
 
-  // One broken value costs only itself: the reward codes and the user record beside it come back.
+  // The first value that cannot be parsed ends the restore at its key; what came before stands.
   test.each([
-    ['user data that cannot be parsed', '@userData', '{broken', 'LOGIN_SUCCESS'],
-    ['a statement that cannot be parsed', '@statementHistory', '[null,', 'SET_STATEMENTS'],
-    ['a card list that cannot be parsed', '@cardList', 'not json', 'CARD_LIST_SUCCESS'],
-  ])('%s is skipped and dropped, the rest restored', async (_, key, text, missing) => {
+    ['user data that cannot be parsed: the settings alone', '@userData', '{broken', 1],
+    ['a statement that cannot be parsed: up to the user data', '@statementHistory', '[null,', 2],
+    ['reward codes that cannot be parsed: up to the NFT user', '@rewardList', '{1001:', 4],
+    ['a card list that cannot be parsed: all but the cards', '@cardList', 'not json', 8],
+    ['settings that cannot be parsed: nothing', '@userSettingsModel', '{', 0],
+  ])('%s, and the value is left as it was', async (_, key, text, restored) => {
     storeEverything();
     fakeStore.values.set(key, text);
-    const { actions, dispatch, types } = recorder();
-    await restoreStore(dispatch, jest.fn());
-    expect(types()).not.toContain(missing);
-    expect(types()).toEqual(expect.arrayContaining(['SET_USER_SETTINGS', 'SET_LOYALTY_REWARD_LIST', 'USER_SUCCESS']));
-    expect(actions.find((action) => action.type === 'SET_LOYALTY_REWARD_LIST')).toMatchObject({
-      rewardList: [{ rewardid: 5, rewardCode: 'CODE5' }],
-    });
-    expect(fakeStore.values.has(key)).toBe(false);
+    const { dispatch, types } = recorder();
+    await expect(restoreStore(dispatch, jest.fn())).resolves.toBeUndefined();
+    expect(types()).toEqual(restoreOrder.slice(0, restored));
+    expect(fakeStore.values.get(key)).toBe(text);
   });
 
   test('a user record without an individualId does not let the first route be decided', async () => {
@@ -81,21 +81,14 @@ describe('the store restore', () => {
     expect(types()).toEqual(['USER_SUCCESS']);
   });
 
-  test('a failed read skips that value only', async () => {
+  test('a failed read ends the restore before the table: only the settings come back', async () => {
     storeEverything();
     fakeStore.failing.add('@statementHistory');
     const { dispatch, types } = recorder();
-    await restoreStore(dispatch, jest.fn());
-    expect(types()).toEqual([
-      'SET_USER_SETTINGS',
-      'LOGIN_SUCCESS',
-      'NFT_USER_ID',
-      'SET_LOYALTY_REWARD_LIST',
-      'SET_USER_NFT',
-      'USER_SUCCESS',
-      'SET_TRANSACTION',
-      'CARD_LIST_SUCCESS',
-    ]);
+    const known = jest.fn();
+    await restoreStore(dispatch, known);
+    expect(types()).toEqual(['SET_USER_SETTINGS']);
+    expect(known).not.toHaveBeenCalled();
   });
 });
 

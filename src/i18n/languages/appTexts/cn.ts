@@ -34,8 +34,8 @@ export const cn: Record<string, string> = {
     wishlistChoosePicture: '请选择图片',
     wishlistLoadFailed: '无法加载信息',
     wishlistPicturesFailed: '无法搜索图片',
-    wishlistCalendarPrevious: '上个月',
-    wishlistCalendarNext: '下个月',
+    calendarPrevious: '上个月',
+    calendarNext: '下个月',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: '已使用抽奖',
     lotteryExpired: '已过期',
@@ -215,6 +215,7 @@ export const cn: Record<string, string> = {
     outcomeSeenNow: '您目前的余额和最近的交易（其中可能有其他付款）：',
     umoneyLoadWentThrough: '您上一次向卡充值已成功。',
     umoneyLoadFailed: '您上一次向卡充值未成功。',
+    nfcReplenishUnready: '目前无法在此手机上补充支付令牌：缺少该卡的NFC信息。请重新为该卡设置NFC支付。',
     umoneyLoadUnknown: '无法确定您上一次向卡充值是否成功。再次充值前请先核对账单和卡内余额。',
 
     // A main account opened without its number in the reply.
@@ -228,6 +229,7 @@ export const cn: Record<string, string> = {
     paymentQrCode: '付款二维码',
     paymentBarcode: '付款条形码',
     showOnWallet: '在钱包中显示',
+    workPlaceLogo: '工作单位标志：选择图片',
 
     // The registration level card's title by the role the bank names; the role itself is a signal.
     roleLite: '简易用户',

@@ -34,8 +34,8 @@ export const en: Record<string, string> = {
     wishlistChoosePicture: 'Choose your picture',
     wishlistLoadFailed: 'The information could not be loaded',
     wishlistPicturesFailed: 'The pictures could not be found',
-    wishlistCalendarPrevious: 'Previous month',
-    wishlistCalendarNext: 'Next month',
+    calendarPrevious: 'Previous month',
+    calendarNext: 'Next month',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: 'Used lottery',
     lotteryExpired: 'Expired',
@@ -215,6 +215,7 @@ export const en: Record<string, string> = {
     outcomeSeenNow: 'Your balance and latest transactions now (they may include other payments):',
     umoneyLoadWentThrough: 'Your last load onto the card went through.',
     umoneyLoadFailed: 'Your last load onto the card did not go through.',
+    nfcReplenishUnready: 'The payment tokens cannot be replenished on this phone now: the card’s NFC details are missing. Set the card up for NFC payments again.',
     umoneyLoadUnknown:
       'It is not known whether your last load onto the card went through. Check your statement and the card’s balance before you load it again.',
 
@@ -229,6 +230,7 @@ export const en: Record<string, string> = {
     paymentQrCode: 'Payment QR code',
     paymentBarcode: 'Payment barcode',
     showOnWallet: 'Show on the Wallet tab',
+    workPlaceLogo: 'Workplace logo: choose a picture',
 
     // The registration level card's title by the role the bank names; the role itself is a signal.
     roleLite: 'Lite user',

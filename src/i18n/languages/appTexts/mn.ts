@@ -34,8 +34,8 @@ export const mn: Record<string, string> = {
     wishlistChoosePicture: 'Зургаа сонгоно уу',
     wishlistLoadFailed: 'Мэдээллийг авч чадсангүй',
     wishlistPicturesFailed: 'Зураг хайж чадсангүй',
-    wishlistCalendarPrevious: 'Өмнөх сар',
-    wishlistCalendarNext: 'Дараах сар',
+    calendarPrevious: 'Өмнөх сар',
+    calendarNext: 'Дараах сар',
     // Coupon texts named after a coupon kind, which the bank's table leaves to the server.
     lotteryUsed: 'Ашигласан сугалаа',
     lotteryExpired: 'Хугацаа дууссан',
@@ -214,6 +214,7 @@ export const mn: Record<string, string> = {
     outcomeSeenNow: 'Таны одоогийн үлдэгдэл болон сүүлийн гүйлгээнүүд (өөр гүйлгээ ч байж болно):',
     umoneyLoadWentThrough: 'Таны картыг цэнэглэсэн сүүлийн гүйлгээ амжилттай болсон.',
     umoneyLoadFailed: 'Таны картыг цэнэглэх сүүлийн гүйлгээ амжилтгүй болсон.',
+    nfcReplenishUnready: 'Энэ утсан дээр төлбөрийн токен одоо нөхөх боломжгүй: картын NFC мэдээлэл дутуу байна. Картаа NFC төлбөрт дахин тохируулна уу.',
     umoneyLoadUnknown:
       'Таны картыг цэнэглэх сүүлийн гүйлгээний үр дүн тодорхойгүй. Дахин цэнэглэхээсээ өмнө хуулга болон картын үлдэгдлээ шалгана уу.',
 
@@ -228,6 +229,7 @@ export const mn: Record<string, string> = {
     paymentQrCode: 'Төлбөрийн QR код',
     paymentBarcode: 'Төлбөрийн зураасан код',
     showOnWallet: 'Түрийвчинд харуулах',
+    workPlaceLogo: 'Байгууллагын лого: зураг сонгох',
 
     // The registration level card's title by the role the bank names; the role itself is a signal.
     roleLite: 'Хялбар хэрэглэгч',

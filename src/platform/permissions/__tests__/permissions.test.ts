@@ -1,6 +1,7 @@
 import type { PermissionResponse } from 'expo';
 import { Camera } from 'expo-camera';
 import * as Contacts from 'expo-contacts';
+import * as Location from 'expo-location';
 
 import { PERMISSIONS } from '../permissionNames';
 import type { Permissions } from '../types';
@@ -11,6 +12,7 @@ jest.mock('expo-camera', () => ({
 jest.mock('expo-contacts', () => ({ getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
 jest.mock('expo-audio', () => ({ getRecordingPermissionsAsync: jest.fn(), requestRecordingPermissionsAsync: jest.fn() }));
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
+jest.mock('expo-location', () => ({ getForegroundPermissionsAsync: jest.fn(), requestForegroundPermissionsAsync: jest.fn() }));
 
 // The set-up replaces the folder with its fake; this is the phone variant.
 const permissions = jest.requireActual<{ permissions: Permissions }>('../index.native').permissions;
@@ -38,4 +40,13 @@ describe("the phone's permission answers", () => {
       .mockResolvedValue(response({ granted: true, status: 'granted', accessPrivileges: 'limited' }));
     await expect(permissions.request(PERMISSIONS.IOS.CONTACTS)).resolves.toBe('limited');
   });
+
+  it.each([PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE])(
+    '%s asks for the position while the app is in use only',
+    async (permission) => {
+      jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(response({ status: 'denied', canAskAgain: false }) as never);
+      await expect(permissions.request(permission)).resolves.toBe('blocked');
+      expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalled();
+    },
+  );
 });

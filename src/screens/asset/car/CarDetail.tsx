@@ -14,6 +14,8 @@ import { LoadFailed } from '../../../components/views/LoadFailed';
 import { InfoDialogue } from '../../../components/views/InfoDialogue';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
+import { SetShadow } from '../../../components/views/SetShadow';
+import { useScrollShadow } from '../../../components/views/useScrollShadow';
 import { TransactionType } from '../../../constants/enums';
 import { useQuery } from '../../../hooks/useQuery';
 import { useReloadAfterFailure } from '../../../hooks/useReloadAfterFailure';
@@ -48,6 +50,7 @@ export function CarDetail() {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   // Every delayed step goes with the screen: none shows an alert or navigates once it is gone.
   const later = useTimeouts();
+  const { shadowOpacity, onScroll } = useScrollShadow();
 
   useEffect(() => {
     request();
@@ -170,23 +173,28 @@ export function CarDetail() {
   const linkedCard = linkedAccount ? cards.find((card) => card.encryptedCard === linkedAccount.accountNoEncrypted) : undefined;
   return (
     <View style={styles.screen} testID="car-detail-screen">
-      <PrimaryHeader
-        title={plateTitle(assetNo)}
-        rightView={
-          <Pressable
-            testID="car-remove"
-            accessibilityRole="button"
-            accessibilityLabel={t('general:remove')}
-            accessibilityState={{ disabled: Boolean(removal.loading) }}
-            disabled={Boolean(removal.loading)}
-            onPress={() => once('remove', () => remove(id))}
-          >
-            <Ionicons name="trash-outline" size={22} color="#E5484D" />
-          </Pressable>
-        }
-      />
+      <SetShadow shadowOpacity={shadowOpacity} testID="car-detail-header">
+        <PrimaryHeader
+          scroll
+          title={plateTitle(assetNo)}
+          rightView={
+            <Pressable
+              testID="car-remove"
+              accessibilityRole="button"
+              accessibilityLabel={t('general:remove')}
+              accessibilityState={{ disabled: Boolean(removal.loading) }}
+              disabled={Boolean(removal.loading)}
+              onPress={() => once('remove', () => remove(id))}
+            >
+              <Ionicons name="trash-outline" size={22} color="#E5484D" />
+            </Pressable>
+          }
+        />
+      </SetShadow>
       <FlatList
         data={data}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         keyExtractor={(item) => item.id}
         renderItem={renderEntry}
         ListHeaderComponent={

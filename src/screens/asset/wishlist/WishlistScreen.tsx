@@ -26,7 +26,9 @@ export function WishlistScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const { shadowOpacity, onScroll } = useScrollShadow();
   const [run, listState] = useQuery(loadList);
-  const { response, loading, error } = listState;
+  const { response, error } = listState;
+  // Until the first load has begun the list counts as loading, so no frame invites a first goal.
+  const loading = listState.loading ?? true;
   const reloadMark = params?.reload;
 
   // Once on mount, and again when a flow comes back having changed the goals.

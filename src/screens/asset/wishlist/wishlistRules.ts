@@ -75,7 +75,7 @@ export function rateMap(term?: WishlistTerm | null): Record<string, string> {
 
 export const rateOf = (map: Readonly<Record<string, string>>, months: number): string => map[String(months)] ?? '--';
 
-export const isoDay = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
+export { isoDay } from '../../../utils/isoDay';
 
 /** The date field's text: "17/Jan/2027". */
 export const dateFieldText = (date: Date): string => dayjs(date).format('DD/MMM/YYYY');

@@ -60,9 +60,9 @@ const members: CollectiveMember[] = [
 const Stack = createNativeStackNavigator<AssetParamList>();
 
 /** The group-account list with the given screen opened over it, as the app's stack holds them. */
-async function open<Name extends 'CollectiveScreen' | 'CollectiveDetail' | 'CollectiveMembers' | 'CollectiveInvoiceList' | 'CollectiveInvoiceDetail'>(name: Name, params: AssetParamList[Name]) {
+async function open<Name extends 'CollectiveScreen' | 'CollectiveDetail' | 'CollectiveMembers' | 'CollectiveInvoiceList' | 'CollectiveInvoiceDetail'>(name: Name, params: AssetParamList[Name], user = usableUser) {
   const store = makeStore();
-  store.dispatch(userSuccess(usableUser));
+  store.dispatch(userSuccess(user));
   const navRef = createNavigationContainerRef<AssetParamList>();
   await renderAsync(
     <AppShell store={store} navRef={navRef}>
@@ -195,6 +195,7 @@ describe('a failed load of a group-account screen', () => {
 });
 
 describe('removing a member', () => {
+  const texts = { ...en, ...appTexts.en };
   const admin = { ...groupRecord, userIsAdmin: 'Y' as const };
 
   it('asks the admin, sends the member and the group, tells the outcome, and leaves the list as it was', async () => {
@@ -219,6 +220,18 @@ describe('removing a member', () => {
     await open('CollectiveMembers', params);
     fireEvent(await screen.findByTestId(row), 'longPress');
     expect(alertShown()).toBe(false);
+  });
+
+  it('offers the removal to assistive technology as the row\'s action, where a long press would remove', async () => {
+    await open('CollectiveMembers', admin);
+    const row = await screen.findByTestId('collective-member-2');
+    expect(row.props.accessibilityActions).toEqual([{ name: 'longpress', label: texts.memberDeleteTitle }]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(screen.getByTestId('alert-title').props.children).toBe(texts.memberDeleteTitle);
+    // The admin's own row removes nothing: no action, and no control to announce.
+    const own = screen.getByTestId('collective-member-1');
+    expect(own.props.accessibilityActions).toBeUndefined();
+    expect(own.props.accessibilityRole).toBeUndefined();
   });
 
   it("keeps the removal's loader up while the list read again on return fails, until the removal answers", async () => {
@@ -257,12 +270,35 @@ describe('a row of the group-account screens', () => {
     ['the owner among the members', 'CollectiveMembers', groupRecord, 'collective-member-1', `Болд, Бат, ${texts.collectiveOwner}`],
     ['a member', 'CollectiveMembers', groupRecord, 'collective-member-2', `Сараа, Дорж, ${texts.collectiveMember}`],
     ['an invoice', 'CollectiveInvoiceList', groupRecord, 'collective-invoice-N1', `5,000₮, 2027.01.02 03:41, 1/2 ${en.collectivePaid}`],
+    ['the member list of the detail menu', 'CollectiveDetail', { info: groupRecord }, 'collective-menu-1', `${en.collectiveMembersList}, Болд, +2`],
   ] as const)('%s is named by the lines it shows, in their order', async (_name, route, params, row, name) => {
     api.getCollectiveInvoiceList.mockResolvedValue({ content: [invoice] });
     await open(route, params as never);
     expect((await screen.findByTestId(row)).props.accessibilityLabel).toBe(name);
     // What it shows to assistive technology is in the name; the admin's initials are a picture.
     for (const text of readTexts(row)) expect(name).toContain(text);
+  });
+});
+
+describe('the shares of an invoice', () => {
+  const invoice = { id: 31, amount: 10_000, createdDate: '2024-05-01T09:00:00', paidInvoiceNumber: 1, allInvoiceNumber: 3, collectiveInvoiceNumber: 'CI-31', remarks: 'Май' };
+  const shares = [
+    { memberPhone: '99110001', memberName: 'Болд', createdDate: '2024-05-01T09:00:00', status: 'PENDING' },
+    { memberPhone: '99110002', memberName: 'Сараа', createdDate: '2024-05-01T09:00:00', status: 'PAID' },
+    { memberPhone: '99110003', memberName: 'Дулмаа', createdDate: '2024-05-01T09:00:00', status: 'REJECTED' },
+  ];
+
+  it('announce as a button only the own pending share, the one that pays; a press on the others goes nowhere', async () => {
+    api.collectiveInvoicePaidHistory.mockResolvedValue(shares);
+    const navRef = await open('CollectiveInvoiceDetail', { ...invoice, route: { params: groupRecord } }, { ...usableUser, phone: '99110001' });
+    await screen.findByTestId('collective-share-own-0');
+    const roles = Object.fromEntries(
+      ['own-0', 'pending-0', 'paid-0', 'rejected-0'].map((row) => [row, screen.getByTestId(`collective-share-${row}`).props.accessibilityRole]),
+    );
+    expect(roles).toEqual({ 'own-0': 'button', 'pending-0': undefined, 'paid-0': undefined, 'rejected-0': undefined });
+    const before = navRef.getCurrentRoute()?.name;
+    for (const row of ['pending-0', 'paid-0', 'rejected-0']) await press(`collective-share-${row}`);
+    expect(navRef.getCurrentRoute()?.name).toBe(before);
   });
 });
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../test/scriptedServer';
 import type { LoyaltyCoupon } from '../../../api/loyalty';
 import { translate } from '../../../i18n/i18nSetup';
+import { fakeHtmlView } from '../../../platform/htmlView/fake';
 import { SET_LOYALTY_REWARD } from '../../../store/actionTypes';
 import { userSuccess } from '../../../store/actions/userActions';
 import { makeStore } from '../../../store/store';
@@ -135,5 +137,18 @@ describe('buying an offer', () => {
     });
     await press('coupon-purchase');
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});
+
+describe('the description', () => {
+  test.each([
+    ['a short one', 120],
+    ['a long one', 1400],
+  ])('%s is drawn as high as its content, the box the window width less 40', async (_name, contentHeight) => {
+    fakeHtmlView.contentHeight = contentHeight;
+    await openCoupon({ rgroupid: 5, title: 'Кофе', priceLpt: 300, body: '<p>Нөхцөл</p>' });
+    const body = StyleSheet.flatten(screen.getByTestId('coupon-body').props.style);
+    expect(body.height).toBe(contentHeight);
+    expect(body.width).toBe(Dimensions.get('window').width - 40);
   });
 });

@@ -66,7 +66,9 @@ describe('the stock of an offer after buying it', () => {
     await waitFor(() => expect(screen.getByTestId('coupon-detail-stock').props.children).toContain(' 19 '));
     await act(async () => ref.goBack());
     await waitFor(() => expect(offerStock()).toMatch(/^19 /));
-    expect(screen.getByTestId('balance-detail-points-value').props.children).toBe('9,500');
+    // The detail keeps the account it was opened with; the offers' stock is the bank's new count.
+    expect(screen.getByTestId('balance-detail-points-value').props.children).toBe('12,500');
+    expect(store.getState().loyalty.balance?.[0]?.balance).toBe(9_500);
     expect(heldStock(store)).toBe(19);
   });
 

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type RouteProp, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -88,8 +88,10 @@ async function mount() {
   );
 }
 
+// Set where a loyalty stack of its own is opened above an earlier one further down the history.
+let pushAnew = false;
 const openOn = async (route: keyof LoyaltyParamList, params: object, shown: string) => {
-  await act(async () => ref.navigate('LoyaltyNav', { screen: route, params } as never));
+  await act(async () => (pushAnew ? ref.dispatch(StackActions.push('LoyaltyNav', { screen: route, params })) : ref.navigate('LoyaltyNav', { screen: route, params } as never)));
   await screen.findByTestId(shown);
 };
 
@@ -111,6 +113,8 @@ interface MoneyScreen {
   afterDone: 'another action' | 'nothing';
   /** Reads the screen makes of its own after an unknown outcome, beside the loyalty slice. */
   ownReads: string[];
+  /** The Loyalty tab's page the success alert's button opens, and whether the screen stays under it. */
+  tab: { page: number; screenStays: boolean };
 }
 
 const SCREENS: MoneyScreen[] = [
@@ -126,6 +130,7 @@ const SCREENS: MoneyScreen[] = [
     fallbackKey: 'general:requestFailed',
     afterDone: 'another action',
     ownReads: [OFFERS],
+    tab: { page: 2, screenStays: true },
   },
   {
     name: 'the point transfer',
@@ -146,6 +151,7 @@ const SCREENS: MoneyScreen[] = [
     fallbackKey: 'general:loyaltyTransferPointError',
     afterDone: 'another action',
     ownReads: [],
+    tab: { page: 1, screenStays: false },
   },
   {
     name: 'the coupon transfer',
@@ -164,6 +170,7 @@ const SCREENS: MoneyScreen[] = [
     fallbackKey: 'general:requestFailed',
     afterDone: 'nothing',
     ownReads: [],
+    tab: { page: 2, screenStays: false },
   },
   {
     name: 'the savings-coupon order',
@@ -182,6 +189,7 @@ const SCREENS: MoneyScreen[] = [
     fallbackKey: 'general:requestFailed',
     afterDone: 'nothing',
     ownReads: [],
+    tab: { page: 2, screenStays: false },
   },
 ];
 const GATED = SCREENS.filter((money) => money.gated);
@@ -194,6 +202,7 @@ const lost: [string, ScriptedReply][] = [
 ];
 
 beforeEach(async () => {
+  pushAnew = false;
   api.server.reply(PIN_CHECK, { body: { message: 'success' } });
   api.server.reply(POINTS, { body: [{ lacid: 'LBIG01', balance: 9_500, lacidType: 'big' }] });
   api.server.reply(OWNED, { body: [] });
@@ -385,6 +394,30 @@ describe.each(SCREENS)('$name on the money action rule', (money) => {
     const keys = keysOf(money.route);
     expect(keys).toHaveLength(2);
     expect(keys[1]).not.toBe(keys[0]);
+  });
+});
+
+describe.each(SCREENS)('$name, told done', (money) => {
+  const earlier = { screen: 'LoyaltyCouponDetail' as const, params: { info: { rgroupid: 302, title: 'Кино', priceLpt: 1_000, remainder: 5 } } };
+
+  it(`opens the Loyalty tab on its page ${money.tab.page} and ${money.tab.screenStays ? 'keeps the screen under it' : 'leaves nothing of its own loyalty stack, an earlier one kept'}`, async () => {
+    api.server.reply(money.route, done);
+    // An earlier loyalty stack and the tabs over it, then this screen's own stack.
+    await act(async () => ref.navigate('LoyaltyNav', earlier));
+    await act(async () => ref.dispatch(StackActions.push('MainTabNav')));
+    pushAnew = true;
+    await money.open();
+    await start(money);
+    await toldDone();
+    await press('alert-button-default');
+
+    const roots = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
+    const below = ['MainTabNav', 'LoyaltyNav', 'MainTabNav'];
+    await waitFor(() => expect(roots()).toEqual(money.tab.screenStays ? [...below, 'LoyaltyNav', 'MainTabNav'] : [...below, 'MainTabNav']));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'MainTabNav', params: { screen: 'Loyalty', params: { choice: money.tab.page } } });
+    // The earlier stack is the one it was.
+    const kept = ref.getRootState()?.routes[1].state;
+    expect(kept?.routes.map((route) => route.name)).toEqual(['LoyaltyCouponDetail']);
   });
 });
 

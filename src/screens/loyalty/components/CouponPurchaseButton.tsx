@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -12,6 +12,7 @@ import { setAccountCoupons, setCampaignCoupon, setCoupon, setLoyaltyBalance } fr
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { spokenName } from '../../../utils/spokenName';
 import type { CouponPayer } from '../loyaltyParams';
+import { toLoyaltyTab } from '../toLoyaltyTab';
 import { couponKind, deficitOf } from '../views/coupon/couponTexts';
 import { PointText, pointWords } from '../views/PointText';
 import { couponSelector } from '../views/summary/couponSelector';
@@ -45,7 +46,7 @@ export function CouponPurchaseButton({ info, reward, lotteryCount }: CouponPurch
     // Not awaited: the tab shows the new coupons as the replies arrive.
     for (const thunk of [setCampaignCoupon(), setCoupon(), setLoyaltyBalance()]) Promise.resolve(dispatch(thunk)).catch(ignore);
     close();
-    navigation.dispatch(StackActions.push('MainTabNav', { screen: 'Loyalty', params: { choice: 2 } }));
+    toLoyaltyTab(navigation, 2, 'push');
   };
 
   // The stock may have gone down at the bank: the payer's offers, kept by account, are read again

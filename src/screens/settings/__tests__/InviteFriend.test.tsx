@@ -17,11 +17,11 @@ jest.mock('../../../api/invite', () => ({ checkFriendInvite: jest.fn(), inviteFr
 
 const Stack = createNativeStackNavigator<SettingsParamList>();
 
-async function mount() {
+async function mount(number = '8811 2233') {
   await i18nReady;
   await changeLanguage('en');
   fakePermissions.checks[PERMISSIONS.ANDROID.READ_CONTACTS] = 'granted';
-  fakeContacts.list = [{ givenName: 'Anu', familyName: 'Bat', phoneNumbers: [{ number: '8811 2233' }] } as never];
+  fakeContacts.list = [{ givenName: 'Anu', familyName: 'Bat', phoneNumbers: [{ number }] } as never];
   jest.mocked(inviteRecord).mockResolvedValue({ allInvitationCnt: 5, allAcceptedCnt: 2, list: [] });
   jest.mocked(checkFriendInvite).mockResolvedValue({ isInvited: false, status: 'AVAILABLE' });
   await renderAsync(
@@ -87,5 +87,15 @@ describe('friend invitations', () => {
     fireEvent.changeText(search(), '99001122');
     expect(await screen.findByText('This number has already been invited.')).toBeTruthy();
     expect(screen.queryByTestId('invite-chosen')).toBeNull();
+  });
+
+  it.each([
+    ['a whole number is checked and chosen', '8811 2233', ['88112233']],
+    ['a number of fewer than 8 digits is neither checked nor chosen', '881 1223', []],
+  ])('a phone-book row pressed: %s', async (_case, number, checked) => {
+    await mount(number);
+    await act(async () => fireEvent.press(screen.getByTestId('invite-contacts-row-0')));
+    expect(jest.mocked(checkFriendInvite).mock.calls.map(([phone]) => phone)).toEqual(checked);
+    expect(screen.queryByTestId('invite-chosen') !== null).toBe(checked.length > 0);
   });
 });

@@ -70,6 +70,27 @@ describe('the business card', () => {
     expect(fakeShare.shared[0].content).toContain('\r\nORG;CHARSET=UTF-8:A\\, B\r\n');
   });
 
+  it('shows each work line, also two holding the same text', async () => {
+    jest.mocked(getNamecard).mockResolvedValue({ ...card, position: 'Орвэй', workPlaceAddress: 'Орвэй', workPlaceName: 'Орвэй ХХК' });
+    await mount();
+    await act(async () => undefined);
+    expect(screen.getAllByTestId(/^name-card-(position|workPlace)/).map((line) => [line.props.testID, line.props.children])).toEqual([
+      ['name-card-position', 'Орвэй'],
+      ['name-card-workPlaceAddress', 'Орвэй'],
+      ['name-card-workPlaceName', 'Орвэй ХХК'],
+    ]);
+  });
+
+  it('names the logo picker as the logo, apart from the workplace name field', async () => {
+    jest.mocked(getNamecard).mockResolvedValue(card);
+    await mount();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('name-card-edit'));
+    await screen.findByTestId('name-card-edit-screen');
+    expect(screen.getByTestId('name-card-logo').props.accessibilityLabel).toBe('Workplace logo: choose a picture');
+    expect(screen.getByText(translate('general:workPlaceName'))).toBeTruthy();
+  });
+
   it('says so when the logo cannot be picked, and uploads nothing', async () => {
     jest.mocked(getNamecard).mockResolvedValue(card);
     fakeImagePicker.failure = new Error('library unavailable');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
 import { changePhone } from '../../../api/information';
+import { translate } from '../../../i18n/i18nSetup';
 import { PhoneChangeVerify } from '../PhoneChangeVerify';
 
 jest.mock('../../../api/information', () => ({ ...jest.requireActual('../../../api/information'), changePhone: jest.fn() }));
@@ -33,5 +34,23 @@ describe('proving the new phone number', () => {
     expect(changePhone).toHaveBeenCalledWith({ type: 'PHONE', contact: '99112233', authCode: '4821' });
     await act(async () => answer());
     expect((navigation as unknown as { dispatch: jest.Mock }).dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a phone number', { value: '99112233' }, { type: 'PHONE', contact: '99112233' }, 'general:verifyPhoneNumberChangeTitle'],
+    ['an e-mail address', { value: 'bold@example.mn', mail: true }, { type: 'EMAIL', contact: 'bold@example.mn' }, 'general:verifyEmailChangeScreenTitle'],
+  ])('proves %s under its own title and sends it as its kind', async (_kind, params, sent, title) => {
+    jest.mocked(changePhone).mockReset().mockResolvedValue({ message: 'success' });
+    const { navigation } = fakeScreen();
+    Object.assign(navigation, { dispatch: jest.fn() });
+    const nav = jest.requireMock('@react-navigation/native') as { useNavigation: jest.Mock; useRoute: jest.Mock };
+    nav.useNavigation.mockReturnValue(navigation);
+    nav.useRoute.mockReturnValue({ key: 'verify', name: 'PhoneChangeVerify', params });
+    renderWithProviders(<PhoneChangeVerify />, { navigation });
+    expect(screen.getByText(translate(title))).toBeTruthy();
+    expect(screen.getByText(params.value, { exact: false })).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('otp-code-field'), '4821');
+    await act(async () => fireEvent.press(screen.getByTestId('phone-change-verify-continue')));
+    expect(changePhone).toHaveBeenCalledWith({ ...sent, authCode: '4821' });
   });
 });

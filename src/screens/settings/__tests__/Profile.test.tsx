@@ -256,6 +256,51 @@ describe('the profile', () => {
   });
 });
 
+describe('the settings rows that leave the profile', () => {
+  beforeEach(() => jest.clearAllMocks());
+  /** Where the app stands now: the root route and, inside it, the screen and its parameters. */
+  const openedAt = (navRef: Awaited<ReturnType<typeof mountProfile>>['navRef']) => {
+    const state = navRef.getRootState();
+    const top = state?.routes[state.index];
+    if (top === undefined) return undefined;
+    if (top.name !== 'SettingsNav') return { root: top.name, params: top.params };
+    const inner = top.state as { index?: number; routes: { name: string; params?: object }[] } | undefined;
+    const shown = inner?.routes[inner.index ?? inner.routes.length - 1];
+    return { root: top.name, screen: shown?.name, params: shown?.params };
+  };
+
+  it.each([
+    ['6, the PIN change', 6, { root: 'IntroNav', params: { screen: 'VelmoPin', params: { type: 'change' } } }],
+    ['9, the card settings', 9, { root: 'WalletNav', params: { screen: 'CardConfigure' } }],
+  ])('row %s opens at once, with no confirmation', async (_row, id, opened) => {
+    const { navRef } = await mountProfile(full);
+    await act(async () => fireEvent.press(screen.getByTestId(`profile-row-${id}`)));
+    expect(screen.queryByTestId('pin-sheet')).toBeNull();
+    expect(openedAt(navRef)).toEqual(opened);
+  });
+
+  it.each([
+    ['12, the main account change', 12, { root: 'IntroNav', params: { screen: 'MainAccount', params: { from: 'Profile', onGoBack: expect.any(Function) } } }],
+    ['13, the e-mail change', 13, { root: 'SettingsNav', screen: 'PhoneChange', params: { mail: true } }],
+  ])('row %s opens only once the PIN has confirmed it, and a dismissed sheet opens nothing', async (_row, id, opened) => {
+    jest.mocked(checkPin).mockResolvedValue({ message: 'success' });
+    // A callback in the parameters is what the account choice is handed; the library warns of it.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { navRef } = await mountProfile(full);
+    fireEvent.press(screen.getByTestId(`profile-row-${id}`));
+    await screen.findByTestId('pin-sheet');
+    fireEvent.press(screen.getByTestId('pin-sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('pin-sheet')).toBeNull());
+    expect(openedAt(navRef)).toEqual({ root: 'SettingsNav', screen: 'Profile', params: undefined });
+
+    fireEvent.press(screen.getByTestId(`profile-row-${id}`));
+    await screen.findByTestId('pin-sheet');
+    await typePin('1357');
+    await waitFor(() => expect(openedAt(navRef)).toEqual(opened));
+    warn.mockRestore();
+  });
+});
+
 describe('the biometric switch', () => {
   beforeEach(async () => {
     jest.clearAllMocks();

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { checkFriendInvite, inviteFriend, inviteRecord, type InviteSummary } from '../../../api/invite';
 import { useAlert } from '../../../components';
-import { type PhoneBookEntry, useContacts } from '../../../hooks/useContacts';
+import { invitablePhone, type PhoneBookEntry, useContacts } from '../../../hooks/useContacts';
 import { usePermission } from '../../../hooks/usePermission';
 import { useQuery } from '../../../hooks/useQuery';
 import { useRequest } from '../../../hooks/useRequest';
@@ -100,8 +100,8 @@ export function useInviteFriend() {
 
   const pressEntry = useCallback(
     (entry: PhoneBookEntry) => {
-      const phone = entry.phoneNumbers[0]?.number ?? '';
-      if (!phone) return;
+      const phone = invitablePhone(entry);
+      if (phone === undefined) return;
       if (chosen.some((person) => person.phone === phone)) setChosen((list) => removeRecipient(list, phone));
       else void checkAndAdd({ phone, recipient: nameOf(entry) }, false);
     },

@@ -61,6 +61,18 @@ describe('the buy-now-pay-later page', () => {
     expect(Object.fromEntries(page.searchParams)).toMatchObject({ accessToken: renewed, deviceId: 'test-device-0001', language: 'mn' });
   });
 
+  it('is loaded at the page\'s own address form, with pull-to-refresh, and keeps to the page\'s own host', async () => {
+    fakeStore.values.set('@token', renewed);
+    fakeStore.values.set('@uuid', 'device-7');
+    openPage();
+    const page = await address();
+    expect(uriOf(fakeWebView.latest().source)).toMatch(/\/\/\?accessToken=[^&]+&deviceId=device-7&language=mn&theme=Lime&channel=velmora$/);
+    expect(fakeWebView.latest().pullToRefresh).toBe(true);
+    // A link of the page stays in the view on its own host; another site never gets the token's page.
+    expect(fakeWebView.tryOpen(`${page.origin}/loan/terms`)).toBe(true);
+    expect(fakeWebView.tryOpen('https://elsewhere.example/steal')).toBe(false);
+  });
+
   it('signs out and loads nothing when the renewal is refused', async () => {
     fakeStore.values.set('@token', expired);
     fakeStore.values.set('@refreshToken', 'refresh-1');

@@ -19,16 +19,16 @@ jest.mock('../../../platform/os', () => ({ deviceOS: 'android', isWeb: false }))
 
 jest.mock('../../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
 
-function Panel() {
+function Panel({ hceToken }: { hceToken?: string }) {
   const [active, setActive] = useState(false);
-  return <HceCardPanel info={{ encryptedCard: 'enc', productId: '6156', hceToken: 'hce-token' }} hceActive={active} setHceActive={setActive} />;
+  return <HceCardPanel info={{ encryptedCard: 'enc', productId: '6156', hceToken }} hceActive={active} setHceActive={setActive} />;
 }
 
-async function renderPanel({ biometrics = false } = {}) {
+async function renderPanel({ biometrics = false, hceToken = 'hce-token' } = {}) {
   await translatorReady();
   renderWithPin(
     <>
-      <Panel />
+      <Panel hceToken={hceToken} />
       {/* A card action's gate on the same screen. */}
       <Gate name="card" filter="PlasticCard" heard={[]} />
     </>,
@@ -95,6 +95,23 @@ describe('the NFC payment panel', () => {
     await waitFor(() => expect(screen.getByTestId('hce-panel-tokens').props.children).toBe(5));
     expect(getNfcReplenish).toHaveBeenCalledWith({ lukSecret: 'luk-secret', deviceID: 'android-id-1', token: 'hce-token' });
     expect(fakeHce.replenished).toEqual([JSON.stringify({ luks: 5, keys: 'k' })]);
+  });
+
+  it.each([
+    ['the card has no token reference', () => ({ hceToken: '' })],
+    ['the phone gives no key secret', () => (fakeHce.failing.add('getLukSecret'), {})],
+    ['the phone gives no id', () => (fakeHce.empty.add('getAndroidID'), {})],
+  ])('after the PIN, when %s, asks nothing and says why, on the panel too', async (_case, arrange) => {
+    fakeHce.provisioned = true;
+    fakeHce.tokens = 0;
+    await renderPanel(arrange());
+    await waitFor(() => expect(screen.getByTestId('hce-panel-replenish')).toBeTruthy());
+    expect(screen.queryByTestId('hce-panel-unready')).toBeNull();
+    await replenish();
+    await typePin('1357');
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:nfcReplenishUnready')));
+    expect(screen.getByTestId('hce-panel-unready')).toHaveTextContent(translate('general:nfcReplenishUnready'));
+    expect(getNfcReplenish).not.toHaveBeenCalled();
   });
 
   it('leaves the count at 0 when the phone refuses the new tokens', async () => {

@@ -49,6 +49,18 @@ describe('the NFT partner sign-in', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('holds screen readers in the code sheet while it is open, the screen under it hidden', async () => {
+    await renderScreen();
+    fireEvent.changeText(screen.getByTestId('login-nft-name'), 'bold@zorvik.mn');
+    await act(async () => fireEvent.press(screen.getByTestId('login-nft-connect')));
+    const dialog = await screen.findByTestId('login-nft-dialog');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true, accessibilityLabel: translate('general:authEmailTx') });
+    expect(screen.getByTestId('login-nft-name', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('login-nft-name')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('login-nft-sheet-close')));
+    expect(screen.getByTestId('login-nft-name')).toBeTruthy();
+  });
+
   it('links the partner id and opens the Wallet tab even when the bank refuses the registration', async () => {
     jest.mocked(setUserId).mockRejectedValue(new ApiError(400, 'refused'));
     const { navigate, store } = await renderScreen();

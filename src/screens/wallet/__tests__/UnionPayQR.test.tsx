@@ -13,15 +13,16 @@ jest.mock('../../../store/actions/loginActions', () => ({
   ...jest.requireActual('../../../store/actions/loginActions'),
   logout: jest.fn(),
 }));
-const route = { params: { info: { encryptedCard: 'enc-1' }, type: 'qr' as 'qr' | 'barcode' } };
+const route = { params: { info: { encryptedCard: 'enc-1' } as { encryptedCard?: string }, type: 'qr' as 'qr' | 'barcode' } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => route,
 }));
 
-async function open(type: 'qr' | 'barcode' = 'qr') {
+async function open(type: 'qr' | 'barcode' = 'qr', info: { encryptedCard?: string } = { encryptedCard: 'enc-1' }) {
   await translatorReady();
   route.params.type = type;
+  route.params.info = info;
   renderWithProviders(<UnionPayQR />, { navigation: fakeScreen().navigation });
 }
 
@@ -52,6 +53,13 @@ describe('the UnionPay payment code', () => {
     expect(screen.queryByTestId('union-pay-qr-code')).toBeNull();
     expect(screen.queryByText('error')).toBeNull();
     expect(logout).not.toHaveBeenCalled();
+  });
+
+  it.each(['qr', 'barcode'] as const)('for a card without its enciphered number asks nothing and says it has no code (%s)', async (type) => {
+    await open(type, {});
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(translate('general:noPaymentCode')));
+    expect(screen.getByTestId('union-pay-failed')).toBeTruthy();
+    expect(createUpQr).not.toHaveBeenCalled();
   });
 
   it('signs out once, saying why, when the bank ends the session', async () => {

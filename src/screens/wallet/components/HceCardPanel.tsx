@@ -29,6 +29,8 @@ export function HceCardPanel({ info, hceActive, setHceActive }: HceCardPanelProp
   const failureAlert = useFailureAlert();
   const [tokens, setTokens] = useState(0);
   const [replenishing, setReplenishing] = useState(false);
+  // The last replenishment asked for could not start on this phone.
+  const [unready, setUnready] = useState(false);
   // A card provisioned on this screen gets its token reference with the reloaded list.
   const hceToken = useAppSelector(
     (state) => state.wallet.cardList?.find((listed) => listed.encryptedCard === info.encryptedCard)?.hceToken ?? info.hceToken,
@@ -92,13 +94,19 @@ export function HceCardPanel({ info, hceActive, setHceActive }: HceCardPanelProp
   const { check } = useCheck(
     useCallback(
       async (passed: boolean, key?: string) => {
-        if (!passed || key !== REPLENISH_GATE_KEY || !hceToken) return;
-        const lukSecret = await hce.getLukSecret().catch(() => '');
-        const deviceID = await hce.getAndroidID().catch(() => '');
-        if (!lukSecret || !deviceID) return;
+        if (!passed || key !== REPLENISH_GATE_KEY) return;
+        const lukSecret = hceToken ? await hce.getLukSecret().catch(() => '') : '';
+        const deviceID = lukSecret ? await hce.getAndroidID().catch(() => '') : '';
+        // Without the card's token, the phone's key secret or its id nothing can be asked: said, not left silent.
+        const ready = Boolean(hceToken && lukSecret && deviceID);
+        setUnready(!ready);
+        if (!ready || !hceToken) {
+          failureAlert({ message: undefined }, 'general:nfcReplenishUnready');
+          return;
+        }
         await replenish({ lukSecret, deviceID, token: hceToken });
       },
-      [hceToken, replenish],
+      [hceToken, replenish, failureAlert],
     ),
     REPLENISH_GATE_KEY,
   );
@@ -119,6 +127,11 @@ export function HceCardPanel({ info, hceActive, setHceActive }: HceCardPanelProp
               {shownTokens}
             </Text>
           </View>
+          {unready && (
+            <Text testID="hce-panel-unready" style={styles.dim}>
+              {t('general:nfcReplenishUnready')}
+            </Text>
+          )}
           <PrimaryButton
             testID="hce-panel-replenish"
             title={t('general:hceRejuvinate')}

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { PlasticItem } from '../../../components';
 import { Colors, Fonts } from '../../../constants/styles';
@@ -25,7 +25,6 @@ const BUTTON_WIDTH = 80;
 const SLIDE_BACK_MS = 200;
 // Points of sideways movement that start the drag, and of upward or downward movement that leave it to the list.
 const START = 5;
-const windowWidth = Dimensions.get('window').width;
 
 const clamp = (value: number): number => Math.min(0, Math.max(-REACH, value));
 
@@ -52,6 +51,8 @@ class RowMotion {
 /** A card row that slides left to show its "Hide" button. */
 export function WalletPlasticItem({ item, onPress, onHide, last, testID = 'wallet-card' }: WalletPlasticItemProps) {
   const { t } = useTranslation();
+  // The row is as wide as the window as it is now (turned, resized), the Hide button just past it.
+  const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
   const later = useTimeouts();
   const [motion] = useState(() => new RowMotion(later));
@@ -101,14 +102,14 @@ export function WalletPlasticItem({ item, onPress, onHide, last, testID = 'walle
   return (
     <View style={{ height: last ? 100 : 112 }} testID={testID}>
       <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.slide, { transform: [{ translateX }] }]}>
+        <Animated.View testID={`${testID}-slide`} style={{ width, transform: [{ translateX }] }}>
           <PlasticItem item={item} onPress={press} testID={`${testID}-face`} />
           <TouchableOpacity
             testID={`${testID}-hide`}
             accessibilityRole="button"
             accessibilityLabel={t('general:hide')}
             onPress={onHide}
-            style={styles.hide}
+            style={[styles.hide, { left: width }]}
           >
             <Text style={styles.hideText}>{t('general:hide')}</Text>
           </TouchableOpacity>
@@ -119,10 +120,8 @@ export function WalletPlasticItem({ item, onPress, onHide, last, testID = 'walle
 }
 
 const styles = StyleSheet.create({
-  slide: { width: windowWidth },
   hide: {
     position: 'absolute',
-    left: windowWidth,
     top: 0,
     width: BUTTON_WIDTH,
     height: 100,

@@ -46,9 +46,10 @@ export function useOrderFinal(product: ProductRow | undefined, branch: BranchLoc
   const payOwn = () => {
     if (!branch) return;
     const couponPrice = selectedCoupon?.price;
-    const amount =
-      couponPrice !== undefined && couponPrice !== null && String(couponPrice) !== '' ? readPrice(String(couponPrice)) : readPrice(product?.prdPrice);
-    if (amount === undefined || amount <= 0) {
+    const byCoupon = couponPrice !== undefined && couponPrice !== null && String(couponPrice) !== '';
+    const amount = byCoupon ? readPrice(String(couponPrice)) : readPrice(product?.prdPrice);
+    // A coupon may make the card free; a product of no price is one whose price did not come.
+    if (amount === undefined || (amount === 0 && !byCoupon)) {
       failureAlert({ message: undefined }, 'general:cardPriceMissing');
       return;
     }

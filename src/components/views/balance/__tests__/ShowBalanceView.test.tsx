@@ -41,6 +41,11 @@ function renderPill(size: BalanceSize, userInfo: UserInfo | null = user()) {
 
 const gateSays = (result: boolean, key = BALANCE_GATE_KEY) => act(() => mockGate.callback?.(result, key));
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Time in which a balance reply arrives. */
+const passing = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const tap = () => fireEvent.press(screen.getByTestId('balance-pill'));
 const amount = () => screen.queryByTestId('balance-pill-amount-value')?.props.children;
 
@@ -202,7 +207,7 @@ describe('the automatic hide', () => {
     expect(amount()).toBeUndefined();
   });
 
-  it('starts again with each show: show, hide after a minute, show after another, closes five minutes after the second', async () => {
+  it('is not put off by a later show: show, hide after a minute, show after another, closes three minutes after the second', async () => {
     const { shown } = renderPill(BalanceSize.Small);
     tap();
     gateSays(true);
@@ -213,15 +218,44 @@ describe('the automatic hide', () => {
     pass(60_000);
     tap();
     gateSays(true);
-    expect(getBalance).toHaveBeenCalledTimes(1);
-
-    // Where the first show's timer would have struck.
     await act(async () => {
-      jest.advanceTimersByTime(BALANCE_SHOWN_MS - 120_000);
+      jest.advanceTimersByTime(BALANCE_FETCH_DELAY_MS);
     });
-    expect(shown()).toBe(true);
     expect(getBalance).toHaveBeenCalledTimes(2);
-    pass(120_000 - 1);
+
+    // Five minutes after the first show.
+    pass(BALANCE_SHOWN_MS - 120_000 - BALANCE_FETCH_DELAY_MS - 1);
+    expect(shown()).toBe(true);
+    pass(1);
+    expect(shown()).toBe(false);
+  });
+
+  it('each show keeps its own five minutes: the second show\'s timer hides a third show', async () => {
+    const { shown } = renderPill(BalanceSize.Small);
+    tap();
+    gateSays(true);
+    await passing(60_000);
+    tap();
+    tap();
+    gateSays(true);
+    // The first show's timer hides the second show at five minutes.
+    await passing(BALANCE_SHOWN_MS - 60_000);
+    expect(shown()).toBe(false);
+    tap();
+    gateSays(true);
+    // The second's, one minute later, hides the third.
+    await passing(60_000 - 1);
+    expect(shown()).toBe(true);
+    pass(1);
+    expect(shown()).toBe(false);
+  });
+
+  it('hides on time after the pill that showed it has closed', () => {
+    const { shown } = renderPill(BalanceSize.Small);
+    tap();
+    gateSays(true);
+    screen.unmount();
+    pass(BALANCE_SHOWN_MS - 1);
     expect(shown()).toBe(true);
     pass(1);
     expect(shown()).toBe(false);
@@ -275,15 +309,17 @@ describe('a big pill', () => {
     expect(amount()).toBe('12,345');
   });
 
-  it('a show it only follows still hides in the end', async () => {
+  it('a show it only follows starts no timer of its own', async () => {
     const { store, leave, enter, shown } = renderPill(BalanceSize.Big);
     leave();
     enter();
     act(() => {
       store.dispatch(setBalanceVisibility(true));
     });
-    pass(BALANCE_SHOWN_MS);
-    expect(shown()).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(BALANCE_SHOWN_MS);
+    });
+    expect(shown()).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import { fixedTexts } from '../../../../i18n/fixedTexts';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -140,6 +140,21 @@ describe('the voice button', () => {
     expect(fakeAudio.recording).toBe(false);
     expect(recognise).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('voice-probe')).toHaveTextContent('closed');
+  });
+
+  it('opens the overlay on the first tap after a real hold recording', async () => {
+    recognise.mockResolvedValue('Болор руу 5000 төгрөг');
+    renderButton();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const button = screen.getByTestId('voice-button');
+    // Pressed in, held past the hold delay, lifted: the toolkit's own long press.
+    await user.longPress(button, { duration: 400 });
+    await settle();
+    expect(fakeAudio.calls).toEqual(['start', 'stop', 'read']);
+    expect(screen.getByTestId('voice-probe')).toHaveTextContent('closed');
+    await user.press(button);
+    await settle();
+    expect(screen.getByTestId('voice-probe')).toHaveTextContent('open:Main');
   });
 
   it('asks for an invoice of one frequent receiver named', async () => {

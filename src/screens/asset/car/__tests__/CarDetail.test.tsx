@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, type RouteProp, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppShell } from '../../../../../test/AppShell';
 import { deferred } from '../../../../../test/deferred';
@@ -14,6 +15,7 @@ import { CARD_LIST_SUCCESS } from '../../../../store/actionTypes';
 import { makeStore } from '../../../../store/store';
 import { encrypt } from '../../../../utils/cipher';
 import { i18n } from '../../../../i18n/i18nSetup';
+import { TransactionType } from '../../../../constants/enums';
 import { CarDetail } from '../CarDetail';
 
 jest.mock('../../../../api/asset', () => ({
@@ -30,10 +32,19 @@ const Asset = createNativeStackNavigator<AssetParamList>();
 const Trans = createNativeStackNavigator<TransParamList>();
 
 const List = () => <Text testID="car-list">list</Text>;
-/** The pay screen reduced to its close after a failure. */
+/** The pay screen reduced to what it was given and its two ends: done, and the close after a failure. */
+const paid: { params?: TransParamList['PayUniversal'] } = {};
 const PayFailed = () => {
   const { params } = useRoute<RouteProp<TransParamList, 'PayUniversal'>>();
-  return <Pressable testID="pay-failed-close" accessibilityRole="button" onPress={() => params.onFailure?.()} />;
+  useEffect(() => {
+    paid.params = params;
+  });
+  return (
+    <>
+      <Pressable testID="pay-failed-close" accessibilityRole="button" onPress={() => params.onFailure?.()} />
+      <Pressable testID="pay-done" accessibilityRole="button" onPress={() => params.onSuccess?.(undefined)} />
+    </>
+  );
 };
 
 const card = (number: string, extra: Record<string, string>) => ({
@@ -249,5 +260,45 @@ describe('paying a tax invoice', () => {
     await press('car-tax-TX-1');
     await press('pay-failed-close');
     expect(stacks()).toEqual([['AssetNav', ['CarPenalty']]]);
+  });
+});
+
+describe('paying a penalty', () => {
+  it('hands the pay screen the penalty as the bank takes it, and a payment made leads back to the list', async () => {
+    const penalty = { barCode: 'B-1', amount: 50_000, localName: 'Замын цагдаа', reasonType: 'Хурд хэтрүүлсэн', reasonTypeCode: '12', passDate: '2026-12-20', plateNo: PLATE };
+    jest.mocked(getCarPenaltyList).mockResolvedValue([penalty]);
+    const { stacks } = await openDetail();
+    await waitFor(() => expect(screen.getByTestId('car-penalty-B-1')).toBeTruthy());
+    await press('car-penalty-B-1');
+    expect(paid.params).toMatchObject({
+      amount: 50_000,
+      item: { recipient: '1234 УБА', indicator: i18n.t('general:penalty'), type: TransactionType.Org },
+      remark: 'Хурд хэтрүүлсэн',
+    });
+    // Exactly the keys by which the pay screen sends it as a penalty payment.
+    expect(paid.params?.request).toEqual({ plateNo: PLATE, barCode: 'B-1', reasonTypeCode: '12', passDate: '2026-12-20', amount: 50_000 });
+    // A failure is left to the pay screen's own close.
+    expect(paid.params?.onFailure).toBeUndefined();
+    await press('pay-done');
+    expect(stacks()).toEqual([['AssetNav', ['CarPenalty']]]);
+  });
+});
+
+describe('the header', () => {
+  const shadow = () => StyleSheet.flatten(screen.getByTestId('car-detail-header').props.style).shadowOpacity;
+  const scrollTo = (y: number) =>
+    act(() => {
+      fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } },
+      });
+    });
+
+  it('casts no shadow at the top and a faint one once the list has moved', async () => {
+    await openDetail();
+    expect(shadow()).toBe(0);
+    scrollTo(120);
+    expect(shadow()).toBeCloseTo(0.06);
+    scrollTo(0);
+    expect(shadow()).toBe(0);
   });
 });

@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { BranchList, BranchLocation } from '../../../../api/BranchLocation';
 import { branch as branchList } from '../../../../api/utility';
-import { PrimaryButton } from '../../../../components';
-import { Fonts } from '../../../../constants/styles';
+import { usePermission } from '../../../../hooks/usePermission';
 import { useQuery } from '../../../../hooks/useQuery';
 import { useTheme } from '../../../../hooks/useTheme';
 import { MapView } from '../../../../platform/map';
-import { useSafeAreaInsets } from '../../../../platform/safeArea';
+import { PERMISSIONS } from '../../../../platform/permissions';
 import { useLoadingHUD } from '../../../../components/views/useLoadingHUD';
-import { branchAddress, branchMarkers, branchName } from '../orderRules';
+import { branchMarkers, branchName } from '../orderRules';
+import { BranchPin } from './BranchPin';
+import { BranchSheet } from './BranchSheet';
 
 /** The city centre the map opens on. */
 export const MAP_CENTRE = { latitude: 47.9147051552602, longitude: 106.90978258514295 };
@@ -23,17 +23,35 @@ export interface BranchMapProps {
   onContinue: () => void;
 }
 
-/** The bank's branches on a map; a chosen branch opens its sheet with the way on. */
+/**
+ * The bank's branches on a map; a chosen branch opens its sheet with the way on. The user's own
+ * position is shown only once the phone has let the app know it; refused, the map goes without.
+ */
 export function BranchMap({ selected, setSelected, onContinue }: BranchMapProps) {
-  const { t } = useTranslation();
   const { theme } = useTheme();
   const { width, height } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
   const [load, state] = useQuery(branchList);
   const [open, setOpen] = useState(false);
+  const [located, setLocated] = useState(false);
+  const { getPermission } = usePermission();
   useEffect(() => {
     void load();
   }, [load]);
+  useEffect(() => {
+    let live = true;
+    getPermission(
+      PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+      PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+      () => {
+        if (live) setLocated(true);
+      },
+      'location',
+      true,
+    );
+    return () => {
+      live = false;
+    };
+  }, [getPermission]);
   useLoadingHUD(state.loading === true);
 
   const reply = state.response as BranchList | undefined;
@@ -59,7 +77,8 @@ export function BranchMap({ selected, setSelected, onContinue }: BranchMapProps)
         markers={shown}
         selectedId={selected?.solId}
         pinColor={theme.primary}
-        showsUserLocation
+        pin={<BranchPin color={theme.primary} />}
+        showsUserLocation={located}
         onMarkerPress={(id) => {
           const chosen = markers.find((marker) => marker.branch.solId === id)?.branch;
           if (!chosen) return;
@@ -67,13 +86,7 @@ export function BranchMap({ selected, setSelected, onContinue }: BranchMapProps)
           setOpen(true);
         }}
       />
-      {open && selected && (
-        <View testID="branch-sheet" style={[styles.sheet, { paddingBottom: bottom + 20 }]}>
-          <Text style={[styles.name, { color: theme.primary }]}>{branchName(selected)}</Text>
-          <Text style={styles.address}>{branchAddress(selected)}</Text>
-          <PrimaryButton testID="branch-continue" title={t('general:continue')} onPress={onContinue} style={styles.button} />
-        </View>
-      )}
+      {open && selected && <BranchSheet branch={selected} onClose={() => setOpen(false)} onContinue={onContinue} />}
     </View>
   );
 }
@@ -81,14 +94,4 @@ export function BranchMap({ selected, setSelected, onContinue }: BranchMapProps)
 const styles = StyleSheet.create({
   area: { flex: 1 },
   map: { flex: 1 },
-  sheet: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: '#FFFFFF',
-    padding: 20,
-    boxShadow: '0px -3px 8px rgba(0, 0, 0, 0.1)',
-  },
-  name: { fontFamily: Fonts.semiBold, fontSize: 21 },
-  address: { fontFamily: Fonts.regular, fontSize: 13, color: '#8E8E93', marginTop: 6 },
-  button: { marginTop: 20 },
 });

@@ -3,13 +3,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SmallText } from '../../../../components';
-import { Colors } from '../../../../constants/styles';
-import { useTheme } from '../../../../hooks/useTheme';
-import { spokenName } from '../../../../utils/spokenName';
-import { isoDay } from '../wishlistRules';
+import { SmallText } from '../../texts/SmallText';
+import { Colors } from '../../../constants/styles';
+import { useTheme } from '../../../hooks/useTheme';
+import { spokenName } from '../../../utils/spokenName';
+import { isoDay } from '../../../utils/isoDay';
 
-export interface WishlistCalendarProps {
+export interface MonthCalendarProps {
+  /** Leads the ids: `${testID}-calendar`, `${testID}-calendar-next`, `${testID}-day-2027-01-17`. */
+  testID: string;
   /** The first and last days that may be chosen, at the start of their day. */
   first: Date;
   last: Date;
@@ -27,7 +29,7 @@ function weeksOf(month: Date): (Date | undefined)[] {
 }
 
 /** A month calendar from `first` to `last`, the chosen day marked. */
-export function WishlistCalendar({ first, last, selected, onSelect }: WishlistCalendarProps) {
+export function MonthCalendar({ testID, first, last, selected, onSelect }: MonthCalendarProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const [month, setMonth] = useState(() => monthStart(selected < first ? first : selected));
@@ -36,15 +38,15 @@ export function WishlistCalendar({ first, last, selected, onSelect }: WishlistCa
   const shift = (by: number) => setMonth(new Date(month.getFullYear(), month.getMonth() + by, 1));
 
   return (
-    <View testID="wishlist-calendar">
+    <View testID={`${testID}-calendar`}>
       <View style={styles.head}>
-        <Pressable testID="wishlist-calendar-previous" accessibilityRole="button" accessibilityLabel={t('general:wishlistCalendarPrevious')} disabled={!canBack} onPress={() => shift(-1)}>
+        <Pressable testID={`${testID}-calendar-previous`} accessibilityRole="button" accessibilityLabel={t('general:calendarPrevious')} disabled={!canBack} onPress={() => shift(-1)}>
           <Ionicons name="chevron-back" size={24} color={canBack ? theme.primary : Colors.grayBtn} />
         </Pressable>
-        <SmallText weight="b" testID="wishlist-calendar-title">
+        <SmallText weight="b" testID={`${testID}-calendar-title`}>
           {`${month.getFullYear()} ${t('general:year')} ${month.getMonth() + 1} ${t('general:month')}`}
         </SmallText>
-        <Pressable testID="wishlist-calendar-next" accessibilityRole="button" accessibilityLabel={t('general:wishlistCalendarNext')} disabled={!canOn} onPress={() => shift(1)}>
+        <Pressable testID={`${testID}-calendar-next`} accessibilityRole="button" accessibilityLabel={t('general:calendarNext')} disabled={!canOn} onPress={() => shift(1)}>
           <Ionicons name="chevron-forward" size={24} color={canOn ? theme.primary : Colors.grayBtn} />
         </Pressable>
       </View>
@@ -58,7 +60,7 @@ export function WishlistCalendar({ first, last, selected, onSelect }: WishlistCa
           return (
             <Pressable
               key={key}
-              testID={`wishlist-day-${key}`}
+              testID={`${testID}-day-${key}`}
               accessibilityRole="button"
               // The number it shows, then the whole date it stands for.
               accessibilityLabel={spokenName(shown, key)}

@@ -1,0 +1,28 @@
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { fakeScreen } from '../../../../test/fakeScreen';
+import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { WalletPlasticItem } from '../components/WalletPlasticItem';
+
+const card = { maskedCard: '625000******0017', encryptedCard: 'enc-17', productId: '4101', isVirtual: 'N', status: 'A' };
+const windowOf = (width: number) => ({ width, height: 844, scale: 3, fontScale: 1 });
+const original = Dimensions.get('window');
+
+beforeAll(() => translatorReady());
+afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
+
+describe('a card row of the Wallet tab', () => {
+  it('is as wide as the window is now, the Hide button just past it, also once the window changes', async () => {
+    act(() => Dimensions.set({ window: windowOf(390), screen: windowOf(390) }));
+    renderWithProviders(<WalletPlasticItem item={card} onPress={jest.fn()} onHide={jest.fn()} />, { navigation: fakeScreen().navigation });
+    const sizes = () => ({
+      row: StyleSheet.flatten(screen.getByTestId('wallet-card-slide').props.style).width,
+      hide: StyleSheet.flatten(screen.getByTestId('wallet-card-hide').props.style).left,
+    });
+    expect(sizes()).toEqual({ row: 390, hide: 390 });
+    // Turned on its side, or a browser window resized.
+    act(() => Dimensions.set({ window: windowOf(844), screen: windowOf(844) }));
+    expect(sizes()).toEqual({ row: 844, hide: 844 });
+  });
+});
