@@ -96,7 +96,7 @@ test('cards put in a new order and hidden stay so on the Wallet tab after a relo
 
 test("another bank's card is confirmed on that bank's page, and the bank's push opens the card's success and lists it", async ({ page, request }) => {
   // Signing in registers the phone's push token with the bank, which the bank then sends to.
-  const registered = page.waitForResponse((reply) => reply.url().endsWith('/information/device/update') && reply.ok());
+  const registered = page.waitForResponse((reply) => new URL(reply.url()).pathname.endsWith('/information/device/update') && reply.ok());
   await signInByCode(page, request, SINGLE.phone);
   await registered;
   await openWallet(page);
