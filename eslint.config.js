@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const keyboardDismissArea = require('./scripts/lint/keyboardDismissArea');
 const oneFailureAlert = require('./scripts/lint/oneFailureAlert');
 const pressKeepsPromise = require('./scripts/lint/pressKeepsPromise');
 // Kit rules that no built-in rule says without taking over that rule's settings elsewhere.
@@ -115,12 +116,9 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Imports run one way (navigation, screens, kit, hooks, api, store, platform); a circle
-    // makes start-up order decide what a module sees, and ties every chunk to every other.
-    files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
+  // Imports run one way (navigation, screens, kit, hooks, api, store, platform): the walk over
+  // the whole import graph in src/__tests__/importCycles.test.ts holds it, in seconds where the
+  // lint rule for it took minutes, following every file's imports anew for each file.
   {
     // A picture the bank or a peer names is reached only through serverPicture, which refuses a
     // name that would leave the image base and encodes the rest.
@@ -173,6 +171,14 @@ module.exports = defineConfig([
     ],
     plugins: { alerts: { rules: { 'one-failure-alert': oneFailureAlert } } },
     rules: { 'alerts/one-failure-alert': 'error' },
+  },
+  {
+    // A tap outside the fields closes the keyboard through KeyboardDismissArea, which leaves a
+    // press that began in a field to that field; a press of one's own around the fields blurs them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/views/KeyboardDismissArea.tsx', '**/__tests__/**'],
+    plugins: { keyboard: { rules: { 'dismiss-area': keyboardDismissArea } } },
+    rules: { 'keyboard/dismiss-area': 'error' },
   },
   {
     // The loader is the kit's: screens hold it through useLoader/useLoadingHUD, never directly.

@@ -1,5 +1,5 @@
 import { readdirSync, statSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { availableParallelism, freemem } from 'node:os';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -11,7 +11,12 @@ import { freePorts } from './scripts/freePorts';
 // the bank and counts its ledger, so two may never share one). The journey files are dealt out
 // to the workers once, the largest first, each to the least loaded; a worker runs its files one
 // after another against its own sandbox.
-const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, cpus().length));
+// As many workers as the machine has cores and memory for (a worker's browser, sandbox and
+// runner take about a gigabyte), one core left to the runner itself; E2E_WORKERS, when given,
+// is taken as it is.
+const MEMORY_PER_WORKER = 1024 ** 3;
+const fitting = Math.min(availableParallelism() - 1, Math.floor(freemem() / MEMORY_PER_WORKER));
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || fitting);
 const testDir = path.join(__dirname, 'e2e');
 const specs = readdirSync(testDir)
   .filter((name) => name.endsWith('.spec.ts'))

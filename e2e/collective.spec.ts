@@ -59,7 +59,8 @@ test('A creates a group account that the list then shows, invites B by phone, an
   await expect(page.getByTestId('collective-screen')).toBeVisible();
   const created = page.getByTestId(`collective-item-${NEW_GROUP}`);
   await expect(created).toContainText('Аяллын сан');
-  await expect(created.getByTestId('collective-member-count')).toHaveText('+1');
+  // The founder alone: no one beside the admin's bubble.
+  await expect(created.getByTestId('collective-member-count')).toHaveText('+0');
 
   await created.click();
   await expect(page.getByTestId('collective-detail-screen')).toBeVisible();
@@ -84,7 +85,7 @@ test('A creates a group account that the list then shows, invites B by phone, an
   await other.getByTestId('alert-button-default').click();
   await expect(other.getByTestId(`collective-item-${NEW_GROUP}`)).toBeVisible();
   await expect(invite).toBeHidden();
-  await expect(other.getByTestId(`collective-item-${NEW_GROUP}`).getByTestId('collective-member-count')).toHaveText('+2');
+  await expect(other.getByTestId(`collective-item-${NEW_GROUP}`).getByTestId('collective-member-count')).toHaveText('+1');
   await other.context().close();
 });
 

@@ -4,10 +4,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { labelInNameMismatches } from './labelInName';
+import { outlineFaults } from './pageOutline';
 
 export { expect };
 
-/** One critical or serious accessibility fault, where the journey met it. */
+/** One accessibility fault, where the journey met it. */
 export interface AccessibilityFault {
   at: string;
   rule: string;
@@ -44,29 +45,37 @@ export async function settled(page: Page, timeout = 15_000): Promise<void> {
 }
 
 /**
- * With `AXE_SURVEY` naming a file, faults are written there, one JSON line per screen, and the
- * journeys go on: a survey of everything at once, where a journey would stop at its first.
+ * With `AXE_SURVEY` naming a file, faults of every weight are written there, one JSON line per
+ * screen, and the journeys go on: a survey of everything at once, where a journey would stop at
+ * its first.
  */
 const survey = process.env.AXE_SURVEY;
 
-/** The critical and serious accessibility faults of the page as it stands. */
-export async function accessibilityFaults(page: Page, at: string): Promise<AccessibilityFault[]> {
+/**
+ * The faults a journey fails on: the critical and serious ones, and content left outside every
+ * landmark, which axe weighs as moderate but which leaves a screen reader's person no way to
+ * jump past the header to what the screen is about.
+ */
+export function failsJourney(fault: AccessibilityFault): boolean {
+  return fault.impact === 'critical' || fault.impact === 'serious' || fault.rule === 'region';
+}
+
+/** Every accessibility fault of the page as it stands, of any weight. */
+async function allFaults(page: Page, at: string): Promise<AccessibilityFault[]> {
   await settled(page);
   // In the page itself: the default run finishes in a new tab of the context, which some
   // journeys' contexts do not open while their page holds a sheet. A partner's page in a frame
   // is the partner's own, not the app's to answer for. Names that leave out the visible text are
   // judged by a rule of our own (see labelInName), in place of axe's experimental one.
   const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).exclude('iframe').analyze();
-  const faults: AccessibilityFault[] = violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      at,
-      rule: violation.id,
-      impact: violation.impact ?? '',
-      help: violation.help,
-      // Where each node is, and its markup's start, so that it can be told in the app's source.
-      nodes: violation.nodes.map((node) => `${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
-    }));
+  const faults: AccessibilityFault[] = violations.map((violation) => ({
+    at,
+    rule: violation.id,
+    impact: violation.impact ?? '',
+    help: violation.help,
+    // Where each node is, and its markup's start, so that it can be told in the app's source.
+    nodes: violation.nodes.map((node) => `${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
+  }));
   const mismatches = await labelInNameMismatches(page);
   if (mismatches.length > 0) {
     faults.push({
@@ -77,7 +86,13 @@ export async function accessibilityFaults(page: Page, at: string): Promise<Acces
       nodes: mismatches.map((mismatch) => `named ${JSON.stringify(mismatch.name)}, shows ${JSON.stringify(mismatch.visible)}  ${mismatch.html}`),
     });
   }
+  for (const fault of await outlineFaults(page)) faults.push({ at, impact: 'serious', ...fault });
   return faults;
+}
+
+/** The accessibility faults of the page as it stands that fail a journey (see failsJourney). */
+export async function accessibilityFaults(page: Page, at: string): Promise<AccessibilityFault[]> {
+  return (await allFaults(page, at)).filter(failsJourney);
 }
 
 export function describeFaults(faults: AccessibilityFault[]): string {
@@ -86,13 +101,14 @@ export function describeFaults(faults: AccessibilityFault[]): string {
     .join('\n');
 }
 
-/** Scans the page where a journey stands, failing it on a critical or serious fault. */
+/** Scans the page where a journey stands, failing it on a fault that fails journeys. */
 export async function expectAccessible(page: Page, at: string): Promise<void> {
-  const faults = await accessibilityFaults(page, at);
   if (survey) {
+    const faults = await allFaults(page, at);
     appendFileSync(survey, `${JSON.stringify({ journey: test.info().title, at, faults })}\n`);
     return;
   }
+  const faults = await accessibilityFaults(page, at);
   expect(faults, `accessibility faults\n${describeFaults(faults)}`).toEqual([]);
 }
 
@@ -151,7 +167,7 @@ function watchPresses(sample: Locator): void {
 
 /**
  * The journeys' test: each screen a journey presses on, and the screen it ends on, is scanned
- * for critical and serious accessibility faults, and the journey fails on any. A journey that
+ * for accessibility faults, and the journey fails on any that fails journeys (see failsJourney). A journey that
  * has failed already is left with its own failure.
  */
 export const test = base.extend({

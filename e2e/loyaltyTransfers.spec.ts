@@ -157,3 +157,17 @@ test('a savings coupon ordered into a new savings account opens the account', as
   });
   expect(await offered.json()).toEqual([{ accountNumber, currency: 'MNT' }]);
 });
+
+test('a card coupon\'s order now offers the savings accounts under its guide and leads on to the branch choice', async ({ page, request }) => {
+  await signedInAs(page, request, BOLD.phone);
+  await openLoyalty(page, 2);
+  await top(page, 'loyalty-page-2').getByTestId('owned-coupon-5003').click();
+  await top(page, 'coupon-detail-screen').getByTestId('coupon-order').click();
+  const choice = top(page, 'order-coupon-screen');
+  await expect(choice).toBeVisible();
+  await expect(choice.getByTestId('order-coupon-guide')).toHaveText(/\S/);
+
+  await choice.getByTestId('inquire-account-5010001002').click();
+  await choice.getByTestId('order-coupon-continue').click();
+  await expect(top(page, 'order-branch-screen')).toBeVisible();
+});

@@ -16,6 +16,7 @@ import { nftPartnerRoutes } from './routes/nftPartner';
 import { partnerPageRoutes } from './routes/partnerPages';
 import { pushServiceRoutes } from './routes/pushService';
 import { wishlistPhotoRoutes } from './routes/wishlistPhotos';
+import { cacheControlOf } from './webCaching';
 
 export interface SandboxOptions {
   /** The exported web build served at "/"; none is served when it does not exist. */
@@ -45,7 +46,16 @@ export async function buildSandbox(
   await app.register(async (api) => apiRoutes(api, context), { prefix: '/api' });
 
   const hasWeb = existsSync(path.join(webRoot, 'index.html'));
-  if (hasWeb) await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+  if (hasWeb) {
+    // The build's compressed copies (made with it) go to a browser that accepts them; the
+    // content-hashed files are kept for a year, the page is asked for again every time.
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      preCompressed: true,
+      setHeaders: (reply, file) => void reply.header('cache-control', cacheControlOf(file)),
+    });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];

@@ -64,7 +64,7 @@ async function scrollToEnd(page: Page, back: boolean): Promise<void> {
 }
 
 export async function benchStatement(): Promise<void> {
-  ensureWebBuild();
+  await ensureWebBuild();
   const { app } = await buildSandbox();
   let browser: Browser | undefined;
   try {

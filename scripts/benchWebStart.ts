@@ -4,13 +4,15 @@
  * built beside the app. One browser runs both, alternating app and floor, each run in a fresh
  * context (empty cache), so that a busy moment of the machine falls on both alike.
  *
- *   initial JavaScript   the scripts index.html loads, gzipped (app / floor)
+ *   JavaScript before    every script file a cold page fetches until its first screen is
+ *   the first screen     visible (the welcome screen / the floor's one screen), gzipped, counted
+ *                        in the browser whatever fetched it (app / floor)
  *   modules evaluated    module factories run before the splash shows (app) / before the floor's
  *                        first render
  *   splash visible       the app's splash against the floor's first render
  *   first route          the app's first route (the sign-in stack's welcome screen) less the
  *                        launch's fixed 600 ms of waits, against the floor's first render
- *   chunks               every chunk fetched on demand, gzipped
+ *   chunks               every other chunk, fetched on demand, gzipped
  *
  * Each figure is printed beside its target. It reports; it is not a timed test and never fails
  * on a figure. The app's API calls are cut off: the first route never waits for the network, and
@@ -27,7 +29,8 @@ import type { Browser } from '@playwright/test';
 import { buildSandbox } from '../sandbox/server';
 import { readSettings } from '../src/constants/settingsRules';
 import { launchChromium } from './chromium';
-import { scriptsOf } from './initialScripts';
+import { firstScreenScripts, scriptName } from './firstScreenScripts';
+import { chunksOf, fetchLines, FIRST_SCREEN, INITIAL_JS_BUDGET_BYTES } from './initialScripts';
 import { ensureWebBuild } from './webBuild';
 
 const root = path.resolve(__dirname, '..');
@@ -37,7 +40,7 @@ const floorDist = path.join(root, 'dist-floor');
 
 /** The launch's fixed waits before its first route: the readiness poll and the splash's stay. */
 const FIXED_WAITS_MS = 600;
-const APP_MARKS = { splash: 'launch-splash', firstRoute: 'intro-login' };
+const APP_MARKS = { splash: 'launch-splash', firstRoute: FIRST_SCREEN };
 const FLOOR_MARK = 'floor-screen';
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -142,7 +145,7 @@ function line(name: string, figure: string, target: string, met: boolean): strin
 }
 
 export async function benchWebStart(runs = 7): Promise<void> {
-  ensureWebBuild();
+  await ensureWebBuild();
   ensureFloorBuild();
   const apiBase = readSettings(process.env).settings.BASE_URL;
   const { app } = await buildSandbox();
@@ -164,8 +167,10 @@ export async function benchWebStart(runs = 7): Promise<void> {
       floorMarks.push(await coldStart(browser, floorUrl, [FLOOR_MARK]));
     }
 
-    const appScripts = scriptsOf(appDist);
-    const floorScripts = scriptsOf(floorDist);
+    const appFetch = await firstScreenScripts(browser, appUrl, APP_MARKS.firstRoute, apiBase);
+    const floorFetch = await firstScreenScripts(browser, floorUrl, FLOOR_MARK);
+    const fetchedNames = new Set(appFetch.scripts.map((script) => scriptName(script.url)));
+    const onDemand = chunksOf(appDist).filter(([name]) => !fetchedNames.has(name));
     const splash = median(appMarks.map((marks) => marks.at[APP_MARKS.splash]));
     const firstRoute = median(appMarks.map((marks) => marks.at[APP_MARKS.firstRoute])) - FIXED_WAITS_MS;
     const floorRender = median(floorMarks.map((marks) => marks.at[FLOOR_MARK]));
@@ -173,14 +178,17 @@ export async function benchWebStart(runs = 7): Promise<void> {
     const floorModules = median(floorMarks.map((marks) => marks.modules[FLOOR_MARK]));
 
     process.stdout.write(`\nweb start-up, Chromium: medians of ${runs} cold starts each, app and floor alternating\n`);
+    const jsRatio = appFetch.total / floorFetch.total;
     process.stdout.write(
       line(
-        'initial JavaScript (gzip)',
-        `${kb(appScripts.initial)} / ${kb(floorScripts.initial)} = ${(appScripts.initial / floorScripts.initial).toFixed(2)}×`,
-        '≤ 1.6×',
-        appScripts.initial <= 1.6 * floorScripts.initial,
+        'JS before the first screen',
+        `${kb(appFetch.total)} in ${appFetch.scripts.length} / ${kb(floorFetch.total)} in ${floorFetch.scripts.length} = ${jsRatio.toFixed(2)}×`,
+        '≤ 1.6× (aim 1.5×)',
+        jsRatio <= 1.6,
       ),
     );
+    process.stdout.write(`${'  its budget (test command)'.padEnd(30)} ${appFetch.total} of ${INITIAL_JS_BUDGET_BYTES} bytes\n`);
+    process.stdout.write(fetchLines(appFetch));
     process.stdout.write(`${'modules evaluated'.padEnd(30)} ${`${appModules} before the splash / ${floorModules} floor`}\n`);
     process.stdout.write(
       line(
@@ -203,8 +211,8 @@ export async function benchWebStart(runs = 7): Promise<void> {
         `${'runs, first route (app)'.padEnd(30)} ${appMarks.map((marks) => marks.at[APP_MARKS.firstRoute].toFixed(0)).join(', ')} ms\n` +
         `${'runs, first render (floor)'.padEnd(30)} ${floorMarks.map((marks) => marks.at[FLOOR_MARK].toFixed(0)).join(', ')} ms\n`,
     );
-    process.stdout.write(`chunks on demand (gzip), ${appScripts.chunks.length}:\n`);
-    for (const [name, bytes] of appScripts.chunks) process.stdout.write(`  ${name.padEnd(28)} ${kb(bytes).padStart(9)}\n`);
+    process.stdout.write(`chunks on demand (gzip), ${onDemand.length}:\n`);
+    for (const [name, bytes] of onDemand) process.stdout.write(`  ${name.padEnd(28)} ${kb(bytes).padStart(9)}\n`);
   } finally {
     // Closed on every path, open connections too, so that a failed run still ends.
     await browser?.close();

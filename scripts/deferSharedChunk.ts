@@ -92,10 +92,24 @@ function grouped(shared: Map<number, Definition>, usersOf: Map<number, Set<strin
   return groups;
 }
 
+/** A chunk's content hash in its file name: the bytes of the page's table that compress worst. */
+const HASHED = /-[0-9a-f]{32}\.js$/;
+
+/**
+ * The key of a chunk in the page's table: its name without the hash where no other chunk has
+ * that name, else the whole file name.
+ */
+function chunkKeys(names: readonly string[]): Map<string, string> {
+  const count = new Map<string, number>();
+  for (const name of names) count.set(name.replace(HASHED, ''), (count.get(name.replace(HASHED, '')) ?? 0) + 1);
+  return new Map(names.map((name) => [name, HASHED.test(name) && count.get(name.replace(HASHED, '')) === 1 ? name.replace(HASHED, '') : name]));
+}
+
 export const loaderPrelude = (groups: readonly string[], needs: Readonly<Record<string, number[]>>): string =>
   `<script>(function(groups,needs){var wrapped,ready={};Object.defineProperty(globalThis,'__loadBundleAsync',{configurable:true,` +
   `get:function(){return wrapped},set:function(load){wrapped=function(path){` +
-  `var wanted=(needs[path.slice(path.lastIndexOf('/')+1)]||[]).map(function(g){` +
+  `var file=path.slice(path.lastIndexOf('/')+1);` +
+  `var wanted=(needs[file]||needs[file.replace(${String(HASHED)},'')]||[]).map(function(g){` +
   `if(!ready[g])ready[g]=load(groups[g]).catch(function(e){delete ready[g];throw e});return ready[g]});` +
   `return Promise.all(wanted.concat([load(path)])).then(function(){})}}})})(${JSON.stringify(groups)},${JSON.stringify(needs)})</script>`;
 
@@ -142,8 +156,9 @@ export function deferSharedChunk(dist: string, grouping: Grouping = GROUPING): s
     return `${folder}/${name}`;
   });
   const needs: Record<string, number[]> = {};
+  const keys = chunkKeys(onDemand);
   groups.forEach((group, index) => {
-    for (const user of group.users) (needs[user] ??= []).push(index);
+    for (const user of group.users) (needs[keys.get(user) ?? user] ??= []).push(index);
   });
   for (const address of sharedAddresses) rmSync(fileOf(address));
 

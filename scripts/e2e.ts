@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { resolveChromium } from './chromium';
-import { initialBudget } from './initialScripts';
+import { appFirstScreen, initialBudget } from './initialScripts';
 import { ensureWebBuild } from './webBuild';
 
 async function main(): Promise<number> {
@@ -11,8 +11,9 @@ async function main(): Promise<number> {
     process.stderr.write(`CHROMIUM_PATH names no file: ${process.env.CHROMIUM_PATH}\n`);
     return 1;
   }
-  ensureWebBuild();
-  const budget = initialBudget(path.resolve(__dirname, '..', 'dist'));
+  await ensureWebBuild();
+  // Counted in the browser: every script a cold page fetches until its first screen shows.
+  const budget = initialBudget(await appFirstScreen(path.resolve(__dirname, '..', 'dist')));
   process.stdout.write(budget.text);
   if (!budget.holds) return 1;
   const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

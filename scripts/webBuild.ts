@@ -4,7 +4,9 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 
 import { readSettings } from '../src/constants/settingsRules';
+import { compressBuild, compressedAfterPage } from './compressBuild';
 import { deferSharedChunk } from './deferSharedChunk';
+import { inlineSplash } from './inlineSplash';
 
 const root = path.resolve(__dirname, '..');
 const output = path.join(root, 'dist');
@@ -36,14 +38,20 @@ const builtWith = (): string | null => (existsSync(settingsMark) ? readFileSync(
  * Exports the web build when it is missing, older than its sources, or made with other
  * settings. A build for other settings starts from a clean transform cache, since the
  * bundler's cache outside the project would hand back the values an earlier build inlined.
+ * After the export the page gets the splash drawn in its own markup, and every text file a
+ * brotli and a gzip copy for the server to hand out.
  */
-export function ensureWebBuild(env: NodeJS.ProcessEnv = process.env): void {
+export async function ensureWebBuild(env: NodeJS.ProcessEnv = process.env): Promise<void> {
   const { problems } = readSettings(env);
   if (problems.length > 0) throw new Error(`malformed settings:\n  ${problems.join('\n  ')}`);
   const digest = settingsDigest(env);
   const built = existsSync(marker) ? statSync(marker).mtimeMs : 0;
   const sameSettings = builtWith() === digest;
-  if (built > Math.max(...sources.map(newest)) && sameSettings) return;
+  if (built > Math.max(...sources.map(newest)) && sameSettings) {
+    // A build made before its page was drawn and compressed here only needs those steps.
+    if (!compressedAfterPage(output)) await finish();
+    return;
+  }
   process.stdout.write(sameSettings || built === 0 ? 'Exporting the web build…\n' : 'Settings changed: exporting the web build afresh…\n');
   execFileSync(
     'npx',
@@ -51,7 +59,18 @@ export function ensureWebBuild(env: NodeJS.ProcessEnv = process.env): void {
     { cwd: root, stdio: 'inherit', env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
   );
   deferSharedChunk(output);
+  await finish();
   writeFileSync(settingsMark, `${digest}\n`);
 }
 
-if (require.main === module) ensureWebBuild();
+async function finish(): Promise<void> {
+  inlineSplash(output);
+  await compressBuild(output);
+}
+
+if (require.main === module) {
+  ensureWebBuild().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  });
+}

@@ -18,6 +18,8 @@ export function fakeScreen(focused = true) {
     isFocused: () => isFocused,
     navigate: jest.fn(),
     reset: jest.fn(),
+    // A screen's title goes to its options, where the page title is taken from.
+    setOptions: jest.fn(),
     getParent: () => undefined,
     addListener: (kind: string, listener: () => void) => {
       listenersOf(kind).add(listener);

@@ -38,6 +38,7 @@ const fakes: [folder: string, state: string][] = [
   ['network', 'fakeNetwork'],
   ['document', 'fakeDocument'],
   ['backButton', 'fakeBackButton'],
+  ['hardwareKeys', 'fakeHardwareKeys'],
   ['screenReader', 'fakeScreenReader'],
   ['nfc', 'fakeNfc'],
 ];
@@ -138,6 +139,10 @@ afterEach(async () => {
   const pending = taken?.();
   if (pending) await inAct(() => pending);
 });
+
+// A PIN a file's last money action left held would keep its lapse timer running for a minute
+// after the file, and the worker with it, which then had to be forced to exit: the file lets it go.
+afterAll(() => jest.requireActual<typeof import('../src/store/pinHold')>('../src/store/pinHold').dropHeldPin());
 
 // React Native's test doubles report version 1000.0.0, which sends libraries that branch on the
 // version down their paths for old releases: the stack navigator then reads the deprecated

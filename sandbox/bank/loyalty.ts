@@ -341,9 +341,9 @@ export function orderSaving(bank: Bank, customer: SeedCustomer, body: Record<str
   return { accountNumber };
 }
 
-/** The savings accounts a savings coupon may be paid into. */
+/** The savings accounts a savings coupon may be paid into, or a card coupon's card order tied to. */
 export function savingAccountsFor(bank: Bank, customer: SeedCustomer, rgroupid: string): Record<string, unknown>[] {
   const group = findGroup(bank, Number(rgroupid));
-  if (group?.type !== 'saving_cpn') return [];
+  if (group?.type !== 'saving_cpn' && group?.type !== 'card_cpn') return [];
   return customer.accounts.filter((account) => account.name === 'Хадгаламж').map((account) => ({ accountNumber: account.accountId, currency: account.currency }));
 }

@@ -150,6 +150,18 @@ describe('a coupon transfer', () => {
   });
 });
 
+describe('the accounts offered for a coupon', () => {
+  it.each([
+    ['a savings coupon', 303, [{ accountNumber: '5010001002', currency: 'MNT' }]],
+    // The card order made with the coupon names one of them.
+    ['a card coupon', 307, [{ accountNumber: '5010001002', currency: 'MNT' }]],
+    ['any other coupon', 301, []],
+  ])('are the savings accounts for %s', async (_kind, rgroupid, offered) => {
+    const { bold, call } = await bank();
+    expect((await call('GET', `/coupon/inquire/account?rgroupid=${rgroupid}&language=mn`, bold)).json()).toEqual(offered);
+  });
+});
+
 describe('a savings coupon order', () => {
   it('with no savings account opens one and uses the coupon', async () => {
     const { saraa, call, owned } = await bank();

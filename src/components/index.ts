@@ -37,10 +37,14 @@ export { EditCard } from './views/EditCard';
 export { EmptyItem } from './views/EmptyItem';
 export { LoadFailed } from './views/LoadFailed';
 export { ListEmpty } from './views/ListEmpty';
+// Placeholders while a list loads: shapes that shimmer together, and the statement row's.
+export { Shimmer, SkeletonBlock } from './views/skeleton/Shimmer';
+export { StatementSkeleton } from './views/skeleton/StatementSkeleton';
 export { pressedState } from './views/pressedState';
 export { OtpView } from './views/OtpView';
 export { PrimaryCheckbox } from './views/PrimaryCheckbox';
 export { PrimaryInput } from './views/PrimaryInput';
+export { KeyboardDismissArea } from './views/KeyboardDismissArea';
 // Card faces, the top flash banner and the balance pill.
 export { FlashBannerHost, hideBanner, showBanner } from './views/FlashBanner';
 export type { BannerOptions } from './views/FlashBanner';

@@ -53,12 +53,20 @@ const names = [
   'loyalty_card_placeholder',
   'nft_placeholder',
   'nft_gold',
+  // the Wallet tab's own offers
+  'ticket_placeholder',
+  'nfc_card_placeholder',
+  // the NFT partner: its kinds' art and its mark
+  'nft_pink',
+  'nft_blue',
+  'zrvk_logo',
   // card networks: logos and face art
   'logo_unionpay',
   'logo_master',
   'logo_visa',
   'logo_amex',
   'logo_t',
+  'logo_default',
   'card_unionpay',
   'card_master',
   'card_visa',
@@ -101,6 +109,14 @@ const names = [
   'invoices',
   'generate_invoice',
   'deposit',
+  // a coupon's facts
+  'transaction_list',
+  'total_coupon',
+  'total_amount',
+  // vehicle payments
+  'car_icon',
+  // the savings goals' own picture
+  'wishlist_goal',
 ] as const;
 
 export type PictureName = (typeof names)[number];

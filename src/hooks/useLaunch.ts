@@ -7,6 +7,7 @@ import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
 import { useAppDispatch } from '../store/hooks';
 import { checkToken } from './launch/checkToken';
+import { firstScreenShown } from './launch/firstScreen';
 import { linkReader } from './launch/linkReader';
 import type { FirstRouteMarker, LaunchContext } from './launch/launchContext';
 import { restoreStore } from './launch/restoreStore';
@@ -109,6 +110,8 @@ export function useLaunch(navigation: RootNavigationRef, ready: boolean): void {
       marker.current = 'decided';
       if (firstRoute.current.settled) return;
       firstRoute.current.settled = true;
+      // What the first screen does not show may now be fetched.
+      firstScreenShown();
       const queued = firstRoute.current.queued.splice(0);
       // After the reset has been applied, so that what they open lies over the first route.
       later(() => queued.forEach((run) => run()), 0);

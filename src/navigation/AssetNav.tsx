@@ -7,6 +7,7 @@ import { type AssetParamList, assetRoutes, assetSlideUpRoutes } from './routes';
 import { umoneyScreens } from './umoneyScreens';
 import { wishlistScreens } from './wishlistScreens';
 import { returnToOpenRoute } from './returnToOpenRoute';
+import { screenMain } from './screenMain';
 
 const Stack = createNativeStackNavigator<AssetParamList>();
 
@@ -43,7 +44,7 @@ const screens: Partial<Record<keyof AssetParamList, React.ComponentType<object>>
 /** The everyday services: bills, mini apps, vehicles, phone top-up, transit card, group accounts and goals. */
 export function AssetNav() {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} initialRouteName="CarPenalty" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenLayout={screenMain} initialRouteName="CarPenalty" screenOptions={{ headerShown: false }}>
       {assetRoutes.map((name) => (
         <Stack.Screen
           key={name}

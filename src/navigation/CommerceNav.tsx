@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
 import type { CommerceParamList } from './routes';
 import { returnToOpenRoute } from './returnToOpenRoute';
+import { screenMain } from './screenMain';
 
 const Stack = createNativeStackNavigator<CommerceParamList>();
 
@@ -14,7 +15,7 @@ const PayUniversal = lazyScreen(() => import('../screens/commerce/PayUniversal')
 /** Paying merchants: the merchant order, the QR reader and own code, the UnionPay page, and universal pay. */
 export function CommerceNav() {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenLayout={screenMain} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Commerce" component={Commerce} />
       <Stack.Screen name="CommerceQR" component={CommerceQR} />
       <Stack.Screen name="CommerceWEB" component={CommerceWEB} />

@@ -5,6 +5,7 @@ import { Intro } from '../screens/intro/Intro';
 import type { IntroParamList } from './routes';
 import { lazyScreen } from './lazyScreen';
 import { returnToOpenRoute } from './returnToOpenRoute';
+import { screenMain } from './screenMain';
 
 const Stack = createNativeStackNavigator<IntroParamList>();
 
@@ -33,7 +34,7 @@ const TFAScreen = lazyScreen(() => import('../screens/intro/bankLogin/TFA').then
 export function IntroNav() {
   return (
     <>
-      <Stack.Navigator UNSTABLE_router={returnToOpenRoute} initialRouteName="Intro" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenLayout={screenMain} initialRouteName="Intro" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Intro" component={Intro} options={{ gestureEnabled: false }} />
         <Stack.Screen name="PhoneLogin" component={PhoneLogin} />
         <Stack.Screen name="OTP" component={OTP} />

@@ -4,6 +4,7 @@ import { deviceOS } from '../platform/os';
 import { lazyScreen } from './lazyScreen';
 import type { LoyaltyParamList } from './routes';
 import { returnToOpenRoute } from './returnToOpenRoute';
+import { screenMain } from './screenMain';
 
 const Stack = createNativeStackNavigator<LoyaltyParamList>();
 
@@ -29,7 +30,7 @@ const OrderCouponNow = lazyScreen(() => import('../screens/loyalty/OrderCouponNo
 /** The loyalty stack: every screen draws its own header. */
 export function LoyaltyNav() {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenLayout={screenMain} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoyaltyCampaignDetail" component={LoyaltyCampaignDetail} />
       <Stack.Screen name="LoyaltyPointTransaction" component={LoyaltyPointTransaction} />
       <Stack.Screen name="LoyaltyCouponDetail" component={LoyaltyCouponDetail} />

@@ -1,6 +1,6 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarProps, type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../hooks/useTheme';
@@ -20,6 +20,7 @@ import {
   tabBarStyleOf,
 } from '../screens/home/components/tabLook';
 import { lazyScreen } from './lazyScreen';
+import { screenMain } from './screenMain';
 import { tabScene } from './TabScene';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
@@ -30,6 +31,15 @@ const Loyalty = tabScene(lazyScreen(() => import('../screens/loyalty/Loyalty').t
 const WalletScreen = tabScene(lazyScreen(() => import('../screens/wallet/WalletScreen').then((m) => m.WalletScreen)));
 
 const AssetsTab = tabScene(lazyScreen(() => import('../screens/asset/Assets').then((m) => m.Assets)));
+
+/** The tab bar, the page's navigation landmark beside each tab's main one. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 // The tabs' accessible names; the bar itself shows icons only.
 const labelKeys: Record<MainTab, string> = {
@@ -71,6 +81,8 @@ export function MainTabNav({ route }: { route: RouteProp<RootStackParamList, 'Ma
     >
       <Tab.Navigator
         initialRouteName="Home"
+        screenLayout={screenMain}
+        tabBar={TabBar}
         // The bar follows the tab in focus: transparent over Home, white elsewhere.
         screenOptions={({ route: tabRoute }) => ({
           tabBarActiveTintColor: TAB_ACTIVE_TINT,

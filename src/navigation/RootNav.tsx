@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, type DocumentTitleOptions, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChunkRetryLater, lazyComponent } from '../components/lazyComponent';
 import { PinContextProvider } from '../components/provider/PinContextProvider';
+import { useAfterFirstScreen } from '../hooks/launch/firstScreen';
 import { useLaunch } from '../hooks/useLaunch';
 import { languageTag } from '../i18n/languageCodes';
 import { appDocument } from '../platform/document';
@@ -18,6 +19,7 @@ import { navigationRef } from './rootNavigationRef';
 import { fadeIn, slideFromBottom, slideFromLeft } from './rootTransitions';
 import type { RootStackParamList } from './routes';
 import { returnToOpenRoute } from './returnToOpenRoute';
+import { screenMain } from './screenMain';
 import { screenTitle } from './screenTitles';
 
 export { navigationRef } from './rootNavigationRef';
@@ -37,8 +39,8 @@ const WalletNav = lazyScreen(() => import('./WalletNav').then((m) => m.WalletNav
 const LoyaltyNav = lazyScreen(() => import('./LoyaltyNav').then((m) => m.LoyaltyNav));
 const SettingsNav = lazyScreen(() => import('./SettingsNav').then((m) => m.SettingsNav));
 const AssetNav = lazyScreen(() => import('./AssetNav').then((m) => m.AssetNav));
-// The payment-link reader, fetched at once but after the first chunk. It draws nothing, so a
-// chunk that did not arrive is fetched again by itself; links wait for it meanwhile.
+// The payment-link reader, fetched once the first screen stands. It draws nothing, so a chunk
+// that did not arrive is fetched again by itself; links wait for it meanwhile.
 const LinkReaderHost = lazyComponent(() => import('./LinkReaderHost').then((m) => m.LinkReaderHost), {
   loading: null,
   failed: ChunkRetryLater,
@@ -54,18 +56,19 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 export function RootNav() {
   const [ready, setReady] = useState(false);
   useLaunch(navigationRef, ready);
+  const readerWanted = useAfterFirstScreen();
   const { t, i18n } = useTranslation();
   // The page's language follows the interface's, so screen readers speak each text in its own.
   useEffect(() => appDocument.setLanguage(languageTag(i18n.language)), [i18n.language]);
   // The browser's title names the screen in focus, in the interface's language.
-  const documentTitle = useMemo(() => ({ formatter: (_options: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route, t) }), [t]);
+  const documentTitle = useMemo<DocumentTitleOptions>(() => ({ formatter: (options, route) => screenTitle(options, route, t) }), [t]);
   return (
     <View style={styles.screen}>
       <NavigationContainer ref={navigationRef} theme={theme} linking={historyLinking} documentTitle={documentTitle} onReady={() => setReady(true)}>
         <PinContextProvider>
           <CouponUsageProvider>
             <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Launch" component={Launch} />
+              <Stack.Screen name="Launch" component={Launch} layout={screenMain} />
               <Stack.Screen name="IntroNav" component={IntroNav} />
               <Stack.Screen name="TransNav" component={TransNav} />
               <Stack.Screen name="UtilityNav" component={UtilityNav} options={{ presentation: 'modal' }} />
@@ -93,7 +96,7 @@ export function RootNav() {
               />
               <Stack.Screen name="AssetNav" component={AssetNav} />
             </Stack.Navigator>
-            <LinkReaderHost navigation={navigationRef} />
+            {readerWanted ? <LinkReaderHost navigation={navigationRef} /> : null}
           </CouponUsageProvider>
         </PinContextProvider>
       </NavigationContainer>

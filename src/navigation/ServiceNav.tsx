@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ServiceParamList } from './routes';
 import { lazyScreen } from './lazyScreen';
 import { returnToOpenRoute } from './returnToOpenRoute';
+import { screenMain } from './screenMain';
 
 const Stack = createNativeStackNavigator<ServiceParamList>();
 
@@ -19,7 +20,7 @@ const RegisterKidsAccountScreen = lazyScreen(() => import('../screens/intro/kids
 /** The shared code verification and phone entry, and the children's registration. */
 export function ServiceNav() {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenLayout={screenMain} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Verify" component={Verify} />
       <Stack.Screen name="RegisterKidsIntro" component={RegisterKidsIntroScreen} />
       <Stack.Screen name="RegisteredKids" component={RegisteredKidsScreen} />

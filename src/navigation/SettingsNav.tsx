@@ -4,6 +4,7 @@ import { SetAmountProvider } from '../components';
 import { lazyScreen } from './lazyScreen';
 import type { SettingsParamList } from './routes';
 import { returnToOpenRoute } from './returnToOpenRoute';
+import { screenMain } from './screenMain';
 
 const Stack = createNativeStackNavigator<SettingsParamList>();
 
@@ -24,7 +25,7 @@ const NameCardEdit = lazyScreen(() => import('../screens/settings/NameCardEdit')
 export function SettingsNav() {
   return (
     <SetAmountProvider>
-      <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false, animation: 'default' }}>
+      <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenLayout={screenMain} screenOptions={{ headerShown: false, animation: 'default' }}>
         <Stack.Screen name="Profile" component={Profile} options={{ animation: 'slide_from_left', gestureEnabled: false }} />
         <Stack.Screen name="ThemeChange" component={ThemeChange} />
         <Stack.Screen name="PhoneChange" component={PhoneChange} />

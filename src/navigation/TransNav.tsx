@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TransParamList } from './routes';
 import { lazyScreen } from './lazyScreen';
 import { returnToOpenRoute } from './returnToOpenRoute';
+import { screenMain } from './screenMain';
 
 const Stack = createNativeStackNavigator<TransParamList>();
 const PayUniversal = lazyScreen(() => import('../screens/commerce/PayUniversal').then((m) => m.PayUniversal));
@@ -24,7 +25,7 @@ const TransactionSend = lazyScreen(() => import('../screens/home/transaction/Tra
 /** The money screens of the Home tab; each draws its own header. */
 export function TransNav() {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenLayout={screenMain} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Transaction" component={Transaction} />
       <Stack.Screen name="TransactionSend" component={TransactionSend} />
       <Stack.Screen name="TransactionInvoice" component={TransactionInvoice} />

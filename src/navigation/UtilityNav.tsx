@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UtilityParamList } from './routes';
 import { lazyScreen } from './lazyScreen';
 import { returnToOpenRoute } from './returnToOpenRoute';
+import { screenMain } from './screenMain';
 
 const Stack = createNativeStackNavigator<UtilityParamList>();
 
@@ -14,7 +15,7 @@ const OtpScreen = lazyScreen(() => import('../screens/intro/pinRecovery/Otp').th
 /** Product-PIN recovery, presented over the screen that asked for the PIN. */
 export function UtilityNav() {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenLayout={screenMain} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="RegisterID" component={RegisterIDScreen} />
       <Stack.Screen name="Otp" component={OtpScreen} />
       <Stack.Screen name="VelmoPin" component={VelmoPin} />

@@ -5,6 +5,7 @@ import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { walletRoutes, type WalletParamList } from './routes';
 import { returnToOpenRoute } from './returnToOpenRoute';
+import { screenMain } from './screenMain';
 
 const Stack = createNativeStackNavigator<WalletParamList>();
 
@@ -38,7 +39,7 @@ const built: Partial<Record<keyof WalletParamList, ComponentType<object>>> = {
 /** Every card screen but the Wallet tab itself; each screen draws its own header. */
 export function WalletNav() {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator UNSTABLE_router={returnToOpenRoute} screenLayout={screenMain} screenOptions={{ headerShown: false }}>
       {walletRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={built[name] ?? PlaceholderScreen} />
       ))}

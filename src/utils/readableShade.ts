@@ -12,6 +12,16 @@ export function contrastRatio(one: string, other: string): number {
 
 const hex = (value: number): string => Math.round(value).toString(16).padStart(2, '0');
 
+/**
+ * A `#RRGGBB` colour laid at `alpha` over white, as the eye sees it: a light tint of a palette's
+ * colour, against which text is reckoned. A colour not in that form is kept as given.
+ */
+export function tintOnWhite(colour: string, alpha: number): string {
+  if (!/^#[0-9a-f]{6}$/i.test(colour)) return colour;
+  const channels = [1, 3, 5].map((start) => parseInt(colour.slice(start, start + 2), 16));
+  return `#${channels.map((c) => hex(255 + (c - 255) * alpha)).join('')}`.toUpperCase();
+}
+
 /** Text of ordinary size needs this contrast with what lies behind it to be read. */
 export const READABLE_CONTRAST = 4.5;
 /** Large text (24 px, or 19 px bold) needs this much. */

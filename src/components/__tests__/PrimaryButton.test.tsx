@@ -39,7 +39,7 @@ describe('PrimaryButton with bioCheck', () => {
     const bioCheck = jest.fn();
     const { store } = renderWithPin(<PrimaryButton title="Pay" bioCheck={bioCheck} />, { biometrics: true });
     act(() => void store.dispatch(setBiometrics('FaceID')));
-    expect(screen.getByTestId('primary-button-biometry')).toBeTruthy();
+    expect(await screen.findByTestId('primary-button-biometry')).toBeTruthy();
 
     await press();
     await press();

@@ -8,8 +8,19 @@ import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useTheme } from '../../hooks/useTheme';
 import { LinearGradient } from '../../platform/gradient';
 import { useAppSelector } from '../../store/hooks';
+import { ChunkRetryLater, lazyComponent } from '../lazyComponent';
 import { SmallText } from '../texts/SmallText';
-import { BiometryGlyph } from './BiometryGlyph';
+
+/** The room the biometry mark takes while its icon font is on its way. */
+function GlyphPlace() {
+  return <View style={styles.glyph} />;
+}
+
+// The mark's icon font and its loader come with the first button that shows it, not with start-up.
+const BiometryGlyph = lazyComponent(() => import('./BiometryGlyph').then((m) => m.BiometryGlyph), {
+  loading: <GlyphPlace />,
+  failed: ChunkRetryLater,
+});
 
 export interface PrimaryButtonProps {
   title?: string;
@@ -141,5 +152,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   // A title too long for a narrow button takes the spacers' room, then a second line.
   spacer: { width: 24, flexShrink: 100 },
+  glyph: { width: 30, height: 30 },
   title: { textAlign: 'center', marginHorizontal: 4, flexShrink: 1 },
 });

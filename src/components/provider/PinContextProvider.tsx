@@ -2,6 +2,7 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { afterFirstScreen } from '../../hooks/launch/firstScreen';
 import { getInfo } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { dropHeldPin } from '../../store/pinHold';
@@ -74,8 +75,8 @@ export function PinContextProvider({ children }: { children?: ReactNode }) {
   // A PIN left stored by an earlier run belongs to no confirmation of this one.
   useEffect(() => {
     void dropHeldPin().catch(() => undefined);
-    // The sheet's code comes after start-up, before anyone is likely to ask for a PIN.
-    void preloadPinSheet().catch(() => undefined);
+    // The sheet's code comes once the first screen stands, before anyone is likely to ask for a PIN.
+    return afterFirstScreen(() => void preloadPinSheet().catch(() => undefined));
   }, []);
 
   const setModalVisible = useCallback((visible: boolean) => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -17,36 +17,8 @@ import { Colors } from '../../constants/styles';
 import { useTheme } from '../../hooks/useTheme';
 import { spokenName } from '../../utils/spokenName';
 import { SmallText } from '../texts/SmallText';
+import { NamedPicture } from './pictures/NamedPicture';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
-
-// The row pictures of the settings, card and group-account menus, drawn as vector glyphs.
-const rowGlyphs: Partial<Record<PictureName, Glyph>> = {
-  collective_icon: 'people-outline',
-  savings_icon: 'wallet-outline',
-  invite_friends_icon: 'person-add-outline',
-  account_icon: 'card-outline',
-  card_conf_icon: 'options-outline',
-  phone_icon: 'phone-portrait-outline',
-  face_id_icon: 'scan-outline',
-  touch_id_icon: 'finger-print-outline',
-  lock_icon: 'lock-closed-outline',
-  unlock_icon: 'lock-open-outline',
-  change_theme_icon: 'color-palette-outline',
-  nfc_icon: 'radio-outline',
-  qr_icon: 'qr-code-outline',
-  barcode_icon: 'barcode-outline',
-  eye_icon: 'eye-outline',
-  statement_icon: 'list-outline',
-  terms_icon: 'document-text-outline',
-  recovery_icon: 'refresh-outline',
-  extend_icon: 'calendar-outline',
-  withdrawal: 'arrow-up-circle-outline',
-  deposit: 'arrow-down-circle-outline',
-  invoices: 'receipt-outline',
-  generate_invoice: 'create-outline',
-};
-const DEFAULT_GLYPH: Glyph = 'ellipse-outline';
 
 /** 1 arrow row, 2 switch row, 3 arrow row with room for a description, 4 switch row likewise. */
 export type ConfigureItemType = 1 | 2 | 3 | 4;
@@ -102,13 +74,12 @@ export function ConfigureItem({
   const content = (
     <>
       <View style={[styles.left, { maxWidth: (width * 2) / 3 - 20 }, tall && styles.top]}>
-        {iconS ?? (
-          <Ionicons
-            name={(icon && rowGlyphs[icon]) || DEFAULT_GLYPH}
-            size={30}
-            color={colorT ? theme.primary : '#000000'}
-          />
-        )}
+        {iconS ??
+          (icon ? (
+            <NamedPicture name={icon} width={30} color={colorT ? theme.primary : '#000000'} testID={`${testID}-picture-${icon}`} />
+          ) : (
+            <View style={styles.noPicture} />
+          ))}
         <View style={styles.texts}>
           <SmallText weight="m">{name}</SmallText>
           {descriptionText != null && (
@@ -168,6 +139,7 @@ const styles = StyleSheet.create({
   short: { height: 64 },
   tall: { paddingVertical: 14, alignItems: 'flex-start' },
   left: { flexDirection: 'row', alignItems: 'center' },
+  noPicture: { width: 30, height: 30 },
   top: { alignItems: 'flex-start' },
   texts: { marginLeft: 12, flexShrink: 1 },
   description: { fontSize: 13, color: 'rgba(0,0,0,0.58)', marginTop: 2 },

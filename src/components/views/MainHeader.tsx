@@ -91,7 +91,7 @@ export function MainHeader({
         {left ? control : space}
         <View style={styles.middle}>
           {children ?? (
-            <TitleText numberOfLines={1} txtColor={white ? '#FFFFFF' : undefined} style={styles.title}>
+            <TitleText screenHeading={Boolean(title)} numberOfLines={1} txtColor={white ? '#FFFFFF' : undefined} style={styles.title}>
               {title}
             </TitleText>
           )}

@@ -62,7 +62,7 @@ export function PrimaryHeader({
         {hideBackButton ? <View style={styles.space} /> : <BackButton iconColor={color} onPress={navPress} />}
         <View style={styles.middle}>
           {children ?? (
-            <TitleText numberOfLines={1} txtColor={color} style={styles.title}>
+            <TitleText screenHeading={Boolean(title)} numberOfLines={1} txtColor={color} style={styles.title}>
               {title}
             </TitleText>
           )}

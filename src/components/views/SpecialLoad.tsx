@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform } from 'react-native';
-import { Svg, Circle, Path } from '../../platform/svg';
+import { Circle, Path, Svg } from '../../platform/svg/shapes';
 
 import { useTheme } from '../../hooks/useTheme';
 
@@ -36,6 +37,7 @@ export function SpecialLoad({
   testID = 'special-load',
 }: SpecialLoadProps) {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -58,6 +60,7 @@ export function SpecialLoad({
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('general:loadingLabel')}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>

@@ -4,7 +4,9 @@ import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 
+import { SCREEN_HEADING } from '../../constants/headings';
 import { Fonts } from '../../constants/styles';
+import { usePageTitle } from '../../hooks/usePageTitle';
 import { useTheme } from '../../hooks/useTheme';
 import { statusBar } from '../../platform/statusBar';
 
@@ -18,6 +20,7 @@ export interface TabHeaderProps {
 export function TabHeader({ title, rightView, testID = 'tab-header' }: TabHeaderProps) {
   const insets = useSafeAreaInsets();
   const { theme } = useTheme();
+  usePageTitle(title);
   useFocusEffect(
     useCallback(() => {
       statusBar.set({ content: 'light-content', backgroundColor: theme.secondary, animated: true });
@@ -32,7 +35,7 @@ export function TabHeader({ title, rightView, testID = 'tab-header' }: TabHeader
       style={{ paddingTop: insets.top }}
     >
       <View style={styles.row}>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text numberOfLines={1} {...(title ? SCREEN_HEADING : undefined)} style={styles.title}>
           {title}
         </Text>
         {rightView}

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Colors } from '../../constants/styles';
 import { useTheme } from '../../hooks/useTheme';
 import { SmallText } from '../texts/SmallText';
 import { SpecialLoad } from './SpecialLoad';
@@ -26,6 +27,11 @@ export interface VelmoPinInputProps {
   forgotAction?: (code: number) => void;
   /** A check is running: a spinner stands in for the dots. */
   loading?: boolean;
+  /**
+   * A word on the last PIN (refused), shown under the dots and read out as it appears; an empty
+   * text keeps its place ready, so the first word is read out too.
+   */
+  notice?: string;
   testID?: string;
 }
 
@@ -50,6 +56,7 @@ export function VelmoPinInput({
   forgot,
   forgotAction,
   loading,
+  notice,
   testID = 'velmo-pin-input',
 }: VelmoPinInputProps) {
   const { t } = useTranslation();
@@ -63,6 +70,10 @@ export function VelmoPinInput({
     return refused;
   }, [check]);
 
+  const heading = t(headingKey({ change, repeat, type }));
+  const typed = Math.min(pin.length, PIN_LENGTH);
+  // Texts are kept as stored (no filling in by the translator): the figures go in here.
+  const typedText = t('general:pinDigitsTyped').replace('{{count}}', String(typed)).replace('{{total}}', String(PIN_LENGTH));
   const dot = (filled: boolean) =>
     color
       ? { backgroundColor: color, opacity: filled ? 1 : 0.2 }
@@ -72,21 +83,42 @@ export function VelmoPinInput({
     <View testID={testID} style={styles.root}>
       <Ionicons name="lock-closed-outline" size={24} color={color ?? theme.primary} />
       <SmallText weight="m" txtColor={color} style={styles.heading}>
-        {t(headingKey({ change, repeat, type }))}
+        {heading}
       </SmallText>
-      <VibrateView onVibrate={onVibrate} style={styles.dots} testID={`${testID}-dots`}>
-        {loading ? (
-          <SpecialLoad size={20} color={color} testID={`${testID}-loading`} />
-        ) : (
-          Array.from({ length: PIN_LENGTH }, (_, index) => (
-            <View
-              key={index}
-              testID={index < pin.length ? `${testID}-dot-filled` : `${testID}-dot`}
-              style={[styles.dot, dot(index < pin.length)]}
-            />
-          ))
-        )}
-      </VibrateView>
+      {/* The dots say how many digits stand typed, as they show it. */}
+      <View
+        testID={`${testID}-typed`}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={heading}
+        aria-valuemin={0}
+        aria-valuemax={PIN_LENGTH}
+        aria-valuenow={typed}
+        aria-valuetext={typedText}
+      >
+        <VibrateView onVibrate={onVibrate} style={styles.dots} testID={`${testID}-dots`}>
+          {loading ? (
+            <SpecialLoad size={20} color={color} testID={`${testID}-loading`} />
+          ) : (
+            Array.from({ length: PIN_LENGTH }, (_, index) => (
+              <View
+                key={index}
+                testID={index < pin.length ? `${testID}-dot-filled` : `${testID}-dot`}
+                style={[styles.dot, dot(index < pin.length)]}
+              />
+            ))
+          )}
+        </VibrateView>
+      </View>
+      {notice === undefined ? null : (
+        <View testID={`${testID}-notice`} style={styles.notice} accessibilityLiveRegion="assertive">
+          {notice ? (
+            <SmallText txtColor={color ?? Colors.failure} style={styles.noticeText}>
+              {notice}
+            </SmallText>
+          ) : null}
+        </View>
+      )}
       {forgot ? (
         <TouchableOpacity
           testID="pin-forgot"
@@ -94,7 +126,7 @@ export function VelmoPinInput({
           accessibilityLabel={t('general:forgotPin')}
           activeOpacity={0.7}
           onPress={() => forgotAction?.(3)}
-          style={styles.forgot}
+          style={notice === undefined ? styles.forgot : styles.forgotBelowNotice}
         >
           <SmallText white style={styles.forgotText}>
             {t('general:forgotPin')}
@@ -110,6 +142,10 @@ const styles = StyleSheet.create({
   heading: { fontSize: 19, textAlign: 'center', marginTop: 12 },
   dots: { marginTop: 24, height: 20, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 20, height: 20, borderRadius: 10, marginHorizontal: 4 },
+  // The notice's room comes out of the gap above the forgot link, so nothing moves when it shows.
+  notice: { marginTop: 16, minHeight: 20, justifyContent: 'center' },
+  noticeText: { textAlign: 'center' },
   forgot: { marginTop: 60 },
+  forgotBelowNotice: { marginTop: 24 },
   forgotText: { opacity: 0.6 },
 });

@@ -8,17 +8,7 @@ const expectedKeys = fixture.split('\n').filter((line) => line !== '');
 const languages: LanguageCode[] = ['mn', 'en', 'cn'];
 
 // Texts that are empty on purpose: the screen shows nothing there.
-const emptyTexts: [LanguageCode, string][] = [
-  ['mn', 'accountSelectionGuideCard'],
-  ['en', 'accountSelectionGuideCard'],
-  ['cn', 'accountSelectionGuideCard'],
-  ['cn', 'accountSelectionGuide'],
-  ['cn', 'additionalCouponSavingDescription'],
-  ['cn', 'askToCreateNewInquireAccount'],
-  ['cn', 'chooseInqAccount'],
-  ['cn', 'order_now'],
-  ['cn', 'useCoupon'],
-];
+const emptyTexts: [LanguageCode, string][] = [];
 const isEmptyOnPurpose = (language: LanguageCode, key: string) =>
   emptyTexts.some(([l, k]) => l === language && k === key);
 

@@ -20,7 +20,7 @@ export const en: Record<string, string> = {
   accountName: 'Account name',
   accountNumber: 'Account number',
   accountSelectionGuide: 'You can choose and use your coupon from your savings account below',
-  accountSelectionGuideCard: '',
+  accountSelectionGuideCard: 'Choose below the savings account to use your card coupon with',
   activate: 'Activate',
   activate_finger_print: 'Activate fingerprint',
   activate_virtual_card: 'Activate virtual card',

@@ -20,7 +20,7 @@ export const mn: Record<string, string> = {
   accountName: 'Дансны нэр',
   accountNumber: 'Дансны дугаар',
   accountSelectionGuide: 'Доорх хадгаламжийн данснаасаа сонгож купоноо ашиглах боломжтой',
-  accountSelectionGuideCard: '',
+  accountSelectionGuideCard: 'Картын купоноо ашиглах хадгаламжийн дансаа доороос сонгоно уу',
   activate: 'Идэвхжүүлэх',
   activate_finger_print: 'Хурууны хээ идэвхжүүлэх',
   activate_virtual_card: 'Виртуал карт идэвхжүүлэх',

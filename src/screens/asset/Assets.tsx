@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '../../components/views/LoadFailed';
 import { Pager } from '../../components/views/Pager';
 import { TabHeader } from '../../components/views/TabHeader';
 import { SwitchTab } from '../../components/views/switch/SwitchTab';
@@ -20,7 +21,7 @@ export function Assets() {
   const [search, setSearch] = useState('');
   const [page, setPage] = useState(0);
   const [isFocused, setIsFocused] = useState(false);
-  useCatalogueLoad(data.length === 0, request);
+  const { failed, retry } = useCatalogueLoad(data.length === 0, request);
 
   const renderItem = ({ item }: { item: MiniAppListElement }) => {
     if (item.kind === 'service') {
@@ -62,6 +63,7 @@ export function Assets() {
                   style={styles.switch}
                 />
               </VisibleView>
+              {failed ? <LoadFailed onRetry={retry} testID="assets-failed" /> : null}
             </View>
           }
         />

@@ -1,11 +1,12 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CollectiveInvoicePayment, collectiveInvoicePaidHistory } from '../../api/collective';
 import { ImagePlaceholder, PrimaryHeader, SmallText } from '../../components';
 import { useFailureAlert } from '../../hooks/useFailureAlert';
+import { useOnReturn } from '../../hooks/useOnReturn';
 import { useQuery } from '../../hooks/useQuery';
 import { useTheme } from '../../hooks/useTheme';
 import type { AssetParamList, RootStackParamList } from '../../navigation/routes';
@@ -31,19 +32,25 @@ export function CollectiveInvoiceDetail() {
   const failed = useFailureAlert();
   const [load, shares] = useQuery(sharesOf, undefined, failed);
 
-  useEffect(() => {
-    void load(group.id, params.collectiveInvoiceNumber);
-  }, [load, group.id, params.collectiveInvoiceNumber]);
+  const ask = useCallback(() => void load(group.id, params.collectiveInvoiceNumber), [load, group.id, params.collectiveInvoiceNumber]);
+  useEffect(ask, [ask]);
+  // Back from paying one's share: the shares as the bank has them now, the paid figure with them.
+  useOnReturn(ask);
+
+  const listed = Array.isArray(shares.response) ? shares.response : undefined;
+  // The figure the invoice was opened with, until the bank's shares are in.
+  const paidCount = listed ? listed.filter((share) => share.status === 'PAID').length : params.paidInvoiceNumber;
+  const allCount = listed ? listed.length : params.allInvoiceNumber;
 
   const groups = useMemo(() => {
-    const list = Array.isArray(shares.response) ? shares.response : [];
+    const list = listed ?? [];
     return {
       own: list.filter((share) => share.status === 'PENDING' && phone !== undefined && share.memberPhone === phone),
       pending: list.filter((share) => share.status === 'PENDING'),
       paid: list.filter((share) => share.status === 'PAID'),
       rejected: list.filter((share) => share.status === 'REJECTED'),
     };
-  }, [shares.response, phone]);
+  }, [listed, phone]);
 
   const pay = () =>
     navigation.navigate('TransNav', {
@@ -102,7 +109,7 @@ export function CollectiveInvoiceDetail() {
           </View>
           <View style={styles.ring}>
             <SmallText txtColor="#6B6B6B">{t('general:collectivePaid')}</SmallText>
-            <ProgressRing paid={params.paidInvoiceNumber} all={params.allInvoiceNumber} color={theme.primary} />
+            <ProgressRing paid={paidCount} all={allCount} color={theme.primary} />
           </View>
         </View>
         {(['own', 'pending', 'paid', 'rejected'] as const).map((kind) =>

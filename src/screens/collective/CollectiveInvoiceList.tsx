@@ -8,6 +8,7 @@ import { type CollectiveInvoiceRecord, getCollectiveInvoiceList } from '../../ap
 import { ListEmpty, PrimaryHeader, SetShadow, SmallText, useScrollShadow } from '../../components';
 import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { useLoadFailure } from '../../hooks/useLoadFailure';
+import { useOnReturn } from '../../hooks/useOnReturn';
 import { useQuery } from '../../hooks/useQuery';
 import type { RequestFailure } from '../../hooks/useRequest';
 import { useTheme } from '../../hooks/useTheme';
@@ -57,7 +58,9 @@ export function CollectiveInvoiceList() {
 
   const ask = useCallback(() => void load(params.id), [load, params.id]);
   useEffect(ask, [ask]);
-  const failed = useLoadFailure(page, ask);
+  // Back from an invoice (a share paid there): the paid figures as the bank has them now.
+  useOnReturn(ask);
+  const failed = useLoadFailure(page, ask, { onFocus: false });
 
   const rows = page.response?.content ?? [];
   // Until the first load has begun the list counts as loading, so no frame shows "no invoice".

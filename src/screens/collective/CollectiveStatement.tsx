@@ -5,6 +5,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { type AccountStatementLine, getAccountStatement } from '../../api/transaction';
 import { ListEmpty, PrimaryHeader, SmallText } from '../../components';
+import { StatementSkeleton } from '../../components/views/skeleton/StatementSkeleton';
 import { useLoadFailure } from '../../hooks/useLoadFailure';
 import { useRequest } from '../../hooks/useRequest';
 import type { AssetParamList } from '../../navigation/routes';
@@ -15,19 +16,6 @@ import { statementPeriod } from './collectiveRules';
 
 type Row = { kind: 'line'; line: AccountStatementLine } | { kind: 'placeholder' };
 const PLACEHOLDERS: Row[] = Array.from({ length: 6 }, () => ({ kind: 'placeholder' }));
-
-function StatementSkeleton() {
-  return (
-    <View style={styles.skeleton} testID="collective-statement-skeleton">
-      <View style={styles.disc} />
-      <View style={styles.bars}>
-        <View style={[styles.bar, { width: 100 }]} />
-        <View style={[styles.bar, { width: 120, marginTop: 6 }]} />
-      </View>
-      <View style={[styles.bar, { width: 60 }]} />
-    </View>
-  );
-}
 
 /** The group account's movements over the last six months. */
 export function CollectiveStatement() {
@@ -57,7 +45,7 @@ export function CollectiveStatement() {
             <SmallText txtColor="#6B6B6B">{section.title}</SmallText>
           </View>
         )}
-        renderItem={({ item }) => (item.kind === 'line' ? <StatementItem info={item.line} type={9} userInfo={userInfo} /> : <StatementSkeleton />)}
+        renderItem={({ item }) => (item.kind === 'line' ? <StatementItem info={item.line} type={9} userInfo={userInfo} /> : <StatementSkeleton testID="collective-statement-skeleton" />)}
         renderSectionFooter={() => (!statement.loading && lines.length === 0 ? <ListEmpty content="TransactionAccountStatement" failed={failed} onRetry={run} testID="collective-statement-failed" /> : null)}
         ListFooterComponent={<View style={{ height: insets.bottom + 20 }} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={run} />}
@@ -70,8 +58,4 @@ export function CollectiveStatement() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   band: { height: 44, backgroundColor: '#F4F4F4', justifyContent: 'center', paddingHorizontal: 20 },
-  skeleton: { flexDirection: 'row', alignItems: 'center', padding: 20 },
-  disc: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EDEDED' },
-  bars: { flex: 1, marginLeft: 12 },
-  bar: { height: 16, borderRadius: 8, backgroundColor: '#EDEDED' },
 });

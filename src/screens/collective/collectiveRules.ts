@@ -14,8 +14,14 @@ export const DESCRIPTION_MAX = 50;
 export const sortedDays = (schedules?: readonly CollectiveSchedule[] | null): number[] =>
   (schedules ?? []).map((slot) => slot.day).sort((a, b) => a - b);
 
-/** The member bubble: the true count, or "99+" from 100 on, so the bubble never cuts digits. */
-export const memberCountText = (count?: number | null): string => `+${(count ?? 0) >= 100 ? '99+' : String(count ?? 0)}`;
+/**
+ * The member bubble beside the admin's: the members besides the admin (the count names them all,
+ * the admin among them), or "99+" from 100 on, so the bubble never cuts digits.
+ */
+export const memberCountText = (count?: number | null): string => {
+  const others = Math.max(0, (count ?? 0) - 1);
+  return `+${others >= 100 ? '99+' : String(others)}`;
+};
 
 /** Adds a day, or removes it when chosen; a fifth day changes nothing. */
 export function toggleDay(chosen: readonly string[], day: string): string[] {

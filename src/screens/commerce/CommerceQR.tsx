@@ -5,6 +5,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { generateQr } from '../../api/commerce';
 import { SetAmountProvider } from '../../components/provider/SetAmountProvider';
+import { UnseenScreenTitle } from '../../components/texts/UnseenScreenTitle';
 import { useRequest } from '../../hooks/useRequest';
 import { amountText } from '../../navigation/payloadRules';
 import type { CommerceParamList } from '../../navigation/routes';
@@ -68,6 +69,7 @@ function CommerceQRScreen() {
 
   return (
     <View style={styles.screen} testID="commerce-qr-screen">
+      <UnseenScreenTitle title={t('general:make_qr_payments')} />
       <QRReader onLaunch={params?.onLaunch} />
       <TransactionBackground
         opacity={shown}

@@ -1,10 +1,11 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { MoneyButton } from '../../components/buttons/MoneyButton';
 import { SecondaryButton } from '../../components/buttons/SecondaryButton';
+import { KeyboardDismissArea } from '../../components/views/KeyboardDismissArea';
 import { MainHeader } from '../../components/views/MainHeader';
 import { PrimaryHeader } from '../../components/views/PrimaryHeader';
 import { TransactionView } from '../../components/views/transaction/TransactionView';
@@ -55,45 +56,43 @@ export function PayUniversal() {
   const title = shown.title ?? t('general:paySomething');
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen} testID="pay-universal-screen">
-        {shown.type === 'primary' ? (
-          <PrimaryHeader title={title} />
-        ) : (
-          <MainHeader title={title} hideBackButton={!!marker} />
-        )}
-        <View style={styles.card}>
-          <TransactionView
-            item={shown.item}
-            state={TransactionState.PAY}
-            amount={String(shown.amount ?? '')}
-            fee={shown.item?.fee}
-            animation={marker}
-            loading={busy}
-            remark={remark}
-            setRemark={typed ? setRemark : undefined}
-          />
-        </View>
-        <View style={[styles.buttons, { marginBottom: insets.bottom + 20 }]}>
-          {ended ? (
-            <SecondaryButton testID="pay-universal-close" title={shown.successBtnTxt ?? t('general:close')} onPress={close} style={styles.wide} />
-          ) : (
-            <>
-              {(unknown || resend) && <SecondaryButton testID="pay-universal-close" title={t('general:close')} onPress={close} style={styles.wide} />}
-              <MoneyButton
-                testID="pay-universal-confirm"
-                action={pay.money}
-                value={value}
-                title={resend ? t('general:retry') : (shown.buttonTxt ?? t('general:continue'))}
-                style={styles.wide}
-              />
-            </>
-          )}
-        </View>
-        {/* While a call runs nothing on the screen takes a touch. */}
-        {busy && <View testID="pay-universal-busy" style={StyleSheet.absoluteFill} pointerEvents="auto" />}
+    <KeyboardDismissArea style={styles.screen} testID="pay-universal-screen">
+      {shown.type === 'primary' ? (
+        <PrimaryHeader title={title} />
+      ) : (
+        <MainHeader title={title} hideBackButton={!!marker} />
+      )}
+      <View style={styles.card}>
+        <TransactionView
+          item={shown.item}
+          state={TransactionState.PAY}
+          amount={String(shown.amount ?? '')}
+          fee={shown.item?.fee}
+          animation={marker}
+          loading={busy}
+          remark={remark}
+          setRemark={typed ? setRemark : undefined}
+        />
       </View>
-    </TouchableWithoutFeedback>
+      <View style={[styles.buttons, { marginBottom: insets.bottom + 20 }]}>
+        {ended ? (
+          <SecondaryButton testID="pay-universal-close" title={shown.successBtnTxt ?? t('general:close')} onPress={close} style={styles.wide} />
+        ) : (
+          <>
+            {(unknown || resend) && <SecondaryButton testID="pay-universal-close" title={t('general:close')} onPress={close} style={styles.wide} />}
+            <MoneyButton
+              testID="pay-universal-confirm"
+              action={pay.money}
+              value={value}
+              title={resend ? t('general:retry') : (shown.buttonTxt ?? t('general:continue'))}
+              style={styles.wide}
+            />
+          </>
+        )}
+      </View>
+      {/* While a call runs nothing on the screen takes a touch. */}
+      {busy && <View testID="pay-universal-busy" style={StyleSheet.absoluteFill} pointerEvents="auto" />}
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,9 +1,11 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeInputTemp } from '../../components/provider/components/HomeInputTemp';
 import { SetAmountProvider } from '../../components/provider/SetAmountProvider';
+import { UnseenScreenTitle } from '../../components/texts/UnseenScreenTitle';
 import { VibrateView } from '../../components/views/VibrateView';
 import { VelmoKeyboard } from '../../components/views/keyboard/VelmoKeyboard';
 import {
@@ -31,8 +33,11 @@ const DARK_KEYS = '#171818';
 /** The Home tab: an amount typed on the money keypad, then Invoice, QR or Send. */
 export function Home() {
   const { theme, isWhite } = useTheme();
+  const { t } = useTranslation();
   const route = useRoute<RouteProp<MainTabParamList, 'Home'>>();
   const navigation = useNavigation();
+  // A physical keyboard types the amount only while Home is the screen in view.
+  const focused = useIsFocused();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   useCheckInfo(userInfo);
 
@@ -78,6 +83,7 @@ export function Home() {
   return (
     <SetAmountProvider>
       <View testID="home-screen" style={styles.screen}>
+        <UnseenScreenTitle title={t('general:transaction')} />
         <HomeHeader />
         <View style={styles.amountArea}>
           <VibrateView testID="home-vibrate" onVibrate={onVibrate} style={styles.vibrate}>
@@ -97,6 +103,7 @@ export function Home() {
           setClear={setClear}
           onChangeText={onChangeText}
           onNil={onNil}
+          hardwareKeys={focused}
         />
         <HomeActions amount={amount.value} setShake={setShake} />
       </View>

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '../../components/buttons/PrimaryButton';
 import { SecondaryButton } from '../../components/buttons/SecondaryButton';
 import { SmallText } from '../../components/texts/SmallText';
+import { UnseenScreenTitle } from '../../components/texts/UnseenScreenTitle';
 import { changeLanguage } from '../../i18n/i18nSetup';
 import type { IntroParamList } from '../../navigation/routes';
 import { biometrics } from '../../platform/biometrics';
@@ -45,6 +46,7 @@ export function Intro() {
 
   return (
     <View style={styles.screen}>
+      <UnseenScreenTitle title={t('general:login')} />
       <WelcomePicture />
       <TouchableOpacity
         testID="intro-language"

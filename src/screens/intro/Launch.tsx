@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from '../../hooks/useTheme';
 import { LinearGradient } from '../../platform/gradient';
 import { VelmoraLogo } from './components/VelmoraLogo';
+import { VELMORA_MARK_BOX } from './components/velmoraMark';
 
 // 45 degrees: from the bottom-left corner to the top-right one.
 const start = { x: 0, y: 1 };
@@ -22,7 +23,8 @@ export function Launch() {
       end={end}
       style={styles.screen}
     >
-      <VelmoraLogo size={170} color="#FFFFFF" />
+      {/* The size the page draws the mark in before the script arrives. */}
+      <VelmoraLogo size={VELMORA_MARK_BOX} color="#FFFFFF" />
     </LinearGradient>
   );
 }

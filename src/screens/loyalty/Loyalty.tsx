@@ -24,7 +24,7 @@ export function Loyalty() {
   const [page, setPage] = useState<number>(params?.choice ?? 0);
   const [thumb] = useState(() => new Animated.Value((params?.choice ?? 0) * segment));
   const loader = useLoyalty(page);
-  const { data, loading, callTwo, request, expired, failed } = loader;
+  const { data, loading, callTwo, accountsLoaded, request, expired, failed } = loader;
   const pageFailed = [failed.first, failed.second, failed.third][page] ?? false;
   useReloadAfterFailure(pageFailed, request);
 
@@ -37,17 +37,18 @@ export function Loyalty() {
   // before (a push message, a card order) leaves it on the page it shows; a push or a replace
   // mounts a fresh tab, which opens on the page asked for.
 
-  // On showing a page: load it when it holds nothing yet; a reload takes a pull.
-  const latest = useRef({ data, loading, callTwo, request });
+  // On showing a page: load it when it holds nothing yet (point accounts read again alone after a
+  // money action are not the accounts page); a reload takes a pull.
+  const latest = useRef({ data, loading, callTwo, accountsLoaded, request });
   useLayoutEffect(() => {
-    latest.current = { data, loading, callTwo, request };
+    latest.current = { data, loading, callTwo, accountsLoaded, request };
   });
   useEffect(() => {
     const now = latest.current;
     const list = now.data[page];
     const due =
       (page === 0 && list.length === 1 && !now.loading.first) ||
-      (page === 1 && ((list.length === 0 && !now.loading.second) || now.callTwo)) ||
+      (page === 1 && (((list.length === 0 || !now.accountsLoaded) && !now.loading.second) || now.callTwo)) ||
       (page === 2 && list.length === 2 && list[1].type === LoyaltyItemType.EmptyCoupons && !now.loading.third);
     if (due) now.request();
   }, [page]);

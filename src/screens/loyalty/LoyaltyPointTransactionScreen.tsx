@@ -1,10 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { getConfirmedSelfTransaction } from '../../api/loyalty';
-import { PrimaryHeader, useAlert } from '../../components';
+import { KeyboardDismissArea, PrimaryHeader, useAlert } from '../../components';
 import { Styles } from '../../constants/styles';
 import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { type MoneyCalls, useMoneyAction } from '../../hooks/useMoneyAction';
@@ -94,14 +94,9 @@ export function LoyaltyPointTransactionScreen() {
     setName(undefined);
   };
 
-  const dismiss = () => {
-    Keyboard.dismiss();
-    setSheet(false);
-  };
-
   return (
     <KeyboardAvoidingView style={Styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="point-transfer-screen">
-      <Pressable style={styles.fill} onPress={dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.fill} onDismiss={() => setSheet(false)}>
         <PrimaryHeader title={pointWords(t, info.balance ?? 0)} />
         <View style={styles.switch}>
           <TransactionSwitch onChange={switchTo} leftTxt={t('general:yourAccount')} rightTxt={t('general:someoneElse')} />
@@ -129,7 +124,7 @@ export function LoyaltyPointTransactionScreen() {
           deactive={!ready}
           style={[styles.button, { marginBottom: insets.bottom + 20 }]}
         />
-      </Pressable>
+      </KeyboardDismissArea>
       <PointAccountSheet
         visible={sheet}
         accounts={accounts.response}

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type CouponSavingOrder, CouponType, getInquireAccount, type InquireAccount } from '../../api/loyalty';
-import { PrimaryButton, PrimaryHeader, SmallText, useAlert } from '../../components';
+import { ListEmpty, PrimaryButton, PrimaryHeader, SmallText, useAlert } from '../../components';
 // The card table's rows are plain records to the card screens' parameters.
 import { type CardProduct, cardOrder } from '../../constants/cardOrder';
 import { Styles } from '../../constants/styles';
 import { useFailureAlert } from '../../hooks/useFailureAlert';
+import { useLoadFailure } from '../../hooks/useLoadFailure';
 import { useMoneyAction } from '../../hooks/useMoneyAction';
 import { useQuery } from '../../hooks/useQuery';
-import type { RequestFailure } from '../../hooks/useRequest';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import type { LoyaltyParamList, RootStackParamList } from '../../navigation/routes';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -120,12 +120,15 @@ export function OrderCouponNow() {
     if (accountsRef.current.length === 0 && saving) askToCreate();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the question reads the newest texts when it opens
   }, [saving]);
-  const refused = useCallback((failure: RequestFailure) => failureAlert(failure, undefined, () => navigation.goBack()), [failureAlert, navigation]);
-  const [ask, inquiry] = useQuery(inquire, arrived, refused);
+  const [ask, inquiry] = useQuery(inquire, arrived);
   const load = useCallback(() => ask(String(coupon.rgroupid ?? '')), [ask, coupon.rgroupid]);
   useEffect(() => {
     void load();
   }, [load]);
+  // A failed inquiry is told in the list's place with a retry, and asked again by itself when the
+  // connection comes back or the screen is shown again: the accounts are the only way on.
+  const retry = useCallback(() => void load(), [load]);
+  const failed = useLoadFailure(inquiry, retry);
 
   const accounts = Array.isArray(inquiry.response) ? inquiry.response : [];
   const selected = usage.selectedInquireAccount?.accountNumber;
@@ -155,8 +158,9 @@ export function OrderCouponNow() {
           data={accounts}
           keyExtractor={(item, index) => `${item.accountNumber ?? ''}-${index}`}
           ListHeaderComponent={
-            <SmallText style={styles.guide}>{t(usage.couponType === CouponType.cardCpn ? 'general:accountSelectionGuideCard' : 'general:accountSelectionGuide')}</SmallText>
+            <SmallText testID="order-coupon-guide" style={styles.guide}>{t(usage.couponType === CouponType.cardCpn ? 'general:accountSelectionGuideCard' : 'general:accountSelectionGuide')}</SmallText>
           }
+          ListEmptyComponent={<ListEmpty empty={null} failed={failed} onRetry={retry} testID="order-coupon-failed" />}
           renderItem={({ item }) => (
             <InquireAccountItem
               account={item.accountNumber}

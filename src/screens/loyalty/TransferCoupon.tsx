@@ -1,10 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import type { CouponTransfer } from '../../api/loyalty';
-import { PrimaryHeader, useAlert } from '../../components';
+import { KeyboardDismissArea, PrimaryHeader, useAlert } from '../../components';
 import { Styles } from '../../constants/styles';
 import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { useMoneyAction } from '../../hooks/useMoneyAction';
@@ -65,7 +65,7 @@ export function TransferCoupon() {
 
   return (
     <KeyboardAvoidingView style={Styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="transfer-coupon-screen">
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.fill}>
         <PrimaryHeader title={t('general:transferCoupon')} />
         <View style={styles.top}>
           <LoyaltyTransactionInput acc={phone} setAcc={setPhone} name={name} setName={setName} looking={looking} />
@@ -80,7 +80,7 @@ export function TransferCoupon() {
           deactive={!ready || given}
           style={[styles.button, { marginBottom: insets.bottom + 20 }]}
         />
-      </Pressable>
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }

@@ -4,8 +4,10 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SCREEN_HEADING } from '../../constants/headings';
 import { settingsDatas } from '../../constants/settingsDatas';
 import { Colors } from '../../constants/styles';
+import { usePageTitle } from '../../hooks/usePageTitle';
 import { useTheme } from '../../hooks/useTheme';
 import { LinearGradient } from '../../platform/gradient';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -23,6 +25,7 @@ export function Profile() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const userInfo = useAppSelector((state) => state.user.userInfo);
+  usePageTitle(t('general:profileHeader'));
   const rows = useMemo(() => visibleRows(settingsDatas, userInfo), [userInfo]);
   const { press, signOut } = useProfileMenu();
   // The charge sheet is mounted closed; the top-up screen is the profile's way to charge.
@@ -32,7 +35,7 @@ export function Profile() {
     <View testID="profile-screen" style={styles.screen}>
       <LinearGradient colors={[theme.primary, theme.secondary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.bar, { paddingTop: insets.top }]}>
         <View style={styles.barRow}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text {...SCREEN_HEADING} style={styles.title}>
             {t('general:profileHeader')}
           </Text>
           <Pressable

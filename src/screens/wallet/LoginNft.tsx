@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getZrvkCode, getZrvkCodeVerify, setUserId } from '../../api/nft';
-import { PrimaryButton, PrimaryHeader, PrimaryInput } from '../../components';
+import { KeyboardDismissArea, PrimaryButton, PrimaryHeader, PrimaryInput } from '../../components';
 import { useFailureAlert } from '../../hooks/useFailureAlert';
 import { useRequest } from '../../hooks/useRequest';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -55,13 +55,7 @@ export function LoginNft() {
   return (
     <KeyboardAvoidingView behavior={deviceOS === 'ios' ? 'padding' : 'height'} style={styles.screen} testID="login-nft">
       {/* While the code sheet is open, screen readers stay in it: the screen under it is hidden from them. */}
-      <Pressable
-        accessible={false}
-        aria-hidden={sheet}
-        importantForAccessibility={sheet ? 'no-hide-descendants' : 'auto'}
-        style={styles.screen}
-        onPress={Keyboard.dismiss}
-      >
+      <KeyboardDismissArea aria-hidden={sheet} importantForAccessibility={sheet ? 'no-hide-descendants' : 'auto'} style={styles.screen}>
         <PrimaryHeader title={t('general:loginNft')} />
         <View style={styles.logo}>
           <Text style={styles.logoText}>Z</Text>
@@ -84,7 +78,7 @@ export function LoginNft() {
           onPress={() => (name ? askCode({ email: name }) : undefined)}
           style={[styles.button, { marginBottom: insets.bottom || 20 }]}
         />
-      </Pressable>
+      </KeyboardDismissArea>
       {sheet && (
         <View style={StyleSheet.absoluteFill} testID="login-nft-dialog" role="dialog" aria-modal accessibilityViewIsModal accessibilityLabel={t('general:authEmailTx')}>
           <Pressable

@@ -36,7 +36,8 @@ export function WalletScreen() {
   const hide = useHideCard();
 
   // The device's copy stays on show through a failed load; with none, the failure is told instead.
-  const { cards, load: reloadCards, loading: cardsLoading, failed: cardsFailed } = useCardListLoad();
+  // The bank's list is asked for at every showing: cards change at the bank and in the card flows.
+  const { cards, load: reloadCards, loading: cardsLoading, failed: cardsFailed } = useCardListLoad({ everyShowing: true });
   const [loadBnpl, { response: bnpl, loading: bnplLoading }] = useQuery(getBnplState);
   const [page, setPage] = useState(0);
 

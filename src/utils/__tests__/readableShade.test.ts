@@ -1,5 +1,5 @@
 import { ThemeChoice } from '../../constants/styles';
-import { contrastRatio, LARGE_TEXT_CONTRAST, READABLE_CONTRAST, readableShade } from '../readableShade';
+import { contrastRatio, LARGE_TEXT_CONTRAST, READABLE_CONTRAST, readableShade, tintOnWhite } from '../readableShade';
 
 describe('readableShade', () => {
   it.each(Object.entries(ThemeChoice).flatMap(([name, palette]) => ['#FFFFFF', '#000000'].map((ink) => [name, palette.primary, ink])))(
@@ -29,5 +29,16 @@ describe('readableShade', () => {
   it('reckons contrast as the known pairs give it', () => {
     expect(contrastRatio('#FFFFFF', '#000000')).toBeCloseTo(21, 5);
     expect(contrastRatio('#767676', '#FFFFFF')).toBeCloseTo(4.54, 2);
+  });
+});
+
+describe('tintOnWhite', () => {
+  it.each([
+    ['the colour itself at full strength', '#069FD5', 1, '#069FD5'],
+    ['white at none', '#069FD5', 0, '#FFFFFF'],
+    ['a tenth of the way from white', '#000000', 0.1, '#E6E6E6'],
+    ['a colour in another form as given', 'rgb(1, 2, 3)', 0.1, 'rgb(1, 2, 3)'],
+  ])('%s', (_case, colour, alpha, tint) => {
+    expect(tintOnWhite(colour, alpha)).toBe(tint);
   });
 });

@@ -8,6 +8,7 @@ import { ApiError, MALFORMED_REPLY, TIMED_OUT } from '../../../api/ApiError';
 import { checkPin, getUserInfo } from '../../../api/information';
 import { translate } from '../../../i18n/i18nSetup';
 import { fakeHaptics } from '../../../platform/haptics/fake';
+import { fakeHardwareKeys } from '../../../platform/hardwareKeys/fake';
 import { fakeStore } from '../../../platform/storage/fake';
 import { logout, type SignInRoot } from '../../../store/actions/loginActions';
 import { CHECK_PIN_KEY, holdPin, takeHeldPin } from '../../../store/pinHold';
@@ -122,6 +123,47 @@ describe('a refused PIN', () => {
     expect(heard).toEqual([['pay', false, 'transactionPay']]);
     expect(sheetOpen()).toBe(false);
     expect(await takeHeldPin()).toBeUndefined();
+  });
+});
+
+describe('to a screen reader and a keyboard', () => {
+  const typed = () => {
+    const props = screen.getByTestId('velmo-pin-input-typed').props;
+    return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'], text: props['aria-valuetext'] };
+  };
+  const said = () => screen.getByTestId('velmo-pin-input-notice');
+
+  it('the dots give how many digits stand typed, and a refused PIN is said in the live region until the next digit', async () => {
+    jest.mocked(checkPin).mockRejectedValue(wrongPin());
+    await openSheet();
+    expect(said().props.accessibilityLiveRegion).toBe('assertive');
+    expect(said()).toHaveTextContent('');
+
+    await typePin('11');
+    expect(typed()).toEqual({ min: 0, max: 4, now: 2, text: translate('general:pinDigitsTyped').replace('{{count}}', '2').replace('{{total}}', '4') });
+    await typePin('11');
+    expect(said()).toHaveTextContent(translate('general:wrongPin'));
+    expect(typed()).toMatchObject({ now: 0 });
+
+    await typePin('2');
+    expect(said()).toHaveTextContent('');
+    await typePin('222');
+    expect(said()).toHaveTextContent(translate('general:wrongPin'));
+  });
+
+  it('digits and Backspace of a physical keyboard type the PIN, through the keypad’s own rule', async () => {
+    await openSheet();
+    await act(async () => {
+      expect(fakeHardwareKeys.type('1', '3', '9', 'Backspace', '5')).toEqual([]);
+    });
+    expect(filledDots()).toBe(3);
+    await act(async () => {
+      fakeHardwareKeys.type('7');
+    });
+    expect(checkPin).toHaveBeenCalledWith({ pin: encrypt('1357') });
+    expect(sheetOpen()).toBe(false);
+    // Closed, the sheet takes no keys any more.
+    expect(fakeHardwareKeys.type('1')).toEqual(['1']);
   });
 });
 

@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
+import { firstScreenShown } from '../../../hooks/launch/firstScreen';
 import { acceptEveryPin, Gate, type Heard, renderWithPin, typePin } from './pinHarness';
 
 jest.mock('../../../api/information', () => ({ checkPin: jest.fn(), getUserInfo: jest.fn() }));
@@ -30,7 +31,11 @@ test('a PIN sheet whose code does not arrive offers to fetch it again, and the r
       <Text testID="screen-text">Home</Text>
     </>,
   );
-  // Fetched once the app is up, before anyone asks for a PIN.
+  // Nothing is fetched while the first screen is still on its way; once it stands, the sheet's
+  // code is, before anyone asks for a PIN.
+  await act(async () => undefined);
+  expect(mockFetches).toBe(0);
+  act(() => firstScreenShown());
   await waitFor(() => expect(mockFetches).toBe(1));
 
   // The first opening fetches again, and fails again: the sheet says so.

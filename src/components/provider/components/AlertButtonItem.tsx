@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Svg, Circle, Path } from '../../../platform/svg';
+import { Circle, Path, Svg } from '../../../platform/svg/shapes';
 
 import { Colors } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';

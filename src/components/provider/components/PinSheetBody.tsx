@@ -46,6 +46,8 @@ export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {
   const [pin, setPin] = useState('');
   const [clear, setClear] = useState(false);
   const [shake, setShake] = useState(0);
+  // Said once a PIN is refused, until the next digit: a shake alone tells a screen reader nothing.
+  const [refused, setRefused] = useState(false);
   const [rise] = useState(() => new Animated.Value(0));
 
   // A reply that comes after this opening has closed confirms nothing.
@@ -87,6 +89,7 @@ export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {
       setPin('');
       setClear(true);
       setShake((count) => count - 1);
+      setRefused(true);
     },
     [isTrue, close, failureAlert],
   );
@@ -99,6 +102,7 @@ export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {
       const changed = text !== lastText.current;
       lastText.current = text;
       setPin(text);
+      if (text.length > 0) setRefused(false);
       // One check at a time: a PIN completed while one runs is never sent.
       if (!changed || text.length !== PIN_LENGTH || sent.current !== undefined) return;
       const encrypted = encrypt(text);
@@ -145,12 +149,21 @@ export function PinSheetBody({ close, isTrue }: PinSheetBodyProps) {
           style={[styles.content, { paddingBottom: insets.bottom }]}
         >
           <View style={styles.indicator} />
-          <VelmoPinInput pin={pin} color="#FFFFFF" forgot forgotAction={isTrue} loading={checking} check={shake} />
+          <VelmoPinInput
+            pin={pin}
+            color="#FFFFFF"
+            forgot
+            forgotAction={isTrue}
+            loading={checking}
+            check={shake}
+            notice={refused ? t('general:wrongPin') : ''}
+          />
           <VelmoKeyboard
             onChangeText={onChangeText}
             maxLength={PIN_LENGTH}
             keyHeight={60}
             disable={checking}
+            hardwareKeys
             clear={clear}
             setClear={setClear}
             style={styles.keypad}

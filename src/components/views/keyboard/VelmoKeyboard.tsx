@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { hardwareKeys as physicalKeyboard } from '../../../platform/hardwareKeys';
+
 import { Key } from './Key';
 import { BACKSPACE, emptyKeypadText, type KeypadRules, longPressKey, pressKey } from './keypadRule';
 
@@ -25,6 +27,11 @@ export interface VelmoKeyboardProps {
   keyHeight?: number;
   /** While set the keys take no presses (a PIN check is running). */
   disable?: boolean;
+  /**
+   * While set, the digits and Backspace of a physical keyboard press the keys too; of the keypads
+   * that take them, the one set last does.
+   */
+  hardwareKeys?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -49,6 +56,7 @@ export function VelmoKeyboard({
   color,
   keyHeight,
   disable,
+  hardwareKeys = false,
   style,
   testID = 'velmo-keyboard',
 }: VelmoKeyboardProps) {
@@ -78,6 +86,19 @@ export function VelmoKeyboard({
     text.current = outcome.text;
     onChangeText(outcome.text);
   };
+
+  // The latest press of a key, for a physical keyboard's listener that outlives the render.
+  const pressed = useRef((key: string) => report(pressKey(text.current, key, rules)));
+  useEffect(() => {
+    pressed.current = (key: string) => report(pressKey(text.current, key, rules));
+  });
+  useEffect(() => {
+    if (!hardwareKeys) return undefined;
+    return physicalKeyboard.onKey((key) => {
+      pressed.current(key === 'Backspace' ? BACKSPACE : key);
+      return true;
+    });
+  }, [hardwareKeys]);
 
   const keys: string[] = [...DIGITS, bLeft ?? '', '0', BACKSPACE];
   const margin = width / 4 - 60;

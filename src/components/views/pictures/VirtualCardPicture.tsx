@@ -1,4 +1,5 @@
 import { Circle, Path, Rect, Stop, Svg, SvgLinearGradient } from '../../../platform/svg';
+import { useDrawingId } from './useDrawingId';
 
 export interface VirtualCardPictureProps {
   width: number;
@@ -13,13 +14,14 @@ const BOX_H = 114;
 
 /** A virtual card, drawn as our own: a themed face with a chip, the contactless mark and a number line. */
 export function VirtualCardPicture({ width, colors, testID }: VirtualCardPictureProps) {
+  const face = useDrawingId('virtualCardFace');
   return (
     <Svg width={width} height={(width * BOX_H) / BOX_W} viewBox={`0 0 ${BOX_W} ${BOX_H}`} testID={testID} aria-hidden>
-      <SvgLinearGradient id="virtualCardFace" x1="0" y1="1" x2="1" y2="0">
+      <SvgLinearGradient id={face} x1="0" y1="1" x2="1" y2="0">
         <Stop offset="0" stopColor={colors[0]} />
         <Stop offset="1" stopColor={colors[1]} />
       </SvgLinearGradient>
-      <Rect x={0} y={0} width={BOX_W} height={BOX_H} rx={12} fill="url(#virtualCardFace)" />
+      <Rect x={0} y={0} width={BOX_W} height={BOX_H} rx={12} fill={`url(#${face})`} />
       <Circle cx={196} cy={14} r={46} fill="#FFFFFF" opacity={0.08} />
       <Circle cx={210} cy={100} r={30} fill="#FFFFFF" opacity={0.06} />
       <Rect x={18} y={34} width={30} height={22} rx={4} fill="#F2D27A" />

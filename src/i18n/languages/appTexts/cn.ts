@@ -204,6 +204,9 @@ export const cn: Record<string, string> = {
     upointPartner: 'UPoint',
     filterByMonth: '按月筛选',
     deleteDigit: '删除最后一位',
+    wrongPin: 'PIN 码错误，请重试。',
+    // How many of the PIN's digits stand typed, as its dots show it.
+    pinDigitsTyped: '{{total}} 位中的 {{count}} 位',
     // An outcome the bank did not tell, and what the re-read of the balance and statement shows.
     outcomeUnknownTitle: '交易结果尚不确定',
     outcomeChecking: '正在重新读取余额和账单…',

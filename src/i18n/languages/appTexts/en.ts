@@ -204,6 +204,9 @@ export const en: Record<string, string> = {
     upointPartner: 'UPoint',
     filterByMonth: 'Filter by month',
     deleteDigit: 'Delete the last digit',
+    wrongPin: 'Wrong PIN. Please try again.',
+    // How many of the PIN's digits stand typed, as its dots show it.
+    pinDigitsTyped: '{{count}} of {{total}}',
     // An outcome the bank did not tell, and what the re-read of the balance and statement shows.
     outcomeUnknownTitle: 'Outcome not known yet',
     outcomeChecking: 'Reading your balance and statement again…',

@@ -203,6 +203,9 @@ export const mn: Record<string, string> = {
     upointPartner: 'UPoint',
     filterByMonth: 'Сараар шүүх',
     deleteDigit: 'Сүүлийн тоог арилгах',
+    wrongPin: 'ПИН код буруу байна. Дахин оролдоно уу.',
+    // How many of the PIN's digits stand typed, as its dots show it.
+    pinDigitsTyped: 'Оруулсан: {{count}}/{{total}}',
     // An outcome the bank did not tell, and what the re-read of the balance and statement shows.
     outcomeUnknownTitle: 'Гүйлгээний үр дүн тодорхойгүй',
     outcomeChecking: 'Үлдэгдэл болон хуулгыг дахин уншиж байна…',

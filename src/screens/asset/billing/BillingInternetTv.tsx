@@ -1,9 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SetAmountProvider } from '../../../components/provider/SetAmountProvider';
+import { KeyboardDismissArea } from '../../../components/views/KeyboardDismissArea';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { PrimaryInput } from '../../../components/views/PrimaryInput';
 import { Fonts } from '../../../constants/styles';
@@ -21,7 +22,7 @@ function PayeeForm() {
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="billing-form">
       <PrimaryHeader title={info.title} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea style={styles.body}>
           {fields.map((field, index) => (
             <PrimaryInput
               key={field.id}
@@ -37,7 +38,7 @@ function PayeeForm() {
             />
           ))}
           {(info.type ?? '').toLowerCase() === 'online' ? <Text style={styles.description}>{info.description}</Text> : null}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <BillingSubmitButton values={fields.map((field) => values[field.id])} info={info} />
     </KeyboardAvoidingView>

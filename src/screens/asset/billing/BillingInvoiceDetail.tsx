@@ -1,12 +1,15 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BillPaymentRequest } from '../../../api/biller';
+import { type BillPaymentRequest, invoiceBilling, type OnlineBill, withoutBars } from '../../../api/biller';
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { MoneyText } from '../../../components/texts/MoneyText';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { Fonts } from '../../../constants/styles';
+import { useOnReturn } from '../../../hooks/useOnReturn';
+import { useRequest } from '../../../hooks/useRequest';
 import type { AssetParamList, RootStackParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { backToBills } from './backToBills';
@@ -18,6 +21,25 @@ export function BillingInvoiceDetail() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { info: bill, bill: payInfo, customerCode } = useRoute<RouteProp<AssetParamList, 'BillingInvoiceDetail'>>().params;
   const balance = bill.balance ?? 0;
+
+  // Back from the pay screen however it was left: the bill is looked for among those still open,
+  // and one the bank no longer holds open is shown paid, with nothing left to pay.
+  const [paid, setPaid] = useState(false);
+  const [check, checking] = useRequest(
+    invoiceBilling,
+    useCallback(
+      (open: OnlineBill[]) => {
+        if (Array.isArray(open) && !open.some((listed) => String(listed.id) === String(bill.id))) setPaid(true);
+      },
+      [bill.id],
+    ),
+  );
+  useOnReturn(
+    useCallback(
+      () => void check({ rType: 'CCODE', rCode: withoutBars(customerCode), billerType: payInfo.id ?? '' }),
+      [check, customerCode, payInfo.id],
+    ),
+  );
 
   const pay = () => {
     const request: BillPaymentRequest = { id: bill.id, relationType: 'CCODE', relationCode: customerCode, billerType: payInfo.id ?? '' };
@@ -52,7 +74,12 @@ export function BillingInvoiceDetail() {
         ))}
       </ScrollView>
       <View style={[styles.foot, { marginBottom: insets.bottom + 20 }]}>
-        <PrimaryButton testID="billing-invoice-pay" title={t('general:pay')} onPress={pay} />
+        <PrimaryButton
+          testID="billing-invoice-pay"
+          title={t(paid ? 'general:paid' : 'general:pay')}
+          deactive={paid || checking.loading === true}
+          onPress={pay}
+        />
       </View>
     </View>
   );

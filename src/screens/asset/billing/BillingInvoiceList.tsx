@@ -10,6 +10,7 @@ import { Fonts } from '../../../constants/styles';
 import { useFailureAlert } from '../../../hooks/useFailureAlert';
 import { useMounted } from '../../../hooks/useMounted';
 import { useLoadFailure } from '../../../hooks/useLoadFailure';
+import { useOnReturn } from '../../../hooks/useOnReturn';
 import { toRequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useSessionEnd } from '../../../hooks/useSessionEnd';
 import type { AssetParamList } from '../../../navigation/routes';
@@ -107,7 +108,9 @@ export function BillingInvoiceList() {
     // Once per opening and per code; the callbacks' own changes do not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [customerCode]);
-  const failed = useLoadFailure(billsState, ask);
+  // Back from a bill's detail or its payment: the bills still open, so a paid one is not offered again.
+  useOnReturn(ask);
+  const failed = useLoadFailure(billsState, ask, { onFocus: false });
 
   const bills = Array.isArray(response) ? response : [];
   const headerLine =

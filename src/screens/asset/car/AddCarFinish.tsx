@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +9,7 @@ import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { useAlert } from '../../../components/provider/AlertContextProvider';
 import { useLoader } from '../../../components/views/useLoadingHUD';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
+import { NamedPicture } from '../../../components/views/pictures/NamedPicture';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { useTheme } from '../../../hooks/useTheme';
@@ -79,7 +79,7 @@ export function AddCarFinish() {
       <PrimaryHeader title={t('general:addingCar')} />
       <View style={styles.content}>
         <View style={[styles.circle, { backgroundColor: `${theme.primary}1A` }]}>
-          <Ionicons name="car-sport-outline" size={44} color={theme.primary} />
+          <NamedPicture name="car_icon" width={44} color={theme.primary} testID="add-car-finish-picture" />
         </View>
         <Text style={styles.label}>{t('general:enterPlateNo')}</Text>
         <View style={styles.plateRow}>

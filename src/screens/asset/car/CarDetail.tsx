@@ -17,14 +17,17 @@ import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { SetShadow } from '../../../components/views/SetShadow';
 import { useScrollShadow } from '../../../components/views/useScrollShadow';
 import { TransactionType } from '../../../constants/enums';
+import { useOnReturn } from '../../../hooks/useOnReturn';
 import { useQuery } from '../../../hooks/useQuery';
 import { useReloadAfterFailure } from '../../../hooks/useReloadAfterFailure';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { AssetParamList, RootStackParamList } from '../../../navigation/routes';
+import { useTheme } from '../../../hooks/useTheme';
 import { useAppSelector } from '../../../store/hooks';
 import { CarDetailSkeleton } from './components/CarDetailSkeleton';
 import { CarPayCard } from './components/CarPayCard';
+import { CarPicture } from './components/CarPicture';
 import { CardSelectModal, LinkCardBanner, LinkedCardView } from './components/RoadTollCard';
 import { plateTitle, slashDate, taxRecipient } from './plate';
 import { type CarEntry, useCar } from './useCar';
@@ -39,6 +42,7 @@ const removeOne = (args: [string | number]) => removeCar(args);
 /** "CarDetail": a vehicle's road-toll card, its tax invoices and penalties, each paid alone. */
 export function CarDetail() {
   const { t } = useTranslation();
+  const { theme } = useTheme();
   const { show, close } = useAlert();
   const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
@@ -55,7 +59,10 @@ export function CarDetail() {
   useEffect(() => {
     request();
   }, [request]);
-  useReloadAfterFailure(partFailed, request);
+  // Back from a payment (its receipt closed, the browser's back, a "not known yet" closed): the
+  // bank's lists as they are now, so a paid tax or penalty is no longer offered.
+  useOnReturn(request);
+  useReloadAfterFailure(partFailed, request, { onFocus: false });
 
   // Back to the list already open: a second list stacked over this screen would bring the
   // finished screens back on the way out.
@@ -120,7 +127,7 @@ export function CarDetail() {
       screen: 'PayUniversal',
       params: {
         amount: tax.amount ?? 0,
-        item: { recipient: taxRecipient(regNo), indicator: t('general:tax'), type: TransactionType.Org },
+        item: { recipient: taxRecipient(regNo), indicator: t('general:tax'), type: TransactionType.Org, img: <CarPicture color={theme.primary} /> },
         remark: tax.type,
         request: { invoiceId: tax.invoiceNo ?? '', assetNo: regNo },
         // Back over the pay screen to the vehicle list, the first screen of the service stack;
@@ -137,7 +144,7 @@ export function CarDetail() {
       screen: 'PayUniversal',
       params: {
         amount: penalty.amount ?? 0,
-        item: { recipient: plateTitle(plate), indicator: t('general:penalty'), type: TransactionType.Org },
+        item: { recipient: plateTitle(plate), indicator: t('general:penalty'), type: TransactionType.Org, img: <CarPicture color={theme.primary} /> },
         remark: penalty.reasonType,
         request: { plateNo: plate, barCode: penalty.barCode ?? '', reasonTypeCode: penalty.reasonTypeCode ?? '', passDate: penalty.passDate ?? '', amount: penalty.amount ?? 0 },
         onSuccess: () => navigation.navigate('AssetNav', { screen: 'CarPenalty' }),

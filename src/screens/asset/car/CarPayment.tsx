@@ -11,7 +11,9 @@ import { SendView } from '../../../components/views/sendComponents/SendView';
 import { sendResultOf } from '../../../components/views/sendComponents/sendResult';
 import { TransactionState } from '../../../constants/enums';
 import { useMoneyAction } from '../../../hooks/useMoneyAction';
+import { useTheme } from '../../../hooks/useTheme';
 import type { AssetParamList } from '../../../navigation/routes';
+import { CarPicture } from './components/CarPicture';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
@@ -31,6 +33,7 @@ export function carPaymentOf(params: Record<string, unknown>): CarPaymentValue |
 /** "CarPayment": one tax invoice or penalty paid here, behind the confirmation gate. */
 export function CarPayment() {
   const { t } = useTranslation();
+  const { theme } = useTheme();
   const navigation = useNavigation();
   const params = useRoute<RouteProp<AssetParamList, 'CarPayment'>>().params ?? {};
   const payment = carPaymentOf(params);
@@ -49,7 +52,7 @@ export function CarPayment() {
     <View style={styles.screen} testID="car-payment-screen">
       <PrimaryHeader title={t('general:paymentHeader')} />
       <SendView
-        item={{ recipient: `${t(penalty ? 'general:penalty' : 'general:tax')} ${text(params.plateNo)}` }}
+        item={{ recipient: `${t(penalty ? 'general:penalty' : 'general:tax')} ${text(params.plateNo)}`, img: <CarPicture color={theme.primary} /> }}
         remark={text(penalty ? params.reasonType : params.type)}
         amount={text(params.amount)}
         state={TransactionState.PAY}

@@ -8,6 +8,7 @@ import { MiniAppCardItem } from './MiniAppCardItem';
 import { MiniAppPlainItem } from './MiniAppPlainItem';
 import { MiniAppSkeleton } from './MiniAppSkeleton';
 import { VisibleView } from './VisibleView';
+import { SECTION_HEADING } from '../../../constants/headings';
 
 function Section({ section, isFocused }: { section: PageSection; isFocused: boolean }) {
   // Placeholders stay in search mode; everything else hides (and stays mounted).
@@ -33,7 +34,7 @@ function Section({ section, isFocused }: { section: PageSection; isFocused: bool
   } else if (section.type === 'title') {
     content = (
       <View style={styles.titleBand}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...SECTION_HEADING}>
           {section.title}
         </Text>
       </View>

@@ -12,6 +12,7 @@ import { UMoneyHeader } from './components/UMoneyHeader';
 import { UMoneyHistoryItem } from './components/UMoneyHistoryItem';
 import { dayOf, historyRows } from './umoneyRules';
 import { useUMoneyCard } from './useUMoneyCard';
+import { SECTION_HEADING } from '../../../constants/headings';
 
 const BROWN = ['#7A4A2A', '#3B2314'] as const;
 
@@ -50,7 +51,7 @@ export function UMoney() {
                 row.kind === 'entry' ? (
                   <UMoneyHistoryItem entry={row.entry} testID={`umoney-${row.key}`} />
                 ) : (
-                  <Text style={styles.heading} accessibilityRole="header" testID={`umoney-heading-${row.key}`}>
+                  <Text style={styles.heading} {...SECTION_HEADING} testID={`umoney-heading-${row.key}`}>
                     {row.kind === 'today' ? t('general:today') : row.date}
                   </Text>
                 )

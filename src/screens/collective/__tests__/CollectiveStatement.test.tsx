@@ -1,8 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { deferred } from '../../../../test/deferred';
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { expectShimmering } from '../../../../test/shimmer';
 import { getAccountStatement } from '../../../api/transaction';
 import { Colors } from '../../../constants/styles';
 import { changeLanguage } from '../../../i18n/i18nSetup';
@@ -50,6 +52,16 @@ describe('the group account statement', () => {
     expect(rows.map(colourOf)).toEqual([Colors.success, Colors.failure, Colors.success]);
     expect(rows[0].props.accessibilityState?.disabled).toBe(true);
     expect(getAccountStatement).toHaveBeenCalledWith(expect.objectContaining({ accountNo: '4200000001' }));
+  });
+
+  it('holds six shimmering statement placeholders, the kit’s, while the lines load', async () => {
+    const reply = deferred<{ statements: [] }>();
+    jest.mocked(getAccountStatement).mockReturnValue(reply.promise as never);
+    open('4200000001');
+    await waitFor(() => expect(screen.getAllByTestId('collective-statement-skeleton')).toHaveLength(6));
+    screen.getAllByTestId('collective-statement-skeleton').forEach(expectShimmering);
+    reply.resolve({ statements: [] });
+    await waitFor(() => expect(screen.queryByTestId('collective-statement-skeleton')).toBeNull());
   });
 
   it('asks nothing for a group account without an account number and shows the empty state', () => {

@@ -266,11 +266,11 @@ describe('a row of the group-account screens', () => {
   const invoice = { id: 1, amount: 5000, createdDate: '2027-01-02T03:41:00', paidInvoiceNumber: 1, allInvoiceNumber: 2, collectiveInvoiceNumber: 'N1', remarks: '' };
 
   it.each([
-    ['a group account of the list', 'CollectiveScreen', undefined, 'collective-item-7', `Сан, Тайлбар, 50,000, ${texts.collectiveMonthly} 5, +2`],
+    ['a group account of the list', 'CollectiveScreen', undefined, 'collective-item-7', `Сан, Тайлбар, 50,000, ${texts.collectiveMonthly} 5, +1`],
     ['the owner among the members', 'CollectiveMembers', groupRecord, 'collective-member-1', `Болд, Бат, ${texts.collectiveOwner}`],
     ['a member', 'CollectiveMembers', groupRecord, 'collective-member-2', `Сараа, Дорж, ${texts.collectiveMember}`],
     ['an invoice', 'CollectiveInvoiceList', groupRecord, 'collective-invoice-N1', `5,000₮, 2027.01.02 03:41, 1/2 ${en.collectivePaid}`],
-    ['the member list of the detail menu', 'CollectiveDetail', { info: groupRecord }, 'collective-menu-1', `${en.collectiveMembersList}, Болд, +2`],
+    ['the member list of the detail menu', 'CollectiveDetail', { info: groupRecord }, 'collective-menu-1', `${en.collectiveMembersList}, Болд, +1`],
   ] as const)('%s is named by the lines it shows, in their order', async (_name, route, params, row, name) => {
     api.getCollectiveInvoiceList.mockResolvedValue({ content: [invoice] });
     await open(route, params as never);

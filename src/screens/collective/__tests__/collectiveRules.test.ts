@@ -12,12 +12,16 @@ import {
 import { memberLabels } from '../memberLabels';
 
 describe('the group-account rules', () => {
+  // The count names every member, the admin among them; the bubble beside the admin's tells the others.
   it.each([
-    [7, '+7'],
-    [12, '+12'],
+    [1, '+0'],
+    [7, '+6'],
+    [12, '+11'],
+    [100, '+99'],
+    [101, '+99+'],
     [120, '+99+'],
     [undefined, '+0'],
-  ])('shows %s members as %s, never a cut count', (count, shown) => {
+  ])('shows %s members beside the admin as %s, never a cut count', (count, shown) => {
     expect(memberCountText(count)).toBe(shown);
   });
 

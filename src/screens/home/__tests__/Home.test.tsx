@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { fakeHaptics } from '../../../platform/haptics/fake';
+import { fakeHardwareKeys } from '../../../platform/hardwareKeys/fake';
 import { fakeNotifications } from '../../../platform/notifications/fake';
 import { fakePermissions, PERMISSIONS } from '../../../platform/permissions/fake';
 import { SET_STATEMENTS } from '../../../store/actionTypes';
@@ -67,6 +68,23 @@ describe('Home keypad', () => {
     // The keypad's own text is "0" again: the next digit starts a new amount.
     press('4');
     expect(shown()).toBe('4');
+  });
+
+  it('takes the digits and Backspace of a physical keyboard by the same rule, only while Home is in view', async () => {
+    const { ref } = await mountTabs();
+    act(() => {
+      fakeHardwareKeys.type('1', '2', 'Backspace', '5', '0');
+    });
+    expect(shown()).toBe('150');
+    await act(async () => ref.navigate('TransNav' as never));
+    expect(fakeHardwareKeys.type('9')).toEqual(['9']);
+    await act(async () => ref.goBack());
+    act(() => {
+      fakeHardwareKeys.type('0', '0', '0', '0', '0');
+    });
+    // The eighth character is refused with a shake, as on the keys.
+    expect(shown()).toBe('1500000');
+    expect(shakes()).toBe(1);
   });
 
   it('lands on Home with "0" after a reset of the tabs with clear', async () => {

@@ -2,11 +2,9 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -14,6 +12,7 @@ import {
 import { MoneyButton } from '../../../components/buttons/MoneyButton';
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { SecondaryButton } from '../../../components/buttons/SecondaryButton';
+import { KeyboardDismissArea } from '../../../components/views/KeyboardDismissArea';
 import { MainHeader } from '../../../components/views/MainHeader';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { TransactionView } from '../../../components/views/transaction/TransactionView';
@@ -60,7 +59,7 @@ export function TransactionSend() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.area}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="send-screen">
         <PrimaryHeader title={t('general:send')} hideBackButton={done || unknown} />
         <View style={styles.card}>
@@ -110,11 +109,12 @@ export function TransactionSend() {
           />
         </TransferSheet>
       </KeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 
 const styles = StyleSheet.create({
+  area: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   card: { flex: 1, marginTop: 20 },
   buttons: { flexDirection: 'row', paddingHorizontal: 20, gap: 12 },

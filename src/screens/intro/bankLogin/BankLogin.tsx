@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { PrimaryButton, PrimaryHeader, PrimaryInput, SmallText, useAlert } from '../../../components';
+import { KeyboardDismissArea, PrimaryButton, PrimaryHeader, PrimaryInput, SmallText, useAlert } from '../../../components';
 import { FieldIconButton } from '../../../components/views/FieldIconButton';
 import { InfoDialogue } from '../../../components/views/InfoDialogue';
 import { Styles } from '../../../constants/styles';
@@ -43,7 +43,7 @@ export function BankLogin() {
 
   return (
     <KeyboardAvoidingView style={Styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="bank-login-screen">
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.fill}>
         <PrimaryHeader title={t('general:netBank')} navPress={back} />
         <InfoDialogue text={t('general:bankLoginDialogue')} style={styles.info} />
         <PrimaryInput
@@ -94,7 +94,7 @@ export function BankLogin() {
           onPress={signIn}
           style={[styles.button, { marginBottom: insets.bottom + 20 }]}
         />
-      </Pressable>
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }

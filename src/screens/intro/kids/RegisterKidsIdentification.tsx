@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton, PrimaryHeader, SetShadow, useScrollShadow } from '../../../components';
+import { PrimaryButton, PrimaryHeader } from '../../../components';
 import { Styles } from '../../../constants/styles';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { ServiceParamList } from '../../../navigation/routes';
@@ -22,7 +22,6 @@ export function RegisterKidsIdentification() {
   const failureAlert = useFailureAlert();
   const insets = useSafeAreaInsets();
   const route = useAccountCheck();
-  const { shadowOpacity, onScroll } = useScrollShadow();
   const [photo, setPhoto] = useState<PickedPicture | undefined>(undefined);
   const register = useChildRegistration(params.childInfo);
 
@@ -45,10 +44,9 @@ export function RegisterKidsIdentification() {
 
   return (
     <View style={Styles.screen} testID="register-kids-identification-screen">
-      <SetShadow shadowOpacity={shadowOpacity} testID="register-kids-identification-header">
-        <PrimaryHeader scroll title={t('general:kidsIdentificationpaperPhotoScreenTitle')} />
-      </SetShadow>
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}>
+      {/* This header is drawn flat: no shadow, at the top or scrolled. */}
+      <PrimaryHeader scroll title={t('general:kidsIdentificationpaperPhotoScreenTitle')} testID="register-kids-identification-header" />
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}>
         <ICPhotoItem title="kidsIdentificationLabel" focus last photoSet={setPhoto} />
         <PrimaryButton testID="register-kids-identification-continue" title={t('general:continue')} onPress={proceed} style={styles.button} />
       </ScrollView>

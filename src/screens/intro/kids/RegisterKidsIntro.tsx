@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { checkCardAccountKids, type ChildRelation } from '../../../api/kids';
-import { PrimaryHeader, SetShadow, useScrollShadow } from '../../../components';
+import { PrimaryHeader } from '../../../components';
 import { Styles } from '../../../constants/styles';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import type { AreaNavigation, ServiceParamList } from '../../../navigation/routes';
@@ -22,7 +22,6 @@ export function RegisterKidsIntro() {
   const failureAlert = useFailureAlert();
   const route = useAccountCheck();
   const chosen = useRef<ChildInfo>({});
-  const { shadowOpacity, onScroll } = useScrollShadow();
 
   const [check, state] = useRequest(
     checkCardAccountKids,
@@ -50,10 +49,9 @@ export function RegisterKidsIntro() {
 
   return (
     <View style={Styles.screen} testID="register-kids-intro-screen">
-      <SetShadow shadowOpacity={shadowOpacity} testID="register-kids-intro-header">
-        <PrimaryHeader scroll title={t('general:register')} />
-      </SetShadow>
-      <KidsList data={params.data} onPress={pick} onScroll={onScroll} />
+      {/* This header is drawn flat: no shadow, at the top or scrolled. */}
+      <PrimaryHeader scroll title={t('general:register')} testID="register-kids-intro-header" />
+      <KidsList data={params.data} onPress={pick} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getXypOtp, getXypOtpCheck, getXypPhone } from '../../../api/information';
 import { getKidsList } from '../../../api/kids';
-import { PrimaryButton, PrimaryHeader, SetShadow, useAlert, useScrollShadow } from '../../../components';
+import { PrimaryButton, PrimaryHeader, useAlert } from '../../../components';
 import { Styles } from '../../../constants/styles';
 import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
@@ -26,7 +26,6 @@ export function RegisteredKids() {
   const registerNo = useAppSelector((state) => state.user.userInfo?.registerNumber);
   // The number the registry holds for the parent: its code goes there.
   const registryPhone = useRef('');
-  const { shadowOpacity, onScroll } = useScrollShadow();
 
   // The registry's own words, or a readable text where it gave none.
   const refused = useCallback((failure: RequestFailure) => failureAlert(failure, 'general:xypRequestError'), [failureAlert]);
@@ -88,11 +87,10 @@ export function RegisteredKids() {
 
   return (
     <View style={Styles.screen} testID="registered-kids-screen">
-      <SetShadow shadowOpacity={shadowOpacity} testID="registered-kids-header">
-        <PrimaryHeader scroll title={t('general:register')} />
-      </SetShadow>
+      {/* This header is drawn flat: no shadow, at the top or scrolled. */}
+      <PrimaryHeader scroll title={t('general:register')} testID="registered-kids-header" />
       <View style={styles.list}>
-        <KidsList data={kids.response ?? []} onPress={() => undefined} onScroll={onScroll} failed={kidsFailed} onRetry={askKids} />
+        <KidsList data={kids.response ?? []} onPress={() => undefined} failed={kidsFailed} onRetry={askKids} />
       </View>
       <PrimaryButton
         testID="registered-kids-add"

@@ -22,7 +22,7 @@ export function Otp() {
 
   return (
     <KeyboardAvoidingView style={Styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="recovery-otp-screen">
-      <CancelHeader testID="recovery-otp-header" />
+      <CancelHeader title={t('general:otpVerifyTitle')} testID="recovery-otp-header" />
       <View style={styles.body}>
         <OtpView otpt={code} setOtpt={(text) => setCode(text.replace(/\D/g, '').slice(0, CODE_LENGTH))} phone={params?.phone ?? ''} type="Notification" />
       </View>

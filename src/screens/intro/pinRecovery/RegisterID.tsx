@@ -3,10 +3,10 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, type TextInput, View } from 'react-native';
 
 import { getOtp } from '../../../api/auth';
-import { PrimaryButton, SSModal, TitleText, VibrateView } from '../../../components';
+import { KeyboardDismissArea, PrimaryButton, SSModal, TitleText, VibrateView } from '../../../components';
 import { letterData } from '../../../constants/letterData';
 import { Styles } from '../../../constants/styles';
 import { useMounted } from '../../../hooks/useMounted';
@@ -85,8 +85,8 @@ export function RegisterID() {
 
   return (
     <KeyboardAvoidingView style={Styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="register-id-screen">
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        <CancelHeader testID="register-id-header" />
+      <KeyboardDismissArea style={styles.fill}>
+        <CancelHeader title={t('general:forgotTitle')} testID="register-id-header" />
         <View style={styles.lock}>
           <Ionicons name="lock-closed-outline" size={80} color={theme.primary} />
         </View>
@@ -118,7 +118,7 @@ export function RegisterID() {
           onPress={proceed}
           style={[styles.button, { marginBottom: insets.bottom + 20 }]}
         />
-      </Pressable>
+      </KeyboardDismissArea>
       <SSModal
         testID="register-id-letters"
         isModalVisible={slot !== 0}

@@ -22,7 +22,7 @@ export function VelmoPin() {
   return (
     <View style={Styles.screen} testID="velmo-pin-screen">
       {type === 'reset' ? (
-        <CancelHeader />
+        <CancelHeader title={t(pin.first ? 'general:newVePinTitle' : 'general:velmoPinTitle')} />
       ) : (
         <PrimaryHeader scroll title={t(type === 'change' ? 'general:changeVM' : 'general:configure')} />
       )}

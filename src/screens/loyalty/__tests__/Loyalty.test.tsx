@@ -85,6 +85,18 @@ describe('the Loyalty tab', () => {
     expect(sent(OWNED)).toHaveLength(1);
   });
 
+  it('a fresh tab on the accounts page after a money action read the point accounts alone loads the whole page: cash rebates and lottery tickets stay', async () => {
+    api.server.reply('GET /api/payment/loyalty/cashreb/count', { body: [{ currency: 'MNT', amount: 5_000 }] });
+    api.server.reply('GET /api/payment/loyalty/lottery/count', { body: { count: 3 } });
+    const ref = await mountTab();
+    await waitFor(() => expect(screen.getByTestId('campaign-11')).toBeTruthy());
+    // The campaigns page has read the point accounts alone, as a transfer or a purchase reads them again.
+    await waitFor(() => expect(sent(ACCOUNTS)).toHaveLength(1));
+    await act(async () => ref.dispatch(StackActions.push('MainTabNav', { screen: 'Loyalty', params: { choice: 1 } })));
+    await waitFor(() => expect(screen.getAllByTestId('cash-rebate-MNT').length).toBeGreaterThan(0));
+    expect(screen.getAllByTestId('lottery-count').length).toBeGreaterThan(0);
+  });
+
   describe('a failed campaign load', () => {
     const failedThenFound = () =>
       api.server.reply(CAMPAIGNS, { status: 500, body: { message: 'down' } }, { body: [{ campid: 11, title: 'Velmora Big Loyalty', profileRewards: [] }] });

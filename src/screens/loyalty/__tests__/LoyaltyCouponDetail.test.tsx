@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { expectDrawn } from '../../../../test/drawnPicture';
 import { press } from '../../../../test/press';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../test/scriptedServer';
@@ -137,6 +138,20 @@ describe('buying an offer', () => {
     });
     await press('coupon-purchase');
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});
+
+describe('the coupon’s header card', () => {
+  it.each<[string, LoyaltyCoupon, CouponPayer | undefined, string[]]>([
+    ['an owned coupon: its end date', { rewardid: 51, status: 'rewarded', title: 'Кофе' }, undefined, ['transaction_list']],
+    ['an offer in stock: end date, stock and price', { rgroupid: 301, title: 'Кофе', priceLpt: 3_000, remainder: 20 }, { point: 12_500, account: 'LBIG01' }, ['transaction_list', 'total_coupon', 'total_amount']],
+    ['an offer without a stock count: end date and price', { rgroupid: 303, title: 'Кофе', priceLpt: 3_000 }, { point: 12_500, account: 'LBIG01' }, ['transaction_list', 'total_amount']],
+  ])('%s, each line with its named picture', async (_, info, reward, pictures) => {
+    await openCoupon(info, reward);
+    pictures.forEach((name) => expectDrawn(`picture-${name}`));
+    ['transaction_list', 'total_coupon', 'total_amount']
+      .filter((name) => !pictures.includes(name))
+      .forEach((name) => expect(screen.queryByTestId(`picture-${name}`, { includeHiddenElements: true })).toBeNull());
   });
 });
 

@@ -11,6 +11,7 @@ import { scriptedApi } from '../../../../test/scriptedServer';
 import { CouponType, type LoyaltyCoupon } from '../../../api/loyalty';
 import { translate } from '../../../i18n/i18nSetup';
 import type { MainTabParamList, RootStackParamList } from '../../../navigation/routes';
+import { fakeNetwork } from '../../../platform/network/fake';
 import { makeStore } from '../../../store/store';
 import { CouponUsageProvider, useCouponUsage } from '../../commerce/CouponUsageProvider';
 import { OrderCouponNow } from '../OrderCouponNow';
@@ -189,16 +190,30 @@ describe('ordering a saving coupon', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   });
 
-  it('a failed inquiry tells its message and goes back to the coupon', async () => {
-    api.server.reply(INQUIRE, { status: 500, body: { status: 'INTERNAL', message: 'Систем завгүй' } });
+  it.each([
+    ['its retry', () => press('order-coupon-failed-retry')],
+    ['the connection coming back', () => act(async () => fakeNetwork.reconnect())],
+  ])('a failed inquiry is told in the list’s place, on this screen, and %s brings the accounts', async (_way, again) => {
+    api.server.reply(INQUIRE, { status: 500, body: { status: 'INTERNAL', message: 'Систем завгүй' } }, { body: ACCOUNTS });
     const { ref } = await openOrder();
-    await waitFor(() => expect(alertText()).toBe('Систем завгүй'));
-    await press('alert-button-default');
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('LoyaltyCouponDetail'));
+    await screen.findByTestId('order-coupon-failed');
+    expect(ref.getCurrentRoute()?.name).toBe('OrderCouponNow');
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    await again();
+    await screen.findByTestId('inquire-account-5160000101');
+    expect(screen.queryByTestId('order-coupon-failed')).toBeNull();
+    expect(sent(INQUIRE)).toHaveLength(2);
   });
 });
 
 describe('using a card coupon', () => {
+  it('tells which account to choose above the accounts offered', async () => {
+    api.server.reply(INQUIRE, { body: ACCOUNTS });
+    await openOrder(CouponType.cardCpn);
+    await screen.findByTestId('inquire-account-5160000101');
+    expect(screen.getByTestId('order-coupon-guide')).toHaveTextContent(/\S/);
+  });
+
   it('never orders here: continue opens the branch choice with the chosen account kept', async () => {
     api.server.reply(INQUIRE, { body: ACCOUNTS });
     const { ref } = await openOrder(CouponType.cardCpn);

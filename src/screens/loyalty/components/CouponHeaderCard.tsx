@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CouponType, isOwnedCoupon, type LoyaltyCoupon } from '../../../api/loyalty';
 import { SmallText, TitleText } from '../../../components';
+import { NamedPicture } from '../../../components/views/pictures/NamedPicture';
 import { fixedTexts } from '../../../i18n/fixedTexts';
 import { loyaltyDate, untilDate } from '../views/coupon/couponTexts';
 import { DashedRule } from '../views/DashedRule';
@@ -18,12 +18,12 @@ export function CouponHeaderCard({ item }: { item: LoyaltyCoupon }) {
     <View style={styles.card} testID="coupon-header-card">
       <TitleText testID="coupon-detail-title">{item.title}</TitleText>
       <View style={styles.row}>
-        <Ionicons name="calendar-outline" size={24} color="#000000" />
+        <NamedPicture name="transaction_list" width={24} />
         <SmallText style={styles.text}>{untilDate(t, loyaltyDate(item.endDate))}</SmallText>
       </View>
       {offer && typeof item.remainder === 'number' && item.remainder >= 0 ? (
         <View style={styles.row}>
-          <Ionicons name="layers-outline" size={24} color="#000000" />
+          <NamedPicture name="total_coupon" width={24} />
           <SmallText style={styles.text} testID="coupon-detail-stock">
             {`${t('general:balance')} ${item.remainder} ${t('general:sh')}`}
           </SmallText>
@@ -31,7 +31,7 @@ export function CouponHeaderCard({ item }: { item: LoyaltyCoupon }) {
       ) : null}
       {offer ? (
         <View style={styles.row}>
-          <Ionicons name="pricetag-outline" size={24} color="#000000" />
+          <NamedPicture name="total_amount" width={24} />
           <PointText amount={item.priceLpt} fontSize={17} style={styles.text} testID="coupon-detail-price" />
         </View>
       ) : null}

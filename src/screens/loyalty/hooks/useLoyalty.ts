@@ -37,6 +37,11 @@ export interface LoyaltyLoader extends LoyaltyPages {
   callTwo: boolean;
   /** Pages whose last load failed: they show so, with a way to ask again, never as empty. */
   failed: LoyaltyLoading;
+  /**
+   * The accounts page has had its own load: the point accounts that a re-read after a money action
+   * brings alone are not the page, which also holds the cash rebates and the lottery tickets.
+   */
+  accountsLoaded: boolean;
 }
 
 const ignore = (): undefined => undefined;
@@ -167,5 +172,5 @@ export function useLoyalty(page: number): LoyaltyLoader {
     else if (page === 2) void loadCoupons();
   }, [page, loadCampaigns, loadAccounts, loadCoupons]);
 
-  return { ...pages, request, loading, callTwo, failed: failedPages };
+  return { ...pages, request, loading, callTwo, failed: failedPages, accountsLoaded: cashrebate !== undefined };
 }

@@ -4,6 +4,8 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
+import { expectDrawn } from '../../../../test/drawnPicture';
+import { settingsDatas } from '../../../constants/settingsDatas';
 import { getOtp } from '../../../api/auth';
 import { changeProfile, checkPin, getUserInfo } from '../../../api/information';
 import { returnToOpenRoute } from '../../../navigation/returnToOpenRoute';
@@ -137,6 +139,14 @@ describe('the profile', () => {
     expect(screen.queryByTestId('profile-row-14')).toBeNull();
     expect(screen.getByTestId('profile-account-card')).toBeTruthy();
     expect(screen.queryByTestId('profile-level-card')).toBeNull();
+  });
+
+  it('draws each menu row’s named picture, not a glyph', async () => {
+    await mountProfile(full);
+    // The switch row's picture follows the sensor; the theme and language rows draw discs.
+    const pictured = settingsDatas.filter((row) => row.icon && ![5, 7, 10].includes(row.id) && screen.queryByTestId(`profile-row-${row.id}`));
+    expect(pictured.map((row) => row.id)).toEqual(expect.arrayContaining([1, 2, 3, 12, 9, 8, 13, 6]));
+    pictured.forEach((row) => expectDrawn(`profile-row-${row.id}-picture-${row.icon}`));
   });
 
   it('shows a lite customer the level card at 30 and neither the account card nor the account change', async () => {
@@ -328,13 +338,14 @@ describe('the biometric switch', () => {
   };
 
   it.each([
-    ['FaceID', 'Face ID '],
-    ['TouchID', 'Touch ID '],
+    ['FaceID', 'Face ID ', 'face_id_icon'],
+    ['TouchID', 'Touch ID ', 'touch_id_icon'],
     // An Android sensor names no kind: it is drawn as a fingerprint.
-    ['Biometrics', 'Touch ID '],
-  ] as const)('names the switch after a %s sensor', async (sensor, prefix) => {
+    ['Biometrics', 'Touch ID ', 'touch_id_icon'],
+  ] as const)('names the switch after a %s sensor, and draws its picture', async (sensor, prefix, picture) => {
     await mountWithSensor(sensor, false);
     expect(screen.getByTestId('profile-row-5-switch').props.accessibilityLabel).toBe(`${prefix}${en.power}`);
+    expectDrawn(`profile-row-5-picture-${picture}`);
   });
 
   it('turns off at once, with neither the PIN nor the prompt', async () => {

@@ -4,6 +4,8 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
+import { expectDrawn } from '../../../../test/drawnPicture';
+import { approveDatas } from '../../../constants/approveDatas';
 import { changeLanguage, i18nReady } from '../../../i18n/i18nSetup';
 import { en } from '../../../i18n/languages/en';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -34,6 +36,12 @@ async function open(roleName: string | undefined) {
 }
 
 describe('the account upgrade', () => {
+  it('draws the virtual card and each perk’s named picture', async () => {
+    await open('Full-approved user');
+    expectDrawn('unlock-picture');
+    approveDatas.forEach((perk) => expectDrawn(`perk-picture-${perk.icon}`));
+  });
+
   it('tells a lite user to confirm at a branch and keeps the screen', async () => {
     await open('Lite user');
     await act(async () => {

@@ -1,21 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ApprovePerk } from '../../../constants/approveDatas';
-import type { PictureName } from '../../../constants/pictures';
+import { NamedPicture } from '../../../components/views/pictures/NamedPicture';
 import { useTheme } from '../../../hooks/useTheme';
-
-type Glyph = ComponentProps<typeof Ionicons>['name'];
-
-const perkGlyphs: Partial<Record<PictureName, Glyph>> = {
-  icon_wallet: 'card-outline',
-  'user-circle': 'swap-horizontal-outline',
-  icon_loyalty: 'gift-outline',
-  mini_app_icon: 'apps-outline',
-  savings_icon: 'wallet-outline',
-};
 
 /** One perk of a confirmed registration. */
 export function PerkItem({ perk }: { perk: ApprovePerk }) {
@@ -23,7 +11,7 @@ export function PerkItem({ perk }: { perk: ApprovePerk }) {
   const { theme } = useTheme();
   return (
     <View style={styles.row}>
-      <Ionicons name={perkGlyphs[perk.icon] ?? 'ellipse-outline'} size={20} color={theme.primary} />
+      <NamedPicture name={perk.icon} width={20} color={theme.primary} testID={`perk-picture-${perk.icon}`} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: theme.primary }]}>{t(`general:${perk.title}`)}</Text>
         <Text style={styles.description}>{t(`general:${perk.description}`)}</Text>

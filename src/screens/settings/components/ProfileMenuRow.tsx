@@ -7,6 +7,7 @@ import { useTheme } from '../../../hooks/useTheme';
 import { LinearGradient } from '../../../platform/gradient';
 import { useAppSelector } from '../../../store/hooks';
 import { languageLetters } from '../profileRules';
+import { SECTION_HEADING } from '../../../constants/headings';
 
 /** One row of the profile menu: a section title, a link, the biometric switch, or a card row. */
 export function ProfileMenuRow({ row, onPress }: { row: SettingsItem; onPress: (row: SettingsItem) => void }) {
@@ -17,7 +18,7 @@ export function ProfileMenuRow({ row, onPress }: { row: SettingsItem; onPress: (
 
   if (row.type === 0) {
     return (
-      <Text testID={`profile-section-${row.id}`} accessibilityRole="header" style={styles.section}>
+      <Text testID={`profile-section-${row.id}`} {...SECTION_HEADING} style={styles.section}>
         {t(`general:${row.title ?? ''}`)}
       </Text>
     );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
@@ -35,10 +36,17 @@ async function renderWallet(role = 'Full-approved user', store = makeStore()) {
   store.dispatch({ type: CARD_LIST_SUCCESS, cardList: [virtual, plastic] });
   const held = fakeScreen();
   renderWithProviders(<WalletScreen />, { store, navigation: { ...held.navigation, dispatch: jest.fn() } as never });
+  // The tab asks the bank for the list as it opens; its reply lands before the test goes on.
+  await waitFor(() => expect(getCardList).toHaveBeenCalled());
+  await act(async () => undefined);
   return held.navigation;
 }
 
-beforeEach(() => jest.mocked(getBnplState).mockResolvedValue({ hasScore: false }));
+beforeEach(() => {
+  jest.mocked(getBnplState).mockResolvedValue({ hasScore: false });
+  jest.mocked(getCardList).mockResolvedValue([virtual, plastic]);
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the Wallet tab', () => {
   it('draws the cards of the store by section, masked, and opens each kind in its own detail', async () => {
@@ -77,5 +85,33 @@ describe('the Wallet tab', () => {
     });
     await waitFor(() => expect(getCardList).toHaveBeenCalled());
     await waitFor(() => expect((store.getState().wallet.cardList ?? []).map((card: CardRecord) => card.maskedCard?.slice(-4))).toEqual(shown));
+  });
+
+  it('keeps a row\'s "Hide" out of the keyboard\'s and the screen reader\'s reach until a swipe shows it whole', async () => {
+    await renderWallet();
+    await screen.findByTestId('wallet-card-0058-face');
+    jest.useFakeTimers();
+    const reachable = () => {
+      const { focusable } = screen.getByTestId('wallet-card-0058-hide', { includeHiddenElements: true }).props;
+      return { focusable, hidden: screen.queryByTestId('wallet-card-0058-hide') === null };
+    };
+    expect(reachable()).toEqual({ focusable: false, hidden: true });
+    const swipe = (translationX: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('wallet-card-0058-pan'), [
+          { state: 2, translationX: 0, velocityX: 0 },
+          { state: 4, translationX: 0, velocityX: 0 },
+          { state: 4, translationX, velocityX: 0 },
+          { state: 5, translationX, velocityX: 0 },
+        ]),
+      );
+    const glide = () => act(() => jest.advanceTimersByTime(1000));
+    // A short pull leaves it partly off the edge: focus on it would scroll the list sideways.
+    swipe(-30);
+    glide();
+    expect(reachable()).toEqual({ focusable: false, hidden: true });
+    swipe(-90);
+    glide();
+    expect(reachable()).toEqual({ focusable: true, hidden: false });
   });
 });

@@ -80,17 +80,12 @@ describe('the Wallet tab with the device’s copy of the cards', () => {
         await act(async () => ref.goBack());
       },
     ],
-  ])('keeps the copy on show and stored when a pull’s reply is %s, and asks again on %s', async (_failure, _way, failure, again) => {
+  ])('keeps the copy on show and stored when the reply to its opening is %s, and asks once again on %s', async (_failure, _way, failure, again) => {
     api.server.reply(CARDS, failure, { body: [card('0058', 1)] });
+    const stored = JSON.stringify(COPY);
     const { store, ref } = await open(WalletScreen, COPY);
     await waitFor(() => expect(screen.getByTestId('wallet-card-0066')).toBeTruthy());
-    // The copy is the list: the tab asks nothing on opening.
-    expect(sent()).toHaveLength(0);
-    const stored = await deviceStore.getItem(CARD_LIST_KEY);
-
-    await act(async () => {
-      screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh();
-    });
+    // The copy is on show at once, and the bank is asked all the same.
     await waitFor(() => expect(sent()).toHaveLength(1));
     await act(async () => repliesTaken());
     expect(screen.getByTestId('wallet-card-0058')).toBeTruthy();
@@ -114,6 +109,43 @@ describe('the Wallet tab with the device’s copy of the cards', () => {
     expect(store.getState().wallet.cardList).toBeUndefined();
     await press('wallet-cards-failed-retry');
     await waitFor(() => expect(screen.getByTestId('wallet-card-0066')).toBeTruthy());
+  });
+});
+
+describe('the Wallet tab shows the cards as the bank has them', () => {
+  // At the bank: the second card hidden in the internet bank, a card of another bank registered.
+  const AT_BANK = [card('0058', 1), { ...card('0066', 2), viewStatus: 'N' }, { ...card('0074', 3), bankCode: '050000' }];
+  type Opened = Awaited<ReturnType<typeof open>>;
+
+  it.each([
+    ['on opening over the device’s copy', [AT_BANK], async () => undefined],
+    [
+      'when a flow opened over it comes back',
+      [COPY, AT_BANK],
+      async ({ ref }: Opened) => {
+        await act(async () => ref.navigate('Over'));
+        await act(async () => ref.goBack());
+      },
+    ],
+    [
+      'on a pull',
+      [COPY, AT_BANK],
+      async () => {
+        await act(async () => {
+          screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh();
+        });
+      },
+    ],
+  ])('%s', async (_way, replies, way) => {
+    api.server.reply(CARDS, ...replies.map((body) => ({ body })));
+    const opened = await open(WalletScreen, COPY);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => repliesTaken());
+    await way(opened);
+    await waitFor(() => expect(screen.getByTestId('wallet-card-0074')).toBeTruthy());
+    expect(screen.queryByTestId('wallet-card-0066')).toBeNull();
+    expect(sent()).toHaveLength(replies.length);
+    expect(JSON.parse((await deviceStore.getItem(CARD_LIST_KEY)) ?? '[]')).toHaveLength(3);
   });
 });
 

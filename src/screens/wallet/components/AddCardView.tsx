@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { AddCardOffer } from '../../../constants/addCardDatas';
 import { Fonts } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';
+import { NamedPicture } from '../../../components/views/pictures/NamedPicture';
 
 /** The content of an offer frame: texts are translation keys. */
-export type PromotionItem = Pick<AddCardOffer, 'title' | 'description' | 'color' | 'fullImg' | 'background'> & {
+export type PromotionItem = Pick<AddCardOffer, 'title' | 'description' | 'pic' | 'color' | 'fullImg' | 'background'> & {
   btnTitle?: string;
   btnTitleExtra?: string;
 };
@@ -29,6 +30,9 @@ export interface AddCardViewProps {
 }
 
 const easing = Easing.inOut(Easing.ease);
+// The box of an offer's picture; a full-width picture spans the frame.
+const PICTURE_W = 260;
+const PICTURE_H = 170;
 
 /** Folds a frame away (fade, then height, then its top margin) before `done`. */
 export function useFold(margin: number, fadeMs: number, heightMs: number, heightAfterFade: boolean, foldMargin: boolean) {
@@ -67,6 +71,7 @@ export function useFold(margin: number, fadeMs: number, heightMs: number, height
 export function AddCardView({ item, dismiss, dismissPress, disableBtn, onPress, onPressE, description, style, testID }: AddCardViewProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
+  const { width } = useWindowDimensions();
   const { outer, onLayout, fold } = useFold(30, 200, 390, false, true);
   const tint = item.color ?? theme.primary;
   const stacked = !!item.btnTitleExtra;
@@ -81,7 +86,13 @@ export function AddCardView({ item, dismiss, dismissPress, disableBtn, onPress, 
         <View style={[styles.top, { backgroundColor: `${tint}33` }]}>
           <Text style={styles.title}>{t(`general:${item.title}`)}</Text>
           <View style={[styles.picture, item.fullImg && styles.full]}>
-            <Ionicons name="card-outline" size={96} color={tint} />
+            <NamedPicture
+              name={item.pic}
+              width={item.fullImg ? width - 40 : PICTURE_W}
+              height={PICTURE_H}
+              color={tint}
+              testID={`${testID ?? 'offer'}-picture-${item.pic}`}
+            />
           </View>
           {dismiss && (
             <TouchableOpacity
@@ -113,7 +124,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 20, borderRadius: 16, overflow: 'hidden', backgroundColor: '#F4F4F4' },
   top: { height: 270, alignItems: 'center', paddingTop: 20 },
   title: { fontFamily: Fonts.semiBold, fontSize: 19, color: '#000000' },
-  picture: { width: 260, height: 170, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: PICTURE_W, height: PICTURE_H, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
   full: { width: '100%' },
   close: { position: 'absolute', top: 12, right: 12 },
   bottom: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },

@@ -3,7 +3,10 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Animated, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle, useWindowDimensions } from 'react-native';
 
+import { NamedPicture } from '../../../components/views/pictures/NamedPicture';
+import { isNftArt, NftGround } from '../../../components/views/pictures/nftDrawings';
 import { Fonts } from '../../../constants/styles';
+import { BlurView } from '../../../platform/blur';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { type PromotionItem, useFold } from './AddCardView';
 
@@ -28,9 +31,20 @@ export function EmptyNFT({ item, dismiss, dismissPress, onPress, style, testID }
   return (
     <Animated.View style={[outer, style]} testID={testID}>
       <View onLayout={onLayout} style={styles.card}>
+        {isNftArt(item.background) && (
+          <>
+            <NftGround name={item.background} testID={`${testID ?? 'nft-offer'}-ground-${item.background}`} />
+            <BlurView intensity={90} tint="dark" fallbackColor="#1C1C1E" style={StyleSheet.absoluteFill} />
+          </>
+        )}
         <Text style={styles.title}>{t(`general:${item.title}`)}</Text>
-        <View style={[styles.picture, { width: pictureWidth, height: (pictureWidth * 834) / 1294 }]}>
-          <Ionicons name="diamond-outline" size={72} color="#E8C66A" />
+        <View style={styles.picture}>
+          <NamedPicture
+            name={item.pic}
+            width={pictureWidth}
+            height={(pictureWidth * 834) / 1294}
+            testID={`${testID ?? 'nft-offer'}-picture-${item.pic}`}
+          />
         </View>
         <Text style={styles.description}>{t(`general:${item.description}`)}</Text>
         {item.btnTitle && (
@@ -63,7 +77,7 @@ export function EmptyNFT({ item, dismiss, dismissPress, onPress, style, testID }
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20, borderRadius: 16, overflow: 'hidden', backgroundColor: '#1C1C1E', padding: 20, alignItems: 'center' },
   title: { fontFamily: Fonts.semiBold, fontSize: 19, color: '#FFFFFF' },
-  picture: { marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+  picture: { marginTop: 16 },
   description: { fontFamily: Fonts.regular, fontSize: 13, color: '#FFFFFF', marginTop: 12, textAlign: 'center' },
   pill: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#FFFFFF' },
   pillText: { fontFamily: Fonts.medium, fontSize: 14, color: '#000000' },

@@ -2,6 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { addCardDatas } from '../../../constants/addCardDatas';
+import type { PictureName } from '../../../constants/pictures';
 import type { RootStackParamList, WalletParamList } from '../../../navigation/routes';
 import { showCredit, showLoyalty, showNfcUP, showNft, showTicket } from '../../../store/actions/walletActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -14,10 +15,11 @@ import { AddCardView, type PromotionItem } from './AddCardView';
 import { EmptyNFT } from './EmptyNFT';
 
 const colorOf = (id: number): string | undefined => addCardDatas.find((offer) => offer.id === id)?.color;
-const item = (title: string, description: string, btnTitle: string | undefined, color?: string): PromotionItem => ({
+const item = (title: string, description: string, btnTitle: string | undefined, pic: PictureName, color?: string): PromotionItem => ({
   title,
   description,
   btnTitle,
+  pic,
   color: color ?? '#024381',
 });
 
@@ -36,7 +38,7 @@ const id = (kind: PromotionKind) => `wallet-promotion${kind}`;
 
 function VirtualAddCardView() {
   const open = useOpen();
-  return <AddCardView testID={id(-1)} item={item('virtualCard', 'virtualCardDesc', 'create', colorOf(1))} onPress={open('AddVirtual')} style={styles.frame} />;
+  return <AddCardView testID={id(-1)} item={item('virtualCard', 'virtualCardDesc', 'create', 'virtual_placeholder', colorOf(1))} onPress={open('AddVirtual')} style={styles.frame} />;
 }
 
 function BankAddCardView() {
@@ -45,7 +47,7 @@ function BankAddCardView() {
   return (
     <AddCardView
       testID={id(-2)}
-      item={{ ...item('bankCard', 'bankCardDesc', 'connect', colorOf(2)), btnTitleExtra: lite ? undefined : 'order' }}
+      item={{ ...item('bankCard', 'bankCardDesc', 'connect', 'bank_card_placeholder', colorOf(2)), btnTitleExtra: lite ? undefined : 'order' }}
       onPress={open('RegisterCardScreen')}
       onPressE={open('OrderCard', {})}
       style={styles.frame}
@@ -59,7 +61,7 @@ function LoyaltyAddCardView() {
   return (
     <AddCardView
       testID={id(-3)}
-      item={item('loyaltyCard', 'loyaltyCardDesc', 'connect', colorOf(3))}
+      item={item('loyaltyCard', 'loyaltyCardDesc', 'connect', 'loyalty_card_placeholder', colorOf(3))}
       onPress={open('LoyaltyCard')}
       dismiss
       dismissPress={dismiss}
@@ -70,13 +72,13 @@ function LoyaltyAddCardView() {
 
 function TicketAddCardView() {
   const dismiss = useDismiss(showTicket);
-  return <AddCardView testID={id(-4)} item={item('ticket', 'ticketCardDesc', undefined)} dismiss dismissPress={dismiss} style={styles.frame} />;
+  return <AddCardView testID={id(-4)} item={item('ticket', 'ticketCardDesc', undefined, 'ticket_placeholder')} dismiss dismissPress={dismiss} style={styles.frame} />;
 }
 
 function NfcAddCardView() {
   const order = useNfcOrder();
   const dismiss = useDismiss(showNfcUP);
-  return <AddCardView testID={id(-5)} item={item('nfcCard', 'nfcCardDesc', 'activate')} onPress={order} dismiss dismissPress={dismiss} style={styles.frame} />;
+  return <AddCardView testID={id(-5)} item={item('nfcCard', 'nfcCardDesc', 'activate', 'nfc_card_placeholder')} onPress={order} dismiss dismissPress={dismiss} style={styles.frame} />;
 }
 
 function CreditAddCardView() {
@@ -85,7 +87,7 @@ function CreditAddCardView() {
   return (
     <AddCardView
       testID={id(-6)}
-      item={{ ...item('creditCard', 'creditCardDesc', credit.button, colorOf(5)), fullImg: true }}
+      item={{ ...item('creditCard', 'creditCardDesc', credit.button, 'credit_card_placeholder', colorOf(5)), fullImg: true }}
       description={credit.description}
       onPress={credit.press}
       dismiss
@@ -97,7 +99,7 @@ function CreditAddCardView() {
 
 function NftAddCardView() {
   const dismiss = useDismiss(showNft);
-  return <EmptyNFT testID={id(-7)} item={item('velmoraNft', 'velmoraNftDesc', 'connect')} dismiss dismissPress={dismiss} style={styles.frame} />;
+  return <EmptyNFT testID={id(-7)} item={{ ...item('velmoraNft', 'velmoraNftDesc', 'connect', 'nft_placeholder'), background: 'nft_gold' }} dismiss dismissPress={dismiss} style={styles.frame} />;
 }
 
 /** The promotion of one kind, between the Wallet tab's sections. */

@@ -32,9 +32,13 @@ const clamp = (value: number): number => Math.min(0, Math.max(-REACH, value));
 class RowMotion {
   at = 0;
   dragged = false;
-  constructor(private readonly later: Later) {}
+  constructor(
+    private readonly later: Later,
+    private readonly shows: (shown: boolean) => void,
+  ) {}
   restAt(value: number): number {
     this.at = clamp(value);
+    this.shows(this.at <= -BUTTON_WIDTH);
     return this.at;
   }
   startDrag(): void {
@@ -55,7 +59,11 @@ export function WalletPlasticItem({ item, onPress, onHide, last, testID = 'walle
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
   const later = useTimeouts();
-  const [motion] = useState(() => new RowMotion(later));
+  // The "Hide" button waits off the row's right edge: until the row rests open far enough to show
+  // it whole, neither the keyboard nor a screen reader reaches it, as focus on it would scroll the
+  // list sideways to bring it in.
+  const [shown, setShown] = useState(false);
+  const [motion] = useState(() => new RowMotion(later, setShown));
   const translateX = useMemo(
     () => offset.interpolate({ inputRange: [-REACH, 0], outputRange: [-REACH, 0], extrapolate: 'clamp' }),
     [offset],
@@ -72,6 +80,7 @@ export function WalletPlasticItem({ item, onPress, onHide, last, testID = 'walle
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId(`${testID}-pan`)
         .runOnJS(true)
         .activeOffsetX([-START, START])
         .failOffsetY([-START, START])
@@ -82,7 +91,7 @@ export function WalletPlasticItem({ item, onPress, onHide, last, testID = 'walle
           Animated.decay(offset, { velocity: event.velocityX / 1000, deceleration: 0.997, useNativeDriver: false }).start(rest);
         })
         .onFinalize(() => motion.endDrag()),
-    [offset, motion, rest],
+    [offset, motion, rest, testID],
   );
 
   const press = () => {
@@ -108,6 +117,8 @@ export function WalletPlasticItem({ item, onPress, onHide, last, testID = 'walle
             testID={`${testID}-hide`}
             accessibilityRole="button"
             accessibilityLabel={t('general:hide')}
+            focusable={shown}
+            aria-hidden={!shown}
             onPress={onHide}
             style={[styles.hide, { left: width }]}
           >

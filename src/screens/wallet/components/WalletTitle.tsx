@@ -2,12 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { Fonts } from '../../../constants/styles';
+import { SECTION_HEADING } from '../../../constants/headings';
 
 /** A section title of the Wallet tab. */
 export function WalletTitle({ title, testID }: { title: string; testID?: string }) {
   const { t } = useTranslation();
   return (
-    <Text testID={testID} accessibilityRole="header" style={styles.title}>
+    <Text testID={testID} {...SECTION_HEADING} style={styles.title}>
       {t(title)}
     </Text>
   );

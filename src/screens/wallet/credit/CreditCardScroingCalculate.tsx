@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PrimaryButton, PrimaryCheckbox, PrimaryHeader } from '../../../components';
+import { NamedPicture } from '../../../components/views/pictures/NamedPicture';
+import { addCardDatas } from '../../../constants/addCardDatas';
 import { Fonts } from '../../../constants/styles';
 import type { RootStackParamList } from '../../../navigation/routes';
 
@@ -16,6 +17,9 @@ export const scoringPage = (reply: unknown): { url: string; [field: string]: unk
   typeof reply === 'object' && reply !== null && typeof (reply as { url?: unknown }).url === 'string'
     ? (reply as { url: string })
     : undefined;
+
+// The picture takes the credit card offer's tint.
+const CREDIT_TINT = addCardDatas.find((offer) => offer.pic === 'credit_card_placeholder')?.color;
 
 /** The paid credit scoring that starts a virtual credit card. */
 export function CreditCardScroingCalculate() {
@@ -46,7 +50,7 @@ export function CreditCardScroingCalculate() {
       <PrimaryHeader title={t('general:creditCardScroingCalculateScreenTitle')} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.picture, { width: width - 40 }]}>
-          <Ionicons name="card-outline" size={80} color="#6294E0" />
+          <NamedPicture name="credit_card_placeholder" width={width - 40} height={80} color={CREDIT_TINT} testID="credit-scoring-picture" />
         </View>
         <Text style={styles.description}>{t('general:creditCardScroingCalculateScreenDescription').split('\\n').join('\n')}</Text>
         <PrimaryCheckbox

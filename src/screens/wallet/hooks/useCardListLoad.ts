@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { getCardList } from '../../../api/card';
 import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { useMounted } from '../../../hooks/useMounted';
+import { useOnReturn } from '../../../hooks/useOnReturn';
 import { useRequest } from '../../../hooks/useRequest';
 import { storeCardList } from '../../../store/actions/walletActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -25,6 +26,12 @@ export interface CardListLoadOptions {
    * list it shows must not have it replaced under the user's hands.
    */
   onlyWhenMissing?: boolean;
+  /**
+   * Asked when the screen opens even over the device's copy, and again each time it is shown
+   * after a flow opened over it: the bank's list may have changed meanwhile (a card registered
+   * or hidden elsewhere, or by that flow). The copy stays on show while the answer is on its way.
+   */
+  everyShowing?: boolean;
 }
 
 export interface CardListLoad {
@@ -39,12 +46,13 @@ export interface CardListLoad {
 
 /**
  * The card list of a screen that shows it. The store holds the device's copy from the launch, or the
- * last load; the screen asks the bank itself when it opens without either, and then under the
+ * last load; the screen asks the bank itself when it opens without either (or at every showing,
+ * when asked to), and then under the
  * failed-load rule: after a failure it asks again when the connection comes back or the screen is
  * shown again. A failed load leaves the list held, and a reply after the screen has gone changes
  * nothing.
  */
-export function useCardListLoad({ onlyWhenMissing = false }: CardListLoadOptions = {}): CardListLoad {
+export function useCardListLoad({ onlyWhenMissing = false, everyShowing = false }: CardListLoadOptions = {}): CardListLoad {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const cards = useAppSelector((state) => state.wallet.cardList);
@@ -65,13 +73,15 @@ export function useCardListLoad({ onlyWhenMissing = false }: CardListLoadOptions
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    if (store.getState().wallet.cardList === undefined) load();
-  }, [load, store]);
+    if (everyShowing || store.getState().wallet.cardList === undefined) load();
+  }, [load, store, everyShowing]);
+  useOnReturn(load, everyShowing);
 
   const again = useCallback(() => {
     if (!onlyWhenMissing || store.getState().wallet.cardList === undefined) load();
   }, [load, onlyWhenMissing, store]);
-  const loadFailed = useLoadFailure(state, again);
+  // A screen that asks at every showing asks once on a return, not a second time for the failure.
+  const loadFailed = useLoadFailure(state, again, { onFocus: !everyShowing });
 
   return { cards, load, loading: state.loading === true, failed: loadFailed && cards === undefined };
 }

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../../../../test/deferred';
+import { expectDrawn } from '../../../../../test/drawnPicture';
 import { fakeScreen } from '../../../../../test/fakeScreen';
 import { press } from '../../../../../test/press';
 import { renderWithProviders, translatorReady } from '../../../../../test/renderWithProviders';
@@ -62,6 +63,12 @@ describe('the plate entry and its letter sheet', () => {
     await run(steps);
     expect(boxes()).toBe(letters);
     expect(sheetOpen()).toBe(open);
+  });
+
+  it('draws the car above the plate', async () => {
+    mount();
+    await act(async () => undefined);
+    expectDrawn('add-car-finish-picture');
   });
 
   it('shows the typed letters in the sheet, and reads out each box and the erase key on its own', async () => {

@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, type RouteProp, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { isValidElement, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppShell } from '../../../../../test/AppShell';
 import { deferred } from '../../../../../test/deferred';
+import { expectDrawn } from '../../../../../test/drawnPicture';
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { ApiError } from '../../../../api/ApiError';
 import { addCard, getCarPenaltyList, getTaxList, removeCar, removeCard } from '../../../../api/asset';
@@ -32,15 +33,17 @@ const Asset = createNativeStackNavigator<AssetParamList>();
 const Trans = createNativeStackNavigator<TransParamList>();
 
 const List = () => <Text testID="car-list">list</Text>;
-/** The pay screen reduced to what it was given and its two ends: done, and the close after a failure. */
+/** The pay screen reduced to what it was given, its receiver's picture and its two ends: done, and the close after a failure. */
 const paid: { params?: TransParamList['PayUniversal'] } = {};
 const PayFailed = () => {
   const { params } = useRoute<RouteProp<TransParamList, 'PayUniversal'>>();
   useEffect(() => {
     paid.params = params;
   });
+  const picture = params.item?.img;
   return (
     <>
+      {isValidElement(picture) ? picture : null}
       <Pressable testID="pay-failed-close" accessibilityRole="button" onPress={() => params.onFailure?.()} />
       <Pressable testID="pay-done" accessibilityRole="button" onPress={() => params.onSuccess?.(undefined)} />
     </>
@@ -252,6 +255,18 @@ describe('paying a tax invoice', () => {
     await waitFor(() => expect(screen.getByTestId('car-penalty-B-1')).toBeTruthy());
     expect(screen.getByTestId('car-tax-TX-1')).toHaveProp('accessibilityLabel', `Авто тээврийн татвар, 2026/12/31, 24,000₮, ${pay}`);
     expect(screen.getByTestId('car-penalty-B-1')).toHaveProp('accessibilityLabel', `Замын цагдаа, Хурд хэтрүүлсэн, 2026/12/20, 50,000₮, ${pay}`);
+  });
+
+  it.each([
+    ['tax invoice', 'car-tax-TX-1'],
+    ['penalty', 'car-penalty-B-1'],
+  ])('a %s is paid to a receiver drawn as the car', async (_, row) => {
+    jest.mocked(getCarPenaltyList).mockResolvedValue([{ barCode: 'B-1', amount: 50_000, reasonType: 'Хурд', passDate: '2026-12-20', plateNo: PLATE }]);
+    await openDetail();
+    await waitFor(() => expect(screen.getByTestId(row)).toBeTruthy());
+    await press(row);
+    await waitFor(() => expect(screen.getByTestId('pay-failed-close')).toBeTruthy());
+    expectDrawn('car-pay-picture');
   });
 
   it('after a failed payment the first Close leads back to the list', async () => {

@@ -1,13 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryHeader } from '../../../../components/views/PrimaryHeader';
+import { SCREEN_HEADING } from '../../../../constants/headings';
+import { usePageTitle } from '../../../../hooks/usePageTitle';
 import { OperatorLogo } from './OperatorLogo';
 
 /** Back button, then the operator's mark (a plain circle while it loads) and the number. */
 export function PhoneHeader({ phone, operator }: { phone: string; operator?: string }) {
+  usePageTitle(phone);
   return (
     <PrimaryHeader>
-      <View style={styles.middle}>
+      <View {...SCREEN_HEADING} style={styles.middle}>
         {operator === undefined ? <View style={styles.placeholder} testID="phone-logo-loading" /> : <OperatorLogo operator={operator} />}
         <Text style={styles.number} testID="phone-header-number">
           {phone}

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { AppShell } from '../../../../../test/AppShell';
 import { deferred } from '../../../../../test/deferred';
+import { expectDrawn } from '../../../../../test/drawnPicture';
 import { ApiError, logoutError } from '../../../../api/ApiError';
 import { getStockImageList, getWishlist, getWishlistTransactionHistory, type WishlistRecord } from '../../../../api/wishlist';
 import { changeLanguage, i18nReady, translate } from '../../../../i18n/i18nSetup';
@@ -96,10 +97,11 @@ describe('the savings-goal loads', () => {
     expect(screen.getByTestId('wishlist-add')).toBeTruthy();
   });
 
-  it('shows the empty-state card alone for an empty list', async () => {
+  it('shows the empty-state card alone for an empty list, with the goals’ own picture', async () => {
     jest.mocked(getWishlist).mockResolvedValueOnce([]);
     await mount('WishlistScreen');
     expect(await screen.findByTestId('add-wishlist-card')).toBeTruthy();
+    expectDrawn('add-wishlist-card-picture');
     expect(screen.queryByTestId('wishlist-add')).toBeNull();
   });
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton, SmallText } from '../../../../components';
+import { NamedPicture } from '../../../../components/views/pictures/NamedPicture';
 import { useTheme } from '../../../../hooks/useTheme';
 import { hexToRGB } from '../../../../utils/tools';
 import type { WishlistParamList } from '../wishlistParams';
@@ -17,7 +17,7 @@ export function AddWishlistCard() {
   return (
     <View style={[styles.card, { width: width - 40 }]} testID="add-wishlist-card">
       <View style={[styles.picture, { backgroundColor: hexToRGB(theme.primary, 0.12) }]}>
-        <Ionicons name="gift-outline" size={72} color={theme.primary} />
+        <NamedPicture name="wishlist_goal" width={width - 80} height={130} color={theme.primary} testID="add-wishlist-card-picture" />
       </View>
       <View style={styles.body}>
         <SmallText weight="b" style={styles.title}>

@@ -13,7 +13,8 @@ import { getStatementRequest, monthText, pageQuery, FIRST_PAGE, type StatementLi
 import type { PairToShow } from '../useStatement';
 import { GiftStatementCard } from './GiftStatementCard';
 import { StatementItem } from './StatementItem';
-import { StatementSkeleton } from './StatementSkeleton';
+import { StatementSkeleton } from '../../../../components/views/skeleton/StatementSkeleton';
+import { SECTION_HEADING } from '../../../../constants/headings';
 
 export interface StatementListProps {
   data: { data: StatementSection[]; gift: TransactionRecord[] };
@@ -102,7 +103,7 @@ export function StatementList({ data, request, latestSearch, clearSearch, setDat
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       renderSectionHeader={({ section }) =>
         section.title ? (
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...SECTION_HEADING}>
             {t(section.title)}
           </Text>
         ) : null

@@ -7,6 +7,8 @@ import { MoneyText } from '../../../../components/texts/MoneyText';
 import { SmallText } from '../../../../components/texts/SmallText';
 import { BackButton } from '../../../../components/views/BackButton';
 import { SetShadow } from '../../../../components/views/SetShadow';
+import { SCREEN_HEADING } from '../../../../constants/headings';
+import { usePageTitle } from '../../../../hooks/usePageTitle';
 import { useSafeAreaInsets } from '../../../../platform/safeArea';
 import { statusBar } from '../../../../platform/statusBar';
 import type { TransferState } from '../transferParams';
@@ -28,6 +30,8 @@ export function TransactionHeader({ shadowOpacity, state, amount }: TransactionH
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
+  const kind = t(`general:${state.toLowerCase()}`);
+  usePageTitle(kind);
   useFocusEffect(
     useCallback(() => {
       statusBar.set({ content: 'dark-content', backgroundColor: '#FFFFFF', animated: true });
@@ -37,10 +41,10 @@ export function TransactionHeader({ shadowOpacity, state, amount }: TransactionH
     <SetShadow shadowOpacity={shadowOpacity} testID="transaction-header">
       <View style={[styles.bar, { paddingTop: insets.top, height: 56 + insets.top }]}>
         <BackButton onPress={() => navigation.goBack()} />
-        <View style={styles.title}>
+        <View {...SCREEN_HEADING} style={styles.title}>
           <MoneyText amount={wholeAmount(amount)} fontSize={19} withMargin testID="transaction-header-amount" />
           <SmallText weight="m" style={styles.kind} testID="transaction-header-kind">
-            {`  ${t(`general:${state.toLowerCase()}`).toLowerCase()}`}
+            {`  ${kind.toLowerCase()}`}
           </SmallText>
         </View>
         <View style={styles.square} />

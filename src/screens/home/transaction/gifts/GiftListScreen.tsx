@@ -23,7 +23,7 @@ import { useQuery } from '../../../../hooks/useQuery';
 import { useTheme } from '../../../../hooks/useTheme';
 import { imageTools } from '../../../../platform/imageTools';
 import { useSafeAreaInsets } from '../../../../platform/safeArea';
-import { hexToRGB } from '../../../../utils/tools';
+import { readableShade, tintOnWhite } from '../../../../utils/readableShade';
 import { GIFT_FALLBACK_COLOR, giftCategories, giftsOf } from './giftCategories';
 
 export interface GiftListScreenProps {
@@ -47,6 +47,10 @@ const colorOf = (gift: GiftRecord | undefined): Promise<string | undefined> => {
 export function GiftListScreen({ onChoose }: GiftListScreenProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
+  // The chips in the palette's colour, shaded where their names would not be read on them.
+  const chosenChip = readableShade(theme.primary, '#FFFFFF');
+  const otherChip = tintOnWhite(theme.primary, 0.1);
+  const otherInk = readableShade(theme.primary, otherChip);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const all = t('general:allGifts');
@@ -112,9 +116,9 @@ export function GiftListScreen({ onChoose }: GiftListScreenProps) {
               accessibilityLabel={name}
               accessibilityState={{ selected }}
               onPress={() => setCategory(name)}
-              style={[styles.chip, { backgroundColor: selected ? theme.primary : hexToRGB(theme.primary, 0.1) }]}
+              style={[styles.chip, { backgroundColor: selected ? chosenChip : otherChip }]}
             >
-              <SmallText weight="m" txtColor={selected ? '#FFFFFF' : theme.primary}>
+              <SmallText weight="m" txtColor={selected ? '#FFFFFF' : otherInk}>
                 {name}
               </SmallText>
             </TouchableOpacity>

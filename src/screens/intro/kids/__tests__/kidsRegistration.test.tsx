@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { readTexts } from '../../../../../test/readTexts';
+import { SetShadow } from '../../../../components/views/SetShadow';
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../../test/scriptedServer';
 import { translate } from '../../../../i18n/i18nSetup';
@@ -205,20 +206,38 @@ describe('the headers of the children’s screens', () => {
       fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } } });
     });
 
-  it.each([
-    ['RegisteredKids', 'registered-kids-header', undefined],
-    ['RegisterKidsIntro', 'register-kids-intro-header', { data: children }],
-    ['RegisterKidsAccount', 'register-kids-account-header', { childInfo: children[0], check: { hasAccount: 'N', hasCard: 'N' } }],
-    ['RegisterKidsIdentification', 'register-kids-identification-header', { childInfo: children[1] }],
-  ])('%s casts no shadow at the top and a faint one once its list has scrolled', async (name, header, params) => {
+  const mount = async (name: string, header: string, params: object | undefined) => {
     api.server.reply(RELATIONS, { body: [] });
     api.server.reply('GET /api/information/account/list/child', { body: [{ account: '5010910201' }] });
     await mountOnboarding({ navigator: 'ServiceNav', screen: name, params }, { user: parent });
     await waitFor(() => expect(screen.getByTestId(header)).toBeTruthy());
+  };
+
+  it('RegisterKidsAccount casts no shadow at the top and a faint one once its list has scrolled', async () => {
+    const header = 'register-kids-account-header';
+    await mount('RegisterKidsAccount', header, { childInfo: children[0], check: { hasAccount: 'N', hasCard: 'N' } });
     expect(shadow(header)).toBe(0);
     scrollTo(120);
     expect(shadow(header)).toBeCloseTo(0.06);
     scrollTo(0);
     expect(shadow(header)).toBe(0);
+  });
+
+  it.each([
+    ['RegisteredKids', 'registered-kids-header', undefined],
+    ['RegisterKidsIntro', 'register-kids-intro-header', { data: children }],
+    ['RegisterKidsIdentification', 'register-kids-identification-header', { childInfo: children[1] }],
+  ])('%s draws its header flat, without a shadow at the top or once scrolled', async (name, header, params) => {
+    await mount(name, header, params);
+    // No shadow container around the header, and none of the header's own.
+    expect(screen.UNSAFE_queryAllByType(SetShadow)).toHaveLength(0);
+    const flat = () => {
+      const style = StyleSheet.flatten(screen.getByTestId(header).props.style);
+      expect(style.boxShadow).toBeUndefined();
+      expect(style.shadowOpacity).toBeUndefined();
+    };
+    flat();
+    scrollTo(120);
+    flat();
   });
 });

@@ -1,30 +1,30 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { NamedPicture } from '../../../../components/views/pictures/NamedPicture';
 import { useTheme } from '../../../../hooks/useTheme';
 import { networkOfBrand, type ProductRow } from '../orderRules';
 
-/** A network variant of a product, drawn by its network's mark. */
+/** A network variant of a product, drawn by its network's logo (the generic one for a brand the table lacks). */
 export function CardNetworkTile({ item, selected, onPress }: { item: ProductRow; selected: boolean; onPress: () => void }) {
   const { theme } = useTheme();
   const network = networkOfBrand(item.prdBrand);
   const name = network?.type ?? String(item.prdBrand ?? '');
+  const testID = `order-network-${String(item.prdId)}`;
+  const logo = network?.img ?? 'logo_default';
   return (
     <TouchableOpacity
-      testID={`order-network-${String(item.prdId)}`}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.tile, selected && { borderColor: theme.primary }]}
     >
-      <Ionicons name="card" size={40} color={selected ? theme.primary : '#8E8E93'} />
-      <Text style={styles.name}>{name}</Text>
+      <NamedPicture name={logo} width={70} testID={`${testID}-logo-${logo}`} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { width: 100, height: 110, borderRadius: 10, borderWidth: 1, borderColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  name: { fontSize: 13, marginTop: 6, color: '#000000' },
 });

@@ -1,0 +1,196 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, test } from './journey';
+import { resetSandbox } from './sandbox';
+import { confirmPin, pressKeys, signedInAs } from './session';
+
+// The customers of the seed: Bold sends, invoices, gives points and pays bills; Saraa is his
+// first regular receiver and the one he gives points and coupons to.
+const BOLD = { phone: '88110001', pin: '1357' };
+const SARAA = { phone: '99220002', name: 'Сараа' };
+const MAIN_POINTS = 'LBIG01';
+
+/**
+ * Types into a field as a customer does: a real click into it, then the keys. The field must still
+ * hold the focus after the click, and end up with the text, or the screen took the press from it.
+ */
+async function typeByClick(page: Page, field: Locator, text: string, shown = text): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(shown);
+}
+
+/** The screen on top: screens beneath it in the root stack stay in the page. */
+const top = (page: Page, testId: string): Locator => page.getByTestId(testId).last();
+
+/** The statement's row of the latest transfer or invoice, from Home. */
+async function latestStatementRow(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByTestId('home-statement').click();
+  const list = page.getByTestId('statement-list');
+  await expect(list.getByTestId('statement-item').first()).toBeVisible();
+  return list.getByTestId('statement-item');
+}
+
+/** On a confirmation card (send or invoice): the remark typed by a click, sent behind the PIN, then found on the statement. */
+async function remarkReachesStatement(page: Page, card: 'send' | 'invoice', remark: string): Promise<void> {
+  const screen = page.getByTestId(`${card}-screen`);
+  await expect(screen).toBeVisible();
+  await typeByClick(page, screen.locator('[data-testid$="-remark-field"]'), remark);
+  await screen.getByTestId(`${card}-confirm`).click();
+  await confirmPin(page, BOLD.pin);
+  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+  await page.getByTestId(`${card}-close`).click();
+  await expect((await latestStatementRow(page)).filter({ hasText: remark })).toHaveCount(1);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a transfer and an invoice take their account and remark by a click, and the bank keeps the remark', async ({ page, request }) => {
+  await signedInAs(page, request, BOLD.phone);
+  await page.goto('/');
+  await pressKeys(page.getByTestId('home-keyboard'), '5', '000');
+  await page.getByTestId('home-send').click();
+  await expect(page.getByTestId('transaction-screen')).toBeVisible();
+  // An account at another bank, typed; leaving the field asks who holds it.
+  await page.getByTestId('bank-2').click();
+  const account = page.getByTestId('account-input');
+  await typeByClick(page, account, '5102003005');
+  await account.blur();
+  await expect(page.getByTestId('account-holder')).toHaveValue('ГАНБОЛД ДОРЖ');
+  await page.getByTestId('account-continue').click();
+
+  await remarkReachesStatement(page, 'send', 'Rent for May');
+
+  await page.goto('/');
+  await pressKeys(page.getByTestId('home-keyboard'), '3', '000');
+  await page.getByTestId('home-invoice').click();
+  await page.getByTestId('regular-list-item-0').click();
+  await page.getByTestId('recipient-continue').click();
+  await remarkReachesStatement(page, 'invoice', 'Dinner');
+});
+
+test('the point and coupon transfers take the phone and the points by a click', async ({ page, request }) => {
+  await signedInAs(page, request, BOLD.phone);
+  await page.goto('/');
+  await page.getByTestId('tab-Loyalty').click();
+  await page.getByTestId('loyalty-switch-1').click();
+  await top(page, 'loyalty-page-1').getByTestId(`point-account-${MAIN_POINTS}`).click();
+  await top(page, 'balance-detail-screen').getByTestId('balance-transfer').click();
+  const points = top(page, 'point-transfer-screen');
+  await points.getByTestId('transaction-switch-1').click();
+  await typeByClick(page, points.getByTestId('recipient-phone'), SARAA.phone);
+  await expect(points.getByTestId('recipient-name')).toHaveValue(SARAA.name);
+  await typeByClick(page, points.getByTestId('transfer-points'), '500');
+  await points.getByTestId('point-transfer-send').click();
+  await confirmPin(page, BOLD.pin);
+  await expect(page.getByTestId('alert-badge-success')).toBeVisible();
+  await page.getByTestId('alert-button-default').click();
+
+  await page.goto('/');
+  await page.getByTestId('tab-Loyalty').click();
+  await page.getByTestId('loyalty-switch-2').click();
+  await top(page, 'loyalty-page-2').getByTestId('owned-coupon-5001').click();
+  await top(page, 'coupon-detail-screen').getByTestId('coupon-transfer').click();
+  const coupon = top(page, 'transfer-coupon-screen');
+  await typeByClick(page, coupon.getByTestId('recipient-phone'), SARAA.phone);
+  await expect(coupon.getByTestId('recipient-name')).toHaveValue(SARAA.name);
+  await expect(coupon.getByTestId('transfer-coupon-send')).toBeEnabled();
+});
+
+test('a new biller takes its customer code, and the form of an offline one its fields, by a click', async ({ page, request }) => {
+  await signedInAs(page, request, BOLD.phone);
+  const openForm = async (category: string, biller: string) => {
+    await page.goto('/');
+    await page.getByTestId('tab-Assets').click();
+    await page.getByTestId('assets-screen').getByTestId('miniapp-card-21').click();
+    await page.getByTestId('billing-add').click();
+    await page.getByTestId(`billing-category-${category}`).click();
+    await page.getByTestId(`billing-org-${biller}`).click();
+  };
+
+  await openForm('000001', 'EL02');
+  await typeByClick(page, page.getByTestId('billing-field-input007'), '300100');
+  await page.getByTestId('billing-submit').click();
+  await expect(page.getByTestId('billing-invoice-INV-3001')).toBeVisible();
+
+  await openForm('000005', 'AP01');
+  await typeByClick(page, page.getByTestId('billing-field-input0'), '12');
+  await typeByClick(page, page.getByTestId('billing-field-input1'), '7');
+  await page.getByTestId('billing-submit').click();
+  await expect(page.getByTestId('amount-sheet')).toBeVisible();
+});
+
+test('the internet bank sign-in takes its name and password by a click', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('intro-login').click();
+  await page.getByTestId('phone-netbank').click();
+  const screen = page.getByTestId('bank-login-screen');
+  await expect(screen).toBeVisible();
+  await typeByClick(page, screen.getByTestId('bank-login-username'), 'bold');
+  await typeByClick(page, screen.getByTestId('bank-login-password'), 'Bold#2027');
+  // A click beside the fields leaves them as typed.
+  await screen.click({ position: { x: 5, y: 200 } });
+  await expect(screen.getByTestId('bank-login-username')).toHaveValue('bold');
+});
+
+test('a physical keyboard types the Home amount and the PIN; a wrong PIN is said, and the dots tell the digits', async ({ page, request }) => {
+  await signedInAs(page, request, BOLD.phone);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.keyboard.type('52');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('000');
+  await expect.poll(async () => (await page.getByTestId('home-input-value').innerText()).replace(/\D/g, '')).toBe('5000');
+
+  await page.getByTestId('home-send').click();
+  await page.getByTestId('regular-list-item-0').click();
+  await page.getByTestId('send-confirm').click();
+  const sheet = page.getByTestId('pin-sheet');
+  await expect(sheet).toBeVisible();
+  const typed = page.getByTestId('velmo-pin-input-typed');
+  await page.keyboard.type('99');
+  await expect(typed).toHaveAttribute('aria-valuenow', '2');
+  await expect(typed).toHaveAttribute('aria-valuetext', /2/);
+  await page.keyboard.type('99');
+  const notice = page.getByTestId('velmo-pin-input-notice');
+  await expect(notice).toHaveAttribute('aria-live', 'assertive');
+  await expect(notice).not.toHaveText('');
+  await expect(sheet).toBeVisible();
+  await page.keyboard.type(BOLD.pin);
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('transaction-status-check')).toBeVisible();
+});
+
+test('Tab on the Wallet passes the hidden "Hide" buttons by, and the list never moves sideways', async ({ page, request }) => {
+  await signedInAs(page, request, BOLD.phone);
+  await page.goto('/');
+  await page.getByTestId('tab-Wallet').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  const hide = page.locator('[data-testid$="-hide"]');
+  await expect(hide.first()).toBeAttached();
+  const sideways = () =>
+    page.evaluate(() => [...document.querySelectorAll('*')].filter((node) => node.scrollLeft !== 0).length);
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    expect(focused).not.toMatch(/-hide$/);
+  }
+  expect(await sideways()).toBe(0);
+});
+
+test('the NFT partner sign-in takes its name and its mailed code by a click', async ({ page, request }) => {
+  await signedInAs(page, request, BOLD.phone);
+  await page.goto('/');
+  await page.getByTestId('tab-Wallet').click();
+  await page.getByTestId('wallet-promotion-7-open').click();
+  const screen = page.getByTestId('login-nft');
+  await expect(screen).toBeVisible();
+  await typeByClick(page, screen.getByTestId('login-nft-name'), 'bold');
+  await screen.getByTestId('login-nft-connect').click();
+  await expect(page.getByTestId('login-nft-sheet')).toBeVisible();
+  await typeByClick(page, page.getByTestId('login-nft-code'), '1234');
+});
