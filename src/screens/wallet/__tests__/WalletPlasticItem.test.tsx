@@ -18,7 +18,8 @@ describe('a card row of the Wallet tab', () => {
     renderWithProviders(<WalletPlasticItem item={card} onPress={jest.fn()} onHide={jest.fn()} />, { navigation: fakeScreen().navigation });
     const sizes = () => ({
       row: StyleSheet.flatten(screen.getByTestId('wallet-card-slide').props.style).width,
-      hide: StyleSheet.flatten(screen.getByTestId('wallet-card-hide').props.style).left,
+      // Until the row rests open the Hide button is kept from assistive technology, yet it is laid out.
+      hide: StyleSheet.flatten(screen.getByTestId('wallet-card-hide', { includeHiddenElements: true }).props.style).left,
     });
     expect(sizes()).toEqual({ row: 390, hide: 390 });
     // Turned on its side, or a browser window resized.
