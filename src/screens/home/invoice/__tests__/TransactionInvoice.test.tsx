@@ -53,7 +53,8 @@ describe('an invoice to several people', () => {
     expect(current()?.name).toBe('TransactionInvoice');
 
     await press('invoice-close');
-    expect(roots()).toEqual(['MainTabNav']);
+    // The screen is left once the tap has settled, not within the press.
+    await waitFor(() => expect(roots()).toEqual(['MainTabNav']));
     expect(ref.getRootState()?.routes[0].params).toEqual({ clear: true });
   });
 

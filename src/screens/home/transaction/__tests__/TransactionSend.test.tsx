@@ -64,7 +64,8 @@ describe('sending', () => {
     expect(screen.getByTestId('transaction-status-id').props.children).toContain('T-77');
 
     await press('send-save-account');
-    expect(app.roots()).toEqual(['MainTabNav']);
+    // The screen is left once the tap has settled, not within the press.
+    await waitFor(() => expect(app.roots()).toEqual(['MainTabNav']));
     await waitFor(() => expect(sentTo(SAVE)).toHaveLength(1));
     expect(JSON.parse(sentTo(SAVE)[0].body)).toEqual({ bankName: khaan.bankName, username: 'ЭНХ ТУЯА', account: '5102003004' });
   });
@@ -87,7 +88,7 @@ describe('sending', () => {
     expect(screen.getByTestId('transaction-status-message').props.children).toBe('Insufficient funds');
     expect(screen.queryByTestId('send-save-account')).toBeNull();
     await press('send-close');
-    expect(app.roots()).toEqual(['MainTabNav']);
+    await waitFor(() => expect(app.roots()).toEqual(['MainTabNav']));
     expect(app.ref.getRootState()?.routes[0].params).toEqual({ clear: true });
   });
 
