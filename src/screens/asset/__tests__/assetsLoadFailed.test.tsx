@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import { AppShell } from '../../../../test/AppShell';
 import { press } from '../../../../test/press';
+import { repliesTaken } from '../../../../test/realFetch';
 import { translatorReady } from '../../../../test/renderWithProviders';
 import { scriptedApi, type ScriptedReply } from '../../../../test/scriptedServer';
 import { fakeNetwork } from '../../../platform/network/fake';
@@ -25,6 +26,10 @@ const answers: ScriptedReply[] = [
   { body: [service] },
 ];
 const refused: ScriptedReply = { status: 503, body: { status: 503, message: 'unavailable' } };
+
+// The page tells the failure as soon as one list has failed; the other answers, and the asks
+// they start, are let land before the test goes on, however long a busy machine takes.
+const answersTaken = () => act(async () => repliesTaken());
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Elsewhere = () => <Text testID="elsewhere">elsewhere</Text>;
@@ -57,10 +62,13 @@ describe('the Assets tab after its catalogue failed to load', () => {
     LISTS.forEach((list, index) => api.server.reply(list, refused, answers[index]));
     const ref = await openTab();
     await waitFor(() => expect(screen.getByTestId('assets-failed')).toBeTruthy());
+    await answersTaken();
+    expect(screen.getByTestId('assets-failed')).toBeTruthy();
     expect(screen.queryByTestId('miniapp-tile-23')).toBeNull();
 
     await again(ref);
     await waitFor(() => expect(screen.getAllByTestId('miniapp-tile-23').length).toBeGreaterThan(0));
+    await answersTaken();
     expect(screen.queryByTestId('assets-failed')).toBeNull();
     // One more ask of each list, however it came.
     for (const list of LISTS) expect(api.server.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === list)).toHaveLength(2);
