@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
-import { confirmPin, openWallet, signedInAs } from './session';
+import { confirmPin, openWallet, signedInAs, signInByCode } from './session';
 
 // Seeded customers of the sandbox bank: one with every kind of card, one with a single virtual
 // card (so the Wallet tab offers to link another bank's card). Cards are named by their last four.
@@ -94,8 +94,11 @@ test('cards put in a new order and hidden stay so on the Wallet tab after a relo
   expect(shown).not.toContain('0115');
 });
 
-test("another bank's card is registered, confirmed on that bank's page and listed after the push", async ({ page, request }) => {
-  await signedInAs(page, request, SINGLE.phone);
+test("another bank's card is confirmed on that bank's page, and the bank's push opens the card's success and lists it", async ({ page, request }) => {
+  // Signing in registers the phone's push token with the bank, which the bank then sends to.
+  const registered = page.waitForResponse((reply) => new URL(reply.url()).pathname.endsWith('/information/device/update') && reply.ok());
+  await signInByCode(page, request, SINGLE.phone);
+  await registered;
   await openWallet(page);
   await page.getByTestId('wallet-promotion-2-open').click();
   await expect(page.getByTestId('register-card')).toBeVisible();
@@ -112,17 +115,13 @@ test("another bank's card is registered, confirmed on that bank's page and liste
   const bankPage = page.frameLocator('[data-testid="register-card-page"] iframe');
   await expect(bankPage.getByText('Card ending in 0001')).toBeVisible();
   await bankPage.locator('#confirm').click();
-  await expect(bankPage.locator('#result')).toHaveText('Your card is confirmed');
 
-  const storedBefore = await page.evaluate(() => localStorage.getItem('@cardList'));
-  await page.evaluate(() =>
-    globalThis.velmoraDevice?.pushForeground({ data: { VIEW_ID: 'register_otherbank_success', image: 'CardPlastic/other_bank.png' } }),
-  );
-  // The push reloads the list; the page is opened afresh only once the new list is stored.
-  await page.waitForFunction((before) => localStorage.getItem('@cardList') !== before, storedBefore);
-  await page.goto('/');
-  await page.getByTestId('tab-Wallet').click();
-  await expect(page.getByTestId('wallet-card-0001')).toBeVisible();
+  // No hand of the test's: the bank's message alone leads on.
+  await expect(page.getByTestId('card-success-screen')).toBeVisible();
+  await page.getByTestId('card-success-use').click();
+  const wallet = page.getByTestId('wallet-screen').last();
+  await expect(wallet).toBeVisible();
+  await expect(wallet.getByTestId('wallet-card-0001')).toBeVisible();
 });
 
 test('the NFT partner account is linked with the code the partner mails, and the Wallet tab shows it', async ({ page, request }) => {

@@ -12,15 +12,18 @@ import {
   renewCard,
   replaceCard,
 } from '../src/api/card';
+import { setDeviceToken } from '../src/api/information';
 import { setUserId } from '../src/api/nft';
 import type { fakeStore as FakeStore } from '../src/platform/storage/fake';
 import { getPin } from '../src/store/pinHold';
 import type { CardRecord } from '../src/store/reducers/types';
 import { decrypt, encrypt } from '../src/utils/cipher';
 import { expCard } from '../src/utils/tools';
+import { pushStream } from '../test/pushStream';
 import { realFetch } from '../test/realFetch';
 import { listeningSandbox, sandboxOrigin, signAppIn } from '../test/sandboxCalls';
 import { lastCode } from './bank/tokens';
+import { PUSH_SERVICE_PREFIX } from './routes/pushService';
 import { wrongCode } from '../test/wrongCode';
 
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'), { virtual: true });
@@ -147,13 +150,17 @@ describe('card actions', () => {
   });
 });
 
+/** The address on the other bank's page that confirms its registration, on the listening sandbox. */
+function confirmAddress(page: string): string {
+  const confirm = /action="([^"]+)".*name="ref" value="([^"]+)"/.exec(page);
+  if (!confirm) throw new Error('no confirmation form');
+  return `${confirm[1]}?ref=${confirm[2]}`.replace(/^http:\/\/[^/]+/, sandboxOrigin(running.sandbox));
+}
+
 describe('the expiry a card face shows', () => {
-  // The other bank confirms the card through the address its page carries.
   const registerOther = async (number: string, expiry: string): Promise<string> => {
     const page = await registerCard({ cardNo: encrypt(number), cvv: encrypt('123'), expiryDate: encrypt(expiry) });
-    const confirm = /action="([^"]+)".*name="ref" value="([^"]+)"/.exec(page);
-    if (!confirm) throw new Error('no confirmation form');
-    await realFetch(`${confirm[1]}?ref=${confirm[2]}`.replace(/^http:\/\/[^/]+/, sandboxOrigin(running.sandbox)));
+    await realFetch(confirmAddress(page));
     return (await byNumber(number)).encryptedCard ?? '';
   };
   const renewed = async (): Promise<string> => {
@@ -187,14 +194,58 @@ describe("another bank's card", () => {
   it('adds the card to the list once the other bank confirms it, and only once', async () => {
     const page = await registerCard({ cardNo: encrypt('4000121099990001'), cvv: encrypt('123'), expiryDate: encrypt('1228') });
     expect(page).not.toContain('4000121099990001');
-    const confirm = /action="([^"]+)".*name="ref" value="([^"]+)"/.exec(page);
-    if (!confirm) throw new Error('no confirmation form');
-    const address = `${confirm[1]}?ref=${confirm[2]}`.replace(/^http:\/\/[^/]+/, sandboxOrigin(running.sandbox));
+    const address = confirmAddress(page);
     expect((await realFetch(address)).status).toBe(200);
     const added = await byNumber('4000121099990001');
     expect(added).toMatchObject({ bankCode: '150000', isVirtual: 'N', viewStatus: 'Y' });
     expect((await realFetch(address)).status).toBe(404);
     expect((await getCardList()).filter((card) => decrypt(card.encryptedCard ?? '') === '4000121099990001')).toHaveLength(1);
+  });
+
+  describe("the bank's message once the other bank confirms", () => {
+    const phones: { close(): void }[] = [];
+    const connect = async (token: string) => {
+      const phone = await pushStream(`${sandboxOrigin(running.sandbox)}${PUSH_SERVICE_PREFIX}/${token}`);
+      phones.push(phone);
+      return phone;
+    };
+    afterEach(() => phones.splice(0).forEach((phone) => phone.close()));
+
+    const confirmed = async (number: string) => {
+      const page = await registerCard({ cardNo: encrypt(number), cvv: encrypt('123'), expiryDate: encrypt('0729') });
+      const address = confirmAddress(page);
+      expect((await realFetch(address)).status).toBe(200);
+      return address;
+    };
+    const cardMessage = {
+      data: { VIEW_ID: 'register_otherbank_success', image: 'CardPlastic/other_bank.png' },
+      notification: { title: 'Карт бүртгэгдлээ', body: expect.any(String) },
+    };
+    // A marker sent after the confirmation is the first thing a phone hears when it heard nothing of it.
+    const marker = { data: { VIEW_ID: 'marker' } };
+
+    it('reaches the phone the customer registered, connected or not yet, and only once', async () => {
+      await setDeviceToken({ deviceToken: 'phone-of-1001', deviceType: 'Pixel' });
+      const phone = await connect('phone-of-1001');
+      const address = await confirmed('4000121099990001');
+      expect(await phone.next()).toEqual(cardMessage);
+      // A repeated confirmation is refused and sends nothing.
+      expect((await realFetch(address)).status).toBe(404);
+      running.sandbox.context.push.send('phone-of-1001', marker);
+      expect(await phone.next()).toEqual(marker);
+
+      phone.close();
+      await confirmed('4000121099990002');
+      const later = await connect('phone-of-1001');
+      expect(await later.next()).toEqual(cardMessage);
+    });
+
+    it('reaches no other phone, nor a customer who registered none', async () => {
+      const stranger = await connect('phone-of-someone-else');
+      await confirmed('4000121099990001');
+      running.sandbox.context.push.send('phone-of-someone-else', marker);
+      expect(await stranger.next()).toEqual(marker);
+    });
   });
 });
 

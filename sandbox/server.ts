@@ -14,6 +14,7 @@ import { controlRoutes } from './routes/control';
 import { miniAppPages } from './routes/miniAppPages';
 import { nftPartnerRoutes } from './routes/nftPartner';
 import { partnerPageRoutes } from './routes/partnerPages';
+import { pushServiceRoutes } from './routes/pushService';
 import { wishlistPhotoRoutes } from './routes/wishlistPhotos';
 import { cacheControlOf } from './webCaching';
 
@@ -40,6 +41,7 @@ export async function buildSandbox(
   nftPartnerRoutes(app, context);
   miniAppPages(app, context);
   partnerPageRoutes(app, context);
+  pushServiceRoutes(app, context);
   wishlistPhotoRoutes(app, context);
   await app.register(async (api) => apiRoutes(api, context), { prefix: '/api' });
 

@@ -4,6 +4,8 @@ import type { Bank } from './bank';
 import { cardExpiry } from './cardExpiry';
 import type { BankCard } from './cardSeed';
 import { cardsOf } from './cards';
+import { localMessage } from './messageTexts';
+import type { PushDelivery } from './pushService';
 import type { SeedCustomer } from '../seed';
 
 interface PendingCard {
@@ -29,13 +31,14 @@ export function startOtherBankCard(bank: Bank, customer: SeedCustomer, cardNumbe
 }
 
 /** The other bank has checked the card: it joins the customer's list, once. */
-export function confirmOtherBankCard(bank: Bank, ref: string): BankCard | undefined {
+export function confirmOtherBankCard(bank: Bank, ref: string): { customer: SeedCustomer; card: BankCard } | undefined {
   const found = pendingOf(bank).get(ref);
   if (!found) return undefined;
   pendingOf(bank).delete(ref);
-  const cards = cardsOf(found.customer);
+  const { customer } = found;
+  const cards = cardsOf(customer);
   const existing = cards.find((card) => card.cardNumber === found.cardNumber);
-  if (existing) return existing;
+  if (existing) return { customer, card: existing };
   const card: BankCard = {
     cardNumber: found.cardNumber,
     maskedCard: `${found.cardNumber.slice(0, 6)}******${found.cardNumber.slice(-4)}`,
@@ -56,5 +59,11 @@ export function confirmOtherBankCard(bank: Bank, ref: string): BankCard | undefi
     cardOrder: cards.reduce((top, card) => Math.max(top, card.cardOrder), 0) + 1,
   };
   cards.push(card);
-  return card;
+  return { customer, card };
 }
+
+/** What the bank pushes to the customer's phone once the other bank has confirmed a card. */
+export const registeredCardMessage = (card: BankCard, language: unknown): PushDelivery => ({
+  data: { VIEW_ID: 'register_otherbank_success', image: card.plasticImgUrl ?? '' },
+  notification: { title: localMessage('Card registered', language), body: localMessage('Your card is ready to use in the app', language) },
+});

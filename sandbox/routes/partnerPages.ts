@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { confirmOtherBankCard } from '../bank/otherBankCards';
+import { confirmOtherBankCard, registeredCardMessage } from '../bank/otherBankCards';
 import { sessionOf } from '../bank/tokens';
 import { settingDefaults } from '../../src/constants/settingsRules';
 import type { SandboxContext } from '../context';
@@ -27,8 +27,11 @@ export const otherBankPage = (origin: string, ref: string, last4: string): strin
  */
 export function partnerPageRoutes(app: FastifyInstance, context: SandboxContext): void {
   app.get<{ Querystring: { ref?: string } }>('/__partner/otherbank/confirm', async (request, reply) => {
-    const card = typeof request.query.ref === 'string' ? confirmOtherBankCard(context.bank, request.query.ref) : undefined;
-    if (!card) return reply.code(404).type('text/html').send(page('Card confirmation', '<h1 id="result">This confirmation is not valid</h1>'));
+    const confirmed = typeof request.query.ref === 'string' ? confirmOtherBankCard(context.bank, request.query.ref) : undefined;
+    if (!confirmed) return reply.code(404).type('text/html').send(page('Card confirmation', '<h1 id="result">This confirmation is not valid</h1>'));
+    // The bank tells the customer's phone, which then shows the card; a phone never registered hears nothing.
+    const { customer, card } = confirmed;
+    if (customer.deviceToken) context.push.send(customer.deviceToken, registeredCardMessage(card, customer.language));
     return reply.type('text/html').send(page('Card confirmation', '<h1 id="result">Your card is confirmed</h1>'));
   });
 

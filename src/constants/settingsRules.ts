@@ -10,6 +10,7 @@ export type SettingName =
   | 'UPOINT_CLIENT_ID'
   | 'UPOINT_CONNECT_URL'
   | 'BNPL_URL'
+  | 'PUSH_SERVICE_URL'
   | 'CHECKSUM_KEY'
   | 'CHECKSUM_IV'
   | 'CIPHER_KEY'
@@ -44,6 +45,7 @@ export const settingRules: Record<SettingName, Rule> = {
   UPOINT_CLIENT_ID: 'text',
   UPOINT_CONNECT_URL: 'address',
   BNPL_URL: 'address',
+  PUSH_SERVICE_URL: 'address',
   CHECKSUM_KEY: 'key16',
   CHECKSUM_IV: 'key16',
   CIPHER_KEY: 'key16',
@@ -75,6 +77,8 @@ export const settingDefaults: Settings = {
   UPOINT_CLIENT_ID: 'VELMORADEV0001',
   UPOINT_CONNECT_URL: 'http://localhost:8080/__partner/upoint',
   BNPL_URL: 'http://localhost:8080/__partner/bnpl',
+  // Browser build only: the push service its simulated phone receives its messages from.
+  PUSH_SERVICE_URL: 'http://localhost:8080/__push',
   CHECKSUM_KEY: 'velmoraChecksum1',
   CHECKSUM_IV: 'velmoraChecksIv1',
   CIPHER_KEY: 'velmoraCipherKy1',

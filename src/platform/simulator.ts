@@ -106,9 +106,14 @@ function transitCard(): SimulatedPurse {
 const eventOf = (notification: LocalNotification, actionId?: string): NotificationEvent =>
   actionId ? { type: 'action', notification, actionId } : { type: 'press', notification };
 
+/** A push message reaching the app while it is on screen. */
+export const pushOnScreen = (message: PushMessage): void => [...simulator.foregroundMessages].forEach((listener) => listener(message));
+/** A push message reaching the app while it runs in the background. */
+export const pushBehind = (message: PushMessage): void => void simulator.backgroundMessages?.(message);
+
 const device: VelmoraDevice = {
-  pushForeground: (message) => [...simulator.foregroundMessages].forEach((listener) => listener(message)),
-  pushBackground: (message) => void simulator.backgroundMessages?.(message),
+  pushForeground: pushOnScreen,
+  pushBackground: pushBehind,
   openFromMessage: (message) => [...simulator.openedMessages].forEach((listener) => listener(message)),
   setInitialMessage: (message) => {
     simulator.initialMessage = message;

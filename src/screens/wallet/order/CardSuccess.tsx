@@ -21,7 +21,8 @@ export function CardSuccess() {
   return (
     <View testID="card-success-screen" style={styles.screen}>
       <PrimaryHeader title={t('general:cardSuccess')} navPress={toWallet} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Nothing inside takes focus, so the region itself does: a keyboard can scroll it too. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         {type === 'plastic' ? (
           <PlasticCardView full uri={serverPicture(params?.plasticUrl)} testID="card-success-face" />
         ) : (
