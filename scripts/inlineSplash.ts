@@ -9,8 +9,9 @@ const DRAWN = /<div id="page-splash"[^>]*>[\s\S]*?<\/svg><\/div>/;
 
 /**
  * The splash as the page's own markup: the launch screen's first palette and its mark, centred,
- * drawn before any script has arrived. React empties the root element when it draws the app's
- * splash, which looks the same, into it.
+ * drawn before any script has arrived, over the whole window (the body keeps the browser's own
+ * margin until the app's style sheet arrives). React empties the root element when it draws the
+ * app's splash, which looks the same, into it.
  */
 export function splashMarkup(): string {
   const { tertiary, secondary } = ThemeChoice.Blue;
@@ -21,7 +22,7 @@ export function splashMarkup(): string {
     `background:linear-gradient(atan2(100vw,100vh),${tertiary},${secondary})`;
   const paths = VELMORA_MARK_PATHS.map((d) => `<path d="${d}" fill="#FFFFFF"/>`).join('');
   return (
-    `<div id="page-splash" style="flex:1;display:flex;align-items:center;justify-content:center;${background}">` +
+    `<div id="page-splash" style="position:fixed;inset:0;display:flex;align-items:center;justify-content:center;${background}">` +
     `<svg aria-hidden="true" width="${VELMORA_MARK_BOX}" height="${VELMORA_MARK_BOX}" viewBox="0 0 ${VELMORA_MARK_BOX} ${VELMORA_MARK_BOX}">${paths}</svg></div>`
   );
 }

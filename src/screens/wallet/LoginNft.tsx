@@ -14,6 +14,7 @@ import { nftUserId } from '../../store/actions/nftActions';
 import { getInfo } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLoadingHUD } from '../../components/views/useLoadingHUD';
+import { SCREEN_HEADING } from '../../constants/headings';
 
 /** Linking the user's account at the NFT partner: user name, then the code the partner mails. */
 export function LoginNft() {
@@ -89,7 +90,10 @@ export function LoginNft() {
             onPress={() => setSheet(false)}
           />
           <View testID="login-nft-sheet" style={[styles.sheet, { height: height * 0.6, paddingBottom: insets.bottom || 20 }]}>
-            <Text style={styles.sheetLabel}>{t('general:authEmailTx')}</Text>
+            {/* The screen below is out of reach while the sheet is open: its title is the page's heading now. */}
+            <Text {...SCREEN_HEADING} style={styles.sheetLabel}>
+              {t('general:authEmailTx')}
+            </Text>
             <PrimaryInput
               testID="login-nft-code"
               accessibilityLabel={t('general:authEmailTx')}

@@ -197,6 +197,7 @@ export const cn: Record<string, string> = {
     loadFailed: '无法加载信息',
     voiceAssistant: '语音助手',
     sendMessage: '发送消息',
+    messageNotSent: '消息未发送，请检查网络连接后重试。',
     clearSearch: '清除搜索',
     giftStatement: '礼物',
     decreaseAmount: '减少金额',

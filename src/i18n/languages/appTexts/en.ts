@@ -197,6 +197,7 @@ export const en: Record<string, string> = {
     loadFailed: 'Could not load the information',
     voiceAssistant: 'Voice assistant',
     sendMessage: 'Send message',
+    messageNotSent: 'The message was not sent. Check your connection and try again.',
     clearSearch: 'Clear search',
     giftStatement: 'Gift',
     decreaseAmount: 'Decrease amount',

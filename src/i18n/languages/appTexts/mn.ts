@@ -196,6 +196,7 @@ export const mn: Record<string, string> = {
     loadFailed: 'Мэдээллийг авч чадсангүй',
     voiceAssistant: 'Дуут туслах',
     sendMessage: 'Зурвас илгээх',
+    messageNotSent: 'Зурвас илгээгдсэнгүй. Холболтоо шалгаад дахин оролдоно уу.',
     clearSearch: 'Хайлт арилгах',
     giftStatement: 'Бэлэг',
     decreaseAmount: 'Дүн бууруулах',

@@ -6,9 +6,12 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View }
 import { chatApi, type ChatMessage, type ChatPage, type ConversationRecord } from '../../../api/chat';
 import { type ChatConnection, connectChat } from '../../../api/chatSocket';
 import { SetAmountProvider } from '../../../components/provider/SetAmountProvider';
+import { LoadFailed } from '../../../components/views/LoadFailed';
 import { useLoadingHUD } from '../../../components/views/useLoadingHUD';
 import { PrimaryHeader } from '../../../components/views/PrimaryHeader';
 import { Colors } from '../../../constants/styles';
+import { useFailureAlert } from '../../../hooks/useFailureAlert';
+import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { useRequest } from '../../../hooks/useRequest';
 import type { TransParamList } from '../../../navigation/routes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
@@ -30,6 +33,13 @@ export function ConversationDetail() {
   const conversation = conversationOf(record, record ? undefined : params?.itemFromNotif);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [text, setText] = useState('');
+  // The input as last typed, read at once: a second tap in the same frame finds the text already sent.
+  const typed = useRef('');
+  const onType = (value: string) => {
+    typed.current = value;
+    setText(value);
+  };
+  const failureAlert = useFailureAlert();
   const connection = useRef<ChatConnection | undefined>(undefined);
   const delivered = useRef(0);
 
@@ -41,6 +51,10 @@ export function ConversationDetail() {
 
   const conversationId = conversation.conversationId;
   const lastMessageId = conversation.lastMessageId;
+  const askHistory = () => {
+    if (conversationId) void loadHistory({ pfix: conversationId, page: 0, size: HISTORY_SIZE });
+  };
+  const historyFailed = useLoadFailure(history, askHistory);
   useEffect(() => {
     if (!conversationId) return;
     connection.current = connectChat({
@@ -51,7 +65,7 @@ export function ConversationDetail() {
         setMessages((current) => [{ ...message, id: `${Date.now()}sentNewChat${delivered.current}` }, ...current]);
       },
     });
-    void loadHistory({ pfix: conversationId, page: 0, size: HISTORY_SIZE });
+    askHistory();
     return () => {
       connection.current?.close();
       connection.current = undefined;
@@ -79,8 +93,15 @@ export function ConversationDetail() {
   useLoadingHUD(Boolean(history.loading));
 
   const send = () => {
+    const current = typed.current;
+    if (!current.trim()) return;
     const lastId = conversation.lastMessageId ?? (messages.length > 0 ? String(messages[messages.length - 1].id ?? '') : '');
-    if (connection.current?.send(text, lastId)) setText('');
+    if (connection.current?.send(current, lastId)) {
+      onType('');
+      return;
+    }
+    // Not connected: the text stays typed, and the user is told it did not go.
+    failureAlert({}, 'general:messageNotSent');
   };
 
   return (
@@ -93,6 +114,8 @@ export function ConversationDetail() {
           keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
           renderItem={({ item }) => (userInfo ? <ChatMessageItem item={item} userInfo={userInfo} /> : null)}
           ListHeaderComponent={<View style={{ height: 44 + insets.bottom }} />}
+          // Drawn bottom-up, the footer stands where the history would.
+          ListFooterComponent={historyFailed ? <LoadFailed onRetry={askHistory} testID="conversation-failed" /> : null}
           keyboardShouldPersistTaps="handled"
           testID="conversation-messages"
         />
@@ -103,7 +126,7 @@ export function ConversationDetail() {
             placeholder={t('general:writeMessage')}
             placeholderTextColor={Colors.grayTxt}
             value={text}
-            onChangeText={setText}
+            onChangeText={onType}
             onSubmitEditing={send}
             style={styles.input}
           />

@@ -149,6 +149,26 @@ describe('the Wallet tab shows the cards as the bank has them', () => {
   });
 });
 
+describe('the Wallet tab shown again while a flow saves the cards', () => {
+  it('keeps the list the flow stored, not an older one its own load read meanwhile', async () => {
+    const held = deferred<void>();
+    // The return's load reads the bank before the flow's save is applied, and is answered after it.
+    api.server.reply(CARDS, { body: COPY }, { body: COPY, until: held.promise });
+    const { store, ref } = await open(WalletScreen, COPY);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => repliesTaken());
+    await act(async () => ref.navigate('Over'));
+    await act(async () => ref.goBack());
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    const arranged = [card('0066', 1), card('0058', 2)];
+    await act(async () => store.dispatch(storeCardList(arranged)));
+    held.resolve();
+    await act(async () => repliesTaken());
+    expect(shownCards(store)).toEqual(['0066', '0058']);
+    expect(JSON.parse((await deviceStore.getItem(CARD_LIST_KEY)) ?? '[]').map((kept: CardRecord) => kept.maskedCard?.slice(-4))).toEqual(['0066', '0058']);
+  });
+});
+
 describe.each([
   ['the Wallet tab', WalletScreen],
   ['the card arrangement', CardConfigure],

@@ -58,16 +58,23 @@ export function useCardListLoad({ onlyWhenMissing = false, everyShowing = false 
   const cards = useAppSelector((state) => state.wallet.cardList);
   const mountedRef = useMounted();
 
+  // The list held when the last load was asked for: a list stored meanwhile by another flow (the
+  // arrangement's save answered with the bank's new order) is newer than what this load read.
+  const heldAtAsk = useRef<CardRecord[] | undefined>(undefined);
   const [ask, state] = useRequest(
     loadCardList,
     useCallback(
       (list: CardRecord[]) => {
-        if (mountedRef.current) void Promise.resolve(dispatch(storeCardList(list))).catch(ignore);
+        if (!mountedRef.current || store.getState().wallet.cardList !== heldAtAsk.current) return;
+        void Promise.resolve(dispatch(storeCardList(list))).catch(ignore);
       },
-      [dispatch, mountedRef],
+      [dispatch, mountedRef, store],
     ),
   );
-  const load = useCallback(() => void ask(undefined), [ask]);
+  const load = useCallback(() => {
+    heldAtAsk.current = store.getState().wallet.cardList;
+    void ask(undefined);
+  }, [ask, store]);
 
   const opened = useRef(false);
   useEffect(() => {
