@@ -52,11 +52,15 @@ export function useCatalogueLoad(isEmpty: boolean, request: () => readonly Promi
   // Read at each focus: a failure empties the slice again, and only the next visit retries.
   const empty = useRef(isEmpty);
   const failedRef = useRef(false);
+  // Each load is one round; a refusal of a round a later one has replaced tells nothing.
+  const round = useRef(0);
   useEffect(() => {
     empty.current = isEmpty;
   }, [isEmpty]);
 
   const load = useCallback(() => {
+    round.current += 1;
+    const thisRound = round.current;
     failedRef.current = false;
     setFailure(undefined);
     const entries: Entry[] = ['suggested', 'mostUsed', 'miniappData'];
@@ -75,7 +79,7 @@ export function useCatalogueLoad(isEmpty: boolean, request: () => readonly Promi
       run.catch((caught: unknown) =>
         stored.then((copies) => {
           const entry = entries[index];
-          if (!stillLoading(entry)) return;
+          if (thisRound !== round.current || !stillLoading(entry)) return;
           dispatch(actionOf(entry, copies?.[index]) as never);
           if (copies === undefined && mountedRef.current) {
             failedRef.current = true;

@@ -23,7 +23,7 @@ const fromServer = [{ service_id: 9, title: 'server' }];
 
 function useAssetsLoad() {
   const { request, data } = useMiniApp();
-  useCatalogueLoad(data.length === 0, request);
+  return useCatalogueLoad(data.length === 0, request);
 }
 
 function mount() {
@@ -77,5 +77,30 @@ describe('loading the catalogue', () => {
     await act(async () => undefined);
     expect(getMiniApp).toHaveBeenCalledTimes(2);
     expect(store.getState().miniapp.miniappData).toEqual({ data: {} });
+  });
+
+  it('takes a refusal of the ask a retry replaced for nothing: the retried load is not told failed', async () => {
+    fakeStore.values.clear();
+    const late = deferred<never>();
+    jest.mocked(getMiniAppSuggested).mockReturnValueOnce(late.promise);
+    jest.mocked(getMiniAppMostUsed).mockRejectedValueOnce(new Error('down'));
+    jest.mocked(getMiniApp).mockRejectedValueOnce(new Error('down'));
+    const { store, result } = mount();
+    await act(async () => undefined);
+    expect(result.current.failed).toBe(true);
+
+    const fresh = deferred<typeof fromServer>();
+    jest.mocked(getMiniAppSuggested).mockReturnValueOnce(fresh.promise);
+    jest.mocked(getMiniAppMostUsed).mockResolvedValueOnce(fromServer);
+    jest.mocked(getMiniApp).mockResolvedValueOnce({ data: {} });
+    await act(async () => result.current.retry());
+    // The first ask's refusal lands while the retried one is still on its way.
+    await act(async () => late.reject(new Error('down')));
+    expect(result.current.failed).toBe(false);
+    expect(store.getState().miniapp.suggested).toBe('loading');
+
+    await act(async () => fresh.resolve(fromServer));
+    expect(result.current.failed).toBe(false);
+    expect(store.getState().miniapp.suggested).toEqual(fromServer);
   });
 });
