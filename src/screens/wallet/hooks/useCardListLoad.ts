@@ -10,6 +10,7 @@ import { storeCardList } from '../../../store/actions/walletActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CardRecord } from '../../../store/reducers/types';
 import type { RootState } from '../../../store/store';
+import { cardOrderChangedSince, cardOrderSaves } from '../../../store/cardOrderSaving';
 
 const ignore = (): undefined => undefined;
 
@@ -58,14 +59,16 @@ export function useCardListLoad({ onlyWhenMissing = false, everyShowing = false 
   const cards = useAppSelector((state) => state.wallet.cardList);
   const mountedRef = useMounted();
 
-  // The list held when the last load was asked for: a list stored meanwhile by another flow (the
-  // arrangement's save answered with the bank's new order) is newer than what this load read.
+  // The list held and the order saves made when the last load was asked for: a list stored
+  // meanwhile by another flow is newer than what this load read, and a save of the order on its
+  // way (the arrangement left) may not have been applied when it read; that save reloads itself.
   const heldAtAsk = useRef<CardRecord[] | undefined>(undefined);
+  const savesAtAsk = useRef(0);
   const [ask, state] = useRequest(
     loadCardList,
     useCallback(
       (list: CardRecord[]) => {
-        if (!mountedRef.current || store.getState().wallet.cardList !== heldAtAsk.current) return;
+        if (!mountedRef.current || store.getState().wallet.cardList !== heldAtAsk.current || cardOrderChangedSince(savesAtAsk.current)) return;
         void Promise.resolve(dispatch(storeCardList(list))).catch(ignore);
       },
       [dispatch, mountedRef, store],
@@ -73,6 +76,7 @@ export function useCardListLoad({ onlyWhenMissing = false, everyShowing = false 
   );
   const load = useCallback(() => {
     heldAtAsk.current = store.getState().wallet.cardList;
+    savesAtAsk.current = cardOrderSaves();
     void ask(undefined);
   }, [ask, store]);
 

@@ -7,13 +7,14 @@ import { type RequestFailure, useRequest } from '../../../hooks/useRequest';
 import { useSessionEnd } from '../../../hooks/useSessionEnd';
 import { CARD_LIST_SUCCESS } from '../../../store/actionTypes';
 import { setCardList } from '../../../store/actions/walletActions';
+import { trackCardOrderSave } from '../../../store/cardOrderSaving';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CardRecord } from '../../../store/reducers/types';
 import type { RootState } from '../../../store/store';
 import { inOrderOf, orderOf, orderRecord } from '../cardOrder';
 
 /** Sends the cards' order and answers with that order once the bank has taken it. */
-const sendOrder = (cards: readonly CardRecord[]): Promise<string> => cardOrderChange(orderRecord(cards)).then(() => orderOf(cards));
+const sendOrder = (cards: readonly CardRecord[]): Promise<string> => trackCardOrderSave(cardOrderChange(orderRecord(cards)).then(() => orderOf(cards)));
 
 /**
  * Saves the order of the store's card list, one save at a time. A save asked for while one is on
