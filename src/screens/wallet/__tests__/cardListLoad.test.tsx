@@ -17,6 +17,7 @@ import { CARD_LIST_KEY } from '../../../constants/storeKeys';
 import { fakeNetwork } from '../../../platform/network/fake';
 import { deviceStore } from '../../../platform/storage';
 import { storeCardList } from '../../../store/actions/walletActions';
+import { trackCardOrderSave } from '../../../store/cardOrderSaving';
 import { userSuccess } from '../../../store/actions/userActions';
 import type { CardRecord } from '../../../store/reducers/types';
 import { type AppStore, makeStore } from '../../../store/store';
@@ -166,6 +167,24 @@ describe('the Wallet tab shown again while a flow saves the cards', () => {
     await act(async () => repliesTaken());
     expect(shownCards(store)).toEqual(['0066', '0058']);
     expect(JSON.parse((await deviceStore.getItem(CARD_LIST_KEY)) ?? '[]').map((kept: CardRecord) => kept.maskedCard?.slice(-4))).toEqual(['0066', '0058']);
+  });
+
+  it('stores no list read while the cards’ order is being saved: it may hold the order from before', async () => {
+    api.server.reply(CARDS, { body: COPY });
+    const { store, ref } = await open(WalletScreen, COPY);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => repliesTaken());
+    // The arrangement moved the cards and is saving their order as the tab comes back.
+    await act(async () => ref.navigate('Over'));
+    await act(async () => store.dispatch(storeCardList([card('0066', 1), card('0058', 2)])));
+    const saving = deferred<void>();
+    const saved = trackCardOrderSave(saving.promise);
+    await act(async () => ref.goBack());
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    await act(async () => repliesTaken());
+    saving.resolve();
+    await act(async () => saved);
+    expect(shownCards(store)).toEqual(['0066', '0058']);
   });
 });
 
