@@ -13,7 +13,8 @@ export const BOLD = { phone: '88110001', pin: '1357' };
 
 /**
  * Waits until a screen has loaded and stands still: a screen still sliding in stands partly
- * outside the window, and a card still collapsing into its receipt is measured half-way.
+ * outside the window, one sliding out widens the page, and a card still collapsing into its
+ * receipt is measured half-way.
  */
 export async function settled(page: Page, screen: string): Promise<void> {
   await expect(page.getByTestId(screen).last()).toBeVisible();
@@ -25,12 +26,15 @@ export async function settled(page: Page, screen: string): Promise<void> {
       page.getByTestId(screen).last().evaluate(
         (element) =>
           new Promise<boolean>((resolve) => {
+            // The screen's parts, and the page's breadth: a screen leaving beside it (sliding out
+            // on a busy machine) widens the page until it has gone.
             const where = () =>
               [element, ...Array.from(element.querySelectorAll('[data-testid]'))]
                 .map((node) => {
                   const box = node.getBoundingClientRect();
                   return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`;
                 })
+                .concat(`${document.documentElement.scrollWidth},${document.body.scrollWidth}`)
                 .join(' ');
             const before = where();
             requestAnimationFrame(() => requestAnimationFrame(() => resolve(where() === before)));
