@@ -28,4 +28,19 @@ function functionOf(context, node) {
   return undefined;
 }
 
-module.exports = { functionOf, isFunction };
+/** Walks every node under `root` in source order; `enter` answering false skips that node's children. */
+function eachNode(context, root, enter) {
+  const keys = context.sourceCode.visitorKeys;
+  const visit = (node) => {
+    if (!node || typeof node.type !== 'string') return;
+    if (enter(node) === false) return;
+    for (const key of keys[node.type] ?? []) {
+      const child = node[key];
+      if (Array.isArray(child)) child.forEach(visit);
+      else visit(child);
+    }
+  };
+  visit(root);
+}
+
+module.exports = { eachNode, functionOf, isFunction };

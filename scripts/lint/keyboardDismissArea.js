@@ -9,7 +9,7 @@
  * button or link, whose press is its own, and elements without children (a field's own press).
  */
 
-const { functionOf } = require('./functionOf');
+const { eachNode, functionOf } = require('./functionOf');
 
 const PRESS = /^on(Press|PressIn|PressOut|LongPress|Touch(Start|End)|Responder(Grant|Release)|(Start|Move)ShouldSetResponder(Capture)?)$/;
 const OWN_PRESS_ROLES = new Set(['button', 'link']);
@@ -23,21 +23,12 @@ const isDismiss = (node) =>
 
 /** True when the function's body, nested functions included, reaches `Keyboard.dismiss`. */
 function closesKeyboard(context, fn) {
-  const keys = context.sourceCode.visitorKeys;
   let found = false;
-  const visit = (node) => {
-    if (found || !node || typeof node.type !== 'string') return;
-    if (isDismiss(node)) {
-      found = true;
-      return;
-    }
-    for (const key of keys[node.type] ?? []) {
-      const child = node[key];
-      if (Array.isArray(child)) child.forEach(visit);
-      else visit(child);
-    }
-  };
-  visit(fn.body);
+  eachNode(context, fn.body, (node) => {
+    if (found) return false;
+    found = isDismiss(node);
+    return !found;
+  });
   return found;
 }
 

@@ -9,7 +9,7 @@
  * promises dropped without `void` (telling those apart needs the types).
  */
 
-const { functionOf, isFunction } = require('./functionOf');
+const { eachNode, functionOf, isFunction } = require('./functionOf');
 
 const HOLDING_BUTTONS = new Set(['PrimaryButton']);
 const SUBMIT_RULE = 'useSubmitOnce';
@@ -19,18 +19,11 @@ const isCall = (node) => node.type === 'CallExpression' || (node.type === 'Chain
 /** Every `void <call>` of the function's own body; functions nested in it run at another time. */
 function droppedCalls(context, fn) {
   const found = [];
-  const keys = context.sourceCode.visitorKeys;
-  const visit = (node) => {
-    if (!node || typeof node.type !== 'string') return;
-    if (node !== fn && isFunction(node)) return;
+  eachNode(context, fn.body, (node) => {
+    if (node !== fn && isFunction(node)) return false;
     if (node.type === 'UnaryExpression' && node.operator === 'void' && isCall(node.argument)) found.push(node);
-    for (const key of keys[node.type] ?? []) {
-      const child = node[key];
-      if (Array.isArray(child)) child.forEach(visit);
-      else visit(child);
-    }
-  };
-  visit(fn.body);
+    return true;
+  });
   return found;
 }
 
