@@ -2,6 +2,7 @@
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { signedInAs, storedItem } from './session';
+import { typeByClick } from './typeByClick';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -26,8 +27,7 @@ test('the Assets tab shows the catalogue on two pages, keeps a copy, and a searc
   await expect(assets.getByText('Хамтрагчид')).toBeVisible();
 
   // Search: capitals find the keyword; other services and the pages hide.
-  await page.getByTestId('miniapp-search-field').click();
-  await page.getByTestId('miniapp-search-field').fill('ДЭЛГҮҮР');
+  await typeByClick(page, 'miniapp-search-field', 'ДЭЛГҮҮР');
   await expect(assets.getByTestId('miniapp-search-11')).toBeVisible();
   await expect(assets.getByTestId('miniapp-search-21')).toBeHidden();
   await expect(assets.getByText('Хамтрагчид')).toBeHidden();

@@ -5,6 +5,7 @@ import { expect, test } from './journey';
 import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, payOnPayScreen, seededBalance, signedInAs } from './session';
+import { typeByClick } from './typeByClick';
 
 // The seeded full customer who pays, with the PIN the bank holds for them.
 const PHONE = '88110001';
@@ -30,7 +31,7 @@ async function findOnlineBills(page: Page): Promise<void> {
   await page.getByTestId('billing-add').click();
   await page.getByTestId('billing-category-000001').click();
   await page.getByTestId('billing-org-EL02').click();
-  await page.getByTestId('billing-field-input007').fill('300100');
+  await typeByClick(page, 'billing-field-input007', '300100');
   await page.getByTestId('billing-submit').click();
 }
 
@@ -61,12 +62,12 @@ test('a new offline biller chosen by category is recorded from its form and paid
   await expect(page.getByTestId('billing-form')).toBeVisible();
 
   // A field left empty gives no code.
-  await page.getByTestId('billing-field-input0').fill('12');
+  await typeByClick(page, 'billing-field-input0', '12');
   await page.getByTestId('billing-submit').click();
   await expect(page.getByTestId('alert')).toContainText('Бүх талбарыг бөглөнө үү');
   await page.getByTestId('alert-button-default').click();
 
-  await page.getByTestId('billing-field-input1').fill('7');
+  await typeByClick(page, 'billing-field-input1', '7');
   await page.getByTestId('billing-submit').click();
   const sheet = page.getByTestId('amount-sheet');
   await expect(sheet).toBeVisible();

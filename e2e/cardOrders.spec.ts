@@ -4,6 +4,7 @@ import { checksumOf } from '../sandbox/bank/checksum';
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, openWallet, payOnPayScreen, pressKeys, signedInAs, type SessionReply } from './session';
+import { typeByClick } from './typeByClick';
 
 // Seeded customers: one holding every kind of card (its virtual credit card ends in 0115), and
 // one not yet registered at a branch, holding only the Master virtual card and
@@ -34,7 +35,7 @@ const digits = async (locator: Locator): Promise<number> => Number((await locato
 async function throughCodeAndContract(page: Page, request: APIRequestContext, customer: { phone: string; pin: string }) {
   await expect(page.getByTestId('verify-screen')).toBeVisible();
   const { code } = (await (await request.get(`/__sandbox/otp?phone=${customer.phone}`)).json()) as { code: string };
-  await page.getByTestId('otp-code-field').fill(code);
+  await typeByClick(page, 'otp-code-field', code, { clickOn: 'otp-code' });
   await page.getByTestId('verify-continue').click();
   await expect(page.getByTestId('terms-screen')).toBeVisible();
   await page.getByTestId('terms-continue').click();

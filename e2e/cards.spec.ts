@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, openWallet, signedInAs, signInByCode } from './session';
+import { typeByClick } from './typeByClick';
 
 // Seeded customers of the sandbox bank: one with every kind of card, one with a single virtual
 // card (so the Wallet tab offers to link another bank's card). Cards are named by their last four.
@@ -103,11 +104,9 @@ test("another bank's card is confirmed on that bank's page, and the bank's push 
   await page.getByTestId('wallet-promotion-2-open').click();
   await expect(page.getByTestId('register-card')).toBeVisible();
 
-  await page.getByTestId('register-card-number').fill('4000121099990001');
-  await expect(page.getByTestId('register-card-number')).toHaveValue('4000 1210 9999 0001');
-  await page.getByTestId('register-card-expiry').fill('0729');
-  await expect(page.getByTestId('register-card-expiry')).toHaveValue('07 / 29');
-  await page.getByTestId('register-card-cvv').fill('123');
+  await typeByClick(page, 'register-card-number', '4000121099990001', { shown: '4000 1210 9999 0001' });
+  await typeByClick(page, 'register-card-expiry', '0729', { shown: '07 / 29' });
+  await typeByClick(page, 'register-card-cvv', '123');
   await page.getByTestId('register-card-next').click();
   await confirmPin(page, SINGLE.pin);
 
@@ -129,13 +128,13 @@ test('the NFT partner account is linked with the code the partner mails, and the
   await openWallet(page);
   await page.getByTestId('wallet-promotion-7-open').click();
   await expect(page.getByTestId('login-nft')).toBeVisible();
-  await page.getByTestId('login-nft-name').fill('bold');
+  await typeByClick(page, 'login-nft-name', 'bold');
   await page.getByTestId('login-nft-connect').click();
   await expect(page.getByTestId('login-nft-sheet')).toBeVisible();
 
   const reply = await request.get(`/__sandbox/otp?email=${encodeURIComponent(`zrvk:${FULL.email}`)}`);
   const { code } = (await reply.json()) as { code: string };
-  await page.getByTestId('login-nft-code').fill(code);
+  await typeByClick(page, 'login-nft-code', code);
   await page.getByTestId('login-nft-verify').click();
   // The main tabs open anew on the Wallet tab, which now shows the linked account in place of the offer.
   const wallet = page.getByTestId('wallet-screen').last();

@@ -4,6 +4,7 @@ import { expect, test } from './journey';
 import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, pressKeys, seededBalance, signedInAs } from './session';
+import { typeByClick } from './typeByClick';
 
 // Two seeded customers: A founds and administers group accounts, B is a member of A's seeded
 // "Гэр бүлийн сан" (id 1, balance 200,000).
@@ -36,10 +37,9 @@ test('A creates a group account that the list then shows, invites B by phone, an
   await openList(page, request, A.phone);
   await page.getByTestId('collective-add').click();
   await expect(page.getByTestId('add-collective-screen')).toBeVisible();
-  await page.getByTestId('collective-field-name').fill('Аяллын сан');
-  await page.getByTestId('collective-field-description').fill('Зуны аялал');
-  await page.getByTestId('collective-field-amount').fill('25000');
-  await expect(page.getByTestId('collective-field-amount')).toHaveValue('25,000');
+  await typeByClick(page, 'collective-field-name', 'Аяллын сан');
+  await typeByClick(page, 'collective-field-description', 'Зуны аялал');
+  await typeByClick(page, 'collective-field-amount', '25000', { shown: '25,000' });
   await page.getByTestId('collective-field-date-press').click();
   await expect(page.getByTestId('collective-schedule')).toBeVisible();
   await page.getByTestId('collective-day-cell-12').click();
@@ -67,7 +67,9 @@ test('A creates a group account that the list then shows, invites B by phone, an
   await page.getByTestId('collective-menu-1').click();
   await expect(page.getByTestId('collective-members-screen')).toBeVisible();
   await page.getByTestId('collective-add-member').click();
-  await page.getByTestId('collective-member-search-field').fill(B.phone);
+  // The eighth digit takes the number out of the field, as the one chosen.
+  await typeByClick(page, 'collective-member-search-field', B.phone.slice(0, -1));
+  await page.keyboard.type(B.phone.slice(-1));
   await expect(page.getByTestId('collective-chosen-item-0')).toBeVisible();
   await page.getByTestId('collective-add-send').click();
   await expect(page.getByTestId('alert-badge-success')).toBeVisible();
@@ -215,8 +217,8 @@ test('an edit whose amount step the bank refuses shows that failure with what wa
   await page.getByTestId(`collective-item-${SEEDED_GROUP}`).click();
   await page.getByTestId('collective-edit').click();
   await expect(page.getByTestId('collective-edit-screen')).toBeVisible();
-  await page.getByTestId('collective-field-name').fill('Гэр бүлийн шинэ сан');
-  await page.getByTestId('collective-field-amount').fill('60000');
+  await typeByClick(page, 'collective-field-name', 'Гэр бүлийн шинэ сан');
+  await typeByClick(page, 'collective-field-amount', '60000');
   await page.getByTestId('collective-edit-save').click();
   await expect(page.getByTestId('alert-badge-error')).toBeVisible();
   const alert = page.getByTestId('alert');

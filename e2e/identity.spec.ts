@@ -5,6 +5,7 @@ import { letterData } from '../src/constants/letterData';
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { pressKeys, sentCode, setNewPin, signedInAs, storedItem } from './session';
+import { typeByClick } from './typeByClick';
 
 // People of the sandbox's registers: an internet-bank user with a code by text message, a
 // customer of the bank who registers in the app, and a full customer who forgets the PIN.
@@ -49,13 +50,13 @@ test('a bank customer signs in with the internet bank and a code by text message
   expect(await page.evaluate(() => globalThis.velmoraDevice?.openedAddresses)).toEqual(['https://ebank.orvane.mn/recover/password']);
 
   const continueButton = page.getByTestId('bank-login-continue');
-  await page.getByTestId('bank-login-username').fill('bold');
-  await page.getByTestId('bank-login-password').fill('Wrong#2027');
+  await typeByClick(page, 'bank-login-username', 'bold');
+  await typeByClick(page, 'bank-login-password', 'Wrong#2027');
   await continueButton.click();
   await expect(page.getByTestId('alert-message')).toContainText('Нэвтрэх нэр эсвэл нууц үг буруу байна');
   await page.getByTestId('alert-button-default').click();
 
-  await page.getByTestId('bank-login-password').fill('Bold#2027');
+  await typeByClick(page, 'bank-login-password', 'Bold#2027');
   await continueButton.click();
   // The customer has an e-mail address too: the code goes by text message.
   await page.getByTestId('alert-list-1').click();
@@ -92,26 +93,26 @@ test('a customer of the bank registers through the registry checks, the code, th
   await page.getByTestId('intro-register').click();
   await expect(page.getByTestId('register-screen')).toBeVisible();
 
-  await page.getByTestId('register-lName').fill(TSETSEG.lName);
-  await page.getByTestId('register-fName').fill(TSETSEG.fName);
+  await typeByClick(page, 'register-lName', TSETSEG.lName);
+  await typeByClick(page, 'register-fName', TSETSEG.fName);
   await page.getByTestId('register-number-letter-1').click();
   await pickLetter(page, 'register-letters', TSETSEG.letters[0]);
   await page.getByTestId('register-number-letter-2').click();
   await pickLetter(page, 'register-letters', TSETSEG.letters[1]);
-  await page.getByTestId('register-number-digits').fill(TSETSEG.digits);
-  await page.getByTestId('register-phone').fill(TSETSEG.phone);
+  await typeByClick(page, 'register-number-digits', TSETSEG.digits);
+  await typeByClick(page, 'register-phone', TSETSEG.phone);
   // Typing the e-mail, with the rest filled, asks the registry, the customer file and the internet bank.
-  await page.getByTestId('register-email').fill(TSETSEG.email);
+  await typeByClick(page, 'register-email', TSETSEG.email);
   const continueButton = page.getByTestId('register-continue');
 
   // A changed name voids the checks: the registry refuses the new one, and continue asks for no code.
-  await page.getByTestId('register-fName').fill('Цэцэгмаа');
+  await typeByClick(page, 'register-fName', 'Цэцэгмаа');
   await page.getByTestId('register-fName').blur();
   await expect(page.getByTestId('alert-message')).toBeVisible();
   await page.getByTestId('alert-button-default').click();
   await continueButton.click();
   await expect(page.getByTestId('otp-sent-to')).toHaveCount(0);
-  await page.getByTestId('register-fName').fill(TSETSEG.fName);
+  await typeByClick(page, 'register-fName', TSETSEG.fName);
   await page.getByTestId('register-fName').blur();
   // Continue leads on once the checks have concluded again.
   await expect(async () => {
@@ -120,7 +121,7 @@ test('a customer of the bank registers through the registry checks, the code, th
   }).toPass();
 
   await expect(page.getByTestId('otp-sent-to')).toContainText(TSETSEG.phone);
-  await page.getByTestId('otp-code-field').fill(await sentCode(request, TSETSEG.phone));
+  await typeByClick(page, 'otp-code-field', await sentCode(request, TSETSEG.phone), { clickOn: 'otp-code' });
   await page.getByTestId('otp-continue').click();
 
   // The first PIN, the main account from the customer file, the configuration.
@@ -148,8 +149,8 @@ test('a customer of the bank registers through the registry checks, the code, th
   await page.getByTestId('city-picker-row-0').click();
   await page.getByTestId('register-info-district').click();
   await page.getByTestId('district-picker-row-0').click();
-  await page.getByTestId('register-info-address').fill('5-р хороо, 12-р байр');
-  await page.getByTestId('register-info-workplace').fill('Орвэйн ХХК');
+  await typeByClick(page, 'register-info-address', '5-р хороо, 12-р байр');
+  await typeByClick(page, 'register-info-workplace', 'Орвэйн ХХК');
   await page.getByTestId('register-info-occupation').click();
   await page.getByTestId('occupation-picker-row-0').click();
   await page.getByTestId('register-info-continue').click();
@@ -197,9 +198,8 @@ test('a customer who forgot the PIN proves the register number and the code, and
   await page.getByTestId('pin-sheet').getByTestId('pin-forgot').click();
 
   await expect(page.getByTestId('register-id-screen')).toBeVisible();
-  const digits = page.getByTestId('register-id-number-digits');
   // The letters start as "А" "А": a number of other letters does not match and sends nothing.
-  await digits.fill('90010112');
+  await typeByClick(page, 'register-id-number-digits', '90010112');
   await page.getByTestId('register-id-continue').click();
   await expect(page.getByTestId('recovery-otp-screen')).toHaveCount(0);
   // The first letter leads on to the second.
@@ -217,7 +217,7 @@ test('a customer who forgot the PIN proves the register number and the code, and
   await page.getByTestId('register-id-continue').click();
 
   await expect(page.getByTestId('recovery-otp-screen')).toBeVisible();
-  await page.getByTestId('otp-code-field').fill(await sentCode(request, BOLD));
+  await typeByClick(page, 'otp-code-field', await sentCode(request, BOLD), { clickOn: 'otp-code' });
   await page.getByTestId('recovery-otp-continue').click();
   await setNewPin(page, NEW_PIN);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -228,8 +228,7 @@ test('a customer who forgot the PIN proves the register number and the code, and
   await page.getByTestId('home-send').click();
   await expect(page.getByTestId('transaction-screen')).toBeVisible();
   await page.getByTestId('bank-2').click();
-  const account = page.getByTestId('account-input');
-  await account.fill('5102003005');
+  const account = await typeByClick(page, 'account-input', '5102003005');
   await account.blur();
   await expect(page.getByTestId('account-holder')).toHaveValue('ГАНБОЛД ДОРЖ');
   await page.getByTestId('account-continue').click();
@@ -247,7 +246,7 @@ test('a customer who forgot the PIN proves the register number and the code, and
 async function verify(page: Page, request: APIRequestContext, phone: string, destination = phone): Promise<void> {
   const screen = page.getByTestId('verify-screen').filter({ hasText: phone });
   await expect(screen).toBeVisible();
-  await screen.getByTestId('otp-code-field').fill(await sentCode(request, destination));
+  await typeByClick(screen, 'otp-code-field', await sentCode(request, destination), { clickOn: 'otp-code' });
   await screen.getByTestId('verify-continue').click();
 }
 
@@ -275,7 +274,7 @@ test('a parent registers a child through the registry code and the birth certifi
   await expect(intro.getByTestId('kids-item-1')).toContainText('Саруул');
   await intro.getByTestId('kids-item-1').click();
   await expect(page.getByTestId('phone-input-screen')).toBeVisible();
-  await page.getByTestId('phone-input-field').fill(CHILD_PHONE);
+  await typeByClick(page, 'phone-input-field', CHILD_PHONE);
   await page.getByTestId('phone-input-confirm').click();
   // The child's own number is proven by a code sent to it.
   await verify(page, request, CHILD_PHONE);

@@ -5,6 +5,7 @@ import { MAIN_ACCOUNT, OFFER, openOffer } from './loyaltyJourney';
 import { appliedFaults, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, openSession, signedInAs } from './session';
+import { typeByClick } from './typeByClick';
 
 // Points spent and sent when the bank applied the call but its reply went wrong on the way: the
 // app asks the bank again about that same action (one key), so the bank applies it once, and the
@@ -98,9 +99,9 @@ for (const [name, fault] of appliedFaults) {
     await top(page, 'balance-detail-screen').getByTestId('balance-transfer').click();
     const form = top(page, 'point-transfer-screen');
     await form.getByTestId('transaction-switch-1').click();
-    await form.getByTestId('recipient-phone').fill(SARAA.phone);
+    await typeByClick(form, 'recipient-phone', SARAA.phone);
     await expect(form.getByTestId('recipient-name')).toHaveValue(SARAA.name);
-    await form.getByTestId('transfer-points').fill(String(SENT_POINTS));
+    await typeByClick(form, 'transfer-points', String(SENT_POINTS));
     await form.getByTestId('point-transfer-send').click();
     await confirmPin(page, BOLD.pin);
 

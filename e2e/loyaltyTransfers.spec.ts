@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, openSession, signedInAs, switchSession } from './session';
+import { typeByClick } from './typeByClick';
 
 // Two seeded customers of the loyalty programme: Bold (two point accounts, coupons) and Saraa
 // (the same main programme, a savings coupon and a long list of lottery tickets).
@@ -58,9 +59,9 @@ test('points sent by phone behind the PIN leave the sender and reach the receive
 
   const form = top(page, 'point-transfer-screen');
   await form.getByTestId('transaction-switch-1').click();
-  await form.getByTestId('recipient-phone').fill(SARAA.phone);
+  await typeByClick(form, 'recipient-phone', SARAA.phone);
   await expect(form.getByTestId('recipient-name')).toHaveValue(SARAA.name);
-  await form.getByTestId('transfer-points').fill('500');
+  await typeByClick(form, 'transfer-points', '500');
   await form.getByTestId('point-transfer-send').click();
   await confirmPin(page, BOLD.pin);
   await expect(page.getByTestId('alert-badge-success')).toBeVisible();
@@ -85,7 +86,7 @@ test('a coupon given by phone leaves the giver\'s coupons and joins the receiver
   await top(page, 'coupon-detail-screen').getByTestId('coupon-transfer').click();
 
   const form = top(page, 'transfer-coupon-screen');
-  await form.getByTestId('recipient-phone').fill(SARAA.phone);
+  await typeByClick(form, 'recipient-phone', SARAA.phone);
   await expect(form.getByTestId('recipient-name')).toHaveValue(SARAA.name);
   await form.getByTestId('transfer-coupon-send').click();
   await page.getByTestId('alert-button-positive').click();
@@ -121,12 +122,11 @@ test('lottery tickets come in pages and filter by search, letter case counting',
   expect((await next).ok()).toBe(true);
   await expect(list.getByTestId('lottery-L-300001')).toHaveCount(0);
 
-  const search = list.getByTestId('lottery-search-field');
-  await search.fill('Кафе');
+  await typeByClick(list, 'lottery-search-field', 'Кафе');
   await expect(rows).toHaveCount(2);
-  await search.fill('velmora');
+  await typeByClick(list, 'lottery-search-field', 'velmora');
   await expect(list.getByTestId('lottery-empty')).toBeVisible();
-  await search.fill('L-100026');
+  await typeByClick(list, 'lottery-search-field', 'L-100026');
   await expect(rows).toHaveCount(1);
 });
 

@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { expectBalance, payOnPayScreen, seededBalance, signedInAs } from './session';
+import { typeByClick } from './typeByClick';
 
 const PHONE = '88110001';
 const PIN = '1357';
@@ -33,7 +34,8 @@ test('a typed number gets a data package through the pay screen; it is saved and
   await expect(page.getByTestId('saved-phone-1234УБА')).toHaveCount(0);
 
   // The eighth digit opens the packages.
-  await page.getByTestId('unit-phone-input').fill(TYPED);
+  await typeByClick(page, 'unit-phone-input', TYPED.slice(0, -1));
+  await page.keyboard.type(TYPED.slice(-1));
   await expect(page.getByTestId('phone-payment-screen')).toBeVisible();
   await expect(page.getByTestId('phone-header-number')).toHaveText(TYPED);
   await expect(page.getByTestId('operator-logo-MOBICOM')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 import { userRecord } from '../sandbox/routes/information';
 import { seedCustomers } from '../sandbox/seed';
+import { typeByClick } from './typeByClick';
 
 export interface SessionReply {
   accessToken: string;
@@ -82,13 +83,13 @@ export async function sentCode(request: APIRequestContext, destination: string):
 export async function askCode(page: Page, phone: string): Promise<void> {
   await page.goto('/');
   await page.getByTestId('intro-login').click();
-  await page.getByTestId('phone-input').fill(phone);
+  await typeByClick(page, 'phone-input', phone);
   await page.getByTestId('phone-continue').click();
 }
 
 /** Types a one-time code on the code screen and goes on. */
 export async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('otp-code-field').fill(code);
+  await typeByClick(page, 'otp-code-field', code, { clickOn: 'otp-code' });
   await page.getByTestId('otp-continue').click();
 }
 

@@ -6,6 +6,7 @@ import { mn } from '../src/i18n/languages/mn';
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, payOnPayScreen, pressKeys, signedInAs, storedItem } from './session';
+import { typeByClick } from './typeByClick';
 
 // A seeded full customer of the sandbox bank and the PIN of the product.
 const PHONE = '88110001';
@@ -133,11 +134,11 @@ test('a new phone number, proven by the code sent to it, is the one the customer
   await page.getByTestId('profile-row-8').click();
   await confirmPin(page, PIN);
   await expect(page.getByTestId('phone-change-screen')).toBeVisible();
-  await page.getByTestId('phone-change-new').fill(NEW);
+  await typeByClick(page, 'phone-change-new', NEW);
   await page.getByTestId('phone-change-continue').click();
   await expect(page.getByTestId('phone-change-verify-screen')).toBeVisible();
   const { code } = await (await request.get(`/__sandbox/otp?phone=${NEW}`)).json();
-  await page.getByTestId('otp-code-field').fill(code);
+  await typeByClick(page, 'otp-code-field', code, { clickOn: 'otp-code' });
   await page.getByTestId('phone-change-verify-continue').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   expect((await request.post('/__sandbox/session', { data: { phone: NEW } })).ok()).toBe(true);
@@ -151,9 +152,9 @@ test('the business card downloads as a .vcf whose fields parse back, a backslash
   await expect(page.getByTestId('name-card-phone')).toHaveText(PHONE);
   await page.getByTestId('name-card-edit').click();
   await expect(page.getByTestId('name-card-edit-screen')).toBeVisible();
-  await page.getByTestId('name-card-field-lastName').fill('Бат\\Эрдэнэ');
-  await page.getByTestId('name-card-field-workPlaceName').fill('Orvane, LLC');
-  await page.getByTestId('name-card-field-position').fill('Lead engineer');
+  await typeByClick(page, 'name-card-field-lastName', 'Бат\\Эрдэнэ');
+  await typeByClick(page, 'name-card-field-workPlaceName', 'Orvane, LLC');
+  await typeByClick(page, 'name-card-field-position', 'Lead engineer');
   await page.getByTestId('name-card-update').click();
   await expect(page.getByTestId('name-card-screen')).toBeVisible();
   await expect(page.getByTestId('name-card-name')).toHaveText('Болд Бат\\Эрдэнэ');
@@ -181,7 +182,9 @@ test('a typed number is checked, invited, and counted in the record when the scr
   await page.getByTestId('alert-button-default').click();
   await expect(page.getByTestId('invite-counter')).toHaveCount(0);
 
-  await page.getByTestId('invite-search-field').fill(FRIEND);
+  // The eighth digit takes the number out of the field, as the one chosen.
+  await typeByClick(page, 'invite-search-field', FRIEND.slice(0, -1));
+  await page.keyboard.type(FRIEND.slice(-1));
   await expect(page.getByTestId('invite-chosen')).toBeVisible();
   await expect(page.getByTestId('invite-search-field')).toHaveValue('');
   await page.getByTestId('invite-send').click();
@@ -194,7 +197,8 @@ test('a typed number is checked, invited, and counted in the record when the scr
   await expect(page.getByTestId('invite-counter')).toHaveText('0/1');
   // A number already invited is refused with the bank's reason and not added.
   await page.getByTestId('alert-button-default').click();
-  await page.getByTestId('invite-search-field').fill(FRIEND);
+  await typeByClick(page, 'invite-search-field', FRIEND.slice(0, -1));
+  await page.keyboard.type(FRIEND.slice(-1));
   await expect(page.getByTestId('alert-message')).toHaveText('Энэ дугаарыг аль хэдийн урьсан байна.');
   await expect(page.getByTestId('invite-chosen')).toHaveCount(0);
 });

@@ -3,6 +3,7 @@ import { type Browser, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, pressKeys, seededBalance, signedInAs } from './session';
+import { typeByClick } from './typeByClick';
 
 // Two seeded customers who know each other: Bold sends, invoices and chats; Saraa is his frequent
 // receiver, so she is the first of his regular receivers.
@@ -166,7 +167,7 @@ test('a text sent in a conversation appears on the other side without a reload; 
 
   // The socket may still be connecting: the text stays typed until it goes out.
   const text = `Өнөөдөр уулзах уу ${Date.now()}`;
-  await bold.getByTestId('chat-input').fill(text);
+  await typeByClick(bold, 'chat-input', text);
   await expect(async () => {
     if ((await bold.getByTestId('chat-input').inputValue()) !== '') await bold.getByTestId('chat-send').click();
     await expect(saraa.getByText(text)).toBeVisible({ timeout: 1000 });

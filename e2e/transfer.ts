@@ -2,6 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect } from './journey';
 import { pressKeys, type SessionReply, signedInAs } from './session';
+import { typeByClick } from './typeByClick';
 
 // A seeded full customer of the sandbox bank, its PIN, and an account at another bank (Khan
 // bank, picker id 2) whose holder the interbank inquiry names.
@@ -27,8 +28,7 @@ export async function prepareTransfer(page: Page, to: { account: string; holder:
 
   await expect(page.getByTestId('transaction-screen')).toBeVisible();
   await page.getByTestId(KHAN_BANK).click();
-  const account = page.getByTestId('account-input');
-  await account.fill(to.account);
+  const account = await typeByClick(page, 'account-input', to.account);
   // Leaving the field asks the other bank who holds the account; that inquiry also leaves a
   // kept-alive connection for the transfer to go out on.
   await account.blur();

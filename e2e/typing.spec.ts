@@ -3,23 +3,13 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, pressKeys, signedInAs } from './session';
+import { typeByClick } from './typeByClick';
 
 // The customers of the seed: Bold sends, invoices, gives points and pays bills; Saraa is his
 // first regular receiver and the one he gives points and coupons to.
 const BOLD = { phone: '88110001', pin: '1357' };
 const SARAA = { phone: '99220002', name: 'Сараа' };
 const MAIN_POINTS = 'LBIG01';
-
-/**
- * Types into a field as a customer does: a real click into it, then the keys. The field must still
- * hold the focus after the click, and end up with the text, or the screen took the press from it.
- */
-async function typeByClick(page: Page, field: Locator, text: string, shown = text): Promise<void> {
-  await field.click();
-  await expect(field).toBeFocused();
-  await page.keyboard.type(text);
-  await expect(field).toHaveValue(shown);
-}
 
 /** The screen on top: screens beneath it in the root stack stay in the page. */
 const top = (page: Page, testId: string): Locator => page.getByTestId(testId).last();
@@ -37,7 +27,7 @@ async function latestStatementRow(page: Page): Promise<Locator> {
 async function remarkReachesStatement(page: Page, card: 'send' | 'invoice', remark: string): Promise<void> {
   const screen = page.getByTestId(`${card}-screen`);
   await expect(screen).toBeVisible();
-  await typeByClick(page, screen.locator('[data-testid$="-remark-field"]'), remark);
+  await typeByClick(screen, 'transaction-amount-remark-field', remark);
   await screen.getByTestId(`${card}-confirm`).click();
   await confirmPin(page, BOLD.pin);
   await expect(page.getByTestId('transaction-status-check')).toBeVisible();
@@ -57,8 +47,7 @@ test('a transfer and an invoice take their account and remark by a click, and th
   await expect(page.getByTestId('transaction-screen')).toBeVisible();
   // An account at another bank, typed; leaving the field asks who holds it.
   await page.getByTestId('bank-2').click();
-  const account = page.getByTestId('account-input');
-  await typeByClick(page, account, '5102003005');
+  const account = await typeByClick(page, 'account-input', '5102003005');
   await account.blur();
   await expect(page.getByTestId('account-holder')).toHaveValue('ГАНБОЛД ДОРЖ');
   await page.getByTestId('account-continue').click();
@@ -82,9 +71,9 @@ test('the point and coupon transfers take the phone and the points by a click', 
   await top(page, 'balance-detail-screen').getByTestId('balance-transfer').click();
   const points = top(page, 'point-transfer-screen');
   await points.getByTestId('transaction-switch-1').click();
-  await typeByClick(page, points.getByTestId('recipient-phone'), SARAA.phone);
+  await typeByClick(points, 'recipient-phone', SARAA.phone);
   await expect(points.getByTestId('recipient-name')).toHaveValue(SARAA.name);
-  await typeByClick(page, points.getByTestId('transfer-points'), '500');
+  await typeByClick(points, 'transfer-points', '500');
   await points.getByTestId('point-transfer-send').click();
   await confirmPin(page, BOLD.pin);
   await expect(page.getByTestId('alert-badge-success')).toBeVisible();
@@ -96,7 +85,7 @@ test('the point and coupon transfers take the phone and the points by a click', 
   await top(page, 'loyalty-page-2').getByTestId('owned-coupon-5001').click();
   await top(page, 'coupon-detail-screen').getByTestId('coupon-transfer').click();
   const coupon = top(page, 'transfer-coupon-screen');
-  await typeByClick(page, coupon.getByTestId('recipient-phone'), SARAA.phone);
+  await typeByClick(coupon, 'recipient-phone', SARAA.phone);
   await expect(coupon.getByTestId('recipient-name')).toHaveValue(SARAA.name);
   await expect(coupon.getByTestId('transfer-coupon-send')).toBeEnabled();
 });
@@ -113,13 +102,13 @@ test('a new biller takes its customer code, and the form of an offline one its f
   };
 
   await openForm('000001', 'EL02');
-  await typeByClick(page, page.getByTestId('billing-field-input007'), '300100');
+  await typeByClick(page, 'billing-field-input007', '300100');
   await page.getByTestId('billing-submit').click();
   await expect(page.getByTestId('billing-invoice-INV-3001')).toBeVisible();
 
   await openForm('000005', 'AP01');
-  await typeByClick(page, page.getByTestId('billing-field-input0'), '12');
-  await typeByClick(page, page.getByTestId('billing-field-input1'), '7');
+  await typeByClick(page, 'billing-field-input0', '12');
+  await typeByClick(page, 'billing-field-input1', '7');
   await page.getByTestId('billing-submit').click();
   await expect(page.getByTestId('amount-sheet')).toBeVisible();
 });
@@ -130,8 +119,8 @@ test('the internet bank sign-in takes its name and password by a click', async (
   await page.getByTestId('phone-netbank').click();
   const screen = page.getByTestId('bank-login-screen');
   await expect(screen).toBeVisible();
-  await typeByClick(page, screen.getByTestId('bank-login-username'), 'bold');
-  await typeByClick(page, screen.getByTestId('bank-login-password'), 'Bold#2027');
+  await typeByClick(screen, 'bank-login-username', 'bold');
+  await typeByClick(screen, 'bank-login-password', 'Bold#2027');
   // A click beside the fields leaves them as typed.
   await screen.click({ position: { x: 5, y: 200 } });
   await expect(screen.getByTestId('bank-login-username')).toHaveValue('bold');
@@ -189,8 +178,8 @@ test('the NFT partner sign-in takes its name and its mailed code by a click', as
   await page.getByTestId('wallet-promotion-7-open').click();
   const screen = page.getByTestId('login-nft');
   await expect(screen).toBeVisible();
-  await typeByClick(page, screen.getByTestId('login-nft-name'), 'bold');
+  await typeByClick(screen, 'login-nft-name', 'bold');
   await screen.getByTestId('login-nft-connect').click();
   await expect(page.getByTestId('login-nft-sheet')).toBeVisible();
-  await typeByClick(page, page.getByTestId('login-nft-code'), '1234');
+  await typeByClick(page, 'login-nft-code', '1234');
 });

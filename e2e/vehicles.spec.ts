@@ -6,6 +6,7 @@ import { expect, test } from './journey';
 import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, payOnPayScreen, seededBalance, signedInAs } from './session';
+import { typeByClick } from './typeByClick';
 
 const PHONE = '88110001';
 const PIN = '1357';
@@ -39,7 +40,7 @@ test('a vehicle registered by its plate shows its tax invoice, which is paid thr
   await page.getByTestId('car-add').click();
   await expect(page.getByTestId('add-car-finish-screen')).toBeVisible();
   // The fourth digit opens the letter sheet; the third letter closes it.
-  await page.getByTestId('plate-digits').fill(DIGITS);
+  await typeByClick(page, 'plate-digits', DIGITS);
   const sheet = page.getByTestId('plate-letter-sheet');
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('add-car-continue')).toBeVisible();

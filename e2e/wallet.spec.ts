@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, openWallet, type SessionReply, signedInAs } from './session';
+import { typeByClick } from './typeByClick';
 
 // A seeded full customer of the sandbox bank with every kind of card, and its PIN. Cards are
 // named by the last four digits of their numbers.
@@ -168,10 +169,10 @@ test('a new plastic card is put into use with its CVV and then offers its action
   await expect(page.getByTestId('new-card-verify')).toBeVisible();
 
   const start = page.getByTestId('new-card-start');
-  await page.getByTestId('new-card-cvv').fill('64');
+  await typeByClick(page, 'new-card-cvv', '64');
   await start.click();
   await expect(page.getByTestId('new-card-verify')).toBeVisible();
-  await page.getByTestId('new-card-cvv').fill(NEW_PLASTIC_CVV);
+  await typeByClick(page, 'new-card-cvv', NEW_PLASTIC_CVV);
   await start.click();
 
   // Taken from the reloaded list: the card is active now, so its actions replace the form.

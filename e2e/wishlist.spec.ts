@@ -6,6 +6,7 @@ import { expect, test } from './journey';
 import { appliedFaults, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, pressKeys, type SessionReply, signedInAs } from './session';
+import { typeByClick } from './typeByClick';
 
 const BOLD = { phone: '88110001', pin: '1357', account: '5010001001' };
 
@@ -62,9 +63,8 @@ test('a goal of 1,200,000 over twelve months is opened with a searched picture a
   await openGoals(page, request);
   await page.getByTestId('add-wishlist-card-button').click();
   await expect(page.getByTestId('add-wishlist-screen')).toBeVisible();
-  await page.getByTestId('wishlist-purpose').fill('Машин');
-  await page.getByTestId('wishlist-amount').fill('1200000');
-  await expect(page.getByTestId('wishlist-amount')).toHaveValue('1,200,000');
+  await typeByClick(page, 'wishlist-purpose', 'Машин');
+  await typeByClick(page, 'wishlist-amount', '1200000', { shown: '1,200,000' });
   await page.getByTestId('add-wishlist-continue').click();
 
   await expect(page.getByTestId('add-wishlist-picture-screen')).toBeVisible();
@@ -129,9 +129,12 @@ test('a top-up of 50,000 moves the money into the goal, and its progress and his
 test('a target over 10,000,000 or with letters is refused before the picture step', async ({ page, request }) => {
   await openGoals(page, request);
   await page.getByTestId('add-wishlist-card-button').click();
-  await page.getByTestId('wishlist-purpose').fill('Байр');
-  for (const typed of ['10000001', '12a000']) {
-    await page.getByTestId('wishlist-amount').fill(typed);
+  await typeByClick(page, 'wishlist-purpose', 'Байр');
+  for (const [typed, shown] of [
+    ['10000001', '10,000,001'],
+    ['12a000', '12a000'],
+  ]) {
+    await typeByClick(page, 'wishlist-amount', typed, { shown });
     await page.getByTestId('add-wishlist-continue').click();
     await expect(page.getByTestId('alert-badge-error')).toBeVisible();
     await page.getByTestId('alert-button-default').click();
