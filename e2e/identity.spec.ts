@@ -2,6 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { letterData } from '../src/constants/letterData';
+import { occupationDatas } from '../src/constants/occupationDatas';
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { pressKeys, sentCode, setNewPin, signedInAs, storedItem } from './session';
@@ -13,6 +14,8 @@ const BOLD = '88110001';
 const BOLD_PIN = '1357';
 const NEW_PIN = '2468';
 const TSETSEG = { lName: 'Дорж', fName: 'Цэцэг', letters: ['И', 'Й'], digits: '95051512', phone: '88770012', email: 'tsetseg@example.mn' };
+// An occupation of the bank's list, searched for in the registration form.
+const OCCUPATION = occupationDatas[12].occupation;
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 
 test.beforeEach(async ({ request }) => {
@@ -152,6 +155,9 @@ test('a customer of the bank registers through the registry checks, the code, th
   await typeByClick(page, 'register-info-address', '5-р хороо, 12-р байр');
   await typeByClick(page, 'register-info-workplace', 'Орвэйн ХХК');
   await page.getByTestId('register-info-occupation').click();
+  // The search finds an occupation whatever the letter case.
+  await typeByClick(page, 'occupation-search', OCCUPATION.toLowerCase());
+  await expect(page.getByTestId('occupation-picker-row-0')).toContainText(OCCUPATION);
   await page.getByTestId('occupation-picker-row-0').click();
   await page.getByTestId('register-info-continue').click();
 

@@ -33,6 +33,15 @@ test('a typed number gets a data package through the pay screen; it is saved and
   await expect(page.getByTestId(`saved-phone-${PHONE}`)).toBeVisible();
   await expect(page.getByTestId('saved-phone-1234УБА')).toHaveCount(0);
 
+  // The phone book's search finds a contact by the start of the name.
+  await page.getByTestId('unit-phone-book').click();
+  await expect(page.getByTestId('phone-contact-screen')).toBeVisible();
+  await typeByClick(page, 'phone-contact-search-field', 'Тэм');
+  await expect(page.getByTestId('phone-contact-95126677')).toBeVisible();
+  await expect(page.getByTestId('phone-contact-86001122')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('unit-screen')).toBeVisible();
+
   // The eighth digit opens the packages.
   await typeByClick(page, 'unit-phone-input', TYPED.slice(0, -1));
   await page.keyboard.type(TYPED.slice(-1));

@@ -10,9 +10,22 @@ import { typeByClick } from './typeByClick';
 const BOLD = { phone: '88110001', pin: '1357' };
 const SARAA = { phone: '99220002', name: 'Сараа' };
 const MAIN_POINTS = 'LBIG01';
+// The lottery offer the main point account's points buy.
+const LOTTERY_OFFER = '401';
 
 /** The screen on top: screens beneath it in the root stack stay in the page. */
 const top = (page: Page, testId: string): Locator => page.getByTestId(testId).last();
+
+/** Drags a row to the left by the mouse, as a finger swipes it open onto its buttons. */
+async function swipeOpen(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`no box for ${testId}`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.8 - 200, y, { steps: 12 });
+  await page.mouse.up();
+}
 
 /** The statement's row of the latest transfer or invoice, from Home. */
 async function latestStatementRow(page: Page): Promise<Locator> {
@@ -32,7 +45,13 @@ async function remarkReachesStatement(page: Page, card: 'send' | 'invoice', rema
   await confirmPin(page, BOLD.pin);
   await expect(page.getByTestId('transaction-status-check')).toBeVisible();
   await page.getByTestId(`${card}-close`).click();
-  await expect((await latestStatementRow(page)).filter({ hasText: remark })).toHaveCount(1);
+  const rows = await latestStatementRow(page);
+  await expect(rows.filter({ hasText: remark })).toHaveCount(1);
+  // The statement's search, typed and sent with the keyboard's Enter, finds the remark at the bank.
+  await typeByClick(page, 'statement-search', remark.toLowerCase());
+  await page.keyboard.press('Enter');
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText(remark);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -45,8 +64,14 @@ test('a transfer and an invoice take their account and remark by a click, and th
   await pressKeys(page.getByTestId('home-keyboard'), '5', '000');
   await page.getByTestId('home-send').click();
   await expect(page.getByTestId('transaction-screen')).toBeVisible();
-  // An account at another bank, typed; leaving the field asks who holds it.
   await page.getByTestId('bank-2').click();
+  // A saved account of that bank, swiped open, is renamed on its edit screen.
+  await swipeOpen(page, 'contact-list-swipe-0');
+  await page.getByTestId('contact-list-swipe-0-edit').click();
+  await typeByClick(page, 'edit-account-name', 'Энх-Туяа');
+  await page.getByTestId('edit-account-save').click();
+  await expect(page.getByTestId('contact-list-row-0')).toContainText('Энх-Туяа');
+  // An account at another bank, typed; leaving the field asks who holds it.
   const account = await typeByClick(page, 'account-input', '5102003005');
   await account.blur();
   await expect(page.getByTestId('account-holder')).toHaveValue('ГАНБОЛД ДОРЖ');
@@ -57,6 +82,9 @@ test('a transfer and an invoice take their account and remark by a click, and th
   await page.goto('/');
   await pressKeys(page.getByTestId('home-keyboard'), '3', '000');
   await page.getByTestId('home-invoice').click();
+  // The search narrows the regular receivers by name.
+  await typeByClick(page, 'search-input-field', SARAA.name.slice(0, 3));
+  await expect(page.getByTestId(/^regular-list-item-\d+$/)).toHaveCount(1);
   await page.getByTestId('regular-list-item-0').click();
   await page.getByTestId('recipient-continue').click();
   await remarkReachesStatement(page, 'invoice', 'Dinner');
@@ -68,6 +96,10 @@ test('the point and coupon transfers take the phone and the points by a click', 
   await page.getByTestId('tab-Loyalty').click();
   await page.getByTestId('loyalty-switch-1').click();
   await top(page, 'loyalty-page-1').getByTestId(`point-account-${MAIN_POINTS}`).click();
+  // The lottery offer takes the number of tickets.
+  await top(page, 'balance-detail-screen').getByTestId(`offer-${LOTTERY_OFFER}`).click();
+  await typeByClick(top(page, 'coupon-detail-screen'), 'lottery-count-input', '3');
+  await page.goBack();
   await top(page, 'balance-detail-screen').getByTestId('balance-transfer').click();
   const points = top(page, 'point-transfer-screen');
   await points.getByTestId('transaction-switch-1').click();
@@ -154,6 +186,18 @@ test('a physical keyboard types the Home amount and the PIN; a wrong PIN is said
   await expect(page.getByTestId('transaction-status-check')).toBeVisible();
 });
 
+/** Tab after Tab never lands on a button waiting off a row's edge, and nothing of the page is scrolled sideways. */
+async function tabPassesHiddenButtons(page: Page, hidden: RegExp): Promise<void> {
+  const sideways = () =>
+    page.evaluate(() => [...document.querySelectorAll('*')].filter((node) => node.scrollLeft !== 0).length);
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    expect(focused).not.toMatch(hidden);
+  }
+  expect(await sideways()).toBe(0);
+}
+
 test('Tab on the Wallet passes the hidden "Hide" buttons by, and the list never moves sideways', async ({ page, request }) => {
   await signedInAs(page, request, BOLD.phone);
   await page.goto('/');
@@ -161,14 +205,24 @@ test('Tab on the Wallet passes the hidden "Hide" buttons by, and the list never 
   await expect(page.getByTestId('wallet-screen')).toBeVisible();
   const hide = page.locator('[data-testid$="-hide"]');
   await expect(hide.first()).toBeAttached();
-  const sideways = () =>
-    page.evaluate(() => [...document.querySelectorAll('*')].filter((node) => node.scrollLeft !== 0).length);
-  for (let step = 0; step < 40; step += 1) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
-    expect(focused).not.toMatch(/-hide$/);
-  }
-  expect(await sideways()).toBe(0);
+  await tabPassesHiddenButtons(page, /-hide$/);
+});
+
+test('Tab on the saved numbers and on the account book passes the hidden remove and edit buttons by, and no list moves sideways', async ({ page, request }) => {
+  await signedInAs(page, request, BOLD.phone);
+  await page.goto('/');
+  await page.getByTestId('tab-Assets').click();
+  await page.getByTestId('assets-screen').getByTestId('miniapp-tile-22').first().click();
+  await expect(page.getByTestId('unit-screen')).toBeVisible();
+  await expect(page.locator('[data-testid^="saved-phone-remove-"]').first()).toBeAttached();
+  await tabPassesHiddenButtons(page, /^saved-phone-remove-/);
+
+  await page.goto('/');
+  await pressKeys(page.getByTestId('home-keyboard'), '1', '000');
+  await page.getByTestId('home-send').click();
+  await page.getByTestId('bank-2').click();
+  await expect(page.locator('[data-testid^="contact-list-swipe-"][data-testid$="-edit"]').first()).toBeAttached();
+  await tabPassesHiddenButtons(page, /^contact-list-swipe-\d+-(edit|delete)$/);
 });
 
 test('the NFT partner sign-in takes its name and its mailed code by a click', async ({ page, request }) => {

@@ -6,8 +6,15 @@ import { appFields, journeyTyping, patternsMeet, sourceFiles, untypedFields } fr
 
 // Every text field of the app is typed into by a browser journey with a real click and the keys
 // (e2e/typeByClick.ts): a screen that takes the press from its field, or loses what was typed,
-// shows there and nowhere else. A field a browser cannot type into is named here with the reason.
-const NOT_TYPED_IN_A_BROWSER: Record<string, string> = {};
+// shows there and nowhere else. A field no journey can type into is named here with the reason.
+const NOT_TYPED_IN_A_BROWSER: Record<string, string> = {
+  'billing-by-code-input': 'no screen of the app opens the biller-by-code screen',
+  'billing-edit-name': "no screen of the app opens the biller's nickname edit",
+  'personal-info-*': 'no screen of the app opens the customer questionnaire',
+  'send-remark': 'no screen gives the send card a remark to change, so it draws no remark field',
+  'plate-letter-sheet-typed-field': "the plate sheet's boxes only show the letters its keys give: they draw no field",
+  'gift-remark-field': "a received gift's remark is shown as its sender wrote it, in a row that takes no typing",
+};
 
 const root = path.resolve(__dirname, '..', '..');
 const journeyFiles = () =>

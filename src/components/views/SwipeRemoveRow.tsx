@@ -74,9 +74,15 @@ export function SwipeRemoveRow({
   );
   // Where the row rests and whether a pan got under way: read by the handlers only.
   const [track] = useState(() => new Map<'now' | 'moved', number>());
+  // The remove button waits off the row's right edge: until the row rests open far enough to show
+  // it whole, neither the keyboard nor a screen reader reaches it, as focus on it would scroll the
+  // row sideways to bring it in.
+  const [shown, setShown] = useState(false);
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
-      track.set('now', clampSwipeOffset(value));
+      const now = clampSwipeOffset(value);
+      track.set('now', now);
+      setShown(now <= SWIPE_REMOVE_OPEN);
     });
     return () => offset.removeListener(id);
   }, [offset, track]);
@@ -148,6 +154,8 @@ export function SwipeRemoveRow({
             testID={removeTestID}
             accessibilityRole="button"
             accessibilityLabel={t('general:remove')}
+            focusable={shown}
+            aria-hidden={!shown}
             onPress={() => onRemove(controls)}
             style={removeStyle}
           >

@@ -89,6 +89,23 @@ describe('SwipeRemoveRow', () => {
     expect(shift()).toBe(0);
   });
 
+  it('keeps its remove button out of the keyboard\'s and the screen reader\'s reach until a swipe shows it whole', () => {
+    mount();
+    const reachable = () => {
+      const { focusable } = screen.getByTestId('bin', { includeHiddenElements: true }).props;
+      return { focusable, hidden: screen.queryByTestId('bin') === null };
+    };
+    expect(reachable()).toEqual({ focusable: false, hidden: true });
+    // A short pull leaves it partly off the edge: focus on it would scroll the row sideways.
+    swipe(-60);
+    expect(reachable()).toEqual({ focusable: false, hidden: true });
+    swipe(-60);
+    expect(reachable()).toEqual({ focusable: true, hidden: false });
+    fireEvent.press(screen.getByTestId('content'));
+    act(() => jest.runAllTimers());
+    expect(reachable()).toEqual({ focusable: false, hidden: true });
+  });
+
   it('closes when its screen loses focus', () => {
     const { leave } = mount();
     swipe(-100);

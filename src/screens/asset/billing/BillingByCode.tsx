@@ -25,6 +25,7 @@ export function BillingByCode() {
           <Ionicons name="receipt" size={28} color={theme.primary} />
         </View>
         <PrimaryInput
+          testID="billing-by-code-input"
           label="Хэрэглэгчийн кодоо оруулна уу"
           placeholder="Хэрэглэгчийн код"
           value={code}

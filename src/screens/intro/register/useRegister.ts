@@ -57,6 +57,7 @@ async function step<T>(stage: Stage, run: number, call: () => Promise<T>): Promi
  * The registration form and its checks: the state registry, then the customer file, then the
  * internet bank. Any edit of the name or register number voids what was concluded and the chain
  * runs again; only a chain that concluded for the values now shown lets the person go on.
+ * The checks run behind the typing: the keyboard stays until one of them has something to say.
  */
 export function useRegister() {
   const navigation = useNavigation<NativeStackNavigationProp<IntroParamList, 'Register'>>();
@@ -94,7 +95,6 @@ export function useRegister() {
     }
     if (outdated()) return { run, outcome: 'stale' };
     if (!customer.cif) return { run, outcome: 'concluded' };
-    Keyboard.dismiss();
     // Checksummed as the bank takes it: over the one-element list, as a query hook hands it over.
     const ebank = await step('ebank', run, () => ebankCheck([String(customer.cif)]));
     if (outdated()) return { run, outcome: 'stale' };
@@ -115,6 +115,7 @@ export function useRegister() {
         setWithoutE(true);
         return;
       }
+      Keyboard.dismiss();
       show({
         title: t('general:alert'),
         description: t('general:withEBankBtn'),
@@ -134,6 +135,7 @@ export function useRegister() {
       if (checkFailure && checkFailure.run !== runs.current) return;
       noRep.current = false;
       if (sessionEnd(failure)) return;
+      Keyboard.dismiss();
       const cause = toRequestFailure(checkFailure ? checkFailure.failure : failure);
       if (!checkFailure || checkFailure.stage === 'registry') {
         // The next leaving of a field, or typing the e-mail, asks the registry again.
@@ -164,7 +166,6 @@ export function useRegister() {
       if (!readyForRegistry(values) || (noRep.current && !force)) return;
       noRep.current = true;
       setRegistry(undefined);
-      Keyboard.dismiss();
       void runChain(values);
     },
     [runChain],

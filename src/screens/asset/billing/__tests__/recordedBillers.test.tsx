@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeScreen } from '../../../../../test/fakeScreen';
 import { press } from '../../../../../test/press';
 import { renderWithProviders, translatorReady } from '../../../../../test/renderWithProviders';
+import { swipeRow } from '../../../../../test/swipe';
 import { ApiError } from '../../../../api/ApiError';
 import { modifyBiller, type RecordedBiller, removeBiller } from '../../../../api/biller';
 import { SET_BILLING_DATA } from '../../../../store/actionTypes';
@@ -39,6 +40,14 @@ function mount() {
 
 const refusal = new ApiError('BAD_REQUEST', 'Not now');
 
+/** Swipes the row open onto its remove button, which only then takes a press, and presses it. */
+async function removeByButton() {
+  jest.useFakeTimers();
+  swipeRow('billing-card-501-remove', -120);
+  jest.useRealTimers();
+  await press('billing-card-501-remove');
+}
+
 beforeAll(() => translatorReady());
 beforeEach(() => jest.clearAllMocks());
 
@@ -46,7 +55,7 @@ describe('a recorded biller', () => {
   it('leaves the list only after the bank removed it', async () => {
     remove.mockResolvedValue({});
     const store = mount();
-    await press('billing-card-501-remove');
+    await removeByButton();
     expect(remove).toHaveBeenCalledWith({ subscriptionId: 501, remarks: expect.any(String), billerType: 'offline' });
     expect(store.getState().billing.billingData).toEqual([]);
   });
@@ -54,7 +63,7 @@ describe('a recorded biller', () => {
   it('stays listed, with the reason, when the bank refuses the removal', async () => {
     remove.mockRejectedValue(refusal);
     const store = mount();
-    await press('billing-card-501-remove');
+    await removeByButton();
     expect(store.getState().billing.billingData).toEqual([entry]);
     expect(screen.getByTestId('alert')).toHaveTextContent(/Not now/);
   });

@@ -87,7 +87,7 @@ export function GiftDetailScreen() {
                 {giftData.debitAccountName ?? ''}
               </TitleText>
               <MoneyText amount={giftData.amount} fontSize={40} testID="gift-amount" />
-              <RemarkInput value={giftData.remarks ?? ''} state={TransactionState.PAY} status={TransactionStatus.Plain} />
+              <RemarkInput testID="gift-remark" value={giftData.remarks ?? ''} state={TransactionState.PAY} status={TransactionStatus.Plain} />
             </View>
           </Pressable>
         </Animated.View>

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { repliesTaken } from '../../../../../test/realFetch';
 import { translatorReady } from '../../../../../test/renderWithProviders';
@@ -105,6 +106,27 @@ describe('Register: the registry checks', () => {
     expect(await screen.findByTestId('alert-message')).toBeTruthy();
     expect(alertMessage()).toBe('key' in shown ? translate(shown.key) : shown.words);
     expect(sent(CRM)).toHaveLength(0);
+  });
+
+  it.each([
+    ['concludes', 'N', false],
+    ['finds an internet-bank customer, which it says', 'Y', true],
+  ])('leaves the keyboard up while the checks run behind the typing, and closes it only when a check %s', async (_case, ebank, closed) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      api.server.reply(XYP, registry);
+      api.server.reply(CRM, { body: { cif: 'CIF2001', firstName: 'Цэцэг' } });
+      api.server.reply(EBANK, { body: { message: ebank } });
+      await fillForm();
+      await waitFor(() => expect(sent(EBANK)).toHaveLength(1));
+      await act(async () => {
+        await repliesTaken();
+      });
+      if (closed) expect(await screen.findByTestId('alert-button-positive')).toBeTruthy();
+      expect(dismiss.mock.calls.length > 0).toBe(closed);
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 
   it('sends an internet-bank customer to the internet-bank sign-in', async () => {
