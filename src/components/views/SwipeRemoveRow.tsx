@@ -155,6 +155,8 @@ export function SwipeRemoveRow({
             accessibilityRole="button"
             accessibilityLabel={t('general:remove')}
             focusable={shown}
+            // The browser's button takes its keyboard stop from this alone.
+            tabIndex={shown ? 0 : -1}
             aria-hidden={!shown}
             onPress={() => onRemove(controls)}
             style={removeStyle}

@@ -92,18 +92,19 @@ describe('SwipeRemoveRow', () => {
   it('keeps its remove button out of the keyboard\'s and the screen reader\'s reach until a swipe shows it whole', () => {
     mount();
     const reachable = () => {
-      const { focusable } = screen.getByTestId('bin', { includeHiddenElements: true }).props;
-      return { focusable, hidden: screen.queryByTestId('bin') === null };
+      const { focusable, tabIndex } = screen.getByTestId('bin', { includeHiddenElements: true }).props;
+      return { focusable, tabIndex, hidden: screen.queryByTestId('bin') === null };
     };
-    expect(reachable()).toEqual({ focusable: false, hidden: true });
+    const out = { focusable: false, tabIndex: -1, hidden: true };
+    expect(reachable()).toEqual(out);
     // A short pull leaves it partly off the edge: focus on it would scroll the row sideways.
     swipe(-60);
-    expect(reachable()).toEqual({ focusable: false, hidden: true });
+    expect(reachable()).toEqual(out);
     swipe(-60);
-    expect(reachable()).toEqual({ focusable: true, hidden: false });
+    expect(reachable()).toEqual({ focusable: true, tabIndex: 0, hidden: false });
     fireEvent.press(screen.getByTestId('content'));
     act(() => jest.runAllTimers());
-    expect(reachable()).toEqual({ focusable: false, hidden: true });
+    expect(reachable()).toEqual(out);
   });
 
   it('closes when its screen loses focus', () => {
