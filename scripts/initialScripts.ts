@@ -30,7 +30,7 @@ export function chunksOf(dist: string): [string, number][] {
  * not pass this. Set a little above what the build fetches today, so that a change that brings
  * an area into the start is seen when the tests run; raise it only knowingly.
  */
-export const INITIAL_JS_BUDGET_BYTES = 375_000;
+export const INITIAL_JS_BUDGET_BYTES = 355_000;
 
 /** What the app's build in `dist` fetches before its first screen, served by the sandbox as `npm start` serves it. */
 export async function appFirstScreen(dist: string, browser?: Browser): Promise<FirstScreenFetch> {

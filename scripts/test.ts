@@ -46,7 +46,12 @@ const installed = createHash('sha256').update(readFileSync(path.join(root, 'pack
 const together: Stage[] = [
   { name: 'typecheck (native)', command: tsc('tsconfig.check.native.json') },
   { name: 'typecheck (web)', command: tsc('tsconfig.check.web.json') },
-  { name: 'lint', command: ['eslint', '.', '--cache', '--cache-location', path.join(cache, `eslint-${installed}`), '--cache-strategy', 'content'] },
+  // Lint's rules that read the types cost each worker a program of its own, so it gains little past
+  // about half the cores; `auto` takes that many.
+  {
+    name: 'lint',
+    command: ['eslint', '.', '--concurrency', 'auto', '--cache', '--cache-location', path.join(cache, `eslint-${installed}`), '--cache-strategy', 'content'],
+  },
   { name: 'web build', command: ['tsx', 'scripts/webBuild.ts'] },
 ];
 const after: Stage[] = [

@@ -1,10 +1,8 @@
 import { render, renderAsync, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n } from '../src/i18n/i18nSetup';
 import { type AppStore, makeStore } from '../src/store/store';
 
 // A phone-sized window with a notch, so insets are visible in layouts.
@@ -13,13 +11,11 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** The providers a widget of the kit expects: store, translator and safe-area insets. */
+/** The providers a widget of the kit expects: store and safe-area insets (the translator is the app's own). */
 export function TestProviders({ store, children }: { store: AppStore; children?: ReactNode }) {
   return (
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-      </I18nextProvider>
+      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
     </Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 
 import { ApiError, MALFORMED_REPLY, OUTCOME_UNKNOWN, TIMED_OUT } from '../api/ApiError';
 import { moneyCalls, type MoneyCalls } from '../api/moneyCalls';

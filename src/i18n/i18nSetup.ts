@@ -1,5 +1,4 @@
 import { createInstance, type InitOptions } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { loadBuiltIn } from './builtInTables';
 import { isLanguageCode, languageCodes } from './languageCodes';
@@ -9,7 +8,7 @@ import { plainText } from './plainText';
 import { emptyTable, withBuiltIn, type TranslationTable } from './translationTable';
 import { setTranslator } from './translator';
 
-/** The one translator of the app; screens reach it through react-i18next's `useTranslation`. */
+/** The one translator of the app; screens reach it through `useTranslation`. */
 export const i18n = createInstance();
 
 const options: InitOptions = {
@@ -27,7 +26,6 @@ const options: InitOptions = {
   interpolation: { escapeValue: false },
   appendNamespaceToMissingKey: true,
   parseMissingKeyHandler: (key: string) => missingText(key),
-  react: { useSuspense: false, bindI18n: 'languageChanged' },
 };
 
 // Languages asked in turn for a key the language in force lacks: the bank's own first.
@@ -51,7 +49,7 @@ function missingText(namespaced: string): string {
   return /^\w+$/.test(key) ? '' : key;
 }
 
-i18n.use(languageDetector).use(plainText).use(initReactI18next);
+i18n.use(languageDetector).use(plainText);
 
 /**
  * Adds a language's built-in texts under those in force (a downloaded or cached table keeps its

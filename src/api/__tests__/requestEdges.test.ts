@@ -49,10 +49,14 @@ describe('apiPath', () => {
 describe('a reply that never comes or cannot be read', () => {
   it('ends a read at its time limit in the app’s own words, having sent it once', async () => {
     api.server.reply('POST /api/information/account/balance/inq', { hold: true });
+    const sent = jest.spyOn(globalThis, 'fetch');
     const error = await failureOf(balance());
     expect(error.code).toBe(TIMED_OUT);
     expect(textOf('requestTimedOut')).toContain(error.message);
-    expect(api.server.received).toHaveLength(1);
+    // Counted where it leaves: on a busy machine the limit may pass before the server has read it.
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(api.server.received.length).toBeLessThanOrEqual(1);
+    sent.mockRestore();
   });
 
   it.each<[string, ScriptedReply]>([
@@ -61,12 +65,15 @@ describe('a reply that never comes or cannot be read', () => {
     ['a success that is not JSON', html(200)],
   ])('leaves a transfer with %s unknown, and never sends it again', async (_case, reply) => {
     api.server.reply('POST /api/transaction/v1.0', reply);
+    const sent = jest.spyOn(globalThis, 'fetch');
     const error = await failureOf(transfer());
     expect(error.code).toBe(OUTCOME_UNKNOWN);
     expect(textOf('transferOutcomeUnknown')).toContain(error.message);
     // Well past the limit: still the one request.
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(api.server.received).toHaveLength(1);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(api.server.received.length).toBeLessThanOrEqual(1);
+    sent.mockRestore();
   });
 
   it.each<[string, () => Promise<unknown>, string, ScriptedReply, unknown]>([

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MoneyAction } from '../../hooks/useMoneyAction';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Animated, Pressable, type StyleProp, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
 import { usePullDown } from './usePullDown';

@@ -10,7 +10,7 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { useTheme } from '../../hooks/useTheme';
 import { hexToRGB } from '../../utils/tools';

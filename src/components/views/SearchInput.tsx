@@ -11,7 +11,7 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { Colors, Fonts } from '../../constants/styles';
 import { useFailureAlert } from '../../hooks/useFailureAlert';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Animated, Easing, Platform } from 'react-native';
 import { Circle, Path, Svg } from '../../platform/svg/shapes';
 

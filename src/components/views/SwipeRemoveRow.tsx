@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Animated, Easing, Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { GestureState, PanGestureHandler, type PanGestureHandlerStateChangeEvent } from '../../platform/gestures';

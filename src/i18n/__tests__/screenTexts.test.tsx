@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../useTranslation';
 
 import { setTranslation } from '../../hooks/launch/translationDownload';
 import { changeLanguage, i18nReady } from '../i18nSetup';

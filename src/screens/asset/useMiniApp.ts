@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import type { MiniAppService } from '../../api/asset';
 import { setMiniappData, setMiniappMostused, setMiniappSuggested } from '../../store/actions/miniappActions';

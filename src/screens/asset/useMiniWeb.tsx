@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { miniAppCreateToken, miniappUserCounter, type MiniAppService } from '../../api/asset';
 import { useAlert } from '../../components/provider/AlertContextProvider';

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, PrimaryHeader } from '../../components';

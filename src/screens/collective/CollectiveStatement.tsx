@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { type AccountStatementLine, getAccountStatement } from '../../api/transaction';

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { generateQr } from '../../api/commerce';

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { readQr, type QrDetails } from '../../api/commerce';
 import { getInternalInquiry, holderOf, interBankInquiry } from '../../api/account';

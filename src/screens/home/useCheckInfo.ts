@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { useAlert } from '../../components/provider/AlertContextProvider';
 import { pinBlockedAlert } from '../../components/provider/components/pinBlockedAlert';

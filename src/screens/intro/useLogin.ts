@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { getUserInfo } from '../../api/information';
 import { type Palette, ThemeChoice, type ThemeName } from '../../constants/styles';

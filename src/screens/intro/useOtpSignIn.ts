@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createElement, useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { storeTokenSet, trustDevice } from '../../api/auth';
 import { register, type RegisterRequest } from '../../api/register';

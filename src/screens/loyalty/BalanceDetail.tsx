@@ -1,6 +1,6 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 

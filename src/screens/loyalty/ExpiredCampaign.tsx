@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FINISHED_CAMPAIGNS, getLoyaltyCampaign, type LoyaltyCampaign } from '../../api/loyalty';

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { joinCampaign } from '../../api/loyalty';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton, PrimaryHeader } from '../../components';

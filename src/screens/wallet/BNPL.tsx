@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { sessionToken } from '../../api/sessionToken';

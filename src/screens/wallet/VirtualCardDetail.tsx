@@ -1,6 +1,6 @@
 import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PrimaryHeader, SetAmountProvider, SheetModal, VirtualCardBackground } from '../../components';

@@ -1,7 +1,7 @@
 import { LinearGradient } from '../../../platform/gradient';
 import { screenReader } from '../../../platform/screenReader';
 import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Dimensions, Pressable, type PressableStateCallbackType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../constants/styles';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { type Bill, type BillCheckBody, getBillingPaymentAmount } from '../../../api/payment';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { DialogModal } from '../../../platform/modal';
 import { ChunkFailedOverlay, ChunkLoadingOverlay, lazyComponent } from '../../lazyComponent';

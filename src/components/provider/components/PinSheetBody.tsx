@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TIMED_OUT } from '../../../api/ApiError';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { hardwareKeys as physicalKeyboard } from '../../../platform/hardwareKeys';
 

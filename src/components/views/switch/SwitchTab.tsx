@@ -1,6 +1,6 @@
 import { LinearGradient } from '../../../platform/gradient';
 import { Animated, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { Colors } from '../../../constants/styles';
 import { useTheme } from '../../../hooks/useTheme';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../hooks/useTheme';

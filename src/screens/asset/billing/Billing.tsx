@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getBillingRecorderOrganizationList, type RecordedBiller } from '../../../api/biller';

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { type Biller, billPayInfoOf, isRecordedBiller, particularsOf, type RecordedBiller } from '../../../api/biller';
 import { useAmount } from '../../../components/provider/SetAmountProvider';

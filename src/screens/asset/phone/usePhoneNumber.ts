@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { getPhoneCredits, getPostCredit, type OperatorBill, type OperatorCredits, type OperatorPackage } from '../../../api/operator';
 import { useLoader } from '../../../components/views/useLoadingHUD';

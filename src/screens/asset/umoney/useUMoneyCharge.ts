@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { OUTCOME_UNKNOWN } from '../../../api/ApiError';
 import { useMounted } from '../../../hooks/useMounted';

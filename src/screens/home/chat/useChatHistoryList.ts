@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { chatApi, type ChatPage, type ConversationQuery, type ConversationRecord, type NewConversationBody } from '../../../api/chat';
 import { useRequest } from '../../../hooks/useRequest';

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { ShowBalanceView } from '../../../components/views/balance/ShowBalanceView';
 import { BalanceSize } from '../../../constants/enums';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { getInvoice, type InvoiceKey, type InvoiceRecord, type MoneyReply, rejectInvoice } from '../../../api/transaction';
 import type { TransactionItem } from '../../../components/views/transaction/TransactionItem';

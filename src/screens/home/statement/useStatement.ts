@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import type { InvoiceLists, StatementPage } from '../../../api/transaction';
 import { useFailureAlert } from '../../../hooks/useFailureAlert';

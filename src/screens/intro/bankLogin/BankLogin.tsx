@@ -1,6 +1,6 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { KeyboardDismissArea, PrimaryButton, PrimaryHeader, PrimaryInput, SmallText, useAlert } from '../../../components';

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { getAccList, getBalance, setNewAccount, type UserAccount } from '../../../api/information';
 import { setMainAccount } from '../../../api/account';

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type ChildAccount, createKidsAccount, getKidsAccList, setKidsAccount } from '../../../api/kids';

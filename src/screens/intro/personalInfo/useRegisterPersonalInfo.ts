@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Keyboard } from 'react-native';
 
 import { type CategoryRow, getLocationList, getRegisterInfoCategoryList, type LocationRow, regsiterPersonalInfo } from '../../../api/register';

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { SmallText } from '../../../components';

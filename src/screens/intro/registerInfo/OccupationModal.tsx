@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { PrimaryInput } from '../../../components';
 import { FieldIconButton } from '../../../components/views/FieldIconButton';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SheetModal } from '../../../components/views/SheetModal';
 

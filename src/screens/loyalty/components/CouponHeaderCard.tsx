@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { CouponType, isOwnedCoupon, type LoyaltyCoupon } from '../../../api/loyalty';
 import { SmallText, TitleText } from '../../../components';

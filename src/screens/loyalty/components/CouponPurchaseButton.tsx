@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { type CouponPurchase, CouponType, type LoyaltyCoupon } from '../../../api/loyalty';
 import { useAlert } from '../../../components';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SecondaryButton, SmallText } from '../../../components';

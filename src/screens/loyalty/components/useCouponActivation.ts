@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { activateReward, type CouponActivation, type LoyaltyCoupon } from '../../../api/loyalty';
 import { useAlert, useCheck } from '../../../components';

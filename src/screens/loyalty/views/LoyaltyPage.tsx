@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { FlatList, type RefreshControlProps, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import type { LoyaltyCoupon } from '../../../api/loyalty';
 import { EmptyItem, LoadFailed, TitleText } from '../../../components';

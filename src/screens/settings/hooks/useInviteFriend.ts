@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { checkFriendInvite, inviteFriend, inviteRecord, type InviteSummary } from '../../../api/invite';
 import { useAlert } from '../../../components';

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import type { BranchLocation } from '../../../api/BranchLocation';
 import { orderCardKids } from '../../../api/card';

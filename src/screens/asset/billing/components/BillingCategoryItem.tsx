@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BillingCategory } from '../../../../constants/billingDatas';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { consumerValues, modifyBiller, type RecordedBiller, recordedCodeOf } from '../../../../api/biller';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { type Biller, consumerCodeOf, isRecorded, type RecordedBiller, registerBiller, withoutBars } from '../../../../api/biller';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../../../constants/styles';

@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton, SmallText } from '../../../../components';

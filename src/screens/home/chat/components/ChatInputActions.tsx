@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAmount } from '../../../../components/provider/SetAmountProvider';

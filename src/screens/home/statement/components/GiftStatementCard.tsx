@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransactionRecord } from '../../../../api/transaction';

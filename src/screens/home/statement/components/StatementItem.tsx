@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AccountStatementLine, InvoiceRecord, TransactionRecord } from '../../../../api/transaction';

@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { FlatList, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { getStatement, type StatementPage, type TransactionRecord } from '../../../../api/transaction';

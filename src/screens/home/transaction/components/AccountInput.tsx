@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useChimege } from '../../../../components/provider/ChimegeContextProvider';

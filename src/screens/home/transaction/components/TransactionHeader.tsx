@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { type Animated, StyleSheet, View } from 'react-native';
 
 import { MoneyText } from '../../../../components/texts/MoneyText';

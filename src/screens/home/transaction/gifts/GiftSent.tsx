@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SecondaryButton } from '../../../../components/buttons/SecondaryButton';

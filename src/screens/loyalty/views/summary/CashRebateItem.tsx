@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 
 import type { CashRebateSummary } from '../../../../api/loyalty';
 import { MoneyText, SmallText } from '../../../../components';

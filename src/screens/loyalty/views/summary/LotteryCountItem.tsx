@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 
 import type { LotteryCount } from '../../../../api/loyalty';
 import { SmallText } from '../../../../components';

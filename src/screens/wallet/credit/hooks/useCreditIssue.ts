@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 
 import { useAlert } from '../../../../components';
 import { useFailureAlert } from '../../../../hooks/useFailureAlert';

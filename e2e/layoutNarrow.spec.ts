@@ -1,0 +1,3 @@
+import { screensFitAt } from './layoutAtWidth';
+
+screensFitAt(320);

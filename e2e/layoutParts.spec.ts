@@ -1,0 +1,3 @@
+import { partsWholeAt } from './layoutAtWidth';
+
+partsWholeAt(390);
