@@ -11,6 +11,7 @@ import { scanOnQrScreen } from './qrScan';
 import { resetSandbox } from './sandbox';
 import { seedCards } from '../sandbox/bank/cardSeed';
 import { confirmPin, openWallet, pressKeys, sentCode, signedInAs, signInByCode } from './session';
+import { typeByClick } from './typeByClick';
 
 const PHONE = '88110001';
 // The customer whose Wallet tab also has the part-payment page.
@@ -158,12 +159,12 @@ export const partsWholeAt = (width: number): void =>
       await expect(page.getByTestId('alert-badge-warning')).toBeVisible();
       await expectDrawnWhole(page, 'the offer of the internet bank', 'alert');
       await page.getByTestId('alert-button-positive').click();
-      await page.getByTestId('bank-login-username').fill('bold');
-      await page.getByTestId('bank-login-password').fill('Bold#2027');
+      await typeByClick(page, 'bank-login-username', 'bold');
+      await typeByClick(page, 'bank-login-password', 'Bold#2027');
       await page.getByTestId('bank-login-continue').click();
       await page.getByTestId('alert-list-1').click();
       await expectDrawnWhole(page, 'the second factor', 'tfa-screen');
-      await page.getByTestId('tfa-code-field').fill(await sentCode(request, `sotp:${BOLD.phone}`));
+      await typeByClick(page, 'tfa-code-field', await sentCode(request, `sotp:${BOLD.phone}`), { clickOn: 'tfa-code' });
       await page.getByTestId('tfa-continue').click();
       await expect(page.getByTestId('alert-button-positive')).toBeVisible();
       await expectDrawnWhole(page, 'the question whether to trust this device', 'alert');
