@@ -73,5 +73,11 @@ module.exports = {
   // Screens wait for real replies, animations and the money rule's real pauses; on a machine busy
   // with other work a test can take several times its usual time. The bound is there to end a hang.
   testTimeout: 30_000,
+  // A worker's heap grows with every file it runs, to 1–1.5 GB by the end of a whole run, and a
+  // process that size took 0.6–0.7 s to end once told to, where jest waits 0.5 s and then reports
+  // it as forced to exit (nothing of the tests was left open: at the end a worker held only its
+  // pipes to jest). Past this size between files a worker is replaced, which keeps the end under
+  // 0.35 s and the run's memory within the machine's.
+  workerIdleMemoryLimit: '600MB',
   projects: [app, sandbox],
 };
