@@ -18,6 +18,9 @@ import { committedTimes, lastTimes } from './scripts/journeyTimes';
 const MEMORY_PER_WORKER = 1024 ** 3;
 const fitting = Math.min(availableParallelism() - 1, Math.floor(freemem() / MEMORY_PER_WORKER));
 const workers = Math.max(1, Number(process.env.E2E_WORKERS) || fitting);
+// The workers load this file again, while jest beside them changes how much memory is free:
+// they take the count the runner settled on, so that every one deals the files the same way.
+process.env.E2E_WORKERS = String(workers);
 const testDir = path.join(__dirname, 'e2e');
 // How long each file takes: as this machine last timed it (journeyTimes.ts keeps that), else as
 // timed when the table in e2e/ was last written, else guessed from its size at the rate of the

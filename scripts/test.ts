@@ -4,8 +4,8 @@
  *
  * Every stage starts at once but the journeys, which start when the web build is made. The
  * journeys spend most of their time waiting on the browser (animations, replies, scans), so
- * jest, the typechecks and lint use the cores they leave; jest takes half of the cores, the
- * journeys' workers the rest (playwright.config.ts).
+ * jest, the typechecks and lint use the cores they leave; jest takes half of the cores, and the
+ * journeys' workers follow the cores and memory as playwright.config.ts counts them.
  * The typechecks and lint keep what they checked in node_modules/.cache (outside git) and check
  * again only what changed. The web build is made once here; the journeys and their start-up
  * budget use it as it is. Every stage runs even when one before it failed, so one run shows
