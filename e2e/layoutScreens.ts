@@ -36,8 +36,10 @@ export async function settled(page: Page, screen: string): Promise<void> {
                 })
                 .concat(`${document.documentElement.scrollWidth},${document.body.scrollWidth}`)
                 .join(' ');
+            // Still over two frames and a quarter of a second: on a busy machine a transition can
+            // stall for a frame or two half-way and then go on.
             const before = where();
-            requestAnimationFrame(() => requestAnimationFrame(() => resolve(where() === before)));
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => resolve(where() === before), 250)));
           }),
       ),
     )
