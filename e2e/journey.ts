@@ -17,10 +17,7 @@ export interface AccessibilityFault {
   nodes: string[];
 }
 
-/**
- * True once the page has drawn the same for a few frames and a quarter of a second: no screen
- * sliding, no list arriving. On a busy machine a transition can stall for a few frames half-way.
- */
+/** True once the page has drawn the same for a few frames: no screen sliding, no list arriving. */
 function drawsStill(page: Page): Promise<boolean> {
   return page.evaluate(
     () =>
@@ -31,10 +28,8 @@ function drawsStill(page: Page): Promise<boolean> {
         });
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
         let frames = 4;
-        const until = performance.now() + 250;
         const next = () => {
-          frames -= 1;
-          if (changed || (frames <= 0 && performance.now() >= until)) {
+          if (changed || --frames === 0) {
             observer.disconnect();
             resolve(!changed);
           } else requestAnimationFrame(next);
