@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { letterData } from '../src/constants/letterData';
 import { occupationDatas } from '../src/constants/occupationDatas';
-import { expect, test } from './journey';
+import { expect, settled, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { pressKeys, sentCode, setNewPin, signedInAs, storedItem } from './session';
 import { typeByClick } from './typeByClick';
@@ -151,8 +151,18 @@ test('a customer of the bank registers through the registry checks, the code, th
   await page.getByTestId('register-info-city').click();
   await page.getByTestId('city-picker-row-0').click();
   await page.getByTestId('register-info-district').click();
+  await settled(page);
+  // The page's animations at a twentieth of their pace: a sheet that slid away as it closed
+  // would now still be going while the next field is pressed, which then must keep the focus.
+  const animations = await page.context().newCDPSession(page);
+  await animations.send('Animation.enable');
+  await animations.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
   await page.getByTestId('district-picker-row-0').click();
   await typeByClick(page, 'register-info-address', '5-р хороо, 12-р байр');
+  await expect(page.getByTestId('district-picker')).toHaveCount(0);
+  await expect(page.getByTestId('register-info-address')).toBeFocused();
+  await animations.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await animations.detach();
   await typeByClick(page, 'register-info-workplace', 'Орвэйн ХХК');
   await page.getByTestId('register-info-occupation').click();
   // The search finds an occupation whatever the letter case.

@@ -17,18 +17,25 @@ export interface AccessibilityFault {
   nodes: string[];
 }
 
-/** True once the page has drawn the same for a few frames: no screen sliding, no list arriving. */
+/**
+ * True once the page has drawn the same for a few frames: no screen sliding, no list arriving,
+ * and no animation of the page's own under way that ends (a sheet sliding in is marked a dialog
+ * only once it has come in). A spinner turning for ever does not count.
+ */
 function drawsStill(page: Page): Promise<boolean> {
   return page.evaluate(
     () =>
       new Promise<boolean>((resolve) => {
-        let changed = false;
+        const ending = () =>
+          document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+        let changed = ending();
         const observer = new MutationObserver(() => {
           changed = true;
         });
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
         let frames = 4;
         const next = () => {
+          changed ||= ending();
           if (changed || --frames === 0) {
             observer.disconnect();
             resolve(!changed);

@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { cn } from '../src/i18n/languages/cn';
 import { en } from '../src/i18n/languages/en';
 import { mn } from '../src/i18n/languages/mn';
-import { expect, test } from './journey';
+import { expect, expectAccessible, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, payOnPayScreen, pressKeys, signedInAs, storedItem } from './session';
 import { typeByClick } from './typeByClick';
@@ -217,6 +217,8 @@ test('the product account topped up by 20,000 from the savings account shows the
   await page.getByTestId('charge-account-5010001002').click();
   const sheet = page.getByTestId('amount-sheet');
   await expect(sheet).toBeVisible();
+  // The sheet over the screen is a part of the page of its own, as the screen beneath is.
+  await expectAccessible(page, 'the amount sheet over the top-up');
   await pressKeys(sheet.getByTestId('amount-keyboard'), '2', '0', '000');
   await sheet.getByTestId('pill-button').click();
 

@@ -29,8 +29,13 @@ function Content({ covered, children }: { covered: boolean; children?: ReactNode
  * it and it is no dialog any more; a mark without the role is a fault to screen readers, so the
  * mark follows the role. The app's overlays above it are drawn inside it, later in the page than
  * its own content.
+ *
+ * It opens with its animation but closes at once. The browser's modal keeps its focus trap for
+ * the whole of a closing slide or fade while it lets the presses through to the page, and then
+ * hands the focus back to what opened it: a field pressed during the slide lost the focus twice,
+ * first into the going sheet and then to the sheet's opener, and the keys typed next went nowhere.
  */
-export function DialogModal({ level = 0, hidesUnderOverlays = true, children, ...props }: DialogModalProps) {
+export function DialogModal({ level = 0, hidesUnderOverlays = true, children, animationType, ...props }: DialogModalProps) {
   const watch = useRef<MutationObserver | null>(null);
   const follow = useCallback((node: unknown) => {
     watch.current?.disconnect();
@@ -45,7 +50,7 @@ export function DialogModal({ level = 0, hidesUnderOverlays = true, children, ..
     watch.current.observe(node, { attributes: true, attributeFilter: ['role'] });
   }, []);
   return (
-    <Modal {...props} ref={follow}>
+    <Modal {...props} animationType={props.visible === false ? 'none' : animationType} ref={follow}>
       <ModalLayer open={props.visible !== false} level={level} hidesUnderOverlays={hidesUnderOverlays} Content={Content}>
         {children}
       </ModalLayer>

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useTranslation } from '../../../i18n/useTranslation';
+
 import type { AmountSheetState } from '../amountTypes';
 import { AmountSheet } from './AmountSheet';
 
@@ -21,6 +23,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Mounts the sheet over its children when a state is set, slides it in and, once cleared, out. */
 export function AmountRoot({ children, state, close, report }: AmountRootProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [drawn, setDrawn] = useState(false);
   const [offset] = useState(() => new Animated.Value(height));
@@ -61,7 +64,12 @@ export function AmountRoot({ children, state, close, report }: AmountRootProps) 
       {drawn && (
         <Animated.View
           testID="amount-sheet"
+          // A dialog over the screen, named by its title: outside it, what it shows would belong
+          // to no part of the page a screen reader can jump to.
+          role="dialog"
+          aria-modal
           accessibilityViewIsModal
+          accessibilityLabel={state?.title || t('general:enterAmount')}
           style={[styles.sheet, { opacity, transform: [{ translateY: offset }] }]}
         >
           <AmountSheet state={state} close={close} report={report} />
