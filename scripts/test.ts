@@ -2,8 +2,10 @@
  * `npm test`: the typechecks, lint, the web build, jest and the browser journeys, with the time
  * of each stage printed at the end.
  *
- * The typechecks and lint each keep one core busy and the web build a few, so they run side by
- * side; jest and the journeys each fill the machine and run after them, one after the other.
+ * Every stage starts at once but the journeys, which start when the web build is made. The
+ * journeys spend most of their time waiting on the browser (animations, replies, scans), so
+ * jest, the typechecks and lint use the cores they leave; jest takes half of the cores, the
+ * journeys' workers the rest (playwright.config.ts).
  * The typechecks and lint keep what they checked in node_modules/.cache (outside git) and check
  * again only what changed. The web build is made once here; the journeys and their start-up
  * budget use it as it is. Every stage runs even when one before it failed, so one run shows
@@ -43,7 +45,7 @@ const tsc = (project: string): string[] => [
 // cache is one per set of installed packages.
 const installed = createHash('sha256').update(readFileSync(path.join(root, 'package-lock.json'))).digest('hex').slice(0, 12);
 
-const together: Stage[] = [
+const beside: Stage[] = [
   { name: 'typecheck (native)', command: tsc('tsconfig.check.native.json') },
   { name: 'typecheck (web)', command: tsc('tsconfig.check.web.json') },
   // Lint's rules that read the types cost each worker a program of its own, so it gains little past
@@ -52,12 +54,10 @@ const together: Stage[] = [
     name: 'lint',
     command: ['eslint', '.', '--concurrency', 'auto', '--cache', '--cache-location', path.join(cache, `eslint-${installed}`), '--cache-strategy', 'content'],
   },
-  { name: 'web build', command: ['tsx', 'scripts/webBuild.ts'] },
+  { name: 'jest', command: ['jest', '--maxWorkers=50%'] },
 ];
-const after: Stage[] = [
-  { name: 'jest', command: ['jest'] },
-  { name: 'browser journeys', command: ['tsx', 'scripts/e2e.ts'] },
-];
+const build: Stage = { name: 'web build', command: ['tsx', 'scripts/webBuild.ts'] };
+const journeys: Stage = { name: 'browser journeys', command: ['tsx', 'scripts/e2e.ts'] };
 
 function run({ name, command }: Stage): Promise<Outcome> {
   const start = performance.now();
@@ -74,12 +74,13 @@ const clock = (seconds: number): string => `${Math.floor(seconds / 60)} min ${(s
 async function main(): Promise<number> {
   mkdirSync(cache, { recursive: true });
   const start = performance.now();
-  const outcomes = await Promise.all(together.map(run));
-  for (const stage of after) outcomes.push(await run(stage));
+  // The journeys run even when the build failed: they try it again themselves and say why.
+  const browser = run(build).then(async (built) => [built, await run(journeys)]);
+  const outcomes = (await Promise.all([...beside.map(async (stage) => [await run(stage)]), browser])).flat();
   const total = (performance.now() - start) / 1000;
   process.stdout.write('\nstage times:\n');
   for (const { name, seconds, ok } of outcomes) process.stdout.write(`  ${name.padEnd(22)} ${clock(seconds).padStart(12)}  ${ok ? 'passed' : 'FAILED'}\n`);
-  process.stdout.write(`  ${'whole command'.padEnd(22)} ${clock(total).padStart(12)}  (the first four side by side)\n`);
+  process.stdout.write(`  ${'whole command'.padEnd(22)} ${clock(total).padStart(12)}  (side by side; the journeys after the build)\n`);
   return outcomes.every((outcome) => outcome.ok) ? 0 : 1;
 }
 
