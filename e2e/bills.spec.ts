@@ -5,6 +5,7 @@ import { expect, test } from './journey';
 import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, payOnPayScreen, seededBalance, signedInAs } from './session';
+import { swipeLeft } from './swipeLeft';
 import { typeByClick } from './typeByClick';
 
 // The seeded full customer who pays, with the PIN the bank holds for them.
@@ -37,15 +38,8 @@ async function findOnlineBills(page: Page): Promise<void> {
 
 /** Swipes a recorded biller to the left, onto its remove button. */
 async function swipeOpen(page: Page, subscriptionId: number): Promise<void> {
-  const box = await page.getByTestId(`billing-card-${subscriptionId}`).boundingBox();
-  if (!box) throw new Error('no card to swipe');
-  const y = box.y + box.height / 2;
   // From the middle of the row: its right end holds the notice switch.
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step += 1) await page.mouse.move(x - step * 25, y);
-  await page.mouse.up();
+  await swipeLeft(page, `billing-card-${subscriptionId}`);
   // The swipe's release is no tap: nothing opens to pay.
   await expect(page.getByTestId('amount-sheet')).toHaveCount(0);
   await expect(page.getByTestId(`billing-card-${subscriptionId}-remove`)).toBeInViewport();

@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, pressKeys, signedInAs } from './session';
+import { swipeLeft } from './swipeLeft';
 import { typeByClick } from './typeByClick';
 
 // The customers of the seed: Bold sends, invoices, gives points and pays bills; Saraa is his
@@ -51,12 +52,13 @@ test('a transfer and an invoice take their account and remark by a click, and th
   await page.getByTestId('home-send').click();
   await expect(page.getByTestId('transaction-screen')).toBeVisible();
   await page.getByTestId('bank-2').click();
-  // A saved account of that bank is renamed on its edit screen, which its row's edit button opens:
-  // reached with the keyboard, as a mouse's drag across the row ends in a tap on it.
+  // A saved account of that bank is renamed on its edit screen, which its row's edit button opens
+  // once a drag has shown it; the drag's release opens no transfer to it.
   await expect(page.getByTestId('contact-list-row-0')).toBeVisible();
-  for (let step = 0; step < 40 && (await focusedTestId(page)) !== 'contact-list-swipe-0-edit'; step += 1) await page.keyboard.press('Tab');
-  expect(await focusedTestId(page)).toBe('contact-list-swipe-0-edit');
-  await page.keyboard.press('Enter');
+  await swipeLeft(page, 'contact-list-row-0', 200);
+  await expect(page.getByTestId('contact-list-swipe-0-edit')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('send-screen')).toHaveCount(0);
+  await page.getByTestId('contact-list-swipe-0-edit').click();
   await typeByClick(page, 'edit-account-name', 'Энх-Туяа');
   await page.getByTestId('edit-account-save').click();
   await expect(page.getByTestId('contact-list-row-0')).toContainText('Энх-Туяа');
@@ -210,6 +212,16 @@ test('Tab on the saved numbers passes the hidden remove buttons by, and the list
   await expect(page.getByTestId('unit-screen')).toBeVisible();
   await expect(page.locator('[data-testid^="saved-phone-remove-"]').first()).toBeAttached();
   await tabPassesHiddenButtons(page, /^saved-phone-remove-/);
+});
+
+test('Tab on a bank\'s account book passes the hidden edit and delete buttons by, and the list never moves sideways', async ({ page, request }) => {
+  await signedInAs(page, request, BOLD.phone);
+  await page.goto('/');
+  await pressKeys(page.getByTestId('home-keyboard'), '5', '000');
+  await page.getByTestId('home-send').click();
+  await page.getByTestId('bank-2').click();
+  await expect(page.getByTestId('contact-list-swipe-0-edit')).toBeAttached();
+  await tabPassesHiddenButtons(page, /^contact-list-swipe-\d+-(edit|delete)$/);
 });
 
 test('the NFT partner sign-in takes its name and its mailed code by a click', async ({ page, request }) => {

@@ -6,6 +6,7 @@ import { expect, test } from './journey';
 import { appliedFaults, debitsOf, expectToldApplied, injectFault } from './moneyFaults';
 import { resetSandbox } from './sandbox';
 import { confirmPin, expectBalance, payOnPayScreen, seededBalance, signedInAs } from './session';
+import { swipeLeft } from './swipeLeft';
 import { typeByClick } from './typeByClick';
 
 const PHONE = '88110001';
@@ -103,13 +104,7 @@ test('a swipe opens a vehicle\'s bin without opening the vehicle, and the bin re
   const row = page.getByTestId('car-card-1234УБА');
   await expect(row).toBeVisible();
 
-  const box = await row.boundingBox();
-  if (!box) throw new Error('no vehicle to swipe');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step += 1) await page.mouse.move(x - step * 25, y);
-  await page.mouse.up();
+  await swipeLeft(page, 'car-card-1234УБА');
   const bin = page.getByTestId('car-card-1234УБА-remove');
   await expect(bin).toBeInViewport();
   // The release is no tap: the vehicle's detail does not open.

@@ -4,6 +4,7 @@ import { deferred } from '../../../../../test/deferred';
 import { readTexts } from '../../../../../test/readTexts';
 import { translatorReady } from '../../../../../test/renderWithProviders';
 import { scriptedApi } from '../../../../../test/scriptedServer';
+import { swipeRow } from '../../../../../test/swipe';
 import * as accountApi from '../../../../api/account';
 import { bankDatas } from '../../../../constants/bankDatas';
 import { TransactionType } from '../../../../constants/enums';
@@ -108,7 +109,8 @@ describe('an account at a bank', () => {
     await typeAccount('51020030041');
     expect(holderField().props.value).toBe('');
     expect(holderField().props.placeholder).toBe(translate('general:accountName'));
-    expect(deactive('account-continue')).toBe(true);
+    // The button fades to its inactive look.
+    await waitFor(() => expect(deactive('account-continue')).toBe(true));
   });
 
   it('leaving an empty field asks nothing; the field takes at most 20 digits', async () => {
@@ -301,6 +303,9 @@ describe('the account number from the camera', () => {
 });
 
 describe('the account book', () => {
+  // The delete button waits off the row's edge until a swipe shows it.
+  const openRow = () => swipeRow('contact-list-swipe-0', -300);
+
   it.each([
     ['removes an entry once the bank has removed it', { body: { message: 'deleted' } }, 0],
     ['keeps an entry the bank refused to remove, and says why', { status: 400, body: { error: 'x', message: 'Cannot delete' } }, 1],
@@ -309,6 +314,7 @@ describe('the account book', () => {
     await mountTransfers('Transaction', { state: 'SEND', amount: '5000' });
     await press(`bank-${khaan.id}`);
     await waitFor(() => expect(screen.getByTestId('contact-list-row-0')).toBeTruthy());
+    openRow();
     await press('contact-list-swipe-0-delete');
     await waitFor(() => expect(asked('DELETE /api/information/accountBook/delete')).toHaveLength(1));
     expect(asked('DELETE /api/information/accountBook/delete')[0].url).toContain('ref=2');
@@ -322,6 +328,7 @@ describe('the account book', () => {
     const app = await mountTransfers('Transaction', { state: 'SEND', amount: '5000' });
     await press(`bank-${khaan.id}`);
     await waitFor(() => expect(screen.getByTestId('contact-list-row-0')).toBeTruthy());
+    openRow();
     return app;
   };
   const tapDeleteTwiceInOneFrame = async () => {

@@ -151,6 +151,7 @@ export function ContactList({
       onPressDelete={() => remove(entry)}
       onPressEdit={() => navigation.navigate('EditAccount', { info: entry })}
     >
+      {(row) => (
       <View style={styles.row}>
       <AlertButtonItem
         testID={`${testID}-row-${index}`}
@@ -164,9 +165,13 @@ export function ContactList({
         placeholder={firstLetter(entry.username)}
         title={entry.username}
         desc={entry.account}
-        onPress={() => openAccount(entry)}
+        onPress={() => {
+          // The release of a swipe is no tap, and a tap on an open row only closes it.
+          if (!row.pressBlocked()) openAccount(entry);
+        }}
       />
       </View>
+      )}
     </EditCard>
   );
 
