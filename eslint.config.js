@@ -27,6 +27,29 @@ const kitRules = {
         };
       },
     },
+    // A row that a swipe opens onto its buttons is SwipeActionsRow, and a list whose rows are
+    // dragged into order is DraggableList: a pan of a screen's own would skip what they keep
+    // (a mouse's drag in the browser, no tap from a drag's release, buttons out of reach until
+    // shown, the row closing when its screen goes).
+    'pan-through-kit': {
+      meta: { type: 'problem', schema: [], messages: { own: 'Swipe a row open with SwipeActionsRow (or drag rows into order with DraggableList).' } },
+      create(context) {
+        const pans = new Set(['PanGestureHandler', 'Gesture', 'GestureDetector', 'Swipeable']);
+        // A drag read from the raw touch responder follows only a finger, never a mouse.
+        const moves = new Set(['onResponderMove', 'onMoveShouldSetResponder', 'onMoveShouldSetResponderCapture']);
+        return {
+          JSXAttribute(node) {
+            if (node.name.type === 'JSXIdentifier' && moves.has(node.name.name)) context.report({ node, messageId: 'own' });
+          },
+          ImportDeclaration(node) {
+            if (!/(^|\/)platform\/gestures(\/index)?$/.test(node.source.value)) return;
+            for (const specifier of node.specifiers) {
+              if (specifier.type === 'ImportNamespaceSpecifier' || pans.has(specifier.imported?.name)) context.report({ node: specifier, messageId: 'own' });
+            }
+          },
+        };
+      },
+    },
     // A screen's delayed step goes through useTimeouts (or the amount sheet's own closing), so it
     // is cleared with the screen.
     'timer-through-rule': {
@@ -186,6 +209,13 @@ module.exports = defineConfig([
     ignores: ['src/components/views/LoadingHUD.tsx', 'src/components/views/useLoadingHUD.ts', '**/__tests__/**'],
     plugins: { loader: kitRules },
     rules: { 'loader/loader-through-owner': 'error' },
+  },
+  {
+    // Pans are the kit's swipe row and draggable list (see pan-through-kit).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/views/SwipeActionsRow.tsx', 'src/components/views/DraggableList.tsx', 'src/platform/**', '**/__tests__/**'],
+    plugins: { pans: kitRules },
+    rules: { 'pans/pan-through-kit': 'error' },
   },
   {
     // Screens and hooks delay their steps through the timer rule, cleared when they go. The

@@ -19,7 +19,7 @@ export interface SwipeRowControls {
   close: () => void;
   /**
    * For the content's tap: true when the tap should do nothing, as the release of a swipe is no
-   * tap and a tap on an open row only closes it.
+   * tap and a tap on an open row only closes it (unless the row's open row takes taps).
    */
   pressBlocked: () => boolean;
 }
@@ -34,6 +34,13 @@ export interface SwipeActionsRowProps {
   actions: (shown: boolean, row: SwipeRowControls) => ReactNode;
   /** How far the row slides open to the left, below 0. */
   openAt: number;
+  /** From how far open the actions show whole (`openAt` when not given). */
+  shownFrom?: number;
+  /**
+   * A tap on an open row acts as on a closed one, the release of a swipe still being no tap;
+   * otherwise a tap on an open row only closes it.
+   */
+  openRowTaps?: boolean;
   /** On the sliding part. */
   panTestID: string;
   /** The row does not move. */
@@ -61,7 +68,19 @@ const glideEnd = (from: number, velocity: number) => from + velocity / 1000 / (1
  * A list row that a swipe to the left opens onto its actions, by a finger or a mouse's drag; it
  * closes when its screen loses focus.
  */
-export function SwipeActionsRow({ children, actions, openAt, panTestID, disabled = false, settles = false, style, rowStyle, testID }: SwipeActionsRowProps) {
+export function SwipeActionsRow({
+  children,
+  actions,
+  openAt,
+  shownFrom = openAt,
+  openRowTaps = false,
+  panTestID,
+  disabled = false,
+  settles = false,
+  style,
+  rowStyle,
+  testID,
+}: SwipeActionsRowProps) {
   const navigation = useContext(NavigationContext);
   // A row that may not move opens nowhere.
   const limit = disabled ? 0 : openAt;
@@ -80,10 +99,10 @@ export function SwipeActionsRow({ children, actions, openAt, panTestID, disabled
     const id = offset.addListener(({ value }) => {
       const now = clampSwipe(value, limit);
       track.set('now', now);
-      setShown(now <= limit);
+      setShown(now <= shownFrom);
     });
     return () => offset.removeListener(id);
-  }, [offset, track, limit]);
+  }, [offset, track, limit, shownFrom]);
 
   const onGestureEvent = useMemo(() => Animated.event([{ nativeEvent: { translationX: drag } }], { useNativeDriver: nativeDriver }), [drag]);
   const onHandlerStateChange = useCallback(
@@ -125,14 +144,14 @@ export function SwipeActionsRow({ children, actions, openAt, panTestID, disabled
     () => ({
       close: () => close(offset),
       pressBlocked: () => {
-        const open = (track.get('now') ?? 0) !== 0;
-        const blocked = track.get('moved') === 1 || open;
+        const closes = !openRowTaps && (track.get('now') ?? 0) !== 0;
+        const blocked = track.get('moved') === 1 || closes;
         track.set('moved', 0);
-        if (open) close(offset);
+        if (closes) close(offset);
         return blocked;
       },
     }),
-    [offset, track],
+    [offset, track, openRowTaps],
   );
 
   return (

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { swipeRow } from '../../../../test/swipe';
 import { WalletPlasticItem } from '../components/WalletPlasticItem';
 
 const card = { maskedCard: '625000******0017', encryptedCard: 'enc-17', productId: '4101', isVirtual: 'N', status: 'A' };
@@ -25,5 +26,21 @@ describe('a card row of the Wallet tab', () => {
     // Turned on its side, or a browser window resized.
     act(() => Dimensions.set({ window: windowOf(844), screen: windowOf(844) }));
     expect(sizes()).toEqual({ row: 844, hide: 844 });
+  });
+
+  it('opens its card on a press, open or not; the release of a swipe is no press', () => {
+    jest.useFakeTimers();
+    try {
+      const onPress = jest.fn();
+      renderWithProviders(<WalletPlasticItem item={card} onPress={onPress} onHide={jest.fn()} />, { navigation: fakeScreen().navigation });
+      swipeRow('wallet-card', -100);
+      // The click a browser sends at the end of a drag.
+      fireEvent.press(screen.getByTestId('wallet-card-face'));
+      expect(onPress).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('wallet-card-face'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

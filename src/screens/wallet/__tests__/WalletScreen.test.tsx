@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fakeScreen } from '../../../../test/fakeScreen';
 import { renderWithProviders, translatorReady } from '../../../../test/renderWithProviders';
+import { swipeRow } from '../../../../test/swipe';
 import { getBnplState, getCardList } from '../../../api/card';
 import { CARD_LIST_SUCCESS, USER_SUCCESS } from '../../../store/actionTypes';
 import type { CardRecord } from '../../../store/reducers/types';
@@ -96,22 +96,10 @@ describe('the Wallet tab', () => {
       return { focusable, hidden: screen.queryByTestId('wallet-card-0058-hide') === null };
     };
     expect(reachable()).toEqual({ focusable: false, hidden: true });
-    const swipe = (translationX: number) =>
-      act(() =>
-        fireGestureHandler(getByGestureTestId('wallet-card-0058-pan'), [
-          { state: 2, translationX: 0, velocityX: 0 },
-          { state: 4, translationX: 0, velocityX: 0 },
-          { state: 4, translationX, velocityX: 0 },
-          { state: 5, translationX, velocityX: 0 },
-        ]),
-      );
-    const glide = () => act(() => jest.advanceTimersByTime(1000));
     // A short pull leaves it partly off the edge: focus on it would scroll the list sideways.
-    swipe(-30);
-    glide();
+    swipeRow('wallet-card-0058', -30);
     expect(reachable()).toEqual({ focusable: false, hidden: true });
-    swipe(-90);
-    glide();
+    swipeRow('wallet-card-0058', -90);
     expect(reachable()).toEqual({ focusable: true, hidden: false });
   });
 });
