@@ -8,8 +8,8 @@ import ts from 'typescript';
 // either: asking whether a failure ends the session, comparing a code with 403, signing out by
 // hand, reading a request's failure in a `.catch` without handing it to the rule, or picking a
 // failure's words with a fallback of one's own (which lets "error", "logout" or a library's
-// English through). Screens other developers are reworking keep their copies for now: they are
-// listed below, and the list must shrink: an entry that no longer holds its copy fails too.
+// English through). Only the sign-outs a customer or the sign-in flow makes on purpose are
+// listed apart, each with its reason.
 
 const SRC = path.resolve(__dirname, '..', '..');
 const at = (relative: string) => path.join(SRC, relative);
