@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './journey';
 import { resetSandbox } from './sandbox';
 import { confirmPin, openWallet, type SessionReply, signedInAs } from './session';
+import { swipeLeft } from './swipeLeft';
 import { typeByClick } from './typeByClick';
 
 // A seeded full customer of the sandbox bank with every kind of card, and its PIN. Cards are
@@ -146,15 +147,8 @@ test('hiding a card that the bank refuses to hide leaves it listed, with the err
   expect(injected.ok()).toBe(true);
   await openWallet(page);
 
-  const row = page.getByTestId(`wallet-card-${PLASTIC}-face`);
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the card row is not on screen');
   // A sideways drag opens the row's "Hide" button.
-  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
-  await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 5 });
-  await page.mouse.up();
+  await swipeLeft(page, `wallet-card-${PLASTIC}-face`, 130);
   await page.getByTestId(`wallet-card-${PLASTIC}-hide`).click();
 
   await expect(page.getByTestId('alert-message')).toHaveText('The card service is unavailable');

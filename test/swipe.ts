@@ -19,8 +19,9 @@ const GLIDE_MS = 1000;
 
 /**
  * A pan across the swipe row whose sliding part is `${removeTestID}-pan`, by `dx`, let go at
- * `speed` points a second, then the glide run out (fake timers). The row follows the finger on the native thread, so only the pan's
- * changes of state reach the app's code: its start, its activation and its release, as here.
+ * `speed` points a second, then the glide run out (fake timers). The row follows the finger on
+ * the native thread, so only the pan's changes of state reach the app's code: its start, its
+ * activation and its release, as here.
  */
 export function swipeRow(removeTestID: string, dx: number, speed = 0): void {
   const host = screen.getByTestId(`${removeTestID}-pan`);
